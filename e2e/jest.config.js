@@ -1,0 +1,9 @@
+// Browser journeys: run against the exported web build in Debian's Chromium.
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.js',
+  testTimeout: 60000,
+  maxWorkers: 2,
+};
