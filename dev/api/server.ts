@@ -1,0 +1,321 @@
+// The local API stand-in: a small in-memory backend that answers the requests the app sends,
+// in the app's response envelope. It is a development and test double for a backend that is
+// not part of this repository; it checks only what the app relies on.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { MemoryDb, type Account, type UserRecord } from './store';
+
+export type Envelope = {
+  success: boolean;
+  data?: unknown;
+  flash?: { message: string };
+  error?: string;
+  error_type?: string;
+  error_data?: unknown;
+};
+
+export type LoggedRequest = { method: string; path: string; query: string; auth: boolean };
+
+type Ctx = {
+  req: IncomingMessage;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  account?: Account;
+  params: string[];
+};
+
+type Reply = { status: number; body: Envelope };
+type Handler = (ctx: Ctx, db: MemoryDb) => Reply | Promise<Reply>;
+
+export type ApiOptions = {
+  port?: number;
+  host?: string;
+  /** Prefix of every API path; the app's base URL ends with it. */
+  prefix?: string;
+  /** Built-in content the stand-in answers GET /config with. */
+  content?: () => unknown;
+  /** Folder whose files are served under /media/. */
+  mediaDir?: string;
+};
+
+export const ok = (data: unknown = {}, message?: string): Reply => ({
+  status: 200,
+  body: { success: true, data, ...(message ? { flash: { message } } : {}) },
+});
+
+export const fail = (status: number, error: string, extra: Partial<Envelope> = {}): Reply => ({
+  status,
+  body: { success: false, error, ...extra },
+});
+
+const unauthenticated = () =>
+  fail(403, 'Your session has expired.', { error_type: 'AuthenticationException' });
+
+// Fields the server owns; a client never changes them through PATCH /users/{id}.
+const serverOwned = new Set([
+  'id',
+  'created_at',
+  'account_type',
+  'is_guest',
+  'is_internal',
+  'is_vip',
+  'is_blocked_from_social',
+  'email_verified_at',
+  'social_login_only',
+  'following',
+  'blocked_users',
+]);
+
+type Route = { method: string; pattern: RegExp; auth: boolean; handler: Handler };
+
+export class ApiStandIn {
+  readonly db = new MemoryDb();
+  readonly requests: LoggedRequest[] = [];
+  private routes: Route[] = [];
+  private server?: Server;
+  url = '';
+
+  constructor(private options: ApiOptions = {}) {
+    registerCoreRoutes(this);
+  }
+
+  /** Adds an endpoint. `pattern` is matched against the path below the prefix. */
+  route(method: string, pattern: string, handler: Handler, { auth = true } = {}) {
+    const source = '^' + pattern.replace(/:[a-z_]+/g, '([^/]+)') + '/?$';
+    this.routes.push({ method, pattern: new RegExp(source), auth, handler });
+  }
+
+  async listen(): Promise<string> {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((e) => {
+        send(res, 500, { success: false, error: String(e) });
+      });
+    });
+    const host = this.options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve) =>
+      this.server!.listen(this.options.port ?? 0, host, resolve),
+    );
+    const { port } = this.server.address() as AddressInfo;
+    this.url = `http://${host}:${port}`;
+    return this.url;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+
+  get prefix() {
+    return this.options.prefix ?? '/api/v1';
+  }
+
+  contentSnapshot(): unknown {
+    return this.options.content?.() ?? {};
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = (req.method ?? 'GET').toUpperCase();
+    cors(res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname.startsWith('/media/') && this.options.mediaDir) {
+      serveFile(this.options.mediaDir, url.pathname.slice('/media/'.length), res);
+      return;
+    }
+    if (url.pathname === '/health' || url.pathname === '/') {
+      res
+        .writeHead(200, { 'content-type': 'text/plain' })
+        .end(method === 'HEAD' ? undefined : 'ok');
+      return;
+    }
+    if (url.pathname === '/__dev/requests') {
+      send(res, 200, { success: true, data: { requests: this.requests } });
+      return;
+    }
+    if (!url.pathname.startsWith(this.prefix)) {
+      send(res, 404, { success: false, error: 'Not found' });
+      return;
+    }
+    const apiPath = url.pathname.slice(this.prefix.length) || '/';
+    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    this.requests.push({ method, path: apiPath, query: url.search, auth: Boolean(token) });
+
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const match = route.pattern.exec(apiPath);
+      if (!match) continue;
+      const account = this.db.userForToken(token);
+      if (route.auth && !account) {
+        const r = unauthenticated();
+        send(res, r.status, r.body);
+        return;
+      }
+      let body: Record<string, unknown> = {};
+      try {
+        body = await readJson(req);
+      } catch {
+        send(res, 400, { success: false, error: 'Malformed JSON body' });
+        return;
+      }
+      const params = match.slice(1).map((p) => decodeURIComponent(p));
+      const reply = await route.handler(
+        { req, method, path: apiPath, query: url.searchParams, body, account, params },
+        this.db,
+      );
+      send(res, reply.status, reply.body);
+      return;
+    }
+    send(res, 404, { success: false, error: `No stand-in for ${method} ${apiPath}` });
+  }
+}
+
+function cors(res: ServerResponse) {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS');
+  res.setHeader(
+    'access-control-allow-headers',
+    'authorization,content-type,accept,version,buildnumber,systemversion,devicetype,timezone',
+  );
+}
+
+function send(res: ServerResponse, status: number, body: Envelope) {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return {};
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text.trim()) return {};
+  const parsed = JSON.parse(text);
+  return parsed && typeof parsed === 'object' ? parsed : {};
+}
+
+function serveFile(root: string, relative: string, res: ServerResponse) {
+  const base = path.resolve(root);
+  const file = path.resolve(base, decodeURIComponent(relative));
+  if (!file.startsWith(base + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    res.writeHead(404).end();
+    return;
+  }
+  const type = file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.mp3') ? 'audio/mpeg' : '';
+  res.writeHead(200, type ? { 'content-type': type } : {});
+  createReadStream(file).pipe(res);
+}
+
+/** The user as the app receives it: follows as records, the rest as stored. */
+export function present(db: MemoryDb, user: UserRecord): UserRecord {
+  const following = [...(db.follows.get(user.id) ?? [])]
+    .map((id) => db.users.get(id)?.user)
+    .filter(Boolean);
+  return { ...user, following };
+}
+
+function authAnswer(db: MemoryDb, account: Account, message?: string): Reply {
+  const access_token = db.newToken(account.user.id);
+  return ok({ user: present(db, account.user), access_token }, message);
+}
+
+function requireOwn(ctx: Ctx): Reply | undefined {
+  if (String(ctx.account?.user.id) !== ctx.params[0]) return fail(403, 'Not allowed');
+  return undefined;
+}
+
+function registerCoreRoutes(api: ApiStandIn) {
+  // Server content
+  api.route('GET', '/config', () => ok(api.contentSnapshot()), { auth: false });
+  api.route('POST', '/settings', (ctx, db) => {
+    for (const [k, v] of Object.entries(ctx.body)) db.settings.set(k, v);
+    return ok({});
+  });
+  api.route('POST', '/translations', (ctx, db) => {
+    for (const [k, v] of Object.entries(ctx.body)) db.translations.set(k, String(v));
+    return ok({});
+  });
+
+  // Accounts
+  api.route(
+    'POST',
+    '/users',
+    (ctx, db) => {
+      const created = Number(ctx.body.created_at);
+      const account = db.createUser(Number.isFinite(created) ? { created_at: created } : {});
+      return authAnswer(db, account);
+    },
+    { auth: false },
+  );
+  api.route('GET', '/token', (ctx, db) => ok({ user: present(db, ctx.account!.user) }));
+  api.route('GET', '/users/:id', (ctx, db) => {
+    const found = db.users.get(Number(ctx.params[0]));
+    return found ? ok({ user: present(db, found.user) }) : fail(404, 'User not found');
+  });
+  api.route('PATCH', '/users/:id', (ctx, db) => {
+    const denied = requireOwn(ctx);
+    if (denied) return denied;
+    const user = ctx.account!.user;
+    for (const [k, v] of Object.entries(ctx.body)) if (!serverOwned.has(k)) user[k] = v;
+    return ok({ user: present(db, user) });
+  });
+  api.route('DELETE', '/users/:id', (ctx, db) => {
+    const denied = requireOwn(ctx);
+    if (denied) return denied;
+    db.users.delete(ctx.account!.user.id);
+    return ok({});
+  });
+  api.route('POST', '/users/:id/properties', (ctx, db) => {
+    const denied = requireOwn(ctx);
+    if (denied) return denied;
+    const user = ctx.account!.user;
+    const incoming = (ctx.body.properties ?? {}) as Record<string, unknown>;
+    user.properties = { ...((user.properties as object) ?? {}), ...incoming };
+    return ok({ user: present(db, user) });
+  });
+
+  api.route('POST', '/login', (ctx, db) => {
+    const email = String(ctx.body.email ?? '');
+    const found = db.findByEmail(email);
+    if (!found || found.password !== String(ctx.body.password ?? '')) {
+      return fail(422, 'These credentials do not match our records.', {
+        error_data: { email: ['These credentials do not match our records.'] },
+      });
+    }
+    return authAnswer(db, found, 'Welcome back!');
+  });
+  api.route('POST', '/register', (ctx, db) => {
+    const email = String(ctx.body.email ?? '').trim();
+    const password = String(ctx.body.password ?? '');
+    const errors: Record<string, string[]> = {};
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) errors.email = ['The email must be valid.'];
+    else if (db.findByEmail(email)) errors.email = ['The email has already been taken.'];
+    if (password.length < 8) errors.password = ['The password must be at least 8 characters.'];
+    if (Object.keys(errors).length) {
+      return fail(422, 'The given data was invalid.', { error_data: errors });
+    }
+    // Registration upgrades the anonymous account the app already holds.
+    const account = ctx.account!;
+    Object.assign(account.user, {
+      email,
+      first_name: ctx.body.first_name ?? account.user.first_name,
+      last_name: ctx.body.last_name ?? account.user.last_name,
+      newsletter: Boolean(ctx.body.newsletter),
+      account_type: 'UNCONFIRMED',
+      is_guest: false,
+    });
+    account.password = password;
+    return authAnswer(db, account);
+  });
+  api.route('POST', '/logout', (ctx, db) => {
+    const token = /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '')?.[1];
+    if (token) db.tokens.delete(token);
+    return ok({});
+  });
+}
