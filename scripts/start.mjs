@@ -1,14 +1,31 @@
 #!/usr/bin/env node
-// Runs the app in a browser on localhost. Offline, because this machine reaches only the
-// package registries; Expo's online checks would otherwise stall the dev server.
+// Runs the local API stand-in and the app in a browser on localhost, the app pointed at the
+// stand-in. Expo runs offline because this machine reaches only the package registries, and
+// its online checks would otherwise stall the dev server.
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const app = spawn('npx', ['expo', 'start', '--web', '--port', process.env.PORT ?? '8081'], {
-  stdio: 'inherit',
-  env,
-});
-const stop = () => app.kill('SIGTERM');
+const apiPort = process.env.API_PORT ?? '8787';
+const webPort = process.env.PORT ?? '8081';
+const apiBaseURL = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/api/v1/`;
+
+const children = [
+  spawn('npx', ['tsx', 'dev/api/main.ts', '--port', apiPort], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiBaseURL,
+    },
+  }),
+];
+
+const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-app.on('exit', (code) => process.exit(code ?? 0));
+for (const child of children)
+  child.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  });
