@@ -1,0 +1,61 @@
+import { devTrace } from '../devTrace';
+
+export type AdNetworkParams = Record<string, unknown>;
+
+/** What the app asks of the ad network's app-events SDK. */
+export interface AdNetworkService {
+  logEvent(name: string, params: AdNetworkParams): void;
+  /** Aggregated event measurement report (an iPhone facility; a no-op elsewhere). */
+  aemLogEvent(name: string, value: number, currency: string, params?: AdNetworkParams): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
+}
+
+export type AdNetworkCall =
+  | { type: 'event'; name: string; params: AdNetworkParams }
+  | { type: 'aem'; name: string; value: number; currency: string; params?: AdNetworkParams }
+  | { type: 'advertiserTracking'; enabled: boolean };
+
+type Operation = keyof AdNetworkService;
+
+function createInProcessAdNetwork() {
+  const calls: AdNetworkCall[] = [];
+  const failures = new Map<Operation, Error>();
+  const record = (operation: Operation, call: AdNetworkCall) => {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+    devTrace('adNetwork', operation, call);
+    calls.push(call);
+  };
+  const service: AdNetworkService = {
+    logEvent: (name, params) => record('logEvent', { type: 'event', name, params }),
+    aemLogEvent: (name, value, currency, params) =>
+      record('aemLogEvent', { type: 'aem', name, value, currency, params }),
+    setAdvertiserTrackingEnabled: async (enabled) => {
+      record('setAdvertiserTrackingEnabled', { type: 'advertiserTracking', enabled });
+      return true;
+    },
+  };
+  const testing = {
+    get calls() {
+      return calls;
+    },
+    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
+      failures.set(operation, failure);
+    },
+    reset() {
+      calls.length = 0;
+      failures.clear();
+    },
+  };
+  return { service, testing };
+}
+
+const inProcess = createInProcessAdNetwork();
+
+/** The ad network of this build. */
+export const adNetwork: AdNetworkService = inProcess.service;
+/** What the ad network was given, for tests. */
+export const adNetworkTesting = inProcess.testing;

@@ -1,0 +1,116 @@
+import { devTrace } from '../devTrace';
+
+export type InvocationEvent = 'shake' | 'twoFingersSwipeLeft';
+
+/** One request as the reporter records it in its network log. */
+export interface NetworkData {
+  url: string;
+  method: string;
+  requestBody: unknown;
+  requestHeaders: Record<string, string>;
+  responseBody: unknown;
+  responseHeaders: Record<string, string>;
+  responseCode: number;
+}
+
+export type NetworkDataObfuscationHandler = (data: NetworkData) => Promise<NetworkData>;
+
+export interface NonFatalReport {
+  name: string;
+  message: string;
+  stack?: string;
+  [field: string]: unknown;
+}
+
+/** What the app asks of the bug-reporting service. */
+export interface BugReporterService {
+  init(options: { token: string; invocationEvents: InvocationEvent[] }): void;
+  setCrashReportingEnabled(enabled: boolean): void;
+  setBugReportingEnabled(enabled: boolean): void;
+  setNetworkDataObfuscationHandler(handler: NetworkDataObfuscationHandler): void;
+  setPrimaryColor(color: string): void;
+  setFloatingButtonEdge(edge: 'left' | 'right', offset: number): void;
+  setWelcomeMessageMode(mode: 'disabled' | 'live' | 'beta'): void;
+  setUserAttribute(key: string, value: string): void;
+  identifyUser(email: string, name: string): void;
+  show(): void;
+  showSurvey(token: string): void;
+  onStateChange(state: unknown): void;
+  reportNonFatal(report: NonFatalReport): void;
+}
+
+export type BugReporterOperation = keyof BugReporterService;
+export type BugReporterCall = { operation: BugReporterOperation; args: unknown[] };
+
+function createInProcessBugReporter() {
+  const calls: BugReporterCall[] = [];
+  const networkLog: NetworkData[] = [];
+  const failures = new Map<BugReporterOperation, Error>();
+  let obfuscate: NetworkDataObfuscationHandler | null = null;
+
+  const record =
+    (operation: BugReporterOperation) =>
+    (...args: unknown[]): void => {
+      const failure = failures.get(operation);
+      if (failure) {
+        failures.delete(operation);
+        throw failure;
+      }
+      devTrace('bugReporter', operation, operation === 'init' ? '(token set)' : args);
+      calls.push({ operation, args });
+    };
+
+  const service: BugReporterService = {
+    init: record('init'),
+    setCrashReportingEnabled: record('setCrashReportingEnabled'),
+    setBugReportingEnabled: record('setBugReportingEnabled'),
+    setNetworkDataObfuscationHandler: (handler) => {
+      record('setNetworkDataObfuscationHandler')();
+      obfuscate = handler;
+    },
+    setPrimaryColor: record('setPrimaryColor'),
+    setFloatingButtonEdge: record('setFloatingButtonEdge'),
+    setWelcomeMessageMode: record('setWelcomeMessageMode'),
+    setUserAttribute: record('setUserAttribute'),
+    identifyUser: record('identifyUser'),
+    show: record('show'),
+    showSurvey: record('showSurvey'),
+    onStateChange: record('onStateChange'),
+    reportNonFatal: record('reportNonFatal'),
+  };
+
+  const testing = {
+    get calls() {
+      return calls;
+    },
+    callsOf(operation: BugReporterOperation) {
+      return calls.filter((call) => call.operation === operation).map((call) => call.args);
+    },
+    /** What the vendor does with each request it intercepts: run the app's handler, keep the result. */
+    async recordNetworkRequest(data: NetworkData): Promise<NetworkData> {
+      const kept = obfuscate ? await obfuscate(data) : data;
+      networkLog.push(kept);
+      return kept;
+    },
+    get networkLog() {
+      return networkLog;
+    },
+    failNext(operation: BugReporterOperation, failure: Error = new Error(`${operation} failed`)) {
+      failures.set(operation, failure);
+    },
+    reset() {
+      calls.length = 0;
+      networkLog.length = 0;
+      failures.clear();
+      obfuscate = null;
+    },
+  };
+  return { service, testing };
+}
+
+const inProcess = createInProcessBugReporter();
+
+/** The bug reporter of this build. */
+export const bugReporterService: BugReporterService = inProcess.service;
+/** What the bug reporter was given, for tests. */
+export const bugReporterTesting = inProcess.testing;

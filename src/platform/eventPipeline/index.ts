@@ -1,0 +1,77 @@
+import { devTrace } from '../devTrace';
+
+export type EventPipelineProperties = Record<string, unknown>;
+
+export interface EventPipelineClientSettings {
+  writeKey: string;
+  trackAppLifecycleEvents: boolean;
+  debug: boolean;
+}
+
+/** What the app asks of one event-pipeline client. */
+export interface EventPipelineClient {
+  identify(userId: string, traits: EventPipelineProperties): Promise<void>;
+  track(event: string, properties?: EventPipelineProperties): Promise<void>;
+  screen(name: string, properties?: EventPipelineProperties): Promise<void>;
+}
+
+export type EventPipelineCall =
+  | { type: 'identify'; userId: string; traits: EventPipelineProperties }
+  | { type: 'track'; event: string; properties?: EventPipelineProperties }
+  | { type: 'screen'; name: string; properties?: EventPipelineProperties };
+
+type Operation = 'createClient' | keyof EventPipelineClient;
+
+function createInProcessEventPipeline() {
+  const clients: EventPipelineClientSettings[] = [];
+  const calls: EventPipelineCall[] = [];
+  const failures = new Map<Operation, Error>();
+  const failIfAsked = (operation: Operation) => {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+  };
+  const record = async (operation: Operation, call: EventPipelineCall) => {
+    failIfAsked(operation);
+    devTrace('eventPipeline', operation, call);
+    calls.push(call);
+  };
+
+  function createClient(settings: EventPipelineClientSettings): EventPipelineClient {
+    failIfAsked('createClient');
+    devTrace('eventPipeline', 'createClient', { ...settings, writeKey: '(set)' });
+    clients.push({ ...settings });
+    return {
+      identify: (userId, traits) => record('identify', { type: 'identify', userId, traits }),
+      track: (event, properties) => record('track', { type: 'track', event, properties }),
+      screen: (name, properties) => record('screen', { type: 'screen', name, properties }),
+    };
+  }
+
+  const testing = {
+    get clients() {
+      return clients;
+    },
+    get calls() {
+      return calls;
+    },
+    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
+      failures.set(operation, failure);
+    },
+    reset() {
+      clients.length = 0;
+      calls.length = 0;
+      failures.clear();
+    },
+  };
+  return { createClient, testing };
+}
+
+const inProcess = createInProcessEventPipeline();
+
+/** Creates the pipeline client of this build. */
+export const createEventPipelineClient = inProcess.createClient;
+/** What the pipeline was given, for tests. */
+export const eventPipelineTesting = inProcess.testing;
