@@ -1,0 +1,330 @@
+import { showToast } from './toast';
+import { warn } from './logging';
+import { CLEANUP, setCleanupHandler } from './processHandlers';
+import {
+  deleteReqWithAuth,
+  getReq,
+  getReqWithAuth,
+  NO_TOKEN_MESSAGE,
+  patchReq,
+  postReq,
+  postReqWithAuth,
+  putReqWithAuth,
+} from './request';
+
+const mockStore = new Map<string, string>();
+
+jest.mock('./storage', () => ({
+  getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => {
+    mockStore.set(key, value);
+  }),
+  removeItem: jest.fn(async (key: string) => {
+    mockStore.delete(key);
+  }),
+}));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('./deviceProfile', () => ({
+  deviceProfile: {
+    version: '',
+    buildNumber: '',
+    systemFullVersion: 'iOS 18.2',
+    deviceType: 'iPhone 15 / iPhone16,1',
+    timeZone: 'America/Toronto',
+  },
+}));
+jest.mock('./config', () => ({
+  config: (path: string, fallback: unknown) =>
+    path === 'api.baseURL' ? 'https://api.example.test/api/' : fallback,
+}));
+
+type Reply = { status: number; body?: unknown } | Error;
+type Call = { url: string; init: RequestInit };
+
+let calls: Call[];
+let replies: ((call: Call) => Reply | Promise<Reply>)[];
+
+function reply(status: number, body?: unknown) {
+  return () => ({ status, body });
+}
+
+beforeEach(() => {
+  mockStore.clear();
+  calls = [];
+  replies = [];
+  jest.mocked(showToast).mockClear();
+  jest.mocked(warn).mockClear();
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const call = { url: String(input), init };
+    calls.push(call);
+    const next = replies.shift();
+    if (!next) throw new Error('unexpected request');
+    const outcome = await next(call);
+    if (outcome instanceof Error) throw outcome;
+    const text = outcome.body === undefined ? '' : JSON.stringify(outcome.body);
+    return { status: outcome.status, text: async () => text } as Response;
+  }) as typeof fetch;
+  setCleanupHandler(() => undefined);
+});
+
+const headersOf = (call: Call) => call.init.headers as Record<string, string>;
+
+describe('addresses and headers', () => {
+  test.each(['/users/1', 'users/1', '//users/1'])(
+    '%s goes to the one address below the base',
+    async (url) => {
+      replies.push(reply(200, { data: {} }));
+      await getReq({ url });
+      expect(calls[0].url).toBe('https://api.example.test/api/users/1');
+    },
+  );
+
+  test('sends the device headers, falling back when the version and build read empty', async () => {
+    replies.push(reply(200, { data: {} }));
+    await postReq({ url: 'users', data: { created_at: 1 } });
+    expect(headersOf(calls[0])).toMatchObject({
+      version: '1.1.0',
+      buildNumber: '1',
+      systemVersion: 'iOS 18.2',
+      deviceType: 'iPhone 15 / iPhone16,1',
+      timezone: 'America/Toronto',
+    });
+    expect(headersOf(calls[0]).Authorization).toBeUndefined();
+    expect(calls[0].init.method).toBe('POST');
+    expect(calls[0].init.body).toBe(JSON.stringify({ created_at: 1 }));
+  });
+
+  test('the verb helper decides the method and the toast flags are never sent', async () => {
+    replies.push(reply(200, { data: {} }));
+    await patchReq({ url: 'x', method: 'GET', data: { a: 1 }, toast: false } as never);
+    expect(calls[0].init.method).toBe('PATCH');
+    expect(String(calls[0].init.body)).not.toContain('toast');
+  });
+
+  test('an authorised call sends the stored token and replaces caller headers', async () => {
+    mockStore.set('jwt', 'abc');
+    replies.push(reply(200, { data: {} }));
+    await putReqWithAuth({ url: 'me', headers: { Authorization: 'Bearer stale', X: '1' } });
+    expect(headersOf(calls[0]).Authorization).toBe('Bearer abc');
+    expect(headersOf(calls[0]).X).toBeUndefined();
+    expect(headersOf(calls[0]).version).toBe('1.1.0');
+  });
+});
+
+describe('toast policy', () => {
+  const flash = { flash: { message: 'Saved!' }, data: {} };
+
+  test.each([
+    ['no flags', {}, true],
+    ['toast off', { toast: false }, false],
+    ['toastSuccess present but empty', { toastSuccess: '' }, false],
+    ['toastSuccess null', { toastSuccess: null }, false],
+    ['toastError off only', { toastError: false }, true],
+  ])('success message with %s', async (_name, flags, shown) => {
+    replies.push(reply(200, flash));
+    await expect(getReq({ url: 'x', ...flags })).resolves.toEqual(flash);
+    expect(jest.mocked(showToast).mock.calls).toEqual(shown ? [['Saved!']] : []);
+  });
+
+  test('an error body shows its error unless toastError is off, and still warns', async () => {
+    replies.push(reply(500, { error: 'Boom' }), reply(500, { error: 'Boom' }));
+    await expect(getReq({ url: 'x' })).rejects.toEqual({ error: 'Boom' });
+    await expect(getReq({ url: 'x', toastError: undefined })).rejects.toEqual({ error: 'Boom' });
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Boom']]);
+    expect(jest.mocked(warn).mock.calls.map((c) => c[0])).toEqual([
+      'Request failed!',
+      'Request failed!',
+    ]);
+  });
+
+  test('a validation failure warns with the details and rejects with the body', async () => {
+    const body = { error: 'Invalid', error_data: { email: ['The email is taken.'] } };
+    mockStore.set('jwt', 't');
+    replies.push(reply(422, body));
+    await expect(postReqWithAuth({ url: 'register', data: { email: 'a@b.c' } })).rejects.toEqual(
+      body,
+    );
+    const [message, details] = jest.mocked(warn).mock.calls.at(-1)!;
+    expect(message).toBe('Validation failed!');
+    expect(details).toMatchObject({ data: body.error_data, response: { status: 422 } });
+    expect(JSON.stringify(details)).not.toContain('Bearer');
+  });
+});
+
+describe('tokens', () => {
+  test('a token handed out by an unauthorised call is used by the next authorised one', async () => {
+    replies.push(reply(200, { data: { access_token: 'fresh', user: { id: 1 } } }));
+    replies.push(reply(200, { data: {} }));
+    await postReq({ url: 'users', data: { created_at: 1 } });
+    await getReqWithAuth({ url: 'token' });
+    expect(mockStore.get('jwt')).toBe('fresh');
+    expect(headersOf(calls[1]).Authorization).toBe('Bearer fresh');
+  });
+
+  test('an authorised call without a token resets first, sends nothing and rejects', async () => {
+    const order: string[] = [];
+    setCleanupHandler(async () => {
+      order.push('cleanup');
+    });
+    jest.mocked(warn).mockImplementation((message) => order.push(String(message)));
+    await expect(deleteReqWithAuth({ url: 'posts/1' })).rejects.toBe(NO_TOKEN_MESSAGE);
+    expect(order).toEqual(['cleanup', NO_TOKEN_MESSAGE]);
+    expect(calls).toHaveLength(0);
+    jest.mocked(warn).mockReset();
+  });
+
+  test('a success body that is JSON null is a failure without toast', async () => {
+    replies.push(reply(200, null));
+    await expect(getReq({ url: 'x' })).rejects.toBeInstanceOf(TypeError);
+    expect(jest.mocked(warn).mock.calls[0][0]).toBe('Request failed!');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('authentication failures', () => {
+  const authFailure = { error: 'Session expired', error_type: 'AuthenticationException' };
+
+  test('three calls failing together share one reset, awaited before toast and rejection', async () => {
+    mockStore.set('jwt', 'old');
+    const events: string[] = [];
+    let finishReset!: () => void;
+    const cleanup = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          events.push('reset started');
+          finishReset = () => {
+            mockStore.set('jwt', 'new');
+            events.push('reset done');
+            resolve();
+          };
+        }),
+    );
+    setCleanupHandler(cleanup);
+    jest.mocked(showToast).mockImplementation((message) => events.push(`toast ${message}`));
+    for (let i = 0; i < 3; i += 1) replies.push(reply(403, authFailure));
+
+    const outcomes = [1, 2, 3].map((id) =>
+      getReqWithAuth({ url: `posts/${id}` }).catch((body) => {
+        events.push('rejected');
+        return body;
+      }),
+    );
+    while (cleanup.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(events).toEqual(['reset started']);
+    finishReset();
+    await expect(Promise.all(outcomes)).resolves.toEqual([authFailure, authFailure, authFailure]);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(events.slice(0, 2)).toEqual(['reset started', 'reset done']);
+    expect(events.filter((e) => e === 'toast Session expired')).toHaveLength(3);
+    expect(jest.mocked(warn)).not.toHaveBeenCalled();
+    jest.mocked(showToast).mockReset();
+  });
+
+  test('with toastError off the reset still happens but no toast shows', async () => {
+    mockStore.set('jwt', 'old');
+    const cleanup = jest.fn();
+    setCleanupHandler(cleanup);
+    replies.push(reply(403, authFailure));
+    await expect(getReqWithAuth({ url: 'me', toastError: false })).rejects.toEqual(authFailure);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a late 403 for a token the reset already replaced does not reset again', async () => {
+    mockStore.set('jwt', 'old');
+    const cleanup = jest.fn();
+    setCleanupHandler(cleanup);
+    replies.push(async () => {
+      // sent with the old token; by the time the answer arrives a new account holds the app
+      mockStore.set('jwt', 'new');
+      return { status: 403, body: authFailure };
+    });
+    await expect(getReqWithAuth({ url: 'me' })).rejects.toEqual(authFailure);
+    expect(cleanup).not.toHaveBeenCalled();
+  });
+
+  test('a 403 of another type and a 401 are plain failures', async () => {
+    mockStore.set('jwt', 't');
+    const cleanup = jest.fn();
+    setCleanupHandler(cleanup);
+    replies.push(reply(403, { error_type: 'AlreadyVerifiedException' }));
+    replies.push(reply(401, { error_type: 'AuthenticationException' }));
+    await expect(getReqWithAuth({ url: 'a' })).rejects.toBeDefined();
+    await expect(getReqWithAuth({ url: 'b' })).rejects.toBeDefined();
+    expect(cleanup).not.toHaveBeenCalled();
+  });
+
+  test('a call that finds no token during a reset waits for the new account instead of resetting again', async () => {
+    mockStore.set('jwt', 'old');
+    let finishReset!: () => void;
+    const cleanup = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          mockStore.delete('jwt');
+          finishReset = resolve;
+        }),
+    );
+    setCleanupHandler(cleanup);
+    const reset = CLEANUP();
+    await new Promise((r) => setTimeout(r, 0));
+
+    replies.push(reply(200, { data: { liked: true } }));
+    const waiting = postReqWithAuth({ url: 'likes' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toHaveLength(0);
+
+    // the reset creates the anonymous account through the request layer
+    replies.unshift(reply(200, { data: { access_token: 'anon', user: { id: 2 } } }));
+    await postReq({ url: 'users', data: { created_at: 1 } });
+    await expect(waiting).resolves.toEqual({ data: { liked: true } });
+    expect(headersOf(calls[1]).Authorization).toBe('Bearer anon');
+    finishReset();
+    await reset;
+    expect(cleanup).toHaveBeenCalledTimes(1);
+  });
+
+  test('a call that finds no token during a reset that creates none fails without another reset', async () => {
+    let finishReset!: () => void;
+    const cleanup = jest.fn(() => new Promise<void>((resolve) => (finishReset = resolve)));
+    setCleanupHandler(cleanup);
+    const reset = CLEANUP();
+    await new Promise((r) => setTimeout(r, 0));
+    const waiting = getReqWithAuth({ url: 'me' });
+    finishReset();
+    await expect(waiting).rejects.toBe(NO_TOKEN_MESSAGE);
+    await reset;
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a time-out rejects with the client error and shows no toast', async () => {
+    jest.useFakeTimers();
+    replies.push(
+      (call) =>
+        new Promise<Reply>((_resolve, reject) => {
+          call.init.signal!.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+    const pending = getReq({ url: 'config', timeout: 8000, toast: true });
+    const outcome = pending.catch((caught) => caught);
+    await jest.advanceTimersByTimeAsync(8000);
+    const caught = await outcome;
+    expect(caught).toBeInstanceOf(Error);
+    expect(caught.message).toBe('timeout of 8000ms exceeded');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(jest.mocked(warn).mock.calls[0][0]).toBe('Request failed!');
+  });
+
+  test('an offline failure rejects with the client error', async () => {
+    replies.push(() => new TypeError('Network request failed'));
+    await expect(getReq({ url: 'x' })).rejects.toMatchObject({
+      message: 'Network request failed',
+    });
+  });
+});

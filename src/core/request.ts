@@ -1,0 +1,314 @@
+import { config } from './config';
+import { storageKeys } from './storageKeys';
+import { deviceProfile } from './deviceProfile';
+import { warn } from './logging';
+import { CLEANUP, getRunningCleanup } from './processHandlers';
+import { redactTokenFields } from './requestRedaction';
+import { getItem, setItem } from './storage';
+import { showToast } from './toast';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * One backend call, built afresh by the caller each time. The layer writes `method` and, for
+ * authorised calls, `headers`; the toast flags are taken out before anything is sent.
+ * A toast flag that is present decides by its truth value (present but empty means off).
+ */
+export interface RequestDescription {
+  url: string;
+  method?: HttpMethod;
+  data?: unknown;
+  timeout?: number;
+  toast?: unknown;
+  toastSuccess?: unknown;
+  toastError?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** The envelope every backend body comes in. */
+export interface ResponseEnvelope<TData = any> {
+  success?: boolean;
+  data?: TData;
+  flash?: { message?: string | null } | null;
+  error?: string | null;
+  error_type?: string | null;
+  error_data?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
+/** What the HTTP client rejects with when no usable answer came (or the status failed). */
+export class HttpClientError extends Error {
+  readonly code: string | undefined;
+  readonly response: HttpAnswer | undefined;
+
+  constructor(message: string, options: { code?: string; response?: HttpAnswer } = {}) {
+    super(message);
+    this.name = 'HttpClientError';
+    this.code = options.code;
+    this.response = options.response;
+  }
+}
+
+export const NO_TOKEN_MESSAGE = 'requestWithAuth could not find token in local storage!';
+const AUTHENTICATION_EXCEPTION = 'AuthenticationException';
+
+type SendableDescription = Omit<RequestDescription, 'toast' | 'toastSuccess' | 'toastError'>;
+
+export function joinUrl(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The one HTTP client of the run: a base URL and default headers fixed when it is made. */
+export function createHttpClient(baseURL: string, defaultHeaders: Record<string, string>) {
+  return async function send(description: SendableDescription): Promise<HttpAnswer> {
+    const method = description.method ?? 'GET';
+    const hasBody = description.data !== undefined && method !== 'GET';
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
+      ...defaultHeaders,
+      ...description.headers,
+    };
+    const controller = new AbortController();
+    const timeout = description.timeout;
+    let timedOut = false;
+    const timer =
+      timeout && timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout)
+        : null;
+    try {
+      let response: Response;
+      try {
+        response = await fetch(joinUrl(baseURL, description.url), {
+          method,
+          headers,
+          body: hasBody ? JSON.stringify(description.data) : undefined,
+          signal: controller.signal,
+        });
+      } catch (caught) {
+        if (timedOut) {
+          throw new HttpClientError(`timeout of ${timeout}ms exceeded`, { code: 'ECONNABORTED' });
+        }
+        const message = caught instanceof Error ? caught.message : String(caught);
+        throw new HttpClientError(message || 'Network Error', { code: 'ERR_NETWORK' });
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (caught) {
+        if (timedOut) {
+          throw new HttpClientError(`timeout of ${timeout}ms exceeded`, { code: 'ECONNABORTED' });
+        }
+        throw caught;
+      }
+      const answer: HttpAnswer = { status: response.status, data: parseBody(text) };
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpClientError(`Request failed with status code ${response.status}`, {
+          code: 'ERR_BAD_RESPONSE',
+          response: answer,
+        });
+      }
+      return answer;
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  };
+}
+
+function text(value: unknown, fallback: string): string {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+const defaultHeaders: Record<string, string> = {
+  version: text(deviceProfile.version, '1.1.0'),
+  buildNumber: text(deviceProfile.buildNumber, '1'),
+  systemVersion: text(deviceProfile.systemFullVersion, ''),
+  deviceType: text(deviceProfile.deviceType, ''),
+  timezone: text(deviceProfile.timeZone, ''),
+};
+
+const send = createHttpClient(String(config('api.baseURL', '')), defaultHeaders);
+
+// Authorised calls that find no token while a reset is creating the new anonymous account
+// wait for that account's token instead of starting another reset.
+const tokenWaiters = new Set<() => void>();
+
+function storeToken(token: string): void {
+  void setItem(storageKeys.JWT, token);
+  for (const wake of [...tokenWaiters]) wake();
+}
+
+function waitForTokenOrReset(reset: Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      tokenWaiters.delete(done);
+      resolve();
+    };
+    tokenWaiters.add(done);
+    void reset.then(done);
+  });
+}
+
+async function readToken(): Promise<string | null> {
+  const token = await getItem(storageKeys.JWT);
+  return token ? token : null;
+}
+
+function takeFlag(description: RequestDescription, flag: 'toast' | 'toastSuccess' | 'toastError') {
+  const present = Object.prototype.hasOwnProperty.call(description, flag);
+  const value = present ? Boolean(description[flag]) : true;
+  delete description[flag];
+  return value;
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object';
+}
+
+function loggedRequest(description: SendableDescription) {
+  return redactTokenFields({
+    method: description.method,
+    url: description.url,
+    data: description.data,
+  });
+}
+
+/**
+ * After an authentication failure the app resets once: a reset already running is shared, and
+ * a call that was sent with a token the app has since replaced does not wipe the new account.
+ */
+async function resetAfterAuthenticationFailure(sentAuthorization: string | undefined) {
+  const running = getRunningCleanup();
+  if (running) return running;
+  if (sentAuthorization) {
+    const current = await readToken();
+    const stillRunning = getRunningCleanup();
+    if (stillRunning) return stillRunning;
+    if (current && `Bearer ${current}` !== sentAuthorization) return;
+  }
+  return CLEANUP();
+}
+
+/** Sends a call without a token; resolves with the body, rejects with the error body. */
+export async function request<TData = any>(
+  description: RequestDescription,
+): Promise<ResponseEnvelope<TData>> {
+  const toast = takeFlag(description, 'toast');
+  const toastSuccess = takeFlag(description, 'toastSuccess');
+  const toastError = takeFlag(description, 'toastError');
+  const sendable: SendableDescription = description;
+
+  let answer: HttpAnswer;
+  try {
+    answer = await send(sendable);
+  } catch (caught) {
+    const failure = caught instanceof HttpClientError ? caught : undefined;
+    const response = failure?.response;
+    if (!response) {
+      warn('Request failed!', {
+        message: caught instanceof Error ? caught.message : String(caught),
+        request: loggedRequest(sendable),
+      });
+      throw caught;
+    }
+    const body = response.data;
+    if (response.status === 403 && isRecord(body) && body.error_type === AUTHENTICATION_EXCEPTION) {
+      await resetAfterAuthenticationFailure(sendable.headers?.Authorization);
+    } else if (isRecord(body) && body.error_data) {
+      warn('Validation failed!', {
+        data: body.error_data,
+        request: loggedRequest(sendable),
+        response: redactTokenFields(response),
+      });
+    } else {
+      warn('Request failed!', {
+        message: failure?.message,
+        request: loggedRequest(sendable),
+        response: redactTokenFields(response),
+      });
+    }
+    if (isRecord(body) && body.error && toast && toastError) {
+      showToast(String(body.error));
+    }
+    throw body;
+  }
+
+  try {
+    const body = answer.data as ResponseEnvelope<TData>;
+    if (body === null || body === undefined) {
+      throw new TypeError(`Cannot read properties of ${String(body)} (reading 'flash')`);
+    }
+    const flashMessage = isRecord(body) ? body.flash?.message : undefined;
+    if (flashMessage && toast && toastSuccess) showToast(String(flashMessage));
+    const accessToken = isRecord(body) && isRecord(body.data) ? body.data.access_token : undefined;
+    if (accessToken) storeToken(String(accessToken));
+    return body;
+  } catch (caught) {
+    warn('Request failed!', {
+      message: caught instanceof Error ? caught.message : String(caught),
+      request: loggedRequest(sendable),
+    });
+    throw caught;
+  }
+}
+
+/** Sends a call with the stored bearer token. */
+export async function requestWithAuth<TData = any>(
+  description: RequestDescription,
+): Promise<ResponseEnvelope<TData>> {
+  let token = await readToken();
+  if (!token) {
+    const running = getRunningCleanup();
+    if (running) {
+      await waitForTokenOrReset(running);
+      token = await readToken();
+    } else {
+      await CLEANUP();
+    }
+  }
+  if (!token) {
+    warn(NO_TOKEN_MESSAGE, loggedRequest(description));
+    throw NO_TOKEN_MESSAGE;
+  }
+  description.headers = { Authorization: `Bearer ${token}` };
+  return request<TData>(description);
+}
+
+type VerbHelper = <TData = any>(
+  description: RequestDescription,
+) => Promise<ResponseEnvelope<TData>>;
+
+const verb =
+  (method: HttpMethod, call: typeof request): VerbHelper =>
+  (description) => {
+    description.method = method;
+    return call(description);
+  };
+
+export const getReq = verb('GET', request);
+export const postReq = verb('POST', request);
+export const putReq = verb('PUT', request);
+export const patchReq = verb('PATCH', request);
+export const deleteReq = verb('DELETE', request);
+export const getReqWithAuth = verb('GET', requestWithAuth);
+export const postReqWithAuth = verb('POST', requestWithAuth);
+export const putReqWithAuth = verb('PUT', requestWithAuth);
+export const patchReqWithAuth = verb('PATCH', requestWithAuth);
+export const deleteReqWithAuth = verb('DELETE', requestWithAuth);
