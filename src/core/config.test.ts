@@ -1,0 +1,105 @@
+import { readBuildSetting } from './buildSettings';
+import { config } from './config';
+import { warn } from './logging';
+import { staticConfig } from './staticConfig';
+
+jest.mock('./logging', () => ({ ...jest.requireActual('./logging'), warn: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a path to a record returns the whole record', () => {
+  const record = config<Record<string, unknown>>('firebase.remoteConfig');
+  expect(record).toBe(staticConfig.firebase.remoteConfig);
+  expect(record.minimumFetchIntervalMillis).toBe(7200000);
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('a stored false is returned instead of the default, without a warning', () => {
+  expect(config('remoteConfig.ignoreRemoteConfigFile', true)).toBe(false);
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('a stored null is returned instead of the default', () => {
+  jest.replaceProperty(staticConfig.promotions.bookPromotion, 'externalLink', null as never);
+  expect(config('promotions.bookPromotion.externalLink', 'fallback')).toBeNull();
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['firebase.remoteConfg.enabled', false, false],
+  ['externalLinks.nowhere', undefined, null],
+])(
+  'a miss on %s warns with the path as written and yields the default',
+  (path, fallback, result) => {
+    expect(config(path, fallback)).toBe(result);
+    expect(warn).toHaveBeenCalledWith(`Missing config param: ${path}`);
+  },
+);
+
+test('the configuration holds every key its readers ask for', () => {
+  const paths = [
+    'env',
+    'codePushEnabled',
+    'bundleId.ios',
+    'api.baseURL',
+    'firebase.remoteConfig.defaults.segment_enabled',
+    'instabug.token',
+    'segment.writeKey',
+    'cloudinary.apiVersion',
+    'shareSheet.excludedActivityTypes',
+    'externalLinks.spotify_android_app',
+    'notificationChannels',
+    'debug.showPostsScores',
+  ];
+  paths.forEach((path) => config(path));
+  expect(warn).not.toHaveBeenCalled();
+  expect(config('cloudinary.apiVersion')).toBe('1_1');
+  expect(config('notificationChannels')).toEqual([
+    {
+      id: 'workout-reminders',
+      name: 'Workout Reminders',
+      description: 'Workout reminders for Tavlo',
+    },
+  ]);
+});
+
+describe('deployment values', () => {
+  test.each([
+    ['the build variable first', 'from-env', 'from-extra', 'from-env'],
+    ['then the app config entry', undefined, 'from-extra', 'from-extra'],
+    ['an empty variable counts as unset', '', 'from-extra', 'from-extra'],
+    ['else the empty default', undefined, undefined, ''],
+    ['whatever the app config holds that is not text', undefined, 42, ''],
+  ])('are read from %s', (_case, fromEnv, fromExtra, expected) => {
+    expect(readBuildSetting(fromEnv, fromExtra)).toBe(expected);
+  });
+
+  test('the environment falls back to production', () => {
+    expect(readBuildSetting(undefined, undefined, 'production')).toBe('production');
+  });
+
+  test('reach the configuration from the build settings, not from the code', () => {
+    let read: typeof config = config;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual('./buildSettings').buildSettings;
+      jest.doMock('./buildSettings', () => ({
+        buildSettings: {
+          ...actual,
+          apiBaseURL: 'https://api.example.test/api',
+          segmentWriteKey: 'write-key',
+          instabugToken: '',
+          links: { ...actual.links, terms: 'https://example.test/terms' },
+        },
+      }));
+      read = require('./config').config;
+    });
+    expect(read('api.baseURL')).toBe('https://api.example.test/api');
+    expect(read('segment.writeKey')).toBe('write-key');
+    expect(read('instabug.token')).toBe('');
+    expect(read('externalLinks.terms')).toBe('https://example.test/terms');
+    // The connectivity check follows the backend address unless a flag says otherwise.
+    expect(read('firebase.remoteConfig.defaults.ping_url_is_connected_check')).toBe(
+      'https://api.example.test/api',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export { storageKeys } from '../storageKeys';
+export { ScreenTypes } from '../deviceProfile';

@@ -1,0 +1,146 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export const ScreenTypes = {
+  TALL_NOTCHED: 'TALL_NOTCHED',
+  TALL: 'TALL',
+  MEDIUM_NOTCHED: 'MEDIUM_NOTCHED',
+  MEDIUM: 'MEDIUM',
+  SHORT_NOTCHED: 'SHORT_NOTCHED',
+  SHORT: 'SHORT',
+} as const;
+export type ScreenType = (typeof ScreenTypes)[keyof typeof ScreenTypes];
+
+/** What the platform tells about the device and the running app, before any derivation. */
+export interface DeviceFacts {
+  os: string;
+  width: number;
+  height: number;
+  pixelRatio: number;
+  systemName: string;
+  systemVersion: string;
+  modelName: string;
+  deviceId: string;
+  bundleId: string;
+  version: string;
+  buildNumber: string;
+  timeZone: string;
+  is24Hour: boolean;
+  locale: Localization.Locale;
+  reportsNotch: boolean;
+  statusBarHeight: number | null | undefined;
+  isEmulator: () => Promise<boolean>;
+}
+
+/** "1.2.0" → 100020000: each dotted part filled to four digits, then read as one number. */
+export function getVersionNumber(version: string): number {
+  return Number(
+    String(version)
+      .split('.')
+      .map((part) => part.padStart(4, '0'))
+      .join(''),
+  );
+}
+
+export function getScreenType(ratio: number, hasNotch: boolean): ScreenType {
+  if (ratio >= 2) return hasNotch ? ScreenTypes.TALL_NOTCHED : ScreenTypes.TALL;
+  if (ratio >= 1.8) return hasNotch ? ScreenTypes.MEDIUM_NOTCHED : ScreenTypes.MEDIUM;
+  return hasNotch ? ScreenTypes.SHORT_NOTCHED : ScreenTypes.SHORT;
+}
+
+export function buildDeviceProfile(facts: DeviceFacts) {
+  const isAndroid = facts.os === 'android';
+  const isIos = facts.os === 'ios';
+  const ratio = facts.width > 0 ? facts.height / facts.width : 0;
+  const hasNotch = facts.reportsNotch || (isAndroid && (facts.statusBarHeight ?? 0) > 24);
+  const systemMajor = Number.parseInt(facts.systemVersion.split('.')[0] ?? '', 10);
+  return {
+    width: facts.width,
+    height: facts.height,
+    pixelRatio: facts.pixelRatio,
+    isAndroid,
+    isIos,
+    isIpad: facts.systemName === 'iPadOS',
+    isSmallDevice: facts.width < (isAndroid ? 360 : 375),
+    isSmallWidthDevice: facts.width < (isAndroid ? 360 : 376),
+    isMediumDevice: ratio > 1.8,
+    isTallDevice: ratio > 2,
+    timeZone: facts.timeZone,
+    is24Hour: facts.is24Hour,
+    locale: facts.locale,
+    version: facts.version,
+    versionNumber: getVersionNumber(facts.version),
+    buildNumber: facts.buildNumber,
+    deviceId: facts.deviceId,
+    bundleId: facts.bundleId,
+    screenType: getScreenType(ratio, hasNotch),
+    hasNotch,
+    isEmulator: facts.isEmulator,
+    deviceType: facts.deviceId ? `${facts.modelName} / ${facts.deviceId}` : '',
+    systemFullVersion: facts.systemName ? `${facts.systemName} ${facts.systemVersion}` : '',
+    deviceNeedsToRequestNotificationsPermissions: isIos || (isAndroid && systemMajor >= 13),
+  };
+}
+
+export type DeviceProfile = ReturnType<typeof buildDeviceProfile>;
+
+const FALLBACK_LOCALE: Localization.Locale = {
+  languageTag: 'en-US',
+  languageCode: 'en',
+  languageScriptCode: null,
+  regionCode: 'US',
+  languageRegionCode: 'US',
+  currencyCode: 'USD',
+  currencySymbol: '$',
+  languageCurrencyCode: 'USD',
+  languageCurrencySymbol: '$',
+  decimalSeparator: '.',
+  digitGroupingSeparator: ',',
+  textDirection: 'ltr',
+  measurementSystem: 'us',
+  temperatureUnit: 'fahrenheit',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Reads every fact from the platform; each missing one has a neutral stand-in. */
+export function readDeviceFacts(): DeviceFacts {
+  const window = Dimensions.get('window');
+  const calendar = Localization.getCalendars()[0];
+  const expoConfig = Constants.expoConfig;
+  const configuredBuild =
+    Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
+  const topInset = initialWindowMetrics?.insets.top ?? 0;
+  return {
+    os: Platform.OS,
+    width: window.width,
+    height: window.height,
+    pixelRatio: PixelRatio.get(),
+    systemName: text(Device.osName),
+    systemVersion: text(Device.osVersion),
+    modelName: text(Device.modelName),
+    // iOS names the hardware generation ("iPhone12,1"); Android its device code.
+    deviceId: text(Device.modelId) || text(Device.designName),
+    bundleId: text(Application.applicationId),
+    version: text(Application.nativeApplicationVersion) || text(expoConfig?.version),
+    buildNumber: text(Application.nativeBuildVersion) || text(configuredBuild),
+    timeZone: calendar?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+    is24Hour: calendar?.uses24hourClock ?? false,
+    locale: Localization.getLocales()[0] ?? FALLBACK_LOCALE,
+    // Phones with a notch or an island have a top inset well above the classic 20-unit bar.
+    reportsNotch: Platform.OS === 'ios' && topInset > 20,
+    statusBarHeight: StatusBar.currentHeight,
+    isEmulator: async () => !Device.isDevice,
+  };
+}
+
+/** Facts about the device and the app, taken once at start. */
+export const deviceProfile: DeviceProfile = buildDeviceProfile(readDeviceFacts());
+
+export default deviceProfile;

@@ -1,0 +1,203 @@
+import { clipboard } from '../platform';
+import { instabugReportException } from './bugReporter';
+import { error, hideSensitiveData, HIDDEN_BODY_TEXT, log, warn } from './logging';
+import { HIDDEN_TOKEN_TEXT } from './requestRedaction';
+import { staticConfig } from './staticConfig';
+import { showToast } from './toast';
+
+jest.mock('./bugReporter', () => ({ instabugReportException: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+const setEnv = (env: string) => jest.replaceProperty(staticConfig, 'env', env);
+
+let consoleLog: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+let clipboardSet: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  clipboardSet = jest.spyOn(clipboard, 'setString').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('hideSensitiveData', () => {
+  const loginRequest = { url: 'login', data: { email: 'a@b.c', password: 'secret' } };
+
+  test.each([
+    ['a text mentioning the word', 'password reset error', HIDDEN_BODY_TEXT],
+    ['a record holding a password field deep inside', loginRequest, null],
+    ['a list holding one', [{ nested: { password: 1 } }], null],
+    ['a capitalised word', 'Password', 'Password'],
+    ['an upper-case word', 'PASSWORD changed', 'PASSWORD changed'],
+    ['null', null, null],
+    ['a number', 42, 42],
+  ])('%s', (_case, value, expected) => {
+    expect(hideSensitiveData(value)).toEqual(expected);
+  });
+
+  test('leaves a record without secrets as it is', () => {
+    const record = { url: 'users/1', data: { name: 'Ann' } };
+    expect(hideSensitiveData(record)).toBe(record);
+  });
+
+  test.each([
+    ['an Authorization header', { headers: { Authorization: 'Bearer abc.def.ghi' } }],
+    ['a lower-case authorization header', { headers: { authorization: 'Bearer abc.def.ghi' } }],
+    ['a response access token', { data: { access_token: 'abc.def.ghi', user: { id: 1 } } }],
+    ['a token field in any case', { TOKEN: 'abc.def.ghi' }],
+    ['a token inside a list', [{ Token: 'abc.def.ghi' }]],
+  ])('hides the value of %s', (_case, value) => {
+    const masked = hideSensitiveData(value);
+    const text = JSON.stringify(masked);
+    expect(text).not.toContain('abc.def.ghi');
+    expect(text).toContain(HIDDEN_TOKEN_TEXT);
+  });
+
+  test('keeps the rest of a masked response', () => {
+    expect(hideSensitiveData({ data: { access_token: 'abc', user: { id: 7 } } })).toEqual({
+      data: { access_token: HIDDEN_TOKEN_TEXT, user: { id: 7 } },
+    });
+  });
+
+  test.each([
+    'Authorization: Bearer abc.def.ghi',
+    'GET users?token=abc.def.ghi&page=2',
+    '{"access_token":"abc.def.ghi","success":true}',
+    'refresh with token: abc.def.ghi',
+  ])('hides the credential in the text %s', (text) => {
+    const masked = hideSensitiveData(text) as string;
+    expect(masked).not.toContain('abc.def.ghi');
+    expect(masked).toContain(HIDDEN_TOKEN_TEXT);
+  });
+
+  test('keeps texts that only talk about tokens', () => {
+    const text = 'requestWithAuth could not find token in local storage!';
+    expect(hideSensitiveData(text)).toBe(text);
+  });
+
+  test('masking twice changes nothing more', () => {
+    const once = hideSensitiveData('Authorization: Bearer abc.def');
+    expect(hideSensitiveData(once)).toBe(once);
+  });
+
+  test('hides a token in an error message but keeps its kind', () => {
+    const masked = hideSensitiveData(new TypeError('bad url?token=abc123')) as Error;
+    expect(masked.name).toBe('TypeError');
+    expect(masked.message).not.toContain('abc123');
+  });
+});
+
+describe('log and warn', () => {
+  test('write nothing under the test runner unless forced', () => {
+    log('trace');
+    warn('handled');
+    expect(consoleLog).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
+    log('trace', null, true);
+    warn('handled', null, true);
+    expect(consoleLog).toHaveBeenCalledWith('trace');
+    expect(consoleWarn).toHaveBeenCalledWith('handled');
+  });
+
+  test('a warning whose data holds a login body is written alone', () => {
+    warn('Request failed!', { data: { password: 'x' } }, true);
+    expect(consoleWarn).toHaveBeenCalledWith('Request failed!');
+  });
+
+  test('a message that mentions a password is replaced, its data kept', () => {
+    const caught = new Error('timeout');
+    log('password reset error', caught, true);
+    expect(consoleLog).toHaveBeenCalledWith(HIDDEN_BODY_TEXT, caught);
+  });
+
+  test('log masks a structured message whole, warn turns it into text first', () => {
+    log({ password: 'x' }, null, true);
+    expect(consoleLog).toHaveBeenCalledWith(null);
+    warn({ step: 'sync', count: 2 }, null, true);
+    expect(consoleWarn).toHaveBeenCalledWith('{"step":"sync","count":2}');
+  });
+});
+
+describe('outlets by environment', () => {
+  test('dev: errors go to the console', () => {
+    setEnv('dev');
+    error('Broken reference', { id: 3 });
+    expect(consoleError).toHaveBeenCalledWith('Broken reference', { id: 3 });
+    expect(instabugReportException).not.toHaveBeenCalled();
+  });
+
+  test('staging: an error leaves no trace at all', () => {
+    setEnv('staging');
+    error('Broken reference', { id: 3 });
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(instabugReportException).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(clipboardSet).not.toHaveBeenCalled();
+  });
+
+  test('production: an error without data is reported as a new error bearing the message', () => {
+    setEnv('production');
+    error('Store without its loader');
+    const reported = (instabugReportException as jest.Mock).mock.calls[0][0];
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported.message).toBe('Store without its loader');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('production: a caught error is reported itself', () => {
+    setEnv('production');
+    const caught = new Error('boom');
+    error('Something failed', caught);
+    expect(instabugReportException).toHaveBeenCalledWith(caught);
+  });
+
+  test('production: a report never carries a token', () => {
+    setEnv('production');
+    error('Auth failed', { headers: { Authorization: 'Bearer secret-token' } });
+    const reported = (instabugReportException as jest.Mock).mock.calls[0][0];
+    expect(JSON.stringify(reported)).not.toContain('secret-token');
+  });
+
+  test('master: a warning shows a toast until dismissed and copies the warning alone', () => {
+    setEnv('master');
+    const text = 'Local storage error! There was a problem getting all keys!';
+    warn(text, null, true);
+    expect(showToast).toHaveBeenCalledWith(
+      `[WARN] This message will be copied to the clipboard. ${text}`,
+      true,
+      false,
+    );
+    expect(clipboardSet).toHaveBeenCalledWith(text);
+    expect(consoleWarn).toHaveBeenCalledWith(text);
+  });
+
+  test('master: an error shows and copies message and data, but writes no console error', () => {
+    setEnv('master');
+    error('Missing segment', { unique_name: 'SQUAT' });
+    const display = 'Missing segment {"unique_name":"SQUAT"}';
+    expect(showToast).toHaveBeenCalledWith(
+      `[ERROR] This message will be copied to the clipboard. ${display}`,
+      true,
+      false,
+    );
+    expect(clipboardSet).toHaveBeenCalledWith(display);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('master: nothing secret reaches the clipboard', () => {
+    setEnv('master');
+    warn('Login failed', { data: { password: 'hunter2' } }, true);
+    warn('Refresh failed', { access_token: 'tok-123' }, true);
+    const copied = clipboardSet.mock.calls.map(([text]) => text).join('\n');
+    expect(copied).not.toContain('hunter2');
+    expect(copied).not.toContain('tok-123');
+    expect(clipboardSet).toHaveBeenNthCalledWith(1, 'Login failed');
+  });
+});

@@ -1,0 +1,163 @@
+import { clipboard } from '../platform';
+import { instabugReportException } from './bugReporter';
+import { config } from './config';
+import { stringifyValue, valueIsObject } from './objectHelpers';
+import { HIDDEN_TOKEN_TEXT, isAuthorizationHeader, isTokenField } from './requestRedaction';
+import { showToast } from './toast';
+
+/** The logging facade. `log` traces progress, `warn` reports a handled failure, `error` a
+ * broken invariant. Nothing that mentions a password or carries a token leaves it. */
+
+export const HIDDEN_BODY_TEXT = 'Request body has been hidden.';
+
+type Environment = 'production' | 'master' | 'staging' | 'dev';
+
+function isUnderTestRunner(): boolean {
+  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+}
+
+let readingEnvironment = false;
+
+// Read on every warning and error, never cached. A missing `env` would make `config` warn, and
+// the warning would read `env` again: the guard ends that loop in the safe environment.
+function currentEnvironment(): Environment {
+  if (readingEnvironment) return 'production';
+  readingEnvironment = true;
+  try {
+    return config<Environment>('env', 'production');
+  } finally {
+    readingEnvironment = false;
+  }
+}
+
+// Bearer credentials and `token=…` / `"access_token": "…"` / `Authorization: …` pairs in text.
+const ALREADY_HIDDEN = HIDDEN_TOKEN_TEXT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const BEARER = new RegExp(`(bearer\\s+)(?!${ALREADY_HIDDEN})[A-Za-z0-9\\-._~+/]+=*`, 'gi');
+const TOKEN_PAIR = new RegExp(
+  `((?:^|[^A-Za-z0-9_])["']?(?:access_token|refresh_token|id_token|token|authorization)["']?\\s*[:=]\\s*["']?)(?!bearer\\s)(?!${ALREADY_HIDDEN})[^"'\\s,&;}]+`,
+  'gi',
+);
+
+function maskTokenText(text: string): string {
+  return text
+    .replace(BEARER, `$1${HIDDEN_TOKEN_TEXT}`)
+    .replace(TOKEN_PAIR, `$1${HIDDEN_TOKEN_TEXT}`);
+}
+
+function isCredentialKey(key: string): boolean {
+  return isTokenField(key) || isAuthorizationHeader(key);
+}
+
+// A copy of the value with every credential field hidden, or the value itself when it holds
+// none (so unchanged records keep their identity, errors their class).
+function maskTokens(value: unknown, ancestors: object[] = []): unknown {
+  if (typeof value === 'string') return maskTokenText(value);
+  if (!valueIsObject(value) || ancestors.includes(value)) return value;
+  const next = [...ancestors, value];
+  if (value instanceof Error) {
+    const message = maskTokenText(value.message);
+    if (message === value.message) return value;
+    const copy = new Error(message);
+    copy.name = value.name;
+    return copy;
+  }
+  if (Array.isArray(value)) {
+    const items = value.map((item) => maskTokens(item, next));
+    return items.some((item, i) => item !== value[i]) ? items : value;
+  }
+  if (Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) {
+    return value;
+  }
+  let changed = false;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const masked =
+      isCredentialKey(key) && item !== null && item !== undefined && item !== ''
+        ? HIDDEN_TOKEN_TEXT
+        : maskTokens(item, next);
+    if (masked !== item) changed = true;
+    copy[key] = masked;
+  }
+  return changed ? copy : value;
+}
+
+/**
+ * Masks a value before it reaches any outlet. Anything whose text contains "password" is
+ * dropped whole: a text becomes "Request body has been hidden.", any other value null. Bearer
+ * tokens, `access_token`, `token` and `Authorization` values are hidden in place.
+ */
+export function hideSensitiveData(value: unknown): unknown {
+  const text = valueIsObject(value) ? stringifyValue(value) : String(value);
+  if (text.includes('password')) {
+    return typeof value === 'string' ? HIDDEN_BODY_TEXT : null;
+  }
+  return maskTokens(value);
+}
+
+function isPresent(data: unknown): boolean {
+  if (data === null || data === undefined || data === false || data === 0 || data === '') {
+    return false;
+  }
+  if (Array.isArray(data)) return data.length > 0;
+  if (valueIsObject(data) && Object.getPrototypeOf(data) === Object.prototype) {
+    return Object.keys(data).length > 0;
+  }
+  return true;
+}
+
+/** The internal build shows warnings and errors to the tester and copies them for a report. */
+export function displayAndCopyErrorToClipboard(
+  prefix: string,
+  message: unknown,
+  data: unknown,
+): void {
+  if (currentEnvironment() !== 'master') return;
+  const maskedMessage = hideSensitiveData(message);
+  const maskedData = hideSensitiveData(data);
+  const messageText = stringifyValue(maskedMessage);
+  const display = isPresent(maskedData)
+    ? `${messageText} ${stringifyValue(maskedData)}`
+    : messageText;
+  showToast(`${prefix} This message will be copied to the clipboard. ${display}`, true, false);
+  void clipboard.setString(display);
+}
+
+function write(level: 'log' | 'warn' | 'error', message: unknown, data: unknown): void {
+  if (data === null || data === undefined) console[level](message);
+  else console[level](message, data);
+}
+
+export function log(message: unknown = '', data: unknown = null, force = false): void {
+  if (isUnderTestRunner() && !force) return;
+  write('log', hideSensitiveData(message), hideSensitiveData(data));
+}
+
+export function warn(message: unknown = '', data: unknown = null, force = false): void {
+  if (isUnderTestRunner() && !force) return;
+  const text = valueIsObject(message) ? stringifyValue(message) : message;
+  const maskedMessage = hideSensitiveData(text);
+  const maskedData = hideSensitiveData(data);
+  displayAndCopyErrorToClipboard('[WARN]', maskedMessage, maskedData);
+  write('warn', maskedMessage, maskedData);
+}
+
+export function error(message: unknown = '', data: unknown = null): void {
+  const text = valueIsObject(message) ? stringifyValue(message) : message;
+  const maskedMessage = hideSensitiveData(text);
+  const maskedData = hideSensitiveData(data);
+  displayAndCopyErrorToClipboard('[ERROR]', maskedMessage, maskedData);
+  const env = currentEnvironment();
+  if (env === 'dev') {
+    write('error', maskedMessage, maskedData);
+  } else if (env === 'production') {
+    try {
+      instabugReportException(
+        maskedData !== null && maskedData !== undefined
+          ? maskedData
+          : new Error(stringifyValue(maskedMessage)),
+      );
+    } catch {
+      // Reporting a failure must never become one.
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { nativeAlert } from '../platform';
+import { DEFAULT_TOAST_DURATION, getLiveToast } from './ToastModel';
+
+/**
+ * Shows one transient message, replacing any toast on screen. Before the UI store exists there
+ * is no toast to draw, so the platform's own alert carries the message instead.
+ */
+export function showToast(
+  message: string,
+  canDismiss = true,
+  autoHide = true,
+  duration: number = DEFAULT_TOAST_DURATION,
+): void {
+  const toast = getLiveToast();
+  if (toast) toast.show(message, canDismiss, autoHide, duration);
+  else nativeAlert.show(message);
+}
+
+/** Hides the current toast; nothing happens before the UI store exists. */
+export function hideToast(): void {
+  getLiveToast()?.hide();
+}
