@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+// The kit's own text is built on the toolkit's text view; screens use the kit's components.
+import {
+  Platform,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { textContainsEmojis } from '../../core';
+import { themeColor } from '../theme/theme';
+import { getTypeAttributes, mapTypeToFont } from './typeAttributes';
+
+export type BaseTextProps = Omit<RNTextProps, 'style'> & {
+  children?: ReactNode;
+  type?: string;
+  textCategory?: string;
+  level?: number;
+  smallLevel?: number;
+  color?: string;
+  colorLevel?: string;
+  backgroundColor?: string;
+  textDecoration?: TextStyle['textDecorationLine'];
+  useShadow?: boolean;
+  shadowLevel?: number;
+  center?: boolean;
+  alignment?: TextStyle['textAlign'];
+  isNested?: boolean;
+  useUpper?: boolean;
+  noMargin?: boolean;
+  disableLineHeight?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+export function BaseText({
+  children,
+  type = 'regular',
+  textCategory = 'COPY',
+  level = 2,
+  smallLevel,
+  color = 'black',
+  colorLevel = 'primary',
+  backgroundColor,
+  textDecoration,
+  useShadow = false,
+  shadowLevel = isAndroid ? 0.2 : 0.5,
+  center = false,
+  alignment,
+  isNested = false,
+  useUpper = false,
+  noMargin = false,
+  disableLineHeight = false,
+  maxFontSizeMultiplier = 1,
+  style,
+  ...rest
+}: BaseTextProps) {
+  const attributes = getTypeAttributes(level, textCategory, smallLevel);
+  const hasEmoji = typeof children === 'string' && textContainsEmojis(children);
+  const nestedOnAndroid = isNested && isAndroid;
+  let lineHeight: number | undefined = attributes?.lineHeight;
+  if (disableLineHeight || type === 'pattaya' || hasEmoji) lineHeight = undefined;
+  else if (nestedOnAndroid) lineHeight = 0;
+
+  const own: TextStyle = {
+    color: themeColor(color, colorLevel),
+    fontFamily: mapTypeToFont(type),
+    fontSize: attributes?.size,
+    lineHeight,
+    marginBottom: noMargin ? 0 : attributes?.marginBottom,
+    paddingTop: nestedOnAndroid ? attributes?.lineHeight : 0,
+    textAlign: alignment ?? (center ? 'center' : 'left'),
+    textDecorationLine: textDecoration,
+    backgroundColor,
+    textShadowColor: `rgba(0, 0, 0, ${useShadow ? shadowLevel : 0})`,
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 4,
+    textTransform: useUpper ? 'uppercase' : 'none',
+  };
+  if (own.lineHeight === undefined) delete own.lineHeight;
+  if (own.textDecorationLine === undefined) delete own.textDecorationLine;
+  if (own.backgroundColor === undefined) delete own.backgroundColor;
+
+  return (
+    <RNText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[own, style]}>
+      {children}
+    </RNText>
+  );
+}

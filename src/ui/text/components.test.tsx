@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { deviceProfile, openExternalUrl, warn } from '../../core';
+import { Header } from './Header';
+import { LinkifyText } from './LinkifyText';
+import { Text } from './Text';
+import { getTextColorFromSuit, getTypeAttributes, mapTypeToFont } from './textUtils';
+
+jest.mock('../../core', () => require('../testing/coreMock').coreMock());
+
+const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each`
+  colorLevel   | expected
+  ${undefined} | ${'#4a6b7f'}
+  ${'primary'} | ${'#01758e'}
+`('blue Text with colorLevel $colorLevel is $expected', ({ colorLevel, expected }) => {
+  render(
+    <Text color="blue" colorLevel={colorLevel}>
+      Hello
+    </Text>,
+  );
+  expect(style('Hello').color).toBe(expected);
+});
+
+test('Text defaults: copy level 3, medium face, capped font scaling', () => {
+  render(<Text>Body</Text>);
+  expect(style('Body')).toMatchObject({
+    fontSize: 16,
+    lineHeight: 19,
+    marginBottom: 8,
+    fontFamily: 'Raleway-Medium',
+    color: '#312329',
+  });
+  expect(screen.getByText('Body').props.maxFontSizeMultiplier).toBe(1);
+});
+
+test.each`
+  small    | expected
+  ${true}  | ${22}
+  ${false} | ${24}
+`('Header with smallLevel 6 and level 5 on a small device: $small', ({ small, expected }) => {
+  jest.replaceProperty(deviceProfile, 'isSmallDevice', small);
+  render(
+    <Header level={5} smallLevel={6}>
+      Title
+    </Header>,
+  );
+  expect(style('Title').fontSize).toBe(expected);
+});
+
+test('a lone text with an emoji drops the fixed line height; a nested one does not', () => {
+  render(
+    <>
+      <Text>Great job 💪</Text>
+      <Text testID="outer">
+        Outer <Text>💪</Text>
+      </Text>
+    </>,
+  );
+  expect(style('Great job 💪').lineHeight).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).lineHeight).toBe(19);
+});
+
+test('pattaya has no fixed line height; useShadow and useUpper style the text', () => {
+  render(
+    <Text type="pattaya" useShadow useUpper>
+      Fancy
+    </Text>,
+  );
+  expect(style('Fancy')).toMatchObject({
+    fontFamily: 'Pattaya-Regular',
+    textTransform: 'uppercase',
+    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  });
+  expect(style('Fancy').lineHeight).toBeUndefined();
+});
+
+test('getTypeAttributes with an unknown category warns and gives COPY 3', () => {
+  expect(getTypeAttributes(1, 'HEADLINE')).toEqual({ size: 16, lineHeight: 19, marginBottom: 8 });
+  expect(warn).toHaveBeenCalledWith('Type category HEADLINE not found!');
+});
+
+test.each`
+  type                 | font
+  ${'light'}           | ${'Raleway-Regular'}
+  ${'regular'}         | ${'Raleway-Medium'}
+  ${'strong'}          | ${'Raleway-Bold'}
+  ${'em'}              | ${'Raleway-MediumItalic'}
+  ${'numeric'}         | ${'RobotoCondensed-Bold'}
+  ${'semi_strong'}     | ${'Raleway-SemiBold'}
+  ${'bebas_neue'}      | ${'BebasNeue-Regular'}
+  ${'racing_sans_one'} | ${'RacingSansOne-Regular'}
+  ${'unknown'}         | ${'Raleway-Regular'}
+`('type $type draws in $font', ({ type, font }) => {
+  expect(mapTypeToFont(type)).toBe(font);
+});
+
+test.each`
+  focusArea       | suit         | themed   | expected     | warns
+  ${'UPPER_BODY'} | ${'SPADES'}  | ${false} | ${'black'}   | ${false}
+  ${'CARDIO'}     | ${undefined} | ${false} | ${'black'}   | ${false}
+  ${undefined}    | ${'HEARTS'}  | ${true}  | ${'#b2292e'} | ${false}
+  ${undefined}    | ${undefined} | ${false} | ${'red'}     | ${false}
+  ${'ARMS'}       | ${'CLUBS'}   | ${true}  | ${'#312329'} | ${true}
+`('suit colour of $focusArea / $suit', ({ focusArea, suit, themed, expected, warns }) => {
+  expect(getTextColorFromSuit(focusArea, suit, themed)).toBe(expected);
+  expect(jest.mocked(warn).mock.calls.length > 0).toBe(warns);
+});
+
+test('LinkifyText makes addresses pressable through the link opener', async () => {
+  render(<LinkifyText>Read https://tavlo.app/help for more</LinkifyText>);
+  const link = screen.getByText('https://tavlo.app/help');
+  expect(StyleSheet.flatten(link.props.style).color).toBe('#028996');
+  fireEvent.press(link);
+  await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://tavlo.app/help'));
+});
