@@ -1,0 +1,156 @@
+import { Platform } from 'react-native';
+
+let mockConfig: Record<string, unknown>;
+
+jest.mock('./logging', () => ({
+  log: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+}));
+jest.mock('./config', () => ({
+  config: (path: string, fallback: unknown) => (path in mockConfig ? mockConfig[path] : fallback),
+}));
+
+type Loaded = {
+  reporter: typeof import('./bugReporter');
+  service: typeof import('../platform/bugReporter').bugReporterTesting;
+  warn: jest.Mock;
+};
+
+function load(): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    loaded = {
+      reporter: require('./bugReporter'),
+      service: require('../platform/bugReporter').bugReporterTesting,
+      warn: require('./logging').warn,
+    };
+  });
+  return loaded;
+}
+
+const request = {
+  url: 'https://api.example.test/api/login',
+  method: 'POST',
+  requestHeaders: { Authorization: 'Bearer abc.def', Accept: 'application/json' },
+  responseHeaders: { 'content-type': 'application/json' },
+  responseCode: 200,
+};
+
+beforeEach(() => {
+  mockConfig = { 'instabug.enabled': true, 'instabug.token': 'f'.repeat(32), env: 'production' };
+});
+
+describe('network log', () => {
+  test('a login body with a password is hidden and the bearer token with it', async () => {
+    const { reporter, service } = load();
+    reporter.startInstabug();
+    const kept = await service.recordNetworkRequest({
+      ...request,
+      requestBody: JSON.stringify({ email: 'a@b.c', password: 'secret' }),
+      responseBody: JSON.stringify({ data: { access_token: 'jwt-value', user: { id: 1 } } }),
+    });
+    expect(kept.requestBody).toBe('Request body has been hidden.');
+    expect(kept.requestHeaders).toEqual({
+      Authorization: 'Token has been hidden.',
+      Accept: 'application/json',
+    });
+    expect(kept.responseBody).toBe(
+      JSON.stringify({ data: { access_token: 'Token has been hidden.', user: { id: 1 } } }),
+    );
+  });
+
+  test.each([
+    ['a JSON text', '{"token":"abc","name":"x"}', '{"token":"Token has been hidden.","name":"x"}'],
+    [
+      'a record',
+      { token: 'abc', nested: [{ access_token: 'x' }] },
+      { token: 'Token has been hidden.', nested: [{ access_token: 'Token has been hidden.' }] },
+    ],
+    [
+      'a form body',
+      'grant=1&access_token=abc&x=2',
+      'grant=1&access_token=Token%20has%20been%20hidden.&x=2',
+    ],
+  ])('token fields in %s lose their values', async (_name, body, expected) => {
+    const { reporter, service } = load();
+    reporter.startInstabug();
+    const kept = await service.recordNetworkRequest({
+      ...request,
+      requestHeaders: { authorization: 'Bearer x' },
+      requestBody: body,
+      responseBody: body,
+    });
+    expect(kept.requestBody).toEqual(expected);
+    expect(kept.responseBody).toEqual(expected);
+    expect(kept.requestHeaders.authorization).toBe('Token has been hidden.');
+  });
+});
+
+test.each([
+  ['dev', 'twoFingersSwipeLeft'],
+  ['production', 'shake'],
+  ['master', 'shake'],
+])('in %s the report screen opens by %s', (env, gesture) => {
+  mockConfig.env = env;
+  const { reporter, service } = load();
+  reporter.startInstabug();
+  expect(service.callsOf('init')).toEqual([
+    [{ token: 'f'.repeat(32), invocationEvents: [gesture] }],
+  ]);
+  expect(service.callsOf('setWelcomeMessageMode')).toEqual([['disabled']]);
+});
+
+test('on Android the colour and the floating button are set', () => {
+  const os = Platform.OS;
+  Platform.OS = 'android';
+  try {
+    const { reporter, service } = load();
+    reporter.startInstabug();
+    expect(service.callsOf('setPrimaryColor')).toEqual([['#1D82DC']]);
+    expect(service.callsOf('setFloatingButtonEdge')).toEqual([['left', 250]]);
+  } finally {
+    Platform.OS = os;
+  }
+});
+
+test('without a token the reporter is off: reporting is switched off and gated calls are silent', () => {
+  mockConfig['instabug.token'] = '';
+  const { reporter, service, warn } = load();
+  reporter.startInstabug();
+  reporter.showInstabug();
+  reporter.setInstabugUserAttribute('user_id', '1');
+  expect(service.calls.map((call) => call.operation)).toEqual([
+    'setCrashReportingEnabled',
+    'setBugReportingEnabled',
+  ]);
+  expect(service.callsOf('setCrashReportingEnabled')).toEqual([[false]]);
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('calls before the start are dropped; a failing call warns with its operation', () => {
+  const { reporter, service, warn } = load();
+  reporter.setInstabugUserAttribute('codePushState', '{}');
+  expect(service.callsOf('setUserAttribute')).toEqual([]);
+  reporter.startInstabug();
+  service.failNext('identifyUser');
+  expect(() => reporter.instabugIdentifyUser('a@b.c', 'Ana')).not.toThrow();
+  expect(warn).toHaveBeenCalledWith('Error calling identifyUser', expect.any(Error));
+});
+
+test('exception reports keep the error fields and fall back to a fixed text, even while off', () => {
+  mockConfig['instabug.enabled'] = false;
+  const { reporter, service } = load();
+  reporter.startInstabug();
+  const failure = new RangeError('There are not enough segments');
+  reporter.instabugReportException(failure);
+  reporter.instabugReportException({});
+  const [[first], [second]] = service.callsOf('reportNonFatal') as [
+    [Record<string, unknown>],
+    [Record<string, unknown>],
+  ];
+  expect(first).toMatchObject({ name: 'RangeError', message: 'There are not enough segments' });
+  expect(first.stack).toEqual(failure.stack);
+  expect(second.message).toBe(second.name);
+  expect(second.message).toBeTruthy();
+});
