@@ -6,3 +6,39 @@ export {
   realtimeDatabaseTesting,
   type RealtimeDatabaseService,
 } from './realtimeDatabase';
+export {
+  remoteFlags,
+  remoteFlagsTesting,
+  createInProcessRemoteFlags,
+  type RemoteFlagService,
+  type RemoteFlagValue,
+  type RemoteFlagSource,
+  type RemoteFlagDefault,
+} from './remoteFlags';
+export {
+  analyticsService,
+  analyticsServiceTesting,
+  type AnalyticsService,
+  type AnalyticsCall,
+} from './analyticsSinks';
+export {
+  createEventPipelineClient,
+  eventPipelineTesting,
+  type EventPipelineClient,
+  type EventPipelineClientSettings,
+  type EventPipelineCall,
+} from './eventPipeline';
+export {
+  bugReporterService,
+  bugReporterTesting,
+  type BugReporterService,
+  type NetworkData,
+  type NonFatalReport,
+} from './bugReporter';
+export {
+  adNetwork,
+  adNetworkTesting,
+  type AdNetworkService,
+  type AdNetworkCall,
+} from './adNetwork';
+export { installations, installationsTesting, type InstallationsService } from './installations';
