@@ -20,3 +20,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Reanimated 4 and its worklets runtime have no native part under Jest: their own mocks run
+// animations as plain JavaScript.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

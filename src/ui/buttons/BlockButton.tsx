@@ -1,0 +1,10 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+/** A bare touchable that other components style; `useFlex` makes it take the free space. */
+export function BlockButton({
+  useFlex = false,
+  style,
+  ...rest
+}: TouchableOpacityProps & { useFlex?: boolean }) {
+  return <TouchableOpacity {...rest} style={[useFlex ? { flex: 1 } : null, style]} />;
+}

@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IconComponent } from '../icons/types';
+import { Label } from '../text';
+import { themeColor } from '../theme/theme';
+import { LoadingIcon } from './LoadingIcon';
+
+export type ButtonProps = {
+  label?: ReactNode;
+  subLabel?: ReactNode;
+  Icon?: IconComponent;
+  leftIcon?: boolean;
+  onPress?: () => void;
+  color?: string;
+  colorLevel?: string;
+  isActive?: boolean;
+  isTransparent?: boolean;
+  useBorder?: boolean;
+  inline?: boolean;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  isSmall?: boolean;
+  useSmallHeight?: boolean;
+  iconSize?: number;
+  center?: boolean;
+  useUpper?: boolean;
+  isSmallLevel?: boolean;
+  labelColor?: string;
+  labelColorLevel?: string;
+  disabledLabelColor?: string;
+  disabledLabelColorLevel?: string;
+  iconColor?: string;
+  iconColorLevel?: string;
+  subLabelColor?: string;
+  subLabelColorLevel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityValue?: AccessibilityValue;
+};
+
+type Colours = Required<Pick<ButtonProps, 'color' | 'colorLevel' | 'isActive'>> &
+  Pick<ButtonProps, 'isTransparent' | 'isDisabled' | 'isLoading' | 'useBorder'>;
+
+/** The button's background, first rule that applies. */
+export function buttonBackground(p: Colours): string {
+  if (p.isTransparent) return 'transparent';
+  if (p.isDisabled || p.isLoading) return themeColor('grey', 'secondary');
+  if (p.isActive) return themeColor(p.color, p.colorLevel);
+  return themeColor(p.color, 'contrast');
+}
+
+export function buttonBorder(p: Colours): string {
+  if (!p.useBorder) return 'transparent';
+  return themeColor(p.color, p.isTransparent ? 'primary' : 'contrast');
+}
+
+/** The label's palette name and level. */
+export function buttonLabelColor(
+  p: Colours &
+    Pick<
+      ButtonProps,
+      'labelColor' | 'labelColorLevel' | 'disabledLabelColor' | 'disabledLabelColorLevel'
+    >,
+): [string, string] {
+  if (p.isDisabled) {
+    return [
+      p.disabledLabelColor ?? p.labelColor ?? 'white',
+      p.disabledLabelColorLevel ?? p.labelColorLevel ?? 'primary',
+    ];
+  }
+  const name = p.labelColor ?? (p.color === 'lightGrey' ? 'white' : p.color);
+  const level = p.labelColorLevel ?? (p.isActive && !p.isTransparent ? 'contrast' : p.colorLevel);
+  return [name, level];
+}
+
+/** The app's general push button: label, optional second line, icon and busy state. */
+export function Button({
+  label,
+  subLabel,
+  Icon,
+  leftIcon = false,
+  onPress,
+  color = 'blue',
+  colorLevel = 'primary',
+  isActive = true,
+  isTransparent = false,
+  useBorder = false,
+  inline = false,
+  isDisabled = false,
+  isLoading = false,
+  isSmall = false,
+  useSmallHeight = false,
+  iconSize = useSmallHeight ? 25 : 30,
+  center = true,
+  useUpper = false,
+  isSmallLevel = false,
+  labelColor,
+  labelColorLevel,
+  disabledLabelColor,
+  disabledLabelColorLevel,
+  iconColor,
+  iconColorLevel,
+  subLabelColor,
+  subLabelColorLevel,
+  style,
+  testID,
+  accessibilityValue,
+}: ButtonProps) {
+  const colours = { color, colorLevel, isActive, isTransparent, isDisabled, isLoading, useBorder };
+  const [labelName, labelLevel] = buttonLabelColor({
+    ...colours,
+    labelColor,
+    labelColorLevel,
+    disabledLabelColor,
+    disabledLabelColorLevel,
+  });
+  const plainStyle = isTransparent || !isActive;
+  const leftIconColor = iconColor
+    ? themeColor(iconColor, iconColorLevel ?? 'primary')
+    : themeColor(color, plainStyle ? colorLevel : 'contrast');
+  const rightIconColor = themeColor(color, plainStyle ? 'primary' : 'contrast');
+  const blocked = isDisabled || isLoading;
+
+  const iconBox = (side: 'left' | 'right', content: ReactNode) => (
+    <View
+      testID={testID ? `${testID}.${side}-icon` : undefined}
+      style={{
+        width: iconSize,
+        height: iconSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: isSmall && side === 'left' ? 0 : 10,
+        marginRight: isSmall && side === 'right' ? 0 : 5,
+        opacity: isDisabled ? 0.5 : 1,
+      }}
+    >
+      {content}
+    </View>
+  );
+
+  let left: ReactNode = null;
+  if (isLoading && leftIcon)
+    left = iconBox('left', <LoadingIcon width={iconSize} height={iconSize} />);
+  else if (Icon && leftIcon)
+    left = iconBox('left', <Icon width={iconSize} height={iconSize} color={leftIconColor} />);
+
+  let right: ReactNode = null;
+  if (isLoading && !leftIcon)
+    right = iconBox('right', <LoadingIcon width={iconSize} height={iconSize} />);
+  else if (Icon && !leftIcon) right = iconBox('right', <Icon color={rightIconColor} />);
+
+  const showLabel = !(isLoading && !leftIcon);
+  const subName = subLabelColor ?? (isActive ? 'white' : 'darkGrey');
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      accessibilityValue={accessibilityValue}
+      disabled={blocked}
+      onPress={blocked ? undefined : onPress}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: center ? 'center' : 'flex-start',
+          alignSelf: isSmall ? 'flex-start' : 'stretch',
+          minWidth: isSmall ? '35%' : '100%',
+          ...(useSmallHeight ? { height: 34 } : { minHeight: 45 }),
+          borderRadius: 6,
+          paddingHorizontal: 20,
+          marginTop: 5,
+          marginBottom: inline ? 0 : 14,
+          backgroundColor: buttonBackground(colours),
+          borderWidth: useBorder ? 2 : 0,
+          borderColor: buttonBorder(colours),
+          shadowColor: '#000000',
+          shadowOpacity: isTransparent ? 0 : 0.2,
+          shadowOffset: { width: 1, height: 1 },
+          shadowRadius: isTransparent ? 0 : 2,
+          elevation: isTransparent ? 0 : 2,
+        },
+        style,
+      ]}
+    >
+      {left}
+      {showLabel ? (
+        <Label
+          testID={testID ? `${testID}.label` : undefined}
+          level={3}
+          smallLevel={isSmallLevel ? 4 : undefined}
+          type="strong"
+          noMargin
+          center={center}
+          useUpper={useUpper}
+          color={labelName}
+          colorLevel={labelLevel}
+        >
+          {label}
+          {subLabel ? (
+            <Label
+              level={4}
+              smallLevel={isSmallLevel ? 5 : undefined}
+              noMargin
+              center={center}
+              useUpper={useUpper}
+              color={subName}
+              colorLevel={subLabelColorLevel ?? 'primary'}
+            >
+              {`\n${subLabel}`}
+            </Label>
+          ) : null}
+        </Label>
+      ) : null}
+      {right}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { scaleLightness } from '../color';
+import type { IconSize } from '../icons/types';
+import { colors } from '../theme/theme';
+
+type Props = { width?: IconSize; height?: IconSize; color?: string; spinColor?: string };
+
+const BOX = 566.93;
+const C = BOX / 2;
+const OUTER = 267;
+const INNER = 211;
+
+function point(r: number, degrees: number) {
+  const a = ((degrees - 90) * Math.PI) / 180;
+  return `${(C + r * Math.cos(a)).toFixed(2)} ${(C + r * Math.sin(a)).toFixed(2)}`;
+}
+
+const ring = `M${C} ${C - OUTER} A${OUTER} ${OUTER} 0 1 1 ${C - 0.01} ${C - OUTER} Z M${C} ${C - INNER} A${INNER} ${INNER} 0 1 0 ${C + 0.01} ${C - INNER} Z`;
+// A quarter of the ring from 12 to 102 degrees clockwise from the top, with rounded ends.
+const cap = (OUTER - INNER) / 2;
+const arc = `M${point(OUTER, 12)} A${OUTER} ${OUTER} 0 0 1 ${point(OUTER, 102)} A${cap} ${cap} 0 0 1 ${point(INNER, 102)} A${INNER} ${INNER} 0 0 0 ${point(INNER, 12)} A${cap} ${cap} 0 0 1 ${point(OUTER, 12)} Z`;
+
+/** The app's busy ring; the arc turns on the UI thread, so it keeps going while JS is busy. */
+export function LoadingIcon({
+  width = '100%',
+  height = '100%',
+  color = colors.grey.secondary,
+  spinColor = colors.green.primary,
+}: Props) {
+  const rotation = useSharedValue(0);
+  useEffect(() => {
+    rotation.value = withRepeat(
+      withTiming(360, { duration: 1000, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(rotation);
+  }, [rotation]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+
+  return (
+    <View style={{ width, height } as object} testID="loading-icon">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${BOX} ${BOX}`}>
+        <Defs>
+          <LinearGradient id="loadingIconRing" x1="1" y1="1" x2="0" y2="0">
+            <Stop offset={0} stopColor={scaleLightness(color, 0.75)} />
+            <Stop offset={1} stopColor={scaleLightness(color, 1.05)} />
+          </LinearGradient>
+        </Defs>
+        <Path d={ring} fill="url(#loadingIconRing)" fillRule="evenodd" />
+      </Svg>
+      <Animated.View style={[StyleSheet.absoluteFill, spin]} testID="loading-icon.arc">
+        <Svg width="100%" height="100%" viewBox={`0 0 ${BOX} ${BOX}`}>
+          <Path d={arc} fill={spinColor} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}

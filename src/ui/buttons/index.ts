@@ -1,0 +1,3 @@
+// The button family; the variants join this module as they are built.
+export { BlockButton } from './BlockButton';
+export { Button, buttonBackground, buttonLabelColor, type ButtonProps } from './Button';
