@@ -5,7 +5,7 @@ import {
   type BugReporterService,
   type NetworkData,
   type NonFatalReport,
-} from '../platform/bugReporter';
+} from '../platform';
 import { config } from './config';
 import { warn } from './logging';
 import {

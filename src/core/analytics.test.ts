@@ -1,0 +1,238 @@
+let mockFlags: Record<string, unknown>;
+
+jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('./firebaseConfig', () => ({ firebaseConfig: (key: string) => mockFlags[key] ?? null }));
+jest.mock('./dates', () => ({ getServerDateFromTimestamp: (text: string) => new Date(text) }), {
+  virtual: true,
+});
+jest.mock('./config', () => ({
+  config: (path: string, fallback: unknown) =>
+    ({
+      'firebase.analytics.enabled': true,
+      'segment.writeKey': 'k'.repeat(32),
+      'segment.debug': false,
+    })[path] ?? fallback,
+}));
+
+type Loaded = {
+  analytics: typeof import('./analytics');
+  firebaseSink: typeof import('./analyticsFirebase');
+  eventPipeline: typeof import('./eventPipeline');
+  firebase: typeof import('../platform/analyticsSinks').analyticsServiceTesting;
+  pipeline: typeof import('../platform/eventPipeline').eventPipelineTesting;
+  ads: typeof import('../platform/adNetwork').adNetworkTesting;
+  warn: jest.Mock;
+  showToast: jest.Mock;
+};
+
+// The facade's queue and user switch live for the whole run: each test loads a fresh copy.
+function load(): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    loaded = {
+      analytics: require('./analytics'),
+      firebaseSink: require('./analyticsFirebase'),
+      eventPipeline: require('./eventPipeline'),
+      firebase: require('../platform/analyticsSinks').analyticsServiceTesting,
+      pipeline: require('../platform/eventPipeline').eventPipelineTesting,
+      ads: require('../platform/adNetwork').adNetworkTesting,
+      warn: require('./logging').warn,
+      showToast: require('./toast').showToast,
+    };
+  });
+  loaded.eventPipeline.startSegment();
+  return loaded;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const user = { id: 7, is_internal: null, created_at: Date.UTC(2024, 0, 2) };
+
+beforeEach(() => {
+  mockFlags = {
+    segment_enabled: true,
+    enable_fb_aem_log_value: true,
+    trackEventsThatShouldToast: [],
+  };
+});
+
+test('events wait for the user, then go out in order, followed by the waiting screen views', async () => {
+  const { analytics, firebase, pipeline } = load();
+  analytics.trackEvent('workout_started', { id: 1 });
+  analytics.trackScreenView('Home');
+  analytics.trackEvent('workout_ended', { id: 1 });
+  analytics.trackScreenView('Summary');
+  analytics.trackTabView('EXPLORE_PATHS');
+  await flush();
+  expect(firebase.events).toHaveLength(0);
+
+  analytics.setAnalyticsUser(user);
+  await flush();
+  expect(
+    firebase.calls
+      .filter((call) => call.type === 'event' || call.type === 'screenView')
+      .map((call) => (call.type === 'event' ? call.name : `screen ${call.screen_name}`)),
+  ).toEqual(['workout_started', 'workout_ended', 'tab_view', 'screen Home', 'screen Summary']);
+  expect(
+    pipeline.calls
+      .filter((call) => call.type !== 'identify')
+      .map((call) => (call.type === 'track' ? call.event : `screen ${call.name}`)),
+  ).toEqual(['workout_started', 'workout_ended', 'tab_view', 'screen Home', 'screen Summary']);
+
+  analytics.trackEvent('login');
+  await flush();
+  expect(firebase.events.at(-1)).toMatchObject({ name: 'login' });
+});
+
+test('setting the user sets the id and is_internal false for a null staff flag', async () => {
+  const { analytics, firebase, pipeline } = load();
+  analytics.setAnalyticsUser(user);
+  await flush();
+  expect(firebase.calls).toEqual([
+    { type: 'userId', id: '7' },
+    { type: 'userProperty', name: 'is_internal', value: 'false' },
+  ]);
+  expect(pipeline.calls[0]).toMatchObject({ type: 'identify', userId: '7' });
+});
+
+describe('limits', () => {
+  test.each([
+    ['41 characters is dropped', 'e'.repeat(41), 0],
+    ['exactly 40 is sent', 'e'.repeat(40), 1],
+    ['an empty name is dropped', '', 0],
+  ])('an event name of %s', async (_name, eventName, sent) => {
+    const { analytics, firebase, warn } = load();
+    analytics.setAnalyticsUser(user);
+    analytics.trackEvent(eventName);
+    await flush();
+    expect(firebase.events).toHaveLength(sent);
+    if (!sent) expect(warn).toHaveBeenCalledWith('Error with event name field!', eventName);
+  });
+
+  test('text parameters are refused', async () => {
+    const { analytics, firebase, warn } = load();
+    analytics.setAnalyticsUser(user);
+    analytics.trackEvent('share', 'not params' as never);
+    await flush();
+    expect(firebase.events).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('Error with params field: it is not an object or an array');
+  });
+
+  test('a list becomes param1, param2… and the analytics sink gets texts', async () => {
+    const { analytics, firebase, pipeline } = load();
+    analytics.setAnalyticsUser(user);
+    analytics.trackEvent('share', [true, 3]);
+    await flush();
+    expect(firebase.events[0]).toMatchObject({ params: { param1: 'true', param2: '3' } });
+    expect(pipeline.calls.at(-1)).toMatchObject({ properties: { param1: true, param2: 3 } });
+  });
+
+  test.each([
+    [25, 25, false],
+    [26, 25, true],
+  ])(
+    '%i parameters reach the analytics sink as %i, the pipeline whole',
+    async (count, kept, warned) => {
+      const { analytics, firebase, pipeline, warn } = load();
+      analytics.setAnalyticsUser(user);
+      const params = Object.fromEntries(Array.from({ length: count }, (_, i) => [`p${i}`, i]));
+      analytics.trackEvent('many', params);
+      await flush();
+      const sent = firebase.events[0];
+      expect(sent.type === 'event' && Object.keys(sent.params ?? {})).toEqual(
+        Object.keys(params).slice(0, kept),
+      );
+      const tracked = pipeline.calls.at(-1);
+      expect(tracked?.type === 'track' && Object.keys(tracked.properties ?? {})).toHaveLength(
+        count,
+      );
+      expect(warn.mock.calls.some(([m]) => String(m).includes('must be 25 or less!'))).toBe(warned);
+    },
+  );
+
+  test('long names and values are cut at the analytics sink; null and lists are formatted per sink', async () => {
+    const { analytics, firebase, pipeline } = load();
+    analytics.setAnalyticsUser(user);
+    analytics.trackEvent('limits', {
+      ['n'.repeat(45)]: 'short',
+      long: 'v'.repeat(150),
+      exact: 'w'.repeat(100),
+      nothing: null,
+      list: ['a', 'b'],
+    });
+    await flush();
+    expect(firebase.events[0]).toMatchObject({
+      params: {
+        ['n'.repeat(39)]: 'short',
+        long: 'v'.repeat(99),
+        exact: 'w'.repeat(100),
+        nothing: '',
+        list: 'a,b',
+      },
+    });
+    expect(pipeline.calls.at(-1)).toMatchObject({
+      properties: { long: 'v'.repeat(150), nothing: 'null', list: '["a","b"]' },
+    });
+  });
+
+  test('user property names and values are cut one short of the limit, with warnings', async () => {
+    const { firebase, warn, firebaseSink } = load();
+    const { setFirebaseAnalyticsUserProperty, checkIsPropertyNameValid } = firebaseSink;
+    await setFirebaseAnalyticsUserProperty('p'.repeat(25), 'v'.repeat(37));
+    expect(firebase.calls.at(-1)).toEqual({
+      type: 'userProperty',
+      name: 'p'.repeat(23),
+      value: 'v'.repeat(35),
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect([',a', '-a', 'a/', '123', 'a\\nb', 'ok_name'].map(checkIsPropertyNameValid)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+test('an event listed for toasting shows its debug toast once sent', async () => {
+  mockFlags.trackEventsThatShouldToast = ['login'];
+  const { analytics, showToast } = load();
+  analytics.trackEvent('login', { method: 'email' });
+  expect(showToast).not.toHaveBeenCalled();
+  analytics.setAnalyticsUser(user);
+  expect(showToast).toHaveBeenCalledWith(
+    expect.stringContaining('Track event was fired for event: login with params, '),
+  );
+});
+
+test('an ad-network event sends value 0 and USD to every sink', async () => {
+  const { analytics, firebase, pipeline, ads } = load();
+  analytics.setAnalyticsUser(user);
+  analytics.trackFacebookEvent('first_workout_achievement');
+  await flush();
+  expect(ads.calls).toEqual([
+    { type: 'event', name: 'first_workout_achievement', params: { value: 0, currency: 'USD' } },
+    {
+      type: 'aem',
+      name: 'first_workout_achievement',
+      value: 0,
+      currency: 'USD',
+      params: undefined,
+    },
+  ]);
+  expect(firebase.events.at(-1)).toMatchObject({ params: { value: '0', currency: 'USD' } });
+  expect(pipeline.calls.at(-1)).toMatchObject({ properties: { value: 0, currency: 'USD' } });
+});
+
+test('with the value flag off the ad network gets value 0 whatever was given', () => {
+  mockFlags.enable_fb_aem_log_value = false;
+  const { analytics, ads } = load();
+  analytics.trackFacebookEvent('purchase', 12, 'CAD', { item: 'x' });
+  expect(ads.calls[0]).toEqual({
+    type: 'event',
+    name: 'purchase',
+    params: { value: 0, currency: 'CAD', item: 'x' },
+  });
+});

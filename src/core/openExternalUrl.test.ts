@@ -1,0 +1,84 @@
+import { Linking } from 'react-native';
+
+import { trackEvent } from './analytics';
+import { warn } from './logging';
+import { openExternalUrl } from './openExternalUrl';
+
+jest.mock('./analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('./config', () => ({
+  config: (path: string, fallback: unknown) =>
+    path.startsWith('bundleId.') ? 'com.tavlo.app' : fallback,
+}));
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { scheme: 'tavlo' } },
+}));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  openURL.mockReset();
+  jest.mocked(trackEvent).mockClear();
+  jest.mocked(warn).mockClear();
+});
+
+test('a main address that opens: no fallback is tried', async () => {
+  openURL.mockResolvedValue(true);
+  await expect(openExternalUrl('https://tavlo.example/terms', ['https://b.example'])).resolves.toBe(
+    'https://tavlo.example/terms',
+  );
+  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(trackEvent).toHaveBeenCalledWith('open_external_url', {
+    mainUrl: 'https://tavlo.example/terms',
+    fallbackUrls: ['https://b.example'],
+    openedUrl: 'https://tavlo.example/terms',
+  });
+});
+
+test('an app link that fails falls back to the web address, with one warning', async () => {
+  openURL.mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
+  const fallbacks = ['https://open.spotify.example/'];
+  const opened = openExternalUrl('spotify:', fallbacks);
+  fallbacks.push('https://late.example');
+  await expect(opened).resolves.toBe('https://open.spotify.example/');
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith('Could not open url: spotify:', expect.any(Error));
+  expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({
+    fallbackUrls: ['https://open.spotify.example/'],
+  });
+});
+
+test('when nothing opens the result is null and the error event is sent', async () => {
+  openURL.mockRejectedValue(new Error('cannot'));
+  await expect(openExternalUrl('')).resolves.toBeNull();
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(trackEvent).toHaveBeenCalledWith('open_external_url_error', {
+    mainUrl: '',
+    fallbackUrls: [],
+  });
+});
+
+test.each([
+  ['javascript:alert(1)', false],
+  ['JavaScript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['intent://scan#Intent;end', false],
+  ['unknown-app://x', false],
+  ['data:text/html,hi', false],
+  ['mailto:help@tavlo.example', true],
+  ['http://tavlo.example', true],
+  ['app-settings:', true],
+  ['instagram://app', true],
+  ['com.tavlo.app://challenges/1', true],
+  ['tavlo://feed', true],
+])('%s is opened: %s', async (url, allowed) => {
+  openURL.mockResolvedValue(true);
+  await openExternalUrl(url);
+  expect(openURL).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  if (!allowed) {
+    expect(warn).toHaveBeenCalledWith(`Could not open url: ${url}`, expect.any(Error));
+    expect(trackEvent).toHaveBeenCalledWith('open_external_url_error', expect.anything());
+  }
+});
