@@ -7,6 +7,32 @@ export {
   type RealtimeDatabaseService,
 } from './realtimeDatabase';
 export {
+  AppleSignInButton,
+  APPLE_SIGN_IN_CANCELED,
+  appleSignIn,
+  appleSignInTesting,
+  type AppleCredential,
+  type AppleCredentialState,
+  type AppleNonce,
+  type AppleSignInButtonProps,
+  type AppleSignInService,
+} from './appleSignIn';
+export {
+  facebookSignIn,
+  facebookSignInTesting,
+  type FacebookAccessToken,
+  type FacebookLoginResult,
+  type FacebookSignInService,
+} from './facebookSignIn';
+export {
+  googleSignIn,
+  googleSignInStatusCodes,
+  googleSignInTesting,
+  type GoogleSignInResult,
+  type GoogleSignInService,
+} from './googleSignIn';
+export { performanceTesting, startTrace, type PerformanceTrace } from './performance';
+export {
   remoteFlags,
   remoteFlagsTesting,
   createInProcessRemoteFlags,

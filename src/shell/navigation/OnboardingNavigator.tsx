@@ -1,0 +1,66 @@
+import { routes, type RouteName } from '../../core/constants';
+import { translate } from '../../core';
+import { placeholderScreen } from './PlaceholderScreen';
+import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
+
+const row = (
+  routeName: RouteName,
+  options?: RouteRowOptions,
+  label?: [key: string, english: string],
+): RouteRow => {
+  const out: RouteRow = { routeName, screen: placeholderScreen(routeName) };
+  // Translated when read, not at import: the translations load after this module.
+  if (label)
+    Object.defineProperty(out, 'label', { get: () => translate(...label), enumerable: true });
+  if (options) out.options = options;
+  return out;
+};
+
+const gesturesOff: RouteRowOptions = { gestureEnabled: false };
+const animationOff: RouteRowOptions = { animationEnabled: false };
+
+/** The first-run survey and permission steps; the first row is where onboarding opens. */
+export const onboardingRoutes: readonly RouteRow[] = [
+  row(routes.ONBOARDING_GET_STARTED),
+  row(routes.FEATURES_SCREEN),
+  row(routes.ONBOARDING_FIT_LEVEL),
+  row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
+  row(routes.ONBOARDING_PREFERRED_TIME),
+  row(routes.ONBOARDING_DAY_SCHEDULE),
+  row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
+  row(routes.ONBOARDING_RECOMMENDED_PATH),
+  row(routes.GUEST_USERNAME_SCREEN),
+  row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
+  row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
+  row(routes.WELCOME_SCREEN, gesturesOff),
+  row(routes.LOADING_SCREEN, animationOff),
+  row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
+  row(routes.MODIFICATION_QUESTION_SCREEN),
+  row(routes.MODIFICATION_DUE_DATE_SCREEN),
+];
+
+/** The sign-in and sign-up screens, on the same stack as the survey. */
+export const authRoutes: readonly RouteRow[] = [
+  row(routes.SIGN_UP_OPTIONS_SCREEN, undefined, ['auth.screen.title.sign-up-options', 'Sign Up']),
+  row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
+  row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
+  row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
+    'auth.screen.title.forgot-password',
+    'Forgot Password',
+  ]),
+  row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
+    'auth.screen.title.reset-password',
+    'Reset Password',
+  ]),
+  row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
+];
+
+const OnboardingStack = stackNavigatorFor('OnboardingStack', [...onboardingRoutes, ...authRoutes]);
+
+/**
+ * The onboarding stack. The auth form state that the password-recovery screens share is
+ * provided around it by the sign-in screens' `AuthFormContext` once they exist.
+ */
+export function OnboardingNavigator() {
+  return <OnboardingStack />;
+}

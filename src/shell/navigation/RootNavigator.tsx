@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { routes } from '../../core/constants';
+import { useStores } from '../../stores/root';
+import { MainNavigator, rootModalRoutes } from './MainNavigator';
+import { getActiveRouteName, type NavState } from './navigationState';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  setOnboardingNavigationState,
+} from './navigationService';
+import { renderStackScreens } from './routeTable';
+
+const RootStack = createNativeStackNavigator();
+
+/** Loading screens are never what the user stood on; the remembered state keeps the step before. */
+const unremembered: readonly string[] = [
+  routes.PRELOADER_SCREEN,
+  routes.AUTH_LOADING_SCREEN,
+  routes.LOADING_SCREEN,
+];
+
+type OnboardingUser = { hasCompletedOnboarding?: boolean } | null | undefined;
+
+// Stores that are not built everywhere yet are reached loosely.
+type ForegroundStores = {
+  notificationStore?: {
+    loadNotificationPermissions?: () => Promise<unknown>;
+    scheduleWorkoutNotifications?: () => unknown;
+  };
+  musicStore?: { setMusicFromExternalSource?: () => unknown };
+};
+
+/** On every return to the foreground: refresh the notification permission, then the reminders. */
+export function usePushNotifications() {
+  const stores = useStores() as unknown as ForegroundStores;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      const notifications = stores.notificationStore;
+      void (async () => {
+        await notifications?.loadNotificationPermissions?.();
+        void notifications?.scheduleWorkoutNotifications?.();
+      })();
+    });
+    return () => subscription.remove();
+  }, [stores]);
+}
+
+function useExternalMusicOnForeground() {
+  const stores = useStores() as unknown as ForegroundStores;
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void stores.musicStore?.setMusicFromExternalSource?.();
+    });
+    return () => subscription.remove();
+  }, [stores]);
+}
+
+/**
+ * The navigation container and the root stack: the main stack, then the routes that open
+ * above everything. Reports each state change and remembers an unfinished onboarding.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const { userStore } = useStores();
+  usePushNotifications();
+  useExternalMusicOnForeground();
+
+  const currentUser = userStore.currentUser as OnboardingUser;
+  const hasCompletedOnboarding = Boolean(currentUser?.hasCompletedOnboarding);
+
+  const onStateChange = useCallback(
+    (state: unknown) => {
+      const rootState = state as NavState | undefined;
+      onNavigationStateChange(rootState);
+      // Read at the time of the change: from the first change after completion nothing is kept.
+      const user = userStore.currentUser as OnboardingUser;
+      const active = getActiveRouteName(rootState);
+      if (active && !unremembered.includes(active) && !user?.hasCompletedOnboarding) {
+        setOnboardingNavigationState(rootState);
+      }
+    },
+    [userStore],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <RootStack.Navigator
+        screenOptions={{
+          headerShown: false,
+          presentation: hasCompletedOnboarding ? 'modal' : 'card',
+        }}
+      >
+        <RootStack.Screen
+          name={routes.MAIN_NAVIGATOR}
+          component={MainNavigator}
+          options={{ headerShown: false, presentation: 'card' }}
+        />
+        {renderStackScreens(RootStack, rootModalRoutes)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+});

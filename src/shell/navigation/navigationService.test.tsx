@@ -1,0 +1,276 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import {
+  RESET_TO_PRELOADER_TIMEOUT_MS,
+  clearOnboardingNavigationState,
+  getRootState,
+  navigate,
+  navigateToOnboardingWithPreviousState,
+  navigationRef,
+  onNavigationStateChange,
+  resetNavigationToPreloader,
+  scrollToTop,
+  setOnboardingNavigationState,
+} from './navigationService';
+import { findRouteInState, getActiveRouteName, type NavState } from './navigationState';
+
+const mockStorage = new Map<string, string>();
+const mockFlags: Record<string, unknown> = {};
+
+// Route names are read from their own module until the constants index re-exports them.
+jest.mock('../../core/constants', () => ({
+  routes: jest.requireActual('../../core/constants/routes').routes,
+  UserProperties: {
+    HAS_COMPLETED_SIGN_UP: 'HAS_COMPLETED_SIGN_UP',
+    IS_THIRD_PARTY_SIGN_IN: 'IS_THIRD_PARTY_SIGN_IN',
+  },
+}));
+
+jest.mock('../../core', () => ({
+  log: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+  trackScreenView: jest.fn(),
+  instabugOnStateChange: jest.fn(),
+  firebaseConfig: jest.fn((key: string) => mockFlags[key]),
+  storageKeys: { ONBOARDING_NAVIGATION_STATE: 'ONBOARDING_NAVIGATION_STATE-100000000' },
+  getItem: jest.fn(async (key: string) => mockStorage.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => void mockStorage.set(key, value)),
+  removeItem: jest.fn(async (key: string) => void mockStorage.delete(key)),
+}));
+
+const core = jest.requireMock('../../core') as Record<string, jest.Mock>;
+const KEY = 'ONBOARDING_NAVIGATION_STATE-100000000';
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+const Onboarding = createNativeStackNavigator();
+
+const screenOf = (name: string) =>
+  function Screen() {
+    return <View testID={`screen.${name}`} />;
+  };
+
+function OnboardingNavigator() {
+  return (
+    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+      {['ONBOARDING_GET_STARTED', 'ONBOARDING_FIT_LEVEL', 'FORGOT_PASSWORD_SUBMIT_SCREEN'].map(
+        (name) => (
+          <Onboarding.Screen key={name} name={name} component={screenOf(name)} />
+        ),
+      )}
+    </Onboarding.Navigator>
+  );
+}
+
+function MainNavigator() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="PRELOADER_SCREEN" component={screenOf('PRELOADER_SCREEN')} />
+      <Main.Screen name="ONBOARDING_NAVIGATOR" component={OnboardingNavigator} />
+      <Main.Screen name="TAB_NAVIGATOR" component={screenOf('TAB_NAVIGATOR')} />
+    </Main.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MAIN_NAVIGATOR" component={MainNavigator} />
+        <Root.Screen name="SHARE_MODAL" component={screenOf('SHARE_MODAL')} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function renderApp() {
+  render(<App />);
+  await screen.findByTestId('screen.PRELOADER_SCREEN');
+}
+
+const mainRouteNames = () =>
+  (getRootState()?.routes[0].state?.routes ?? []).map((r: { name: string }) => r.name);
+
+beforeEach(() => {
+  mockStorage.clear();
+  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  mockFlags.remember_onboarding_state = true;
+  jest.clearAllMocks();
+});
+
+describe('without a container', () => {
+  test('actions do nothing, reads give nothing and the reset settles at once', async () => {
+    expect(() => navigate('TAB_NAVIGATOR')).not.toThrow();
+    expect(getRootState()).toBeUndefined();
+    await expect(resetNavigationToPreloader()).resolves.toBeUndefined();
+  });
+});
+
+describe('resetNavigationToPreloader', () => {
+  test('resets the main stack and settles once the preloader shows', async () => {
+    await renderApp();
+    act(() => navigate('TAB_NAVIGATOR'));
+    await screen.findByTestId('screen.TAB_NAVIGATOR');
+    let settled = false;
+    await act(async () => {
+      await resetNavigationToPreloader().then(() => (settled = true));
+    });
+    expect(settled).toBe(true);
+    expect(mainRouteNames()).toEqual(['PRELOADER_SCREEN']);
+    expect(core.warn).not.toHaveBeenCalled();
+  });
+
+  test('with a root modal open it resets the main stack and settles when the modal closes', async () => {
+    await renderApp();
+    act(() => navigate('TAB_NAVIGATOR'));
+    act(() => navigate('SHARE_MODAL'));
+    await screen.findByTestId('screen.SHARE_MODAL');
+    let settled = false;
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = resetNavigationToPreloader().then(() => (settled = true));
+    });
+    expect(mainRouteNames()).toEqual(['PRELOADER_SCREEN']);
+    expect(settled).toBe(false);
+    await act(async () => {
+      navigationRef.goBack();
+      await pending;
+    });
+    expect(settled).toBe(true);
+  });
+
+  test('with a root modal left open it does not wait for ever: it warns and settles', async () => {
+    await renderApp();
+    act(() => navigate('TAB_NAVIGATOR'));
+    act(() => navigate('SHARE_MODAL'));
+    await screen.findByTestId('screen.SHARE_MODAL');
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      let pending: Promise<unknown> = Promise.resolve();
+      act(() => {
+        pending = resetNavigationToPreloader().then(() => (settled = true));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(RESET_TO_PRELOADER_TIMEOUT_MS - 1);
+      });
+      expect(settled).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await pending;
+      });
+      expect(settled).toBe(true);
+      expect(core.warn).toHaveBeenCalledWith(
+        'resetNavigationToPreloader timed out before the preloader showed',
+        expect.anything(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('remembered onboarding state', () => {
+  test('a saved state is stored without secrets and brings the step back', async () => {
+    await renderApp();
+    act(() =>
+      navigate('ONBOARDING_NAVIGATOR', {
+        screen: 'FORGOT_PASSWORD_SUBMIT_SCREEN',
+        params: { token: 'reset-secret' },
+      }),
+    );
+    await screen.findByTestId('screen.FORGOT_PASSWORD_SUBMIT_SCREEN');
+    setOnboardingNavigationState(getRootState());
+    expect(mockStorage.get(KEY)).toBeDefined();
+    expect(mockStorage.get(KEY)).not.toContain('reset-secret');
+
+    act(() => navigate('PRELOADER_SCREEN'));
+    await act(async () => {
+      await navigateToOnboardingWithPreviousState();
+    });
+    await screen.findByTestId('screen.FORGOT_PASSWORD_SUBMIT_SCREEN');
+    const restored = findRouteInState(getRootState(), 'FORGOT_PASSWORD_SUBMIT_SCREEN');
+    expect(restored?.params).toEqual({});
+  });
+
+  test.each([
+    ['nothing stored', undefined, true],
+    ['the flag off', 'valid', false],
+    ['text that is not JSON', '{nope', true],
+    ['a state naming a route that does not exist', 'unknown', true],
+    ['a state standing on the preloader', 'preloader', true],
+  ])('%s opens the first onboarding screen', async (_label, stored, flag) => {
+    mockFlags.remember_onboarding_state = flag;
+    const main = (routes: object[]) =>
+      JSON.stringify({ index: 0, routes: [{ name: 'MAIN_NAVIGATOR', state: { routes } }] });
+    const texts: Record<string, string> = {
+      valid: main([
+        { name: 'ONBOARDING_NAVIGATOR', state: { routes: [{ name: 'ONBOARDING_FIT_LEVEL' }] } },
+      ]),
+      unknown: main([{ name: 'ONBOARDING_NAVIGATOR', state: { routes: [{ name: 'HACKED' }] } }]),
+      preloader: main([{ name: 'PRELOADER_SCREEN' }]),
+    };
+    if (stored) mockStorage.set(KEY, texts[stored] ?? stored);
+    await renderApp();
+    await act(async () => {
+      await navigateToOnboardingWithPreviousState();
+    });
+    await screen.findByTestId('screen.ONBOARDING_GET_STARTED');
+    expect(mainRouteNames()).toEqual(['ONBOARDING_NAVIGATOR']);
+    if (stored === 'valid') expect(mockStorage.has(KEY)).toBe(true);
+  });
+
+  test('clearing removes the entry', async () => {
+    mockStorage.set(KEY, '{}');
+    await clearOnboardingNavigationState();
+    expect(mockStorage.has(KEY)).toBe(false);
+  });
+});
+
+describe('onNavigationStateChange', () => {
+  const state: NavState = { index: 0, routes: [{ name: 'A', state: { routes: [{ name: 'B' }] } }] };
+
+  test('reports the active route each time, and to the bug reporter only with its flag', () => {
+    onNavigationStateChange(state);
+    onNavigationStateChange(state);
+    expect(core.trackScreenView.mock.calls).toEqual([['B'], ['B']]);
+    expect(core.instabugOnStateChange).not.toHaveBeenCalled();
+    mockFlags.instabug_track_screen_view = true;
+    onNavigationStateChange(state);
+    expect(core.instabugOnStateChange).toHaveBeenCalledWith(state);
+  });
+
+  test('reports nothing for an empty state', () => {
+    onNavigationStateChange(undefined);
+    expect(core.trackScreenView).not.toHaveBeenCalled();
+    expect(getActiveRouteName(undefined)).toBeNull();
+  });
+});
+
+describe('scrollToTop', () => {
+  test('a list with empty data only gets the offset scroll', () => {
+    const view = { scrollToOffset: jest.fn(), scrollToLocation: jest.fn(), props: { data: [] } };
+    scrollToTop({ current: view }, false);
+    expect(view.scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ animated: false }));
+    expect(view.scrollToLocation).not.toHaveBeenCalled();
+  });
+
+  test('a sectioned list with sections also scrolls to its first item', () => {
+    const view = { scrollTo: jest.fn(), scrollToLocation: jest.fn(), props: { sections: [{}] } };
+    scrollToTop({ current: view });
+    expect(view.scrollToLocation).toHaveBeenCalledWith({
+      sectionIndex: 0,
+      itemIndex: 0,
+      viewPosition: 1,
+      animated: true,
+    });
+  });
+
+  test('a missing view is ignored', () => {
+    expect(() => scrollToTop({ current: null })).not.toThrow();
+  });
+});

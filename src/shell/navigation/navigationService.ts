@@ -1,0 +1,211 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import {
+  firebaseConfig,
+  getItem,
+  instabugOnStateChange,
+  log,
+  removeItem,
+  setItem,
+  storageKeys,
+  trackScreenView,
+  warn,
+} from '../../core';
+import { routes } from '../../core/constants';
+import {
+  getActiveRouteName,
+  toStorableState,
+  validateState,
+  type NavState,
+} from './navigationState';
+import { routeTree } from './routeTree';
+
+export {
+  findRouteInState,
+  getActiveRouteName,
+  replaceRouteState,
+  type NavRoute,
+  type NavState,
+} from './navigationState';
+
+/** The one reference to the navigation container; the root container attaches it. */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+function ready(): boolean {
+  return navigationRef.isReady();
+}
+
+// The actions take loose arguments on purpose: stores navigate by route-name constants from
+// wherever the user stands, and the navigator that knows the route performs the action.
+type AnyParams = Record<string, unknown> | undefined;
+
+export function navigate(...args: unknown[]): void {
+  if (!ready()) return;
+  (navigationRef.navigate as (...a: unknown[]) => void)(...args);
+}
+
+export function push(routeName: string, params?: AnyParams): void {
+  if (ready()) navigationRef.dispatch(StackActions.push(routeName, params));
+}
+
+export function replace(routeName: string, params?: AnyParams): void {
+  if (ready()) navigationRef.dispatch(StackActions.replace(routeName, params));
+}
+
+export function reset(state: NavState): void {
+  if (ready()) navigationRef.dispatch(CommonActions.reset(state as never));
+}
+
+export function goBack(): void {
+  if (ready()) navigationRef.dispatch(CommonActions.goBack());
+}
+
+export function pop(): void {
+  if (ready()) navigationRef.dispatch(StackActions.pop());
+}
+
+export function popToTop(): void {
+  if (ready()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+export function setParams(params: Record<string, unknown> = {}): void {
+  if (ready()) navigationRef.dispatch(CommonActions.setParams(params));
+}
+
+export function getRootState(): NavState | undefined {
+  if (!ready()) return undefined;
+  return navigationRef.getRootState() as unknown as NavState | undefined;
+}
+
+export function getRootStateClone(): NavState | undefined {
+  const state = getRootState();
+  return state ? (JSON.parse(JSON.stringify(state)) as NavState) : undefined;
+}
+
+/** Screen view per state change (also when only params changed). */
+export function onNavigationStateChange(state: NavState | undefined): void {
+  const name = getActiveRouteName(state);
+  if (name) trackScreenView(name);
+  if (firebaseConfig('instabug_track_screen_view')) instabugOnStateChange(state);
+}
+
+/** Remembers where an unfinished onboarding stands; secrets in route params are left out. */
+export function setOnboardingNavigationState(state: NavState | undefined): void {
+  if (!state) return;
+  void setItem(storageKeys.ONBOARDING_NAVIGATION_STATE, JSON.stringify(toStorableState(state)));
+}
+
+/** Transient screens: a restored state must never land on one of them. */
+const transientRoutes: readonly string[] = [
+  routes.PRELOADER_SCREEN,
+  routes.AUTH_LOADING_SCREEN,
+  routes.LOADING_SCREEN,
+];
+
+export async function navigateToOnboardingWithPreviousState(): Promise<void> {
+  try {
+    const stored = await getItem(storageKeys.ONBOARDING_NAVIGATION_STATE);
+    if (stored && firebaseConfig('remember_onboarding_state')) {
+      const state = validateState(JSON.parse(stored), routeTree);
+      if (state && !transientRoutes.includes(getActiveRouteName(state) ?? '')) {
+        reset(state);
+        return;
+      }
+      warn('Stored onboarding navigation state does not fit the navigators, starting over');
+    }
+  } catch (e) {
+    warn('Error retrieving onboarding navigation state', e);
+  }
+  replace(routes.ONBOARDING_NAVIGATOR, { screen: routes.ONBOARDING_GET_STARTED });
+}
+
+export async function clearOnboardingNavigationState(): Promise<void> {
+  try {
+    await removeItem(storageKeys.ONBOARDING_NAVIGATION_STATE);
+  } catch (e) {
+    warn('Error removing onboarding navigation state from local storage', e);
+  }
+}
+
+/** How long a reset to the preloader may take before the caller goes on without it. */
+export const RESET_TO_PRELOADER_TIMEOUT_MS = 5000;
+
+function isPreloaderShown(state: NavState | undefined): boolean {
+  return Boolean(
+    state &&
+    (state.index ?? 0) === 0 &&
+    state.routes?.length > 0 &&
+    state.routes[0].state?.routes?.[0]?.name === routes.PRELOADER_SCREEN,
+  );
+}
+
+/**
+ * Resets the main stack to the preloader and settles once that is on screen. It never waits for
+ * ever: logout and the user reset await it, so after a time-out (a root modal left open, a
+ * container that is being rebuilt) it warns and settles anyway. Without a container there is
+ * nothing to reset and it settles at once.
+ */
+export function resetNavigationToPreloader(
+  timeoutMs: number = RESET_TO_PRELOADER_TIMEOUT_MS,
+): Promise<void> {
+  if (!ready()) {
+    log('resetNavigationToPreloader: no navigation container attached');
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    let done = false;
+    // Listen before dispatching so the event of the reset itself is seen.
+    const unsubscribe = navigationRef.addListener('state', (event) => {
+      if (isPreloaderShown(event.data.state as unknown as NavState)) finish();
+    });
+    const timer = setTimeout(() => {
+      warn('resetNavigationToPreloader timed out before the preloader showed', { timeoutMs });
+      finish();
+    }, timeoutMs);
+    function finish() {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+    // Aimed at the main stack by its key: an action from a root modal would otherwise only
+    // bubble up and find no navigator that knows the preloader.
+    const mainKey = getRootState()?.routes.find((r) => r.name === routes.MAIN_NAVIGATOR)?.state
+      ?.key as string | undefined;
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: routes.PRELOADER_SCREEN }] } as never),
+      ...(mainKey ? { target: mainKey } : {}),
+    });
+  });
+}
+
+type Scrollable = {
+  scrollToOffset?: (options: unknown) => void;
+  scrollTo?: (options: unknown) => void;
+  scrollToLocation?: (options: unknown) => void;
+  props?: { data?: unknown[]; sections?: unknown[] };
+};
+
+export function scrollTo(view: Scrollable | null | undefined, options: unknown): void {
+  if (!view) return;
+  if (typeof view.scrollToOffset === 'function') view.scrollToOffset(options);
+  if (typeof view.scrollTo === 'function') view.scrollTo(options);
+}
+
+export function scrollToTop(
+  ref: { current?: Scrollable | null } | null | undefined,
+  animated = true,
+): void {
+  const view = ref?.current;
+  if (!view) return;
+  scrollTo(view, { y: 0, offset: 0, animated });
+  const items = view.props?.data ?? view.props?.sections;
+  if (typeof view.scrollToLocation === 'function' && Array.isArray(items) && items.length > 0) {
+    view.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 1, animated });
+  }
+}

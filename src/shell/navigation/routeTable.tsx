@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../../core/constants';
+
+/** Navigator options a row may set on top of the defaults. */
+export type RouteRowOptions = {
+  /** false: no swipe back from this route. */
+  gestureEnabled?: boolean;
+  /** false: the route appears without a transition. */
+  animationEnabled?: boolean;
+};
+
+/** One row of a route table: every navigator of the app is built from such rows. */
+export type RouteRow = {
+  routeName: RouteName;
+  // Screens of every kind are mounted from tables; their props come from the navigator.
+
+  screen: ComponentType<any>;
+  label?: string;
+  options?: RouteRowOptions;
+};
+
+/** A stack screen's options for a row: header hidden, title = label, the row's options on top. */
+export function stackScreenOptions(row: RouteRow) {
+  const { gestureEnabled, animationEnabled } = row.options ?? {};
+  return {
+    headerShown: false,
+    ...(row.label !== undefined ? { title: row.label } : {}),
+    ...(gestureEnabled !== undefined ? { gestureEnabled } : {}),
+    ...(animationEnabled === false ? { animation: 'none' as const } : {}),
+  };
+}
+
+type StackLike = {
+  Screen: ComponentType<{
+    name: string;
+
+    component: ComponentType<any>;
+    options?: object;
+  }>;
+};
+
+/** The screens of a stack, one per row in table order (the first row is the initial route). */
+export function renderStackScreens(Stack: StackLike, rows: readonly RouteRow[]) {
+  return rows.map((row) => (
+    <Stack.Screen
+      key={row.routeName}
+      name={row.routeName}
+      component={row.screen}
+      options={stackScreenOptions(row)}
+    />
+  ));
+}
+
+/**
+ * A stack navigator component over a fixed table: header hidden everywhere, the first row is
+ * the initial route.
+ */
+export function stackNavigatorFor(displayName: string, rows: readonly RouteRow[]) {
+  const Stack = createNativeStackNavigator();
+  function TableStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {renderStackScreens(Stack, rows)}
+      </Stack.Navigator>
+    );
+  }
+  TableStack.displayName = displayName;
+  return TableStack;
+}

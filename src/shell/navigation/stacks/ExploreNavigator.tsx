@@ -1,0 +1,46 @@
+import { routes } from '../../../core/constants';
+import { translate } from '../../../core';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { sharedRoutes } from './sharedRoutes';
+
+export const exploreRoutes: readonly RouteRow[] = [
+  {
+    routeName: routes.EXPLORE_SCREEN,
+    screen: placeholderScreen(routes.EXPLORE_SCREEN),
+    get label() {
+      return translate('screen.explore.title', 'Explore');
+    },
+  },
+  {
+    routeName: routes.PATH_FILTERED_SCREEN,
+    screen: placeholderScreen(routes.PATH_FILTERED_SCREEN),
+    get label() {
+      return translate('screen.paths-filter.title', 'Paths');
+    },
+  },
+  {
+    routeName: routes.EXERCISE_PREVIEW_SCREEN,
+    screen: placeholderScreen(routes.EXERCISE_PREVIEW_SCREEN),
+    get label() {
+      return translate('screen.exercise-preview.title', 'Exercise Preview Screen');
+    },
+  },
+  {
+    routeName: routes.INVITE_INCENTIVE_SCREEN,
+    screen: placeholderScreen(routes.INVITE_INCENTIVE_SCREEN),
+    get label() {
+      return translate('screen.invite-incentive.title', 'Invite Incentive');
+    },
+  },
+  {
+    routeName: routes.MEMBERS_SCREEN,
+    screen: placeholderScreen(routes.MEMBERS_SCREEN),
+    get label() {
+      return translate('screen.profile-members.title', 'Members');
+    },
+  },
+  ...sharedRoutes,
+];
+
+export const ExploreNavigator = stackNavigatorFor('ExploreNavigator', exploreRoutes);

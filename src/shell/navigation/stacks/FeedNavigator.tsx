@@ -1,0 +1,32 @@
+import { routes } from '../../../core/constants';
+import { translate } from '../../../core';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { sharedRoutes } from './sharedRoutes';
+
+export const feedRoutes: readonly RouteRow[] = [
+  {
+    routeName: routes.FEED_SCREEN,
+    screen: placeholderScreen(routes.FEED_SCREEN),
+    get label() {
+      return translate('screen.my-path.title', 'My Path');
+    },
+  },
+  {
+    routeName: routes.MEMBERS_SCREEN,
+    screen: placeholderScreen(routes.MEMBERS_SCREEN),
+    get label() {
+      return translate('screen.feed-members.title', 'Members');
+    },
+  },
+  {
+    routeName: routes.POST_DETAIL_SCREEN,
+    screen: placeholderScreen(routes.POST_DETAIL_SCREEN),
+    get label() {
+      return translate('screen.post-detail.title', 'Post Detail');
+    },
+  },
+  ...sharedRoutes,
+];
+
+export const FeedNavigator = stackNavigatorFor('FeedNavigator', feedRoutes);

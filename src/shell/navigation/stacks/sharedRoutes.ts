@@ -1,0 +1,93 @@
+import { routes } from '../../../core/constants';
+import { translate } from '../../../core';
+import { placeholderScreen } from '../PlaceholderScreen';
+import type { RouteRow } from '../routeTable';
+
+/** Screens several stacks open on top of their own: appended to the home, feed, explore,
+ * challenge and workout tables, so the back step returns within the same tab. */
+export const sharedRoutes: readonly RouteRow[] = [
+  {
+    routeName: routes.PATH_DETAIL_SCREEN,
+    screen: placeholderScreen(routes.PATH_DETAIL_SCREEN),
+    get label() {
+      return translate('screen.path.title', 'Path');
+    },
+  },
+  {
+    routeName: routes.RECIPE_DETAIL_SCREEN,
+    screen: placeholderScreen(routes.RECIPE_DETAIL_SCREEN),
+    get label() {
+      return translate('screen.recipe-detail.title', 'Recipe');
+    },
+  },
+  {
+    routeName: routes.UPDATE_SCHEDULE_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_SCHEDULE_SCREEN),
+    get label() {
+      return translate('screen.title.update-schedule', 'Update Workout Schedule');
+    },
+  },
+  {
+    routeName: routes.ACHIEVEMENTS_SCREEN,
+    screen: placeholderScreen(routes.ACHIEVEMENTS_SCREEN),
+    get label() {
+      return translate('screen.achievements.title', 'Achievements');
+    },
+  },
+  {
+    routeName: routes.USER_DETAIL_SCREEN,
+    screen: placeholderScreen(routes.USER_DETAIL_SCREEN),
+    get label() {
+      return translate('screen.title.user-details', 'User Details');
+    },
+  },
+  {
+    routeName: routes.CONFIRM_SIGN_UP,
+    screen: placeholderScreen(routes.CONFIRM_SIGN_UP),
+    get label() {
+      return translate('auth.screen.title.confirm-email', 'Confirm Email');
+    },
+  },
+  {
+    routeName: routes.POST_LIKES_LIST_SCREEN,
+    screen: placeholderScreen(routes.POST_LIKES_LIST_SCREEN),
+    get label() {
+      return translate('screen.path-post-like.title', 'Post Like');
+    },
+  },
+  {
+    routeName: routes.UPDATE_PROFILE_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_PROFILE_SCREEN),
+    get label() {
+      return translate('screen.title.user-profile', 'User Profile');
+    },
+  },
+  {
+    routeName: routes.UPDATE_NAME_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_NAME_SCREEN),
+    get label() {
+      return translate('screen.title.update-name', 'Update Name');
+    },
+  },
+  {
+    routeName: routes.UPDATE_ABOUT_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_ABOUT_SCREEN),
+    get label() {
+      return translate('screen.title.update-about', 'Update Bio');
+    },
+  },
+  {
+    routeName: routes.UPDATE_HEALTH_GOAL_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_HEALTH_GOAL_SCREEN),
+    get label() {
+      return translate('screen.title.update-health-goal', 'Update Health Goal');
+    },
+  },
+  {
+    routeName: routes.FOLLOW_SCREEN,
+    screen: placeholderScreen(routes.FOLLOW_SCREEN),
+    get label() {
+      return translate('screen.title.following', 'Following');
+    },
+  },
+];

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+
+import { translate } from '../../../core';
+import { routes } from '../../../core/constants';
+import { ExploreIcon, FeedIcon, SuitHeartIcon, SuitSpadeIcon, theme } from '../../../ui';
+import type { RouteRow } from '../routeTable';
+import { ExploreNavigator } from '../stacks/ExploreNavigator';
+import { FeedNavigator } from '../stacks/FeedNavigator';
+import { HomeNavigator } from '../stacks/HomeNavigator';
+import { NutritionNavigator } from '../stacks/placeholderNavigators';
+import { ProfileNavigator } from '../stacks/ProfileNavigator';
+import { TabBarProfileIcon } from './TabBarProfileIcon';
+import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
+
+export type TabRow = RouteRow & { icon: TabIcon };
+
+/**
+ * The tab table. Built on first use, not at import, so the labels are translated with the
+ * translations the app has loaded by then. The workout and nutrition glyphs belong to the
+ * onboarding and recipe screens; the suit icons stand in until those provide theirs.
+ */
+export function buildTabRoutes(): TabRow[] {
+  return [
+    {
+      routeName: routes.HOME_NAVIGATOR,
+      screen: HomeNavigator,
+      icon: SuitSpadeIcon as TabIcon,
+      get label() {
+        return translate('bottom-nav.workout.title', 'Workout');
+      },
+    },
+    {
+      routeName: routes.FEED_NAVIGATOR,
+      screen: FeedNavigator,
+      icon: FeedIcon as TabIcon,
+      get label() {
+        return translate('bottom-nav.feed.title', 'Feed');
+      },
+    },
+    {
+      routeName: routes.EXPLORE_NAVIGATOR,
+      screen: ExploreNavigator,
+      icon: ExploreIcon as TabIcon,
+      get label() {
+        return translate('bottom-nav.paths-explore.title', 'Explore');
+      },
+    },
+    {
+      routeName: routes.NUTRITION_NAVIGATOR,
+      screen: NutritionNavigator,
+      icon: SuitHeartIcon as TabIcon,
+      get label() {
+        return translate('bottom-nav.nutrition.title', 'Nutrition');
+      },
+    },
+    {
+      routeName: routes.PROFILE_NAVIGATOR,
+      screen: ProfileNavigator,
+      icon: TabBarProfileIcon as TabIcon,
+      get label() {
+        return translate('bottom-nav.my-profile.tab.title', 'Profile');
+      },
+    },
+  ];
+}
+
+let tabRoutesCache: TabRow[] | null = null;
+
+/** The tab table, built once. */
+export function getTabRoutes(): TabRow[] {
+  tabRoutesCache ??= buildTabRoutes();
+  return tabRoutesCache;
+}
+
+const Tabs = createBottomTabNavigator();
+
+export const TabNavigator = observer(function TabNavigator() {
+  const tabRoutes = getTabRoutes();
+  const icons = useMemo(
+    () => Object.fromEntries(tabRoutes.map((row) => [row.routeName, row.icon])),
+    [tabRoutes],
+  );
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.green.primary,
+        tabBarInactiveTintColor: theme.colors.grey.primary,
+      }}
+      tabBar={(props) => <TabbedNavBar {...props} icons={icons} />}
+    >
+      {tabRoutes.map((row) => (
+        <Tabs.Screen
+          key={row.routeName}
+          name={row.routeName}
+          component={row.screen}
+          options={{ title: row.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+});

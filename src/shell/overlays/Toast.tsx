@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useStores } from '../../stores/root';
+import { CloseIcon, Label, theme } from '../../ui';
+
+const FADE_MS = 200;
+
+/** The theme's spacing is written for styled views ("22px"); style sheets take the number. */
+const px = (value: string | number) => parseFloat(String(value));
+
+/** Draws the one transient message near the bottom; it slides up and fades in and out. */
+export const Toast = observer(function Toast() {
+  const { uiStore } = useStores();
+  const toast = uiStore.toast;
+  const offset = useRef(new Animated.Value(40)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const native = { useNativeDriver: false };
+    toast.setToastRef({
+      showAnimation: () =>
+        Animated.parallel([
+          Animated.spring(offset, { toValue: 0, ...native }),
+          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, ...native }),
+        ]).start(),
+      hideAnimation: (onHidden) =>
+        Animated.parallel([
+          Animated.spring(offset, { toValue: 100, ...native }),
+          Animated.timing(opacity, { toValue: 0, duration: FADE_MS, ...native }),
+        ]).start(() => {
+          if (typeof onHidden === 'function') onHidden();
+        }),
+    });
+    return () => toast.setToastRef(null);
+  }, [toast, offset, opacity]);
+
+  const { message, canDismiss } = toast;
+  if (!message) return null;
+  return (
+    <Animated.View
+      style={[styles.row, { opacity, transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
+      testID="toast"
+    >
+      <Pressable
+        onPress={() => toast.hide()}
+        disabled={!canDismiss}
+        style={[styles.box, canDismiss ? styles.dismissable : styles.fixed]}
+        testID="toast.box"
+      >
+        <Label
+          level={3}
+          color="green"
+          colorLevel="contrast"
+          noMargin
+          center={!canDismiss}
+          style={canDismiss ? styles.grow : undefined}
+          testID="toast.message"
+        >
+          {message}
+        </Label>
+        {canDismiss ? (
+          <CloseIcon
+            width={25}
+            height={25}
+            color={theme.colors.white.primary}
+            style={styles.close}
+            testID="toast.close"
+          />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', bottom: 40, left: 0, right: 0 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.green.primary,
+    borderRadius: theme.borders.radius.standard,
+    margin: px(theme.spacing.margin.standard),
+    padding: px(theme.spacing.padding.standard),
+    minHeight: px(theme.spacing.baseHeight),
+  },
+  dismissable: { paddingRight: 60 },
+  fixed: { paddingVertical: px(theme.spacing.paddingY.standard) },
+  grow: { flex: 1, textAlign: 'left' },
+  close: { position: 'absolute', top: 15, right: 15 },
+});
