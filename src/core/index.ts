@@ -192,3 +192,104 @@ export {
   redactHeaders,
   HIDDEN_TOKEN_TEXT,
 } from './requestRedaction';
+export {
+  request,
+  requestWithAuth,
+  getReq,
+  postReq,
+  putReq,
+  patchReq,
+  deleteReq,
+  getReqWithAuth,
+  postReqWithAuth,
+  putReqWithAuth,
+  patchReqWithAuth,
+  deleteReqWithAuth,
+  joinUrl,
+  HttpClientError,
+  NO_TOKEN_MESSAGE,
+  type RequestDescription,
+  type ResponseEnvelope,
+  type HttpMethod,
+  type HttpAnswer,
+} from './request';
+export {
+  LOGOUT,
+  CLEANUP,
+  setLogoutHandler,
+  setCleanupHandler,
+  installProcessHandlerPlaceholders,
+  getRunningCleanup,
+  type ProcessHandler,
+} from './processHandlers';
+export {
+  initFirebaseConfig,
+  firebaseConfig,
+  isFirebaseConfigInitialized,
+  getFirebaseConfigDefaults,
+  type FirebaseConfigOptions,
+  type FirebaseConfigValue,
+} from './firebaseConfig';
+export {
+  createFirebaseConfigDefaults,
+  type FirebaseConfigDefaults,
+  type FirebaseConfigKey,
+} from './firebaseConfigDefaults';
+export {
+  trackEvent,
+  trackScreenView,
+  trackTabView,
+  trackFacebookEvent,
+  setAnalyticsUser,
+  setFacebookAdvertiserTrackingEnabled,
+  isAnalyticsUserSet,
+  getFormattedParams,
+  type AnalyticsUser,
+  type AnalyticsParams,
+  type AnalyticsParamsInput,
+  type ParamFormatters,
+} from './analytics';
+export {
+  trackFirebaseEvent,
+  trackFirebaseScreenView,
+  setFirebaseAnalyticsUserId,
+  setFirebaseAnalyticsUserProperty,
+  checkIsPropertyNameValid,
+  truncateAnalyticsPropertyName,
+  truncateAnalyticsPropertyValue,
+} from './analyticsFirebase';
+export {
+  startSegment,
+  setSegmentUser,
+  trackSegmentEvent,
+  trackSegmentScreen,
+  buildSegmentTraits,
+  type SegmentUser,
+} from './eventPipeline';
+export {
+  default as bugReporter,
+  startInstabug,
+  setInstabugUserAttribute,
+  instabugIdentifyUser,
+  showInstabug,
+  showInstabugSurvey,
+  instabugOnStateChange,
+  instabugReportException,
+  isInstabugEnabled,
+  maskNetworkData,
+} from './bugReporter';
+export {
+  useNetInfo,
+  useIsConnected,
+  getConnectivityCheckUrl,
+  pingConnectivityCheckUrl,
+  FALLBACK_PING_URL,
+  type ConnectivityReading,
+} from './connectivity';
+export { openExternalUrl, isOpenableUrl } from './openExternalUrl';
+export {
+  redactTokenFields,
+  redactTokenText,
+  redactHeaders,
+  HIDDEN_TOKEN_TEXT,
+} from './requestRedaction';
