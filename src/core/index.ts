@@ -67,6 +67,8 @@ export {
   type LinkToken,
 } from './textHelpers';
 export { stringifyValue, traverseSearch, valueIsObject, getValueAtPath } from './objectHelpers';
+export * from './dates';
+export { ServerDate, ServerTimeOfDay } from './dateTypes';
 export {
   translate,
   setCurrentLanguage,
