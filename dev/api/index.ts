@@ -1,9 +1,13 @@
+import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 
 export { ApiStandIn, fail, ok, present } from './server';
 export type { ApiOptions, Envelope, LoggedRequest } from './server';
+export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 
 /** The stand-in with every endpoint group the app uses. */
-export function createStandIn(options: ApiOptions = {}): ApiStandIn {
-  return new ApiStandIn(options);
+export function createStandIn(options: ApiOptions = {}): ApiStandIn & { authMail: AuthMailbox } {
+  const api = new ApiStandIn(options);
+  const authMail = registerAuthRoutes(api);
+  return Object.assign(api, { authMail });
 }
