@@ -1,0 +1,37 @@
+import { types } from 'mobx-state-tree';
+
+import { addRootStoreView, initialStateActions } from '../stores/root';
+import { TagModel } from './TagModel';
+
+export interface TagRecord {
+  id?: number;
+  unique_name?: string;
+  name?: string;
+  tagCategory?: { id: number; unique_name: string; name: string } | null;
+  order?: number | null;
+}
+
+/** The catalogue's tags; filled and saved by the segment store. */
+export const TagStore = types
+  .model('TagStore', {
+    tags: types.map(TagModel),
+  })
+  .views(addRootStoreView)
+  .actions(initialStateActions)
+  .actions((self) => ({
+    /** Merges each tag that has an id and gives back one ordered entry per merged tag. */
+    addTags(records: TagRecord[] = []): { order: number | null; tag: number }[] {
+      const entries: { order: number | null; tag: number }[] = [];
+      for (const record of records) {
+        if (record?.id === undefined || record.id === null) continue;
+        self.tags.put({
+          id: record.id,
+          unique_name: record.unique_name ?? '',
+          name: record.name ?? null,
+          tagCategory: record.tagCategory ?? null,
+        });
+        entries.push({ order: record.order ?? null, tag: record.id });
+      }
+      return entries;
+    },
+  }));

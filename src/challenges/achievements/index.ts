@@ -1,0 +1,6 @@
+export {
+  AchievementList,
+  AchievementProgressModel,
+  type AchievementProgress,
+} from './AchievementList';
+export { AchievementStore } from './AchievementStore';

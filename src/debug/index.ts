@@ -1,0 +1,1 @@
+export { DebugStore } from './DebugStore';

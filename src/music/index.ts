@@ -1,0 +1,1 @@
+export { MusicStore } from './MusicStore';

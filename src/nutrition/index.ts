@@ -1,0 +1,1 @@
+export { RecipeStore } from './RecipeStore';

@@ -1,0 +1,2 @@
+export { PathModel, pathReference, type Path } from './PathModel';
+export { PathStore } from './PathStore';

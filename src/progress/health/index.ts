@@ -1,0 +1,1 @@
+export { HealthStore } from './HealthStore';

@@ -1,0 +1,8 @@
+export { HealthStore } from './health';
+export { NotificationStore } from './notifications';
+export {
+  ClevertapUserPropertiesEnum,
+  initializeClevertap,
+  setClevertapUser,
+  setClevertapUserProperty,
+} from './pushEngagement';

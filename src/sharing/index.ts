@@ -1,0 +1,1 @@
+export { ShareStore } from './ShareStore';

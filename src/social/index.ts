@@ -1,0 +1,1 @@
+export { PostStore } from './PostStore';

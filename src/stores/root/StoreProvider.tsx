@@ -1,0 +1,80 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { onSnapshot } from 'mobx-state-tree';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  firebaseConfig,
+  ServiceUnavailableModal,
+  setInstabugUserAttribute,
+  stringifyValue,
+} from '../../core';
+import { SplashBackground } from '../../ui';
+import { createRootStore, type RootStoreInstance as RootStore } from './RootStore';
+import { scrubSnapshot } from './scrubSnapshot';
+import { buildStoreContext, StoreContext } from './useStores';
+
+const Splash = () => (
+  <>
+    <ServiceUnavailableModal />
+    <SplashBackground />
+  </>
+);
+
+/** Shows the children only once the stores have their initial state. */
+const InitialStateGate = observer(function InitialStateGate({
+  rootStore,
+  children,
+}: {
+  rootStore: RootStore;
+  children: ReactNode;
+}) {
+  if (!rootStore.navigationStore.isInitialStateLoaded) {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <Splash />
+      </>
+    );
+  }
+  return <>{children}</>;
+});
+
+/** Creates the one root store after its first frame and offers it to the tree below. */
+export function StoreProvider({
+  children,
+  createStore = createRootStore,
+}: {
+  children: ReactNode;
+  /** Tests hand in their own factory; the app uses the default. */
+  createStore?: () => RootStore;
+}) {
+  const [rootStore, setRootStore] = useState<RootStore | null>(null);
+
+  // Created after the first frame (the splash shows at once) and once per provider.
+  const created = useRef<RootStore | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      created.current = created.current ?? createStore();
+      setRootStore(created.current);
+    }, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!rootStore || firebaseConfig('instabug_track_root_store') !== true) return undefined;
+    return onSnapshot(rootStore, (snapshot) => {
+      setInstabugUserAttribute('rootStoreSnapshot', stringifyValue(scrubSnapshot(snapshot)));
+    });
+  }, [rootStore]);
+
+  const value = useMemo(() => (rootStore ? buildStoreContext(rootStore) : null), [rootStore]);
+
+  if (!rootStore || !value) return <Splash />;
+  return (
+    <StoreContext.Provider value={value}>
+      <InitialStateGate rootStore={rootStore}>{children}</InitialStateGate>
+    </StoreContext.Provider>
+  );
+}

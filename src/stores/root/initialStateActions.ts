@@ -1,0 +1,55 @@
+import { getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
+
+import { error, getItem, setItem } from '../../core';
+import { getStoreSnapshotKey } from './snapshotKeys';
+
+/** The snapshot key of a content store: its model type name, the build and the code version. */
+export function getStoreInitialStateStoreKey(store: IAnyStateTreeNode): string {
+  return getStoreSnapshotKey(getType(store).name);
+}
+
+/**
+ * Actions mixin of a content store: `.actions(initialStateActions)`. The saved initial state
+ * lives outside the observable tree so that a reset of the stores can return to it without
+ * reading storage or server content again.
+ */
+export function initialStateActions(self: IAnyStateTreeNode) {
+  let initialState: Record<string, unknown> = {};
+  const typeName = () => getType(self).name;
+
+  const saveInitialState = async (): Promise<void> => {
+    let text: string;
+    try {
+      text = JSON.stringify(initialState);
+    } catch (caught) {
+      error(`Error savingInitialState for ${typeName()}`, caught);
+      return;
+    }
+    await setItem(getStoreInitialStateStoreKey(self), text);
+  };
+
+  return {
+    _setInitialState(state: Record<string, unknown>) {
+      initialState = state;
+    },
+    setInitialState() {
+      initialState = getSnapshot(self) as Record<string, unknown>;
+      void saveInitialState();
+    },
+    saveInitialState,
+    getInitialState(): Record<string, unknown> {
+      return initialState;
+    },
+    /** Reads the stored snapshot; applies nothing. Stores that build themselves replace it. */
+    async loadInitialState(): Promise<unknown> {
+      const text = await getItem(getStoreInitialStateStoreKey(self));
+      if (text === null || text === undefined) return undefined;
+      try {
+        return JSON.parse(text);
+      } catch (caught) {
+        error(`Error loadingInitialState for ${typeName()}`, caught);
+        return undefined;
+      }
+    },
+  };
+}

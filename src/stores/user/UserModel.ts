@@ -1,0 +1,197 @@
+import { types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { equipmentReference } from '../../catalogue';
+import { AchievementList, ChallengeModel } from '../../challenges';
+import {
+  accountTypeKeys,
+  FitnessLevelEnum,
+  multiGet,
+  multiRemove,
+  ServerDate,
+  ServerTimeOfDay,
+  TimeSelectTypeEnum,
+  trackEvent,
+  UserPropertiesFromStorage,
+  warn,
+  WorkoutTemplateTypeEnum,
+} from '../../core';
+import { pathReference, type Path } from '../../paths';
+import { addRootStoreView } from '../root';
+import { ImageListModel } from './ImageListModel';
+import { SegmentExclusionModel } from './SegmentExclusionModel';
+import { UserFollowModel } from './UserFollowModel';
+import { UserModificationModel } from './UserModificationModel';
+import { UserStatModel } from './UserStatModel';
+import { userHealthActions, userProfileActions } from './userProfileActions';
+import { userPropertiesActions, userPropertiesViews } from './userProperties';
+import { userModificationActions, userModificationViews } from './userModifications';
+import { userScheduleActions, userScheduleViews } from './userSchedule';
+import type { UserPropertiesMap } from './userFeatureTypes';
+import { userViews } from './userViews';
+
+/** Yields the user type to models that must refer to users before it is complete. */
+// eslint-disable-next-line @typescript-eslint/no-use-before-define
+export const LateUserModel = (): IAnyModelType => UserModel;
+
+const UserFields = types.model({
+  id: types.identifierNumber,
+  created_at: types.number,
+  first_name: types.maybeNull(types.string),
+  last_name: types.maybeNull(types.string),
+  about: types.maybeNull(types.string),
+  newsletter: false,
+  account_type: types.optional(types.enumeration('AccountType', [...accountTypeKeys]), 'GUEST'),
+  achievements: types.optional(
+    types.late(() => AchievementList),
+    {},
+  ),
+  is_guest: true,
+  is_internal: types.maybeNull(types.boolean),
+  last_changelog_version_check: types.maybeNull(types.number),
+  is_vip: false,
+  is_profile_private: false,
+  show_on_leaderboard: true,
+  show_on_search: true,
+  is_profile_restricted: false,
+  is_blocked_from_social: false,
+  is_sharing_workout_progress: true,
+  referral_url: types.maybeNull(types.string),
+  feed_frame_color: types.maybeNull(types.string),
+  feed_text_color: types.maybeNull(types.string),
+  email: types.maybeNull(types.string),
+  email_verified_at: types.maybeNull(types.string),
+  fitness_level: types.maybeNull(FitnessLevelEnum),
+  workout_template_type: types.maybeNull(WorkoutTemplateTypeEnum),
+  workouts_per_week: types.maybeNull(types.number),
+  workout_days: types.maybeNull(types.array(types.boolean)),
+  preferred_time_of_day: types.maybeNull(TimeSelectTypeEnum),
+  notification_time: types.optional(ServerTimeOfDay, null),
+  can_notify: false,
+  can_remote_notify: false,
+  apple_id: types.maybeNull(types.string),
+  facebook_id: types.maybeNull(types.number),
+  facebook_url: types.maybeNull(types.string),
+  facebook_username: types.maybeNull(types.string),
+  instagram_username: types.maybeNull(types.string),
+  twitter_username: types.maybeNull(types.string),
+  youtube_username: types.maybeNull(types.string),
+  tiktok_username: types.maybeNull(types.string),
+  blocked_users: types.array(types.reference(types.late(LateUserModel))),
+  followingWorkoutsCount: types.maybeNull(types.number),
+  onboarding_completed_at: types.maybeNull(types.number),
+  social_login_only: false,
+  twitter_url: types.maybeNull(types.string),
+  username: types.maybeNull(types.string),
+  apple_health_enabled_at: types.maybeNull(types.number),
+  apple_music_enabled_at: types.maybeNull(types.number),
+  has_audio_prompts_enabled: false,
+  current_path: types.maybeNull(types.late(() => pathReference)),
+  segment_exclusions: types.array(SegmentExclusionModel),
+  stats: types.maybeNull(UserStatModel),
+  isLoadingProgress: false,
+  isLoadingModification: false,
+  last_equipment_version_check: types.maybeNull(types.number),
+  heard_about_us: types.maybeNull(types.string),
+  health_goal: types.maybeNull(types.string),
+  transition_time: 10,
+  days_active: 0,
+  max_days_active: 0,
+  streaming_enabled: false,
+  force_streaming: false,
+  download_only_required_files: true,
+  properties: types.frozen<UserPropertiesMap | null>(null),
+  isForcingShowWorkoutInstructions: false,
+  equipment: types.array(types.late(() => equipmentReference)),
+  share_url: types.maybeNull(types.string),
+  referral_count: 0,
+  modifications: types.array(UserModificationModel),
+  pregnancy_due_date: types.optional(ServerDate, null),
+  available_week_streak_freezes: types.maybeNull(types.number),
+  challenges: types.maybeNull(types.array(types.late(() => types.reference(ChallengeModel)))),
+  birth_date: types.optional(ServerDate, null),
+});
+
+/** Every member the app knows: the account on this device and everyone else it meets. */
+export const UserModel = types
+  .compose('UserModel', ImageListModel, UserFollowModel, UserFields)
+  .views(addRootStoreView)
+  .actions((self) => ({
+    setProp(name: string, value: unknown) {
+      (self as unknown as Record<string, unknown>)[name] = value;
+    },
+    setIsLoadingProgress(isLoading: boolean) {
+      self.isLoadingProgress = isLoading;
+    },
+    addStats(stats: SnapshotIn<typeof UserStatModel> | null) {
+      self.stats = stats as never;
+    },
+    setEmailVerifiedAt(value: string | null) {
+      self.email_verified_at = value;
+    },
+    setUserReferralUrl(url: string | null | undefined) {
+      if (url) self.referral_url = url;
+    },
+    setShareUrl(url: string | null) {
+      self.share_url = url;
+    },
+    setReferralNumber(count: number) {
+      self.referral_count = count;
+    },
+    setFollowingWorkoutsCount(count: number | null) {
+      self.followingWorkoutsCount = count;
+    },
+    setLastEquipVersionCheck(version: number | null) {
+      self.last_equipment_version_check = version;
+    },
+    setIsForcingShowWorkoutInstructions(isForcing: boolean) {
+      self.isForcingShowWorkoutInstructions = isForcing;
+    },
+    setNewsletter(value: boolean) {
+      self.newsletter = value;
+    },
+    setIsSharingWorkoutProgress(value: boolean) {
+      self.is_sharing_workout_progress = value;
+    },
+    setCanNotify(value: boolean) {
+      self.can_notify = value;
+    },
+    setCanRemoteNotify(value: boolean) {
+      self.can_remote_notify = value;
+    },
+    addToBlockedUsers(user: { id: number }) {
+      if (!self.blocked_users.some((blocked) => blocked?.id === user.id)) {
+        self.blocked_users.push(user.id as never);
+      }
+    },
+    removeFromBlockedUsers(user: { id: number }) {
+      const kept = self.blocked_users.filter((blocked) => blocked?.id !== user.id);
+      self.blocked_users.replace(kept.map((blocked) => blocked.id) as never);
+    },
+    addJoinedChallenge(challengeId: number) {
+      if (!self.challenges) return;
+      if (self.challenges.some((challenge) => challenge?.id === challengeId)) return;
+      self.challenges.push(challengeId as never);
+    },
+    removeJoinedChallenge(challengeId: number) {
+      if (!self.challenges) return;
+      const index = self.challenges.findIndex((challenge) => challenge?.id === challengeId);
+      if (index >= 0) self.challenges.splice(index, 1);
+    },
+    setCurrentPath(path: Path | number | null) {
+      self.current_path = (typeof path === 'number' ? path : (path?.id ?? null)) as never;
+    },
+  }))
+  // The record's features, each in its own module: views, schedule, properties and checklist,
+  // modifications and equipment, profile updates.
+  .views(userViews)
+  .views(userScheduleViews)
+  .actions(userScheduleActions)
+  .views(userPropertiesViews)
+  .actions(userPropertiesActions)
+  .views(userModificationViews)
+  .actions(userModificationActions)
+  .actions(userProfileActions)
+  .actions(userHealthActions);
+
+export type User = Instance<typeof UserModel>;
+export type UserSnapshotIn = SnapshotIn<typeof UserModel>;

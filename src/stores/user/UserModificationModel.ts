@@ -1,0 +1,11 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+import { ModificationModel } from './ModificationModel';
+
+/** One modification a user chose; the modification itself lives in the segment store. */
+export const UserModificationModel = types.model('UserModificationModel', {
+  id: types.identifierNumber,
+  modification: types.safeReference(ModificationModel),
+});
+
+export type UserModification = Instance<typeof UserModificationModel>;

@@ -1,0 +1,531 @@
+import NetInfo from '@react-native-community/netinfo';
+import { flow, getMembers, getSnapshot, types, type Instance } from 'mobx-state-tree';
+
+import {
+  CURRENT_USER,
+  getElapsedHoursSince,
+  getItem,
+  deviceProfile,
+  firebaseConfig,
+  idfaTrackingStatusTypesKeys,
+  instabugIdentifyUser,
+  JWT,
+  log,
+  removeItem,
+  setAnalyticsUser,
+  setFacebookAdvertiserTrackingEnabled,
+  setInstabugUserAttribute,
+  setItem,
+  showToast,
+  trackEvent,
+  translate,
+  updateWithResponseTypes,
+  warn,
+} from '../../core';
+import { setting } from '../../content';
+import { installations } from '../../platform/installations';
+import { trackingPermission } from '../../platform/trackingPermission';
+import { authClient } from '../../auth';
+import { setClevertapUser } from '../../progress';
+import { clearOnboardingNavigationState, resetNavigationToPreloader } from '../../shell';
+import { addRootStoreView } from '../root';
+import { memberSearchActions } from './memberSearch';
+import { userBlockingActions } from './userBlocking';
+import { FIELDS_NOT_STORED, USER_EDITABLE_FIELDS } from './userFields';
+import { userProfileActions as userStoreProfileActions, userProfileViews } from './userProfiles';
+import { UserModel, type User } from './UserModel';
+import type { UserModification } from './UserModificationModel';
+import { userClient, type ToastOptions } from './userClient';
+
+export type UserRecord = Record<string, unknown> & { id?: number };
+export type ResponseMode = 'FULL' | 'SELECTIVE' | false;
+
+const userProperties = getMembers(UserModel).properties as Record<
+  string,
+  { is(value: unknown): boolean }
+>;
+
+const isRecordWithId = (value: unknown): value is { id: number } =>
+  !!value &&
+  typeof value === 'object' &&
+  (value as { id?: unknown }).id !== undefined &&
+  (value as { id?: unknown }).id !== null;
+
+/** An error that carries what the backend answered, for callers that show it. */
+class NoUserError extends Error {
+  constructor(readonly cause: unknown) {
+    super('No user record to make current');
+  }
+}
+
+export const UserStore = types
+  .model('UserStore', {
+    users: types.array(UserModel),
+    selectedUser: types.maybeNull(types.safeReference(UserModel)),
+    currentUser: types.maybeNull(types.safeReference(UserModel)),
+    IDFATrackingStatus: types.optional(
+      types.enumeration('IDFATrackingStatusTypes', [...idfaTrackingStatusTypesKeys]),
+      'not-determined',
+    ),
+    featuredUsers: types.array(types.safeReference(UserModel)),
+    vipUsers: types.array(types.safeReference(UserModel)),
+    userSearchResults: types.array(types.safeReference(UserModel)),
+    userSearchTerm: '',
+    currentUserSearchPage: 0,
+    userSearchHasMoreResults: true,
+    isLoadingUserResults: false,
+    isLoadingMoreUserResults: false,
+    isUpdatingCurrentUser: false,
+    isResettingCurrentUser: false,
+    isDeletingCurrentUser: false,
+    isLoadingSelectedUser: false,
+    isBlockingUser: false,
+  })
+  // The installation data is secret enough to stay out of every snapshot: it is never stored,
+  // logged, or sent with the tree to the bug reporter.
+  .volatile(() => ({
+    firebaseInstallationId: null as string | null,
+    firebaseInstallationAuthToken: null as string | null,
+    /** Set when a reset could not create the new account; the old user stays until a retry. */
+    hasResetFailed: false,
+  }))
+  .views(addRootStoreView)
+  .views((self) => ({
+    get shouldRequestTrackingPermissions(): boolean {
+      return (
+        deviceProfile.isIos &&
+        firebaseConfig('idfa_tracking_prompt_enabled') === true &&
+        self.IDFATrackingStatus === 'not-determined'
+      );
+    },
+    getApproximateNumberOfUsers(asMultiple = false): string {
+      const base = Number(setting('number-of-users', 316263, 'onboarding'));
+      const perHour = Number(setting('number-of-new-users-per-hour', 22, 'onboarding'));
+      const since = setting('number-of-users-date-utc', '2021-09-14T00:00:00.000Z', 'onboarding');
+      const hours = since ? getElapsedHoursSince(new Date(String(since))) : 0;
+      const estimate = base + perHour * hours;
+      const rounded = asMultiple ? Math.floor(estimate / 10000 + 0.5) * 10000 : Math.ceil(estimate);
+      return String(rounded).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    },
+    findUser(id: number): User | undefined {
+      return self.users.find((user) => user.id === id);
+    },
+  }))
+  .actions((self) => ({
+    setIsResettingCurrentUser(isResetting: boolean) {
+      self.isResettingCurrentUser = isResetting;
+    },
+    setIsUpdatingCurrentUser(isUpdating: boolean) {
+      self.isUpdatingCurrentUser = isUpdating;
+    },
+    setIsDeletingCurrentUser(isDeleting: boolean) {
+      self.isDeletingCurrentUser = isDeleting;
+    },
+    setIDFATrackingStatus(status: string) {
+      self.IDFATrackingStatus = status as never;
+    },
+    setHasResetFailed(hasFailed: boolean) {
+      self.hasResetFailed = hasFailed;
+    },
+    setFirebaseInstallation(id: string | null, token: string | null) {
+      self.firebaseInstallationId = id;
+      self.firebaseInstallationAuthToken = token;
+    },
+    setCurrentUserId(id: number) {
+      self.currentUser = id as never;
+      self.selectedUser = id as never;
+    },
+  }))
+  .actions((self) => {
+    function addUserModifications(modifications: unknown[] = []) {
+      const segmentStore = self.rootStore.segmentStore;
+      const flattened: { id: number; modification: number }[] = [];
+      for (const entry of modifications) {
+        const modification = (entry as { modification?: unknown })?.modification;
+        if (!isRecordWithId(entry) || !isRecordWithId(modification)) continue;
+        segmentStore.addModification(modification as never);
+        flattened.push({ id: entry.id, modification: modification.id });
+      }
+      return flattened;
+    }
+
+    /** Caches one user, or merges it into the cached record of the same id. */
+    function addUser(record: UserRecord | null | undefined): void {
+      if (!record || record.id === undefined || record.id === null) {
+        warn('Full user not provided to addUser!');
+        return;
+      }
+      if (Array.isArray(record.modifications)) {
+        record.modifications = addUserModifications(record.modifications);
+      }
+      if (Array.isArray(record.blocked_users)) {
+        record.blocked_users = record.blocked_users.filter(isRecordWithId).map((blocked) => {
+          addUser(blocked as UserRecord);
+          return blocked.id;
+        });
+      }
+      if (Array.isArray(record.challenges) && record.challenges.length > 0) {
+        const challengeStore = self.rootStore.challengeStore;
+        record.challenges = record.challenges.filter(isRecordWithId).map((challenge) => {
+          if (!challengeStore.challenges.some((held: { id: number }) => held.id === challenge.id)) {
+            challengeStore.addChallenge(challenge as never);
+          }
+          return challenge.id;
+        });
+      }
+      // A field whose value the record type cannot hold (an enumeration value this version does
+      // not know) is dropped on its own instead of failing the whole record.
+      const fields: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(record)) {
+        const property = userProperties[name];
+        if (!property) continue;
+        if (property.is(value)) fields[name] = value;
+        else warn(`Dropping user field ${name} with an unexpected value`);
+      }
+      const cached = self.findUser(record.id);
+      if (!cached) {
+        self.users.push(fields as never);
+        return;
+      }
+      for (const [name, value] of Object.entries(fields)) {
+        if (name !== 'id') cached.setProp(name, value);
+      }
+    }
+
+    function addUsersAndGetIds(records: UserRecord[] = []): number[] {
+      const ids: number[] = [];
+      for (const record of records) {
+        addUser(record);
+        if (isRecordWithId(record) && !ids.includes(record.id)) ids.push(record.id);
+      }
+      return ids;
+    }
+
+    function setUserCollection(records: UserRecord[], list: { replace(items: unknown[]): void }) {
+      list.replace(addUsersAndGetIds(records));
+    }
+
+    return { addUser, addUserModifications, addUsersAndGetIds, setUserCollection };
+  })
+  // Profiles, member search and blocking live in their own modules.
+  .views(userProfileViews)
+  .actions(userStoreProfileActions)
+  .actions(memberSearchActions)
+  .actions(userBlockingActions)
+  .actions((self) => {
+    /** The JSON text of the stored current user. */
+    function storedCurrentUserText(user: User): string {
+      const snapshot = { ...(getSnapshot(user) as Record<string, unknown>) };
+      for (const field of FIELDS_NOT_STORED) delete snapshot[field];
+      const modifications: UserModification[] = [...user.modifications];
+      snapshot.modifications = modifications
+        .filter((entry) => entry.modification)
+        .map((entry) => ({ id: entry.id, modification: getSnapshot(entry.modification!) }));
+      return JSON.stringify(snapshot);
+    }
+
+    const saveCurrentUser = flow(function* saveCurrentUser() {
+      const user = self.currentUser;
+      if (!user) return;
+      yield setItem(CURRENT_USER, storedCurrentUserText(user));
+    });
+
+    /** The anonymous account; the request layer stores the token that its reply hands out. */
+    const createUser = flow(function* createUser() {
+      try {
+        const reply: { data?: { user?: UserRecord } } = yield userClient.createUser();
+        return reply?.data?.user;
+      } catch (caught) {
+        return caught;
+      }
+    });
+
+    function readStoredUser(text: string): UserRecord {
+      const record = JSON.parse(text) as UserRecord;
+      const exclusions = record.segment_exclusions;
+      if (Array.isArray(exclusions) && typeof exclusions[0] === 'string') {
+        record.segment_exclusions = exclusions.map((excludable_id, index) => ({
+          id: index,
+          excludable_id,
+          user_modification_id: null,
+        }));
+      }
+      return record;
+    }
+
+    /** Makes a user current and selected: the given record, the stored one, or a new account. */
+    const setCurrentUser = flow(function* setCurrentUser(given?: UserRecord) {
+      let record = given;
+      if (!record) {
+        const stored: string | null = yield getItem(CURRENT_USER);
+        if (stored === null) {
+          record = (yield createUser()) as UserRecord;
+        } else {
+          record = readStoredUser(stored);
+        }
+      }
+      self.addUser(record);
+      if (!isRecordWithId(record)) throw new NoUserError(record);
+      self.setCurrentUserId(record.id);
+      const user = self.currentUser!;
+      yield user.setupProperties();
+      void saveCurrentUser();
+      instabugIdentifyUser(user.email ?? '', user.displayName);
+      setInstabugUserAttribute('user_id', String(user.id));
+      setAnalyticsUser(user as never);
+      setClevertapUser(user);
+      void self.rootStore.authStore.triggerAfterLogin();
+    });
+
+    const updateCurrentUser = flow(function* updateCurrentUser(
+      fields?: Record<string, unknown> | null,
+      applyLocallyFirst = false,
+      responseMode: ResponseMode = updateWithResponseTypes.FULL as ResponseMode,
+      onSuccess?: (reply: unknown) => void,
+      onFailure?: (error: unknown) => void,
+      requestOptions: ToastOptions = {},
+    ) {
+      const user = self.currentUser;
+      if (!user) {
+        warn('trying to updateCurrentUser when currentUser is not set');
+        return undefined;
+      }
+      self.setIsUpdatingCurrentUser(true);
+      try {
+        const hasFields = !!fields && Object.keys(fields).length > 0;
+        if (hasFields && applyLocallyFirst) {
+          for (const [name, value] of Object.entries(fields!)) user.setProp(name, value);
+        }
+        const body = hasFields ? fields! : editableFieldsOf(user);
+        const reply: { data?: { user?: UserRecord } } = yield userClient.updateUser(
+          user.id,
+          body,
+          requestOptions,
+        );
+        const replyUser = reply?.data?.user;
+        if (replyUser) {
+          if (!hasFields || responseMode === 'FULL') {
+            self.addUser({ ...replyUser, id: user.id });
+          } else if (responseMode === 'SELECTIVE') {
+            for (const name of Object.keys(fields!)) {
+              const field = name === 'image' ? 'images' : name;
+              if (field in replyUser) user.setProp(field, replyUser[field]);
+            }
+          }
+        }
+        user.trackUserUpdate();
+        yield saveCurrentUser();
+        onSuccess?.(reply);
+        return reply;
+      } catch (caught) {
+        warn('Error updating user', caught);
+        trackEvent('user_update_error');
+        onFailure?.(caught);
+        return caught;
+      } finally {
+        self.setIsUpdatingCurrentUser(false);
+      }
+    });
+
+    function editableFieldsOf(user: User): Record<string, unknown> {
+      const snapshot = getSnapshot(user) as Record<string, unknown>;
+      const body: Record<string, unknown> = {};
+      for (const field of USER_EDITABLE_FIELDS) {
+        if (field in snapshot)
+          body[field] = field === 'notification_time' ? user[field] : snapshot[field];
+      }
+      return body;
+    }
+
+    const refreshCurrentUser = flow(function* refreshCurrentUser() {
+      log('Refreshing current user ...');
+      try {
+        const reply: { data?: { user?: UserRecord } } = yield authClient.getUserFromToken();
+        self.addUser(reply?.data?.user);
+      } catch (caught) {
+        warn('Error refreshing current user', caught);
+      }
+    });
+
+    return {
+      saveCurrentUser,
+      createUser,
+      setCurrentUser,
+      updateCurrentUser,
+      refreshCurrentUser,
+      editableFieldsOf,
+    };
+  })
+  .actions((self) => {
+    let retryListener: (() => void) | null = null;
+
+    /**
+     * Back to a fresh anonymous account. The new account is created before anything of the old
+     * one is removed: offline, the old user and token stay and the reset is retried once the
+     * connection returns (or when the user asks), instead of leaving the app without a user.
+     */
+    const resetCurrentUser = flow(function* resetCurrentUser() {
+      self.setIsResettingCurrentUser(true);
+      try {
+        yield resetNavigationToPreloader();
+        void self.rootStore.notificationStore.cancelLocalNotifications();
+        let reply: { data?: { user?: UserRecord; access_token?: string } } | undefined;
+        try {
+          reply = yield userClient.createUser();
+        } catch (caught) {
+          reply = undefined;
+          warn('Error occurred resetting current user: ', caught);
+        }
+        const record = reply?.data?.user;
+        if (!isRecordWithId(record)) {
+          self.setHasResetFailed(true);
+          retryWhenOnline();
+          return;
+        }
+        self.setHasResetFailed(false);
+        retryListener?.();
+        retryListener = null;
+        yield removeItem(CURRENT_USER);
+        // The request layer has already stored the new account's token in place of the old one;
+        // only a reply without a token leaves the old one behind, which must not outlive its user.
+        if (!reply?.data?.access_token) yield removeItem(JWT);
+        yield self.rootStore.resetAllStores();
+        yield self.setCurrentUser(record as UserRecord);
+        yield self.rootStore.notificationStore.loadPermissionsRequestedStatusFromStorage();
+        yield self.rootStore.notificationStore.loadNotificationPermissions();
+      } catch (caught) {
+        warn('Error occurred resetting current user: ', caught);
+      } finally {
+        self.setIsResettingCurrentUser(false);
+      }
+    });
+
+    /** Retries once the connection comes back (a change from offline to online, not a reading). */
+    function retryWhenOnline() {
+      if (retryListener) return;
+      let wasOffline = false;
+      retryListener = NetInfo.addEventListener((state) => {
+        if (!state.isConnected) {
+          wasOffline = true;
+          return;
+        }
+        if (!wasOffline || !retryListener) return;
+        retryListener();
+        retryListener = null;
+        void resetCurrentUser();
+      });
+    }
+
+    const deleteUser = flow(function* deleteUser() {
+      const user = self.currentUser;
+      if (!user) return undefined;
+      self.setIsDeletingCurrentUser(true);
+      try {
+        yield userClient.deleteUser(user.id);
+        trackEvent('user_delete');
+        yield clearOnboardingNavigationState();
+        yield resetCurrentUser();
+        showToast(translate('user.delete.success', 'Account deleted!'));
+        return undefined;
+      } catch (caught) {
+        log('account deletion error', caught);
+        showToast(translate('user.delete.error', 'Error deleting account'));
+        trackEvent('user_delete_error');
+        return caught;
+      } finally {
+        self.setIsDeletingCurrentUser(false);
+      }
+    });
+
+    const refreshUnverifiedUser = flow(function* refreshUnverifiedUser() {
+      const user = self.currentUser;
+      if (!user?.email || user.email_verified_at) return;
+      const reply: { data?: { user?: UserRecord } } = yield authClient.getUserFromToken();
+      const verifiedAt = reply?.data?.user?.email_verified_at;
+      if (verifiedAt) user.setEmailVerifiedAt(String(verifiedAt));
+    });
+
+    const getReferralUrl = flow(function* getReferralUrl() {
+      const user = self.currentUser;
+      if (!user) return null;
+      if (user.referral_url) return user.referral_url;
+      try {
+        const reply: { data?: { referral_url?: string } } = yield userClient.getUserReferralUrl();
+        user.setUserReferralUrl(reply?.data?.referral_url);
+        return reply?.data?.referral_url ?? null;
+      } catch (caught) {
+        showToast(
+          translate(
+            'toast.error-generating-referral-url.warning',
+            'Something went wrong creating your referral URL!',
+          ),
+          true,
+          false,
+        );
+        warn('Unable to generate user referral url', caught);
+        return null;
+      }
+    });
+
+    const getTrackingPermissions = flow(function* getTrackingPermissions() {
+      log('Getting tracking permissions...');
+      try {
+        const status: string = yield trackingPermission.getStatus();
+        if (!idfaTrackingStatusTypesKeys.includes(status as never)) {
+          throw new Error(`Unknown tracking status ${status}`);
+        }
+        self.setIDFATrackingStatus(status);
+        log('Tracking permissions loaded!');
+      } catch (caught) {
+        warn('Something went wrong getting tracking authorization status: ', caught);
+      }
+    });
+
+    const requestTrackingPermissions = flow(function* requestTrackingPermissions() {
+      if (self.IDFATrackingStatus !== 'not-determined') return;
+      try {
+        const status: string = yield trackingPermission.request();
+        if (!idfaTrackingStatusTypesKeys.includes(status as never)) {
+          throw new Error(`Unknown tracking status ${status}`);
+        }
+        self.setIDFATrackingStatus(status);
+        trackEvent('at_tracking_auth_requested', { status });
+        setFacebookAdvertiserTrackingEnabled(status === 'authorized');
+      } catch (caught) {
+        warn('Something went wrong requesting tracking authorization status: ', caught);
+      }
+    });
+
+    const getFirebaseInstallationData = flow(function* getFirebaseInstallationData() {
+      const id: string = yield installations.getId();
+      self.setFirebaseInstallation(id, self.firebaseInstallationAuthToken);
+      const token: string = yield installations.getToken();
+      self.setFirebaseInstallation(id, token);
+    });
+
+    return {
+      resetCurrentUser,
+      /** The retry the user is offered after a reset that could not create the new account. */
+      retryResetCurrentUser: () => resetCurrentUser(),
+      deleteUser,
+      refreshUnverifiedUser,
+      getReferralUrl,
+      getTrackingPermissions,
+      requestTrackingPermissions,
+      getFirebaseInstallationData,
+      blockingAfterLogin: flow(function* blockingAfterLogin() {
+        yield getTrackingPermissions();
+      }),
+      afterLogin() {
+        void self.getFeaturedAndVipUsers();
+        void self.currentUser?.userFollowList.loadUserFollowing();
+        void getFirebaseInstallationData().catch(() => undefined);
+      },
+      beforeDestroy() {
+        retryListener?.();
+        retryListener = null;
+      },
+    };
+  });
+
+export type UserStoreInstance = Instance<typeof UserStore>;

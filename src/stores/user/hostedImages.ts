@@ -1,0 +1,112 @@
+import { config, warn } from '../../core';
+
+/** An image record as the backend sends it (extra fields are ignored here). */
+export interface HostedImageRecord {
+  name?: string | null;
+  format?: string | null;
+  folder?: string | null;
+  manipulations?: {
+    crop?: CropRecord | null;
+    manipulations?: { crop?: CropRecord | null } | null;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface CropRecord {
+  x?: number | null;
+  y?: number | null;
+  width?: number | null;
+  height?: number | null;
+}
+
+// The image host's public addresses; overridable for a self-hosted proxy.
+const deliveryBase = () => config('cloudinary.deliveryBaseURL', 'https://res.cloudinary.com');
+const apiBase = () => config('cloudinary.apiBaseURL', 'https://api.cloudinary.com');
+const cloudName = () => config('cloudinary.cloudName', '');
+
+const QUALITY = 'q_auto,f_auto';
+
+function getCrop(record: HostedImageRecord): CropRecord | null {
+  const manipulations = record.manipulations;
+  if (!manipulations) return null;
+  if (manipulations.manipulations) return manipulations.manipulations.crop ?? null;
+  return manipulations.crop ?? null;
+}
+
+function cropSegment(crop: CropRecord): string {
+  return ['c_crop', `x_${crop.x}`, `y_${crop.y}`, `w_${crop.width}`, `h_${crop.height}`].join(',');
+}
+
+function buildUrl(record: HostedImageRecord, segments: string[]): string {
+  const folder = record.folder || 'image';
+  const transformations = segments.map((segment) => `${segment}/`).join('');
+  return `${deliveryBase()}/${cloudName()}/${folder}/upload/${transformations}${record.name}.${record.format}`;
+}
+
+/** The plain delivery URL of an image record, or null without a record or name. */
+export function getImage(record: HostedImageRecord | null | undefined): string | null {
+  if (!record?.name) return null;
+  return buildUrl(record, []);
+}
+
+/** Delivery URL with automatic quality and format, after the record's crop when it has one. */
+export function getCroppedImageFromCloudinary(
+  record: HostedImageRecord | null | undefined,
+): string {
+  if (!record?.name) return '';
+  const crop = getCrop(record);
+  return buildUrl(record, [crop ? `${cropSegment(crop)},${QUALITY}` : QUALITY]);
+}
+
+/** Delivery URL that fills a box of width x height pixels, after the record's crop. */
+export function getResizedImageFromCloudinary(
+  record: HostedImageRecord | null | undefined,
+  width?: number | null,
+  height?: number | null,
+): string {
+  if (!record?.name) return '';
+  if (!width && !height) return buildUrl(record, [QUALITY]);
+  const fill = ['c_fill', `w_${width}`, `h_${height}`, QUALITY].join(',');
+  const crop = getCrop(record);
+  return buildUrl(record, crop ? [cropSegment(crop), fill] : [fill]);
+}
+
+export interface LocalImage {
+  path: string;
+  mime: string;
+}
+
+export interface UploadResult {
+  data: { public_id: string; [field: string]: unknown };
+}
+
+async function upload(image: LocalImage, preset: string): Promise<UploadResult | undefined> {
+  try {
+    const url = `${apiBase()}/v${config('cloudinary.apiVersion', '1_1')}/${cloudName()}/image/upload`;
+    const form = new FormData();
+    form.append('upload_preset', preset);
+    form.append('file', {
+      name: 'upload',
+      uri: image.path.includes('file://') ? image.path : `file://${image.path}`,
+      type: image.mime.includes('image/') ? image.mime : `image/${image.mime}`,
+    } as unknown as Blob);
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      body: form,
+    });
+    if (!response.ok) throw new Error(`Image host answered ${response.status}`);
+    return { data: await response.json() };
+  } catch (caught) {
+    warn('Problem with image upload!', caught);
+    return undefined;
+  }
+}
+
+export function uploadProfileImage(image: LocalImage) {
+  return upload(image, config('cloudinary.profileUploadPreset', ''));
+}
+
+export function uploadPostImage(image: LocalImage) {
+  return upload(image, config('cloudinary.ugcUploadPreset', ''));
+}

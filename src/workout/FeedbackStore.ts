@@ -1,0 +1,34 @@
+import { types } from 'mobx-state-tree';
+
+import { warn } from '../core';
+import { getFeedbackFromRemoteConfig } from '../content';
+import { addRootStoreView, initialStateActions } from '../stores/root';
+import { FeedbackOptionModel, FeedbackTypeModel, type FeedbackOption } from './FeedbackTypeModel';
+
+/** The post-workout questionnaires and the answer being given. */
+export const FeedbackStore = types
+  .model('FeedbackStore', {
+    workoutFeedbackTypes: types.array(FeedbackTypeModel),
+    selectedFeedbackType: types.maybeNull(types.safeReference(FeedbackTypeModel)),
+    selectedFeedbackOption: types.maybeNull(types.safeReference(FeedbackOptionModel)),
+  })
+  .views(addRootStoreView)
+  .views((self) => ({
+    get feedbackOptions(): FeedbackOption[] {
+      const options = self.selectedFeedbackType?.options ?? [];
+      return [...options].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+    },
+  }))
+  .actions(initialStateActions)
+  .actions((self) => ({
+    loadInitialState() {
+      const category = getFeedbackFromRemoteConfig() as unknown[] | null | undefined;
+      if (Array.isArray(category) && category.length > 0) {
+        for (const questionnaire of category)
+          self.workoutFeedbackTypes.push(questionnaire as never);
+      } else {
+        warn('There was a problem loading feedback types!');
+      }
+      self.setInitialState();
+    },
+  }));
