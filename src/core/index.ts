@@ -187,6 +187,7 @@ export {
   FALLBACK_PING_URL,
   type ConnectivityReading,
 } from './connectivity';
+export { ServiceUnavailableModal } from './connectivityNotice';
 export { openExternalUrl, isOpenableUrl } from './openExternalUrl';
 export {
   redactTokenFields,
