@@ -1,0 +1,39 @@
+import Svg, { Defs, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { pixelTextPath, pixelTextWidth } from '../icons/pixelText';
+
+const pink = '#D93275';
+const nameCell = 24;
+const nameLeft = (1080 - pixelTextWidth('VESSANYS', nameCell)) / 2;
+const name = pixelTextPath('VESSANY', nameLeft, 380, nameCell);
+// The possessive mark sits between the name and its final S, in pink.
+const markLeft = nameLeft + 7 * 6 * nameCell;
+const finalS = pixelTextPath('S', markLeft + 2 * nameCell, 380, nameCell);
+const mark = `M${markLeft - 10} 380 L${markLeft + 14} 380 L${markLeft + 6} 440 L${markLeft - 14} 440 Z`;
+const hitsCell = 22;
+const hits = pixelTextPath(
+  'HITS',
+  (1080 - pixelTextWidth('HITS', hitsCell, 3)) / 2,
+  600,
+  hitsCell,
+  3,
+);
+
+/** Wordmark of the celebrity's radio channel: name in black, a pink band with HITS cut out. */
+export function VessanysHitsPlaylistIcon({ width = '100%', height = '100%', ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 1080 1080" {...rest}>
+      <Defs>
+        <Mask id="vessanysHitsBand">
+          <Rect x={0} y={0} width={1080} height={1080} fill="#ffffff" />
+          <Path d={hits} fill="#000000" />
+        </Mask>
+      </Defs>
+      {/* Serifs: a bar across the top and foot of the name's line. */}
+      <Path d={name} fill="#000000" />
+      <Path d={finalS} fill="#000000" />
+      <Path d={mark} fill={pink} />
+      <Rect x={120} y={560} width={840} height={230} fill={pink} mask="url(#vessanysHitsBand)" />
+    </Svg>
+  );
+}

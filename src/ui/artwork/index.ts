@@ -1,0 +1,12 @@
+export { AppleMusicIcon } from './AppleMusicIcon';
+export { FacebookIcon } from './FacebookIcon';
+export { GoogleIcon } from './GoogleIcon';
+export { InstagramIcon } from './InstagramIcon';
+export { Logo } from './Logo';
+export { PulsaroByVessanysHitsPlaylistIcon } from './PulsaroByVessanysHitsPlaylistIcon';
+export { RadiolaMusicIcon } from './RadiolaMusicIcon';
+export { SpotifyIcon } from './SpotifyIcon';
+export { TikTokLogo } from './TikTokLogo';
+export { TwitterIcon } from './TwitterIcon';
+export { VessanysHitsPlaylistIcon } from './VessanysHitsPlaylistIcon';
+export { YouTubeLogo } from './YouTubeLogo';

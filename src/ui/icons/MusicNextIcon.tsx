@@ -1,0 +1,1 @@
+export { MusicNextIcon } from './MusicIcons';

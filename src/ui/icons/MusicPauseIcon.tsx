@@ -1,0 +1,1 @@
+export { MusicPauseIcon } from './MusicIcons';

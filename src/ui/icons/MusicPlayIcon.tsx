@@ -1,0 +1,1 @@
+export { MusicPlayIcon } from './MusicIcons';

@@ -1,0 +1,1 @@
+export { MusicPreviousIcon } from './MusicIcons';

@@ -1,0 +1,20 @@
+// The UI kit: one theme, the text components, buttons, overlays, icons and artwork.
+export * from './theme';
+export * from './text';
+export * from './buttons';
+export { LoadingIcon } from './buttons/LoadingIcon';
+export { LoadingSpinner } from './buttons/LoadingSpinner';
+export * from './overlays';
+export * from './icons';
+export * from './artwork';
+export { scaleLightness } from './color';
+export {
+  normalizeSocialAccountName,
+  socialAccountKeys,
+  socialAccounts,
+  SocialAccountTypes,
+  socialProfileUrl,
+  type SocialAccountRow,
+  type SocialAccountType,
+} from './socialAccounts';
+export { KitGallery } from './KitGallery';
