@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Alert, BackHandler, StyleSheet, Text as RNText } from 'react-native';
+import { Alert, BackHandler, StyleSheet, Text as RNText, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { warn } from '../../core';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -253,10 +254,10 @@ describe('Window', () => {
   });
 
   test('it starts transparent 200 below its place, and a new window starts there again', () => {
-    const column = () => screen.getByTestId('w').children[0] as { props: { style: unknown } };
+    const column = () => screen.getByTestId('w').children[0] as ReactTestInstance;
     const { unmount } = render(<Window testID="w" />, withTheme);
     expect(styleOf('w').opacity).toBe(0);
-    expect(StyleSheet.flatten(column().props.style as never).transform).toEqual([
+    expect((StyleSheet.flatten(column().props.style) as ViewStyle).transform).toEqual([
       { translateY: 200 },
     ]);
     unmount();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openExternalUrl, showToast, warn } from '../../core';
 import { getAllFlagIndexes, groupStyledStrings, setBoldText, setTextLink } from './textUtils';
@@ -7,7 +8,7 @@ import { Label, Text } from './Text';
 
 jest.mock('../../core', () => require('../testing/coreMock').coreMock());
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) as TextStyle;
 
 beforeEach(() => jest.clearAllMocks());
 
