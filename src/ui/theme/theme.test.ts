@@ -1,29 +1,9 @@
-import { buildDeviceProfile, type DeviceFacts } from '../../core';
-import { createTheme, typeScaleFactor } from './theme';
+import { makeDeviceProfile } from '../testing/coreMock';
+import { createTheme, typeScaleFactor, type DeviceInfo } from './theme';
 
-const facts = (over: Partial<DeviceFacts>): DeviceFacts => ({
-  ...(buildDeviceProfileFacts() as DeviceFacts),
-  ...over,
-});
+jest.mock('../../core', () => require('../testing/coreMock').coreMock());
 
-// A neutral phone; each row below changes only what it is about.
-function buildDeviceProfileFacts(): Partial<DeviceFacts> {
-  return {
-    os: 'ios',
-    width: 390,
-    height: 844,
-    pixelRatio: 3,
-    reportsNotch: false,
-    statusBarHeight: 20,
-    deviceId: 'iPhone12,1',
-    systemName: 'iOS',
-    systemVersion: '17.0',
-    version: '1.0.0',
-    buildNumber: '1',
-  };
-}
-
-const device = (over: Partial<DeviceFacts>) => buildDeviceProfile(facts(over));
+const device = (over: Record<string, unknown>) => makeDeviceProfile(over) as unknown as DeviceInfo;
 
 describe('bar heights by device', () => {
   test.each`
