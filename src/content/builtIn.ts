@@ -1,11 +1,5 @@
 import { config } from '../core';
-import { achievements } from './data/achievements';
-import { equipment } from './data/equipment';
-import { feedback } from './data/feedback';
-import { paths } from './data/paths';
-import { buildSegments } from './data/segments';
-import { settings } from './data/settings';
-import { translations } from './data/translations';
+import { buildContent } from './data';
 import type { RemoteConfig } from './types';
 
 /** Where the catalogue's media are served: the backend's host with "/media". */
@@ -15,20 +9,7 @@ export function mediaBaseURL(): string {
   return `${origin ? origin[1] : ''}/media`;
 }
 
-/** A fresh built-in copy of all seven categories, in the backend's order. */
+/** A fresh built-in copy of all seven categories. */
 export function createBuiltInContent(): RemoteConfig {
-  return {
-    translations: structuredCloneSafe(translations),
-    settings: structuredCloneSafe(settings),
-    feedback: structuredCloneSafe(feedback),
-    paths: structuredCloneSafe(paths),
-    segments: buildSegments(mediaBaseURL()),
-    equipment: structuredCloneSafe(equipment),
-    achievements: structuredCloneSafe(achievements),
-  };
-}
-
-// The lookups write into the live categories; the module data stays pristine for a fresh copy.
-function structuredCloneSafe<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+  return buildContent(mediaBaseURL());
 }

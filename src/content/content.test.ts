@@ -1,5 +1,6 @@
 // The built-in copy checked as a whole: every record has its category's form and every
 // reference resolves, so a later store build on it cannot fail.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -389,3 +390,14 @@ describe('achievements', () => {
     ]).toEqual([order, level, max, initial, unit, campaign]);
   });
 });
+
+it('is what the generator script produces, media and hashes included', () => {
+  const root = path.resolve(__dirname, '../..');
+  const run = spawnSync(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['scripts/generate-content.ts', '--check'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+}, 60000);

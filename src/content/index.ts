@@ -22,6 +22,7 @@ export {
 export { remoteConfigClient } from './remoteConfigClient';
 export { setting } from './setting';
 export { createBuiltInContent, mediaBaseURL } from './builtIn';
+export { buildContent } from './data';
 export { sanitizeCategory } from './validate';
 export type * from './types';
 

@@ -13,6 +13,7 @@ import {
   resetRemoteConfig,
 } from './remoteConfig';
 import { remoteConfigClient } from './remoteConfigClient';
+import { mediaBaseURL } from './builtIn';
 
 const mockConfig: Record<string, unknown> = {};
 jest.mock('../core', () => ({
@@ -227,4 +228,13 @@ describe('category access', () => {
     await loadRemoteConfig();
     expect(config).toHaveBeenCalledWith('remoteConfig.ignoreRemoteConfigFile', false);
   });
+});
+
+it.each([
+  ['http://127.0.0.1:8787/api/v1/', 'http://127.0.0.1:8787/media'],
+  ['https://api.example.com/v2', 'https://api.example.com/media'],
+  ['', '/media'],
+])('serves media from the host of the API %j', (api, media) => {
+  mockConfig['api.baseURL'] = api;
+  expect(mediaBaseURL()).toBe(media);
 });
