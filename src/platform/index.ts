@@ -68,3 +68,4 @@ export {
   type AdNetworkCall,
 } from './adNetwork';
 export { installations, installationsTesting, type InstallationsService } from './installations';
+export { splashScreen, splashScreenTesting, type SplashScreenService } from './splashScreen';

@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { getNowSecondsFromStartup, log } from '../../core';
 import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/root';
-import { LoadingIndicator, SplashBackground } from '../../ui';
+import { LoadingSpinner, SplashBackground } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from './navigationService';
 import type { ScreenProps } from './paramLists';
 import { decidePreloaderRoute } from './preloaderRouting';
@@ -34,6 +35,7 @@ export const PreloaderScreen = observer(function PreloaderScreen({
   route,
 }: ScreenProps<'PRELOADER_SCREEN'>) {
   const { authStore, userStore } = useStores();
+  const isFocused = useIsFocused();
   const isThirdPartyRegistration = route.params?.isThirdPartyRegistration;
   const { isCheckingAuth, isAfterLoginRunning, isAfterLoginComplete } = authStore;
   const { isResettingCurrentUser, currentUser } = userStore;
@@ -84,9 +86,10 @@ export const PreloaderScreen = observer(function PreloaderScreen({
 
   return (
     <View style={styles.screen} testID="preloader">
+      {isFocused ? <StatusBar style="dark" /> : null}
       <SplashBackground />
       <View style={styles.indicator} pointerEvents="none">
-        <LoadingIndicator />
+        <LoadingSpinner />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RouteName } from '../../core/constants';
@@ -7,7 +7,9 @@ import type { RouteName } from '../../core/constants';
 // node placed there would throw. Screens look records up in the stores by id.
 
 /** Params of a navigator route: the nested screen to open and its params. */
-export type NestedParams = NavigatorScreenParams<AppParamList> | undefined;
+export type NestedParams =
+  | { screen?: RouteName; params?: Record<string, unknown>; initial?: boolean; merge?: boolean }
+  | undefined;
 
 type LoadingParams = { loadingScreen?: 'DEFAULT' | 'HIGHLIGHTED_POST'; showBack?: boolean };
 type WorkoutLinkParams = {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../stores/root';
 import { CloseIcon, Label, theme } from '../../ui';
@@ -62,13 +62,9 @@ export const Toast = observer(function Toast() {
           {message}
         </Label>
         {canDismiss ? (
-          <CloseIcon
-            width={25}
-            height={25}
-            color={theme.colors.white.primary}
-            style={styles.close}
-            testID="toast.close"
-          />
+          <View style={styles.close} testID="toast.close" pointerEvents="none">
+            <CloseIcon width={25} height={25} color={theme.colors.white.primary} />
+          </View>
         ) : null}
       </Pressable>
     </Animated.View>

@@ -1,0 +1,70 @@
+import { routes } from '../../core/constants';
+import { MainNavigator, mainRoutes, rootModalRoutes } from './MainNavigator';
+import { authRoutes, onboardingRoutes } from './OnboardingNavigator';
+import { ROOT_NAVIGATOR } from './navigationState';
+import { routeTree, sharedRouteNames } from './routeTree';
+import { stackScreenOptions, type RouteRow } from './routeTable';
+import { exploreRoutes } from './stacks/ExploreNavigator';
+import { feedRoutes } from './stacks/FeedNavigator';
+import { homeRoutes } from './stacks/HomeNavigator';
+import { profileRoutes } from './stacks/ProfileNavigator';
+import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
+import { sharedRoutes } from './stacks/sharedRoutes';
+import { buildTabRoutes } from './tabs/TabNavigator';
+
+jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
+
+const names = (rows: readonly RouteRow[]) => rows.map((row) => row.routeName);
+
+// The names the navigation service checks a restored state against must be the navigators'.
+test.each<[string, readonly RouteRow[]]>([
+  [
+    ROOT_NAVIGATOR,
+    [{ routeName: routes.MAIN_NAVIGATOR, screen: MainNavigator }, ...rootModalRoutes],
+  ],
+  [routes.MAIN_NAVIGATOR, mainRoutes],
+  [routes.ONBOARDING_NAVIGATOR, [...onboardingRoutes, ...authRoutes]],
+  [routes.TAB_NAVIGATOR, buildTabRoutes()],
+  [routes.HOME_NAVIGATOR, homeRoutes],
+  [routes.FEED_NAVIGATOR, feedRoutes],
+  [routes.EXPLORE_NAVIGATOR, exploreRoutes],
+  [routes.PROFILE_NAVIGATOR, profileRoutes],
+  [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
+])('the %s table matches the route tree', (navigator, rows) => {
+  expect(names(rows)).toEqual(routeTree[navigator]);
+});
+
+test('twelve shared routes, appended in order', () => {
+  expect(names(sharedRoutes)).toEqual([...sharedRouteNames]);
+  expect(names(homeRoutes).slice(-12)).toEqual([...sharedRouteNames]);
+});
+
+test('labels are the English defaults without translations, and titles only', () => {
+  expect(sharedRoutes[0].label).toBe('Path');
+  expect(homeRoutes[0].label).toBe('Workout');
+  expect(authRoutes.find((r) => r.routeName === routes.SIGN_IN_SCREEN)?.label).toBe('Log In');
+  expect(buildTabRoutes().map((r) => r.label)).toEqual([
+    'Workout',
+    'Feed',
+    'Explore',
+    'Nutrition',
+    'Profile',
+  ]);
+});
+
+test.each([
+  [
+    { routeName: routes.WELCOME_SCREEN, options: { gestureEnabled: false } },
+    { gestureEnabled: false },
+  ],
+  [
+    { routeName: routes.LOADING_SCREEN, options: { animationEnabled: false } },
+    { animation: 'none' },
+  ],
+  [{ routeName: routes.SIGN_IN_SCREEN, label: 'Log In' }, { title: 'Log In' }],
+])('row options become stack options with the header hidden', (row, expected) => {
+  expect(stackScreenOptions({ screen: () => null, ...row } as RouteRow)).toEqual({
+    headerShown: false,
+    ...expected,
+  });
+});
