@@ -56,6 +56,16 @@ const config: ExpoConfig = {
     linkRadiolaTavloFamPlaylist: env('EXPO_PUBLIC_LINK_RADIOLA_TAVLO_FAM_PLAYLIST'),
     linkRadiolaAnyWorkoutPlaylist: env('EXPO_PUBLIC_LINK_RADIOLA_ANY_WORKOUT_PLAYLIST'),
     linkRadiolaGetMovingWithVessany: env('EXPO_PUBLIC_LINK_RADIOLA_GET_MOVING_WITH_VESSANY'),
+    linkSpotifyGetMovingWithVessany: env('EXPO_PUBLIC_LINK_SPOTIFY_GET_MOVING_WITH_VESSANY'),
+    linkSpotify70sWorkoutMix: env('EXPO_PUBLIC_LINK_SPOTIFY_70S_WORKOUT_MIX'),
+    linkSpotify80sWorkoutMix: env('EXPO_PUBLIC_LINK_SPOTIFY_80S_WORKOUT_MIX'),
+    linkSpotify90sWorkoutMix: env('EXPO_PUBLIC_LINK_SPOTIFY_90S_WORKOUT_MIX'),
+    linkSpotifyHolidayWorkout: env('EXPO_PUBLIC_LINK_SPOTIFY_HOLIDAY_WORKOUT'),
+    linkSpotifyStarvale: env('EXPO_PUBLIC_LINK_SPOTIFY_STARVALE'),
+    linkPulse1: env('EXPO_PUBLIC_LINK_PULSE_1'),
+    linkHaloRadio: env('EXPO_PUBLIC_LINK_HALO_RADIO'),
+    linkRadiolaRunningPlaylist: env('EXPO_PUBLIC_LINK_RADIOLA_RUNNING_PLAYLIST'),
+    linkRadiolaWeightLiftingPlaylist: env('EXPO_PUBLIC_LINK_RADIOLA_WEIGHT_LIFTING_PLAYLIST'),
   },
 };
 

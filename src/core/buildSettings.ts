@@ -98,5 +98,36 @@ export const buildSettings = {
       process.env.EXPO_PUBLIC_LINK_RADIOLA_GET_MOVING_WITH_VESSANY,
       'linkRadiolaGetMovingWithVessany',
     ),
+    spotify_get_moving_with_vessany: setting(
+      process.env.EXPO_PUBLIC_LINK_SPOTIFY_GET_MOVING_WITH_VESSANY,
+      'linkSpotifyGetMovingWithVessany',
+    ),
+    spotify_70s_workout_mix: setting(
+      process.env.EXPO_PUBLIC_LINK_SPOTIFY_70S_WORKOUT_MIX,
+      'linkSpotify70sWorkoutMix',
+    ),
+    spotify_80s_workout_mix: setting(
+      process.env.EXPO_PUBLIC_LINK_SPOTIFY_80S_WORKOUT_MIX,
+      'linkSpotify80sWorkoutMix',
+    ),
+    spotify_90s_workout_mix: setting(
+      process.env.EXPO_PUBLIC_LINK_SPOTIFY_90S_WORKOUT_MIX,
+      'linkSpotify90sWorkoutMix',
+    ),
+    spotify_holiday_workout: setting(
+      process.env.EXPO_PUBLIC_LINK_SPOTIFY_HOLIDAY_WORKOUT,
+      'linkSpotifyHolidayWorkout',
+    ),
+    spotify_starvale: setting(process.env.EXPO_PUBLIC_LINK_SPOTIFY_STARVALE, 'linkSpotifyStarvale'),
+    pulse_1: setting(process.env.EXPO_PUBLIC_LINK_PULSE_1, 'linkPulse1'),
+    halo_radio: setting(process.env.EXPO_PUBLIC_LINK_HALO_RADIO, 'linkHaloRadio'),
+    radiola_running_playlist: setting(
+      process.env.EXPO_PUBLIC_LINK_RADIOLA_RUNNING_PLAYLIST,
+      'linkRadiolaRunningPlaylist',
+    ),
+    radiola_weight_lifting_playlist: setting(
+      process.env.EXPO_PUBLIC_LINK_RADIOLA_WEIGHT_LIFTING_PLAYLIST,
+      'linkRadiolaWeightLiftingPlaylist',
+    ),
   },
 };

@@ -44,7 +44,7 @@ test.each([
   [['BEGINNER', '3x per week', false, '20 min'], undefined, 'BEGINNER | 3x per week | 20 min'],
   [[0, 'cards'], ' ', '0 cards'],
 ])('joinNotEmptyWithSeparator(%p, %p) is %p', (parts, separator, expected) => {
-  expect(joinNotEmptyWithSeparator(parts, separator)).toBe(expected);
+  expect(joinNotEmptyWithSeparator(parts as (string | number | null)[], separator)).toBe(expected);
 });
 
 test.each([
