@@ -1,0 +1,186 @@
+import {
+  constantToPrettyString,
+  convertTransitionTimeToString,
+  deviceProfile,
+  getMonth,
+  getYear,
+  translate,
+} from '../../core';
+import { socialAccountKeys } from '../../core/constants';
+import { socialAccounts } from '../../ui';
+import type { UserFeatureRoot } from './userFeatureTypes';
+
+export interface SocialAccountEntry {
+  value: string;
+  name?: string;
+  Icon?: unknown;
+  iconSize?: number;
+  /** The profile link, or null when the stored name cannot make a safe link. */
+  URL: string | null;
+  username: string;
+}
+
+export interface UserViewsSelf {
+  id: number;
+  first_name: string | null;
+  last_name: string | null;
+  images: readonly { imageUrl?: string | null }[];
+  created_at: number;
+  onboarding_completed_at: number | null;
+  health_goal: string | null;
+  transition_time: number;
+  fitness_level: string | null;
+  workouts_per_week: number | null;
+  workout_template_type: string | null;
+  email: string | null;
+  email_verified_at: string | null;
+  is_vip: boolean;
+  is_guest: boolean;
+  is_blocked_from_social: boolean;
+  blocked_users: readonly ({ id: number } | undefined | null)[];
+  challenges: readonly ({ id: number } | undefined | null)[] | null;
+  facebook_username: string | null;
+  instagram_username: string | null;
+  twitter_username: string | null;
+  youtube_username: string | null;
+  tiktok_username: string | null;
+  readonly rootStore: unknown;
+}
+
+// Networks in the order the profile lists them, with the record field holding the account name.
+const linkedAccountFields: [string, keyof UserViewsSelf][] = [
+  ['FACEBOOK', 'facebook_username'],
+  ['INSTAGRAM', 'instagram_username'],
+  ['X', 'twitter_username'],
+  ['YOUTUBE', 'youtube_username'],
+  ['TIKTOK', 'tiktok_username'],
+];
+
+const handlePrefixedNetworks = new Set(['YOUTUBE', 'TIKTOK']);
+
+// Account names of these networks are letters, digits, ".", "_" and "-"; anything else (a
+// slash, "?", "#", a blank) would change where the link goes.
+const accountNamePattern = /^[\p{L}\p{N}._-]{1,100}$/u;
+
+/**
+ * The profile link of one account name, or null. A leading "@" typed by the user is not part of
+ * the name; the name is checked and encoded so it stays one path segment of the network's site.
+ */
+export function buildSocialProfileUrl(
+  network: string,
+  base: string | null | undefined,
+  accountName: string | null | undefined,
+): string | null {
+  if (!base || typeof accountName !== 'string') return null;
+  const name = accountName.trim().replace(/^@+/, '');
+  if (!accountNamePattern.test(name)) return null;
+  const prefix = handlePrefixedNetworks.has(network) ? '@' : '';
+  return `${base.replace(/\/+$/, '')}/${prefix}${encodeURIComponent(name)}`;
+}
+
+const isSet = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+export function userViews(self: UserViewsSelf) {
+  const root = () => self.rootStore as UserFeatureRoot;
+  const views = {
+    get displayName(): string {
+      if (isSet(self.first_name)) return self.first_name;
+      if (isSet(self.last_name)) return self.last_name;
+      return '';
+    },
+    get splitDisplayName(): string {
+      return views.displayName.trim().split(/\s+/)[0] ?? '';
+    },
+    get profileImage(): string | null {
+      return self.images.length > 0 ? (self.images[0].imageUrl ?? null) : null;
+    },
+    get memberSinceString(): string | null {
+      if (!self.onboarding_completed_at) return null;
+      const created = new Date(self.created_at);
+      return translate('user.member-since.label', 'Member since %s. %s', [
+        getMonth(created, true),
+        getYear(created),
+      ]);
+    },
+    get healthGoalString(): string {
+      if (!self.health_goal) return '';
+      return translate(
+        `update.profile.health-goal.${self.health_goal}`,
+        constantToPrettyString(self.health_goal),
+      );
+    },
+    get transitionTimeString(): string {
+      return convertTransitionTimeToString(self.transition_time);
+    },
+    get recommendedPath(): unknown {
+      return root().pathStore?.getRecommendedPath?.(
+        self.fitness_level,
+        self.workouts_per_week,
+        self.workout_template_type,
+      );
+    },
+    get isCurrentUser(): boolean {
+      const current = root().userStore?.currentUser;
+      return Boolean(current) && current!.id === self.id;
+    },
+    get hasVerifiedEmail(): boolean {
+      return Boolean(self.email) && Boolean(self.email_verified_at);
+    },
+    get hasCompletedOnboarding(): boolean {
+      return Boolean(self.onboarding_completed_at);
+    },
+    get canBeReported(): boolean {
+      return !self.is_vip && !views.isCurrentUser;
+    },
+    get isAbleToReportContent(): boolean {
+      if (deviceProfile.isAndroid) return true;
+      return !self.is_blocked_from_social && !self.is_guest;
+    },
+    get isBlockable(): boolean {
+      return !views.isCurrentUser && !self.is_vip;
+    },
+    isUserBlocked(user: { id: number } | null | undefined): boolean {
+      if (!user) return false;
+      return self.blocked_users.some((blocked) => blocked?.id === user.id);
+    },
+    get isBlockedByCurrentUser(): boolean {
+      const current = root().userStore?.currentUser;
+      return Boolean(current?.isUserBlocked({ id: self.id }));
+    },
+    get blockedUsersArray() {
+      return self.blocked_users.filter(Boolean) as { id: number }[];
+    },
+    getIsUserJoinedToChallenge(challengeId: number): boolean {
+      if (!self.challenges) return false;
+      return self.challenges.some((challenge) => challenge?.id === challengeId);
+    },
+    get userSocialAccounts(): SocialAccountEntry[] {
+      const entries: SocialAccountEntry[] = [];
+      for (const [network, field] of linkedAccountFields) {
+        const accountName = self[field];
+        if (!isSet(accountName)) continue;
+        const descriptor = (socialAccounts as Record<string, { URL?: string } | undefined>)[
+          network
+        ];
+        entries.push({
+          value: network,
+          ...(descriptor ?? {}),
+          URL: buildSocialProfileUrl(network, descriptor?.URL, accountName),
+          username: accountName,
+        });
+      }
+      return entries;
+    },
+    getUserNameFromAccount(accountKey: string): string | undefined {
+      return views.userSocialAccounts.find((entry) => entry.value === accountKey)?.username;
+    },
+    get hasAllSocialAccountsLinked(): boolean {
+      return linkedAccountFields.every(([, field]) => isSet(self[field]));
+    },
+    get unlinkedSocialAccounts(): string[] {
+      const linked = new Set(views.userSocialAccounts.map((entry) => entry.value));
+      return (socialAccountKeys as readonly string[]).filter((key) => !linked.has(key));
+    },
+  };
+  return views;
+}
