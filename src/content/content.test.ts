@@ -5,14 +5,18 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pathWorkoutTypeKeys, recommendedPathEnumValue } from '../core';
+import {
+  achievementLevels,
+  pathWorkoutTypeKeys,
+  recommendedPathEnumValue,
+  workoutTypeKeys,
+} from '../core';
 import { createBuiltInContent } from './builtIn';
 import { remoteConfigCategoryNames } from './remoteConfig';
 import type { FileRecord, SegmentRecord } from './types';
 import { sanitizeCategory } from './validate';
 
 jest.mock('../core', () => ({
-  ...require('./testing/enumFallbacks').enumFallbacks,
   ...jest.requireActual('../core'),
   log: jest.fn(),
   warn: jest.fn(),
@@ -284,58 +288,14 @@ describe('segments', () => {
 });
 
 describe('achievements', () => {
-  // The closed list of level keys the badges are drawn for.
-  const knownLevels = [
-    'JOURNEY_BEGINS',
-    'STARTER',
-    'BRACK',
-    'TOBIEL',
-    'ENERGIZE',
-    'NASHVILLE_TO_MEMPHIS',
-    'MEMPHIS_TO_NEW_ORLEANS',
-    'WALKING_ON_SUNSHINE',
-    '1983',
-    'ORWEN',
-    'EYE_OF_THE_TIGER',
-    'STAR_SEARCH',
-    'GOLD_RECORD',
-    'CARDS_CHALLENGE',
-    'EVERY_DAY_IM_SHUFFING',
-    'DANCING_QUEEN',
-    'SUPERSTAR',
-    'PLATINUM_RECORD',
-    'DOUBLE_PLATINUM',
-    'COMMIT_TO_FIT',
-    'PELLI_THANKSGIVING_CHALLENGE',
-    ...[
-      'MADE_FOR_MORE',
-      'COMMIT_TO_FIT22',
-      'ACTIVE_DAYS_OF_SUMMER',
-      'DONT_STOP_ME_NOW',
-      'HEALTHY_THROUGH_THE_HOLIDAYS',
-      'ACTIVE_DAYS_2023',
-      'DAILY_DOSE',
-      'FIT_IN_A_FLASH',
-      'FULL_BODY_FUN',
-      'STRETCH_IT_OUT',
-      'FZ_DUO',
-      'GET_FIT_FALL',
-      'SHAPE_UP',
-      'REPS_A_DAY',
-      'FRESH_START',
-      'SPRING_STRETCH',
-    ].flatMap((stem) => ['BRONZE', 'SILVER', 'GOLD'].map((tier) => `${stem}_${tier}`)),
-    'SPARK',
-    'HEATING_UP',
-    'MOMENTUM',
-    '52_WEEKS_OF_TAVLO',
-    ...[2, 3, 4, 5, 6, 7].map((n) => `${n}_YEARS_OF_TAVLO`),
-  ];
   const levels = content.achievements;
 
   it('names a known level key in every level, each key once', () => {
-    expect(new Set(knownLevels).size).toBe(79);
-    for (const l of levels) expect(knownLevels).toContain(l.enum_value);
+    const known = Object.keys(achievementLevels);
+    for (const l of levels) expect(known).toContain(l.enum_value);
+    // Every badge has a level, but the third tier of a challenge that ran with two.
+    const unused = known.filter((k) => !levels.some((l) => l.enum_value === k));
+    expect(unused).toEqual(['COMMIT_TO_FIT22_GOLD']);
     expect(new Set(levels.map((l) => l.enum_value)).size).toBe(levels.length);
     expect(new Set(levels.map((l) => l.id)).size).toBe(levels.length);
   });
@@ -364,7 +324,6 @@ describe('achievements', () => {
   });
 
   it('counts only known workout types', () => {
-    const { workoutTypeKeys } = jest.requireActual('../core');
     for (const l of levels)
       for (const type of l.workout_template_types) expect(workoutTypeKeys).toContain(type);
   });

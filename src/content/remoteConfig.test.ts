@@ -17,7 +17,6 @@ import { mediaBaseURL } from './builtIn';
 
 const mockConfig: Record<string, unknown> = {};
 jest.mock('../core', () => ({
-  ...require('./testing/enumFallbacks').enumFallbacks,
   ...jest.requireActual('../core'),
   config: jest.fn((path: string, def: unknown) =>
     mockConfig && path in mockConfig ? mockConfig[path] : def,

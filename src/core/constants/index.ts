@@ -150,3 +150,9 @@ export {
   type NutritionFrameType,
 } from './frames';
 export { SocialAccountTypes, socialAccountKeys, type SocialAccountType } from './socialAccounts';
+export {
+  FitnessLevelEnum,
+  WorkoutTemplateTypeEnum,
+  TimeSelectTypeEnum,
+  HealthPermissionTypeEnum,
+} from './stateTreeEnums';

@@ -1,4 +1,5 @@
 import { translate } from '../translate';
+import { fitnessLevelKeys } from './deck';
 
 export const PathWorkoutType = {
   CARD_DRAW_13: 'CARD_DRAW_13',
@@ -128,7 +129,7 @@ export const pathCategoryTitles: Record<PathFilterCategory, string> = {
 export const pathCategories = {
   categories: { ...PathFilterCategories },
   path_default_values: { category: 'fitness_level', filter: 'fitness_level' },
-  fitness_level: ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'] as string[],
+  fitness_level: fitnessLevelKeys,
   workouts_per_week: [1, 2, 3, 4, 5, 6, 7],
 } as const;
 
