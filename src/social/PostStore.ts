@@ -3,4 +3,13 @@ import { types } from 'mobx-state-tree';
 import { addRootStoreView } from '../stores/root';
 
 /** The post cache and its feeds. */
-export const PostStore = types.model('PostStore', {}).views(addRootStoreView);
+export const PostStore = types
+  .model('PostStore', {})
+  .views(addRootStoreView)
+  .actions(() => ({
+    /**
+     * Takes a blocked member's posts out of every feed and their comments and likes out of every
+     * cached post, on this device only. The cache holds nothing yet; the feed fills this in.
+     */
+    removeBlockedUserContent(_user: { id: number }) {},
+  }));

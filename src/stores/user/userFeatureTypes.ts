@@ -84,23 +84,25 @@ export interface PagedListLike {
   isEmpty: boolean;
 }
 
+// Members marked optional belong to stores that other areas grow; until they exist the user
+// features skip them instead of failing the user's own change.
 export interface PostStoreLike {
-  selectedUserFeed: PagedListLike | null;
-  getSelectedUserFeed(page?: number): Promise<unknown>;
+  selectedUserFeed?: PagedListLike | null;
+  getSelectedUserFeed?(page?: number): Promise<unknown>;
   removeBlockedUserContent(user: { id: number }): void;
 }
 
 export interface NotificationStoreLike {
   hasRequestedPermissions: boolean;
-  scheduleWorkoutNotifications(): Promise<unknown> | unknown;
-  handleBadgeRemovalForOnboardingComplete(): Promise<unknown> | unknown;
+  scheduleWorkoutNotifications?(): Promise<unknown> | unknown;
+  handleBadgeRemovalForOnboardingComplete?(): Promise<unknown> | unknown;
 }
 
 export interface HealthStoreLike {
   areAllWritePermissionsDenied: boolean;
   areAllWritePermissionsUndetermined: boolean;
-  getPermissionsFromAppleHealth(completion?: () => unknown): Promise<unknown> | unknown;
-  setUserHealthData(year: number, week: number): Promise<unknown> | unknown;
+  getPermissionsFromAppleHealth?(completion?: () => unknown): Promise<unknown> | unknown;
+  setUserHealthData?(year: number, week: number): Promise<unknown> | unknown;
   /** Asks the native health module for its permissions; resolves true when granted. */
   requestPermissions?(): Promise<unknown> | unknown;
 }
@@ -137,5 +139,5 @@ export interface UserFeatureRoot {
       type: string | null | undefined,
     ): unknown;
   };
-  achievementStore: { loadUserAchievements(id: number): Promise<unknown> | unknown };
+  achievementStore: { loadUserAchievements?(id: number): Promise<unknown> | unknown };
 }

@@ -199,7 +199,7 @@ export function userProfileActions(self: UserProfileSelf) {
         showToast(translate('toast.update-schedule.error', 'Error updating workout schedule.'));
         return reply;
       }
-      yield Promise.resolve(root().notificationStore.scheduleWorkoutNotifications());
+      yield Promise.resolve(root().notificationStore.scheduleWorkoutNotifications?.());
       if (typeof done === 'function') done();
       return reply;
     }),
@@ -304,7 +304,7 @@ export function userProfileActions(self: UserProfileSelf) {
         [UserProperties.PENDING_ONBOARDING]: false,
         [UserProperties.SHOULD_SEE_NEW_USER_CHECKLIST]: true,
       });
-      void root().notificationStore.handleBadgeRemovalForOnboardingComplete();
+      void root().notificationStore.handleBadgeRemovalForOnboardingComplete?.();
       yield Promise.resolve(clearOnboardingNavigationState());
       trackEvent('tutorial_complete', { onboarding: true, path_id: self.current_path?.id ?? null });
     }),
@@ -336,15 +336,15 @@ export function userHealthActions(
           const granted: unknown = yield Promise.resolve(healthStore.requestPermissions?.());
           if (granted !== true) return;
           yield Promise.resolve(
-            healthStore.getPermissionsFromAppleHealth(() => {
+            healthStore.getPermissionsFromAppleHealth?.(() => {
               self.updateHealthEnabledAtWithCurrentDate();
-              if (year != null && week != null) void healthStore.setUserHealthData(year, week);
+              if (year != null && week != null) void healthStore.setUserHealthData?.(year, week);
             }),
           );
           return;
         }
         yield Promise.resolve(
-          healthStore.getPermissionsFromAppleHealth(() =>
+          healthStore.getPermissionsFromAppleHealth?.(() =>
             self.updateHealthEnabledAtWithCurrentDate(),
           ),
         );

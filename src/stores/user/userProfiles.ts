@@ -102,7 +102,9 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
 
   const loadSelectedFeedIfEmpty = flow(function* loadSelectedFeedIfEmpty() {
     const { postStore } = root();
-    if (postStore?.selectedUserFeed?.isEmpty) yield postStore.getSelectedUserFeed();
+    if (postStore?.selectedUserFeed?.isEmpty && postStore.getSelectedUserFeed) {
+      yield postStore.getSelectedUserFeed();
+    }
   });
 
   return {
@@ -146,7 +148,7 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
       try {
         yield loadSelectedFeedIfEmpty();
         yield loadSelectedUserStats(user);
-        yield Promise.resolve(root().achievementStore.loadUserAchievements(wanted));
+        yield Promise.resolve(root().achievementStore.loadUserAchievements?.(wanted));
       } finally {
         user.setIsLoadingProgress(false);
       }
