@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as artwork from './artwork';
 import { Button } from './buttons';
@@ -8,6 +8,7 @@ import * as icons from './icons';
 import { alert, AlertHost, DESTRUCTIVE_ALERT, ListItem, Modal, Window } from './overlays';
 import { socialAccountKeys, socialAccounts } from './socialAccounts';
 import { Header, Label, LinkifyText, setBoldText, setTextLink, Text } from './text';
+import { useAppFonts } from './theme/fonts';
 import { colors } from './theme/theme';
 
 // Glyphs whose default colour is white are shown on a dark tile.
@@ -62,6 +63,8 @@ export function KitGallery() {
   const [result, setResult] = useState('No choice yet');
   const [showModal, setShowModal] = useState(false);
   const [showWindow, setShowWindow] = useState(false);
+  // The page can open before the App root has registered the faces.
+  const [fontsLoaded] = useAppFonts();
 
   const askDelete = () =>
     alert({
@@ -82,7 +85,7 @@ export function KitGallery() {
     });
 
   return (
-    <View style={styles.root} testID="kit.root">
+    <View style={styles.root} testID="kit.root" aria-busy={!fontsLoaded}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header level={3} color="green">
           Tavlo UI kit
@@ -99,7 +102,7 @@ export function KitGallery() {
             ['https://tavlo.app/terms'],
             Text,
           )}
-          <LinkifyText level={4}>Questions? Write to help@tavlo.app or see tavlo.app</LinkifyText>
+          <LinkifyText level={4}>Questions? See https://tavlo.app/help for answers.</LinkifyText>
           <Text type="numeric" level={1}>
             00:45
           </Text>
@@ -110,7 +113,7 @@ export function KitGallery() {
 
         <Section title="Buttons">
           <Button label="Start workout" testID="kit.button.default" />
-          <Button label="Next card" Icon={icons.BackIcon} testID="kit.button.icon" />
+          <Button label="Next card" Icon={icons.PlayIcon} testID="kit.button.icon" />
           <Button label="Share" Icon={icons.ShareIcon} leftIcon />
           <Button label="Saving" isLoading testID="kit.button.loading" />
           <Button label="Uploading" isLoading leftIcon Icon={icons.ShareIcon} />
@@ -151,7 +154,13 @@ export function KitGallery() {
           <View style={styles.grid}>
             {iconEntries.map(([name, Icon]) => (
               <Tile key={name} name={name} dark={onDark.has(name)}>
-                {name === 'InfoIcon' ? <Icon width={30} height={30} /> : <Icon />}
+                {name === 'InfoIcon' ? (
+                  <Icon width={30} height={30} />
+                ) : name === 'ThreeCardSummaryIcon' ? (
+                  <Icon color={colors.red.primary} />
+                ) : (
+                  <Icon />
+                )}
               </Tile>
             ))}
           </View>
@@ -233,3 +242,9 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: colors.blue.secondary },
 });
+
+/** On the web, `/?screen=kit` opens the kit page instead of the app (developers, browser tests). */
+export function isKitGalleryRequested(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location?.search ?? '').get('screen') === 'kit';
+}

@@ -17,4 +17,4 @@ export {
   type SocialAccountRow,
   type SocialAccountType,
 } from './socialAccounts';
-export { KitGallery } from './KitGallery';
+export { isKitGalleryRequested, KitGallery } from './KitGallery';

@@ -3,13 +3,13 @@ import Svg, { Defs, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 import { pixelTextPath, pixelTextWidth } from '../icons/pixelText';
 
 const pink = '#D93275';
-const nameCell = 24;
-const nameLeft = (1080 - pixelTextWidth('VESSANYS', nameCell)) / 2;
+const nameCell = 20;
+// Seven letters, the possessive mark in a two-cell gap, then the final S.
+const nameLeft = (1080 - 49 * nameCell) / 2;
 const name = pixelTextPath('VESSANY', nameLeft, 380, nameCell);
-// The possessive mark sits between the name and its final S, in pink.
-const markLeft = nameLeft + 7 * 6 * nameCell;
+const markLeft = nameLeft + 7 * 6 * nameCell - nameCell;
 const finalS = pixelTextPath('S', markLeft + 2 * nameCell, 380, nameCell);
-const mark = `M${markLeft - 10} 380 L${markLeft + 14} 380 L${markLeft + 6} 440 L${markLeft - 14} 440 Z`;
+const mark = `M${markLeft + 8} 380 L${markLeft + nameCell + 12} 380 L${markLeft + nameCell} 440 L${markLeft} 440 Z`;
 const hitsCell = 22;
 const hits = pixelTextPath(
   'HITS',
@@ -29,7 +29,6 @@ export function VessanysHitsPlaylistIcon({ width = '100%', height = '100%', ...r
           <Path d={hits} fill="#000000" />
         </Mask>
       </Defs>
-      {/* Serifs: a bar across the top and foot of the name's line. */}
       <Path d={name} fill="#000000" />
       <Path d={finalS} fill="#000000" />
       <Path d={mark} fill={pink} />
