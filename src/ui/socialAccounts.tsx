@@ -1,23 +1,20 @@
 import { styled } from 'styled-components/native';
 
-import { config, constantToPrettyString } from '../core';
+import {
+  config,
+  constantToPrettyString,
+  SocialAccountTypes,
+  socialAccountKeys,
+  type SocialAccountType,
+} from '../core';
 import { FacebookIcon } from './artwork/FacebookIcon';
 import { InstagramIcon } from './artwork/InstagramIcon';
 import { TikTokLogo } from './artwork/TikTokLogo';
 import { TwitterIcon } from './artwork/TwitterIcon';
 import { YouTubeLogo } from './artwork/YouTubeLogo';
 
-export const SocialAccountTypes = {
-  INSTAGRAM: 'INSTAGRAM',
-  FACEBOOK: 'FACEBOOK',
-  X: 'X',
-  YOUTUBE: 'YOUTUBE',
-  TIKTOK: 'TIKTOK',
-} as const;
-
-export type SocialAccountType = keyof typeof SocialAccountTypes;
-
-export const socialAccountKeys = Object.keys(SocialAccountTypes) as SocialAccountType[];
+// One key set for the whole app: the constants module owns it, this table describes each key.
+export { SocialAccountTypes, socialAccountKeys, type SocialAccountType };
 
 export type SocialAccountRow = {
   value: SocialAccountType;

@@ -90,5 +90,13 @@ export function coreMock() {
       CARDIO: 'CARDIO',
     },
     Suits: { SPADES: 'SPADES', HEARTS: 'HEARTS', CLUBS: 'CLUBS', DIAMONDS: 'DIAMONDS' },
+    SocialAccountTypes: {
+      INSTAGRAM: 'INSTAGRAM',
+      FACEBOOK: 'FACEBOOK',
+      X: 'X',
+      YOUTUBE: 'YOUTUBE',
+      TIKTOK: 'TIKTOK',
+    },
+    socialAccountKeys: ['INSTAGRAM', 'FACEBOOK', 'X', 'YOUTUBE', 'TIKTOK'],
   };
 }
