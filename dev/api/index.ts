@@ -1,5 +1,6 @@
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
+import { registerUserRoutes } from './userRoutes';
 
 export { ApiStandIn, fail, ok, present } from './server';
 export type { ApiOptions, Envelope, LoggedRequest } from './server';
@@ -9,5 +10,6 @@ export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 export function createStandIn(options: ApiOptions = {}): ApiStandIn & { authMail: AuthMailbox } {
   const api = new ApiStandIn(options);
   const authMail = registerAuthRoutes(api);
+  registerUserRoutes(api);
   return Object.assign(api, { authMail });
 }

@@ -84,10 +84,15 @@ export class ApiStandIn {
     registerCoreRoutes(this);
   }
 
-  /** Adds an endpoint. `pattern` is matched against the path below the prefix. */
-  route(method: string, pattern: string, handler: Handler, { auth = true } = {}) {
+  /**
+   * Adds an endpoint. `pattern` is matched against the path below the prefix. `first` puts it
+   * ahead of the routes already there, for a fixed path that a `:param` pattern would take.
+   */
+  route(method: string, pattern: string, handler: Handler, { auth = true, first = false } = {}) {
     const source = '^' + pattern.replace(/:[a-z_]+/g, '([^/]+)') + '/?$';
-    this.routes.push({ method, pattern: new RegExp(source), auth, handler });
+    const entry = { method, pattern: new RegExp(source), auth, handler };
+    if (first) this.routes.unshift(entry);
+    else this.routes.push(entry);
   }
 
   async listen(): Promise<string> {
