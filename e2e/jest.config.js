@@ -5,5 +5,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // Journeys share the one stand-in port baked into the build: one file at a time.
+  maxWorkers: 1,
 };

@@ -1,13 +1,40 @@
 const { execFileSync } = require('node:child_process');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
+
+const root = path.resolve(__dirname, '..', '..');
+// The API address is baked into the bundle at export time, so the stand-in's port is fixed here,
+// before the export, and every journey starts its own stand-in on it.
+const portFile = path.join(root, 'dist', 'e2e-api-port');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function setApiPort(port) {
+  process.env.E2E_API_PORT = String(port);
+  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
+}
 
 // One fresh web export per run, so a journey never tests a stale bundle.
 module.exports = async function globalSetup() {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
-  const root = path.resolve(__dirname, '..', '..');
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile)) {
+    setApiPort(Number(readFileSync(portFile, 'utf8').trim()));
+    return;
+  }
+  setApiPort(await freePort());
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  writeFileSync(portFile, process.env.E2E_API_PORT);
 };

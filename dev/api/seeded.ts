@@ -1,0 +1,20 @@
+// The stand-in as `npm start` and the browser journeys run it: GET /config answers with the
+// app's own built-in content, and the catalogue's media files are served under /media/, at the
+// addresses that content names.
+import path from 'node:path';
+
+import { buildContent } from '../../src/content/data';
+import type { ApiOptions } from './server';
+import { createStandIn } from './index';
+
+export const mediaDir = path.resolve(__dirname, '..', 'media');
+
+export function createSeededStandIn(options: ApiOptions = {}) {
+  const api = createStandIn({
+    mediaDir,
+    ...options,
+    // Read when asked, once the server knows its own address.
+    content: options.content ?? (() => buildContent(`${api.url}/media`)),
+  });
+  return api;
+}

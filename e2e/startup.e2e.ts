@@ -1,0 +1,64 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { distDir, launchBrowser, saveScreenshot } from './support/browser';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+let server: StaticServer;
+let api: StartedStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startStaticServer(distDir);
+  api = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await api?.close();
+  await server?.close();
+});
+
+// The first screen after the splash: the onboarding's first step (its own screen or, until it
+// is built, the plain screen of its route) or, for an onboarded user, the tab bar.
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+async function waitForFirstScreen(page: Page) {
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+const accountsCreated = () =>
+  api.requests.filter((r) => r.method === 'POST' && r.path.replace(/\/$/, '') === '/users').length;
+
+test('a fresh profile creates one anonymous account, reaches the onboarding, and keeps it on reload', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+
+  await page.goto(server.url);
+  await waitForFirstScreen(page);
+  expect(accountsCreated()).toBe(1);
+  const storedUser = await page.evaluate(() => window.localStorage.getItem('current_user'));
+  expect(storedUser).toBeTruthy();
+  const userId = (JSON.parse(storedUser!) as { id?: number }).id;
+  expect(userId).toBeDefined();
+
+  const requestsBeforeReload = api.requests.length;
+  await page.reload();
+  await waitForFirstScreen(page);
+  // The stored user comes back: no second account, and the same user id.
+  expect(accountsCreated()).toBe(1);
+  expect(api.requests.length).toBeGreaterThan(requestsBeforeReload);
+  const afterReload = await page.evaluate(() => window.localStorage.getItem('current_user'));
+  expect((JSON.parse(afterReload!) as { id?: number }).id).toBe(userId);
+
+  await saveScreenshot(page, 'startup');
+  expect(errors).toEqual([]);
+  await context.close();
+});
