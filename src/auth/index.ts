@@ -1,0 +1,37 @@
+export { authClient } from './authClient';
+export type {
+  AuthAnswer,
+  AuthClient,
+  AuthData,
+  AuthUserRecord,
+  LoginToastMode,
+  RegisterFields,
+} from './authClient';
+export { AuthStore } from './AuthStore';
+export type {
+  AuthFailure,
+  AuthStoreInstance,
+  ChangePasswordInput,
+  LoginInput,
+  RegisterInput,
+  ResetPasswordInput,
+} from './AuthStore';
+export {
+  AppleButtonStyled,
+  AppleLoginButton,
+  appleAuthSupport,
+  isAppleAuthSupported,
+  loginApple,
+} from './appleAuth';
+export { isLoggedInWithFacebook, loginFacebook, logoutFacebook } from './facebookAuth';
+export { isLoggedInWithGoogle, loginGoogle, logoutGoogle } from './googleAuth';
+export {
+  SignInScreenStore,
+  UpdatePropertyActions,
+  WelcomeScreenStore,
+  signInScreenStoreName,
+  useScreenStore,
+  type ScreenStoreKind,
+  type SignInScreenStoreInstance,
+  type WelcomeScreenStoreInstance,
+} from './screenStores';

@@ -1,0 +1,68 @@
+import { useRoute } from '@react-navigation/native';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import { useEffect, useState } from 'react';
+
+import { useStores } from '../../stores/root';
+
+export type ScreenStoreKind = Record<string, string>;
+
+type ScreenStoreHost = {
+  setScreenStore(key: string, snapshot: Record<string, unknown>): IAnyStateTreeNode;
+  removeScreenStore(key: string): void;
+};
+
+type Held<T> = { key: string; store: T };
+
+// React may run an effect's clean-up and the effect again at once (strict mode, fast refresh):
+// the removal waits a tick so that such a remount keeps its store, and `componentDidMount`
+// is told once per store however often the effect runs.
+const pendingRemovals = new Map<string, ReturnType<typeof setTimeout>>();
+const mountedStores = new WeakSet<object>();
+
+/**
+ * Gives a screen its own store, kept in the navigation store under the screen's route key: made
+ * on the first render, told `componentDidMount` once, removed when the screen goes away. A screen
+ * that only lies beneath another keeps its store and what was typed into it.
+ */
+export function useScreenStore<T extends IAnyStateTreeNode>(
+  factory: (key: string) => ScreenStoreKind,
+): T {
+  const { key } = useRoute();
+  const { navigationStore } = useStores() as unknown as { navigationStore: ScreenStoreHost };
+  const create = (): Held<T> => ({
+    key,
+    store: navigationStore.setScreenStore(key, { ...factory(key), id: key }) as unknown as T,
+  });
+  const [held, setHeld] = useState(create);
+
+  let current = held;
+  if (held.key !== key) {
+    current = create();
+    setHeld(current);
+  }
+  const store = current.store;
+
+  useEffect(() => {
+    const pending = pendingRemovals.get(key);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingRemovals.delete(key);
+    }
+    if (!mountedStores.has(store)) {
+      mountedStores.add(store);
+      const mounted = store as unknown as { componentDidMount?: () => void };
+      if (typeof mounted.componentDidMount === 'function') mounted.componentDidMount();
+    }
+    return () => {
+      pendingRemovals.set(
+        key,
+        setTimeout(() => {
+          pendingRemovals.delete(key);
+          navigationStore.removeScreenStore(key);
+        }, 0),
+      );
+    };
+  }, [key, navigationStore, store]);
+
+  return store;
+}
