@@ -18,6 +18,7 @@ export {
   favoriteSegmentsTranslationDefaults,
   workoutGeneratorTranslationDefaults,
   dailyFiveTranslationDefaults,
+  isWorkoutTypeOf,
   type WorkoutTemplateType,
   type WorkoutInstructionVideo,
   type WorkoutTypeDefaults,
