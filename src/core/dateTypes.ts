@@ -21,11 +21,23 @@ export const ServerDate = types.custom<DateSnapshot, Date | null>({
   },
 });
 
+function localTimeToday(epochMs: number): Date {
+  const taken = new Date(epochMs);
+  const today = new Date();
+  today.setHours(taken.getHours(), taken.getMinutes(), 0, 0);
+  return today;
+}
+
 /** A local time of day (reminders): the hour and minute a server value shows in its zone. */
 export const ServerTimeOfDay = types.custom<DateSnapshot, Date | null>({
   name: 'ServerTimeOfDay',
   fromSnapshot(snapshot) {
-    return snapshot instanceof Date ? snapshot : getLocalDateWithTimeFromServerTimestamp(snapshot);
+    if (snapshot instanceof Date) return snapshot;
+    // Epoch milliseconds are this type's own snapshot (the stored current user): they keep the
+    // local wall-clock time they were taken at, rather than drifting by the server zone's offset.
+    if (typeof snapshot === 'number')
+      return Number.isFinite(snapshot) ? localTimeToday(snapshot) : null;
+    return getLocalDateWithTimeFromServerTimestamp(snapshot);
   },
   toSnapshot(value) {
     return value instanceof Date ? value.getTime() : null;
