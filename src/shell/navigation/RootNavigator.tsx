@@ -24,6 +24,15 @@ const unremembered: readonly string[] = [
   routes.LOADING_SCREEN,
 ];
 
+/** Whether a state change is remembered as where an unfinished onboarding stands. */
+export function shouldRememberOnboardingState(
+  state: NavState | undefined,
+  user: { hasCompletedOnboarding?: boolean } | null | undefined,
+): boolean {
+  const active = getActiveRouteName(state);
+  return Boolean(active) && !unremembered.includes(active!) && !user?.hasCompletedOnboarding;
+}
+
 type OnboardingUser = { hasCompletedOnboarding?: boolean } | null | undefined;
 
 // Stores that are not built everywhere yet are reached loosely.
@@ -79,9 +88,7 @@ export const RootNavigator = observer(function RootNavigator() {
       const rootState = state as NavState | undefined;
       onNavigationStateChange(rootState);
       // Read at the time of the change: from the first change after completion nothing is kept.
-      const user = userStore.currentUser as OnboardingUser;
-      const active = getActiveRouteName(rootState);
-      if (active && !unremembered.includes(active) && !user?.hasCompletedOnboarding) {
+      if (shouldRememberOnboardingState(rootState, userStore.currentUser as OnboardingUser)) {
         setOnboardingNavigationState(rootState);
       }
     },
