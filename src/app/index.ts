@@ -1,1 +1,21 @@
-export { App } from './App';
+// Order matters: the process-wide set-up, then the gesture system, before any view module.
+import './globalSetup';
+import 'react-native-gesture-handler';
+
+import { config } from '../core';
+import { otaUpdates } from '../platform/otaUpdates';
+import { splashScreen } from '../platform/splashScreen';
+import { initializeClevertap } from '../progress';
+import { App as AppRoot } from './App';
+
+export { appManifest } from './appManifest';
+export { initialSetup } from './initialSetup';
+
+// The launch screen stays until the app hides it (offline, or once the first screen shows).
+splashScreen.keepVisible();
+initializeClevertap();
+
+/** The component registered with the platform; read once, when the app's logic loads. */
+export const App = config<boolean>('codePushEnabled', true)
+  ? otaUpdates.wrapRoot(AppRoot)
+  : AppRoot;

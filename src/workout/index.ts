@@ -8,3 +8,4 @@ export {
 export { WorkoutGeneratorStore } from './WorkoutGeneratorStore';
 export { WorkoutPlayer } from './WorkoutPlayer';
 export { WorkoutStore } from './WorkoutStore';
+export { setUpAudioMixin } from './audioMixin';

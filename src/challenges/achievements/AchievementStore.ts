@@ -4,6 +4,7 @@ import { achievementLevels, warn } from '../../core';
 import { getAchievementsFromRemoteConfig } from '../../content';
 import { addRootStoreView, initialStateActions } from '../../stores/root';
 import type { ChallengeRecord } from '../ChallengeStore';
+import { AchievementLevelModel } from './AchievementLevelModel';
 
 interface LevelRecord {
   id: number;
@@ -11,16 +12,6 @@ interface LevelRecord {
   challenge?: ChallengeRecord | null;
   [field: string]: unknown;
 }
-
-const AchievementLevelModel = types.model('AchievementLevelModel', {
-  id: types.identifierNumber,
-  enum_value: types.string,
-  name: types.maybeNull(types.string),
-  order: types.maybeNull(types.number),
-  level: types.maybeNull(types.number),
-  workout_template_types: types.array(types.string),
-  challenge: types.maybeNull(types.number),
-});
 
 /** Achievement levels of server content and the user's progress on them. */
 export const AchievementStore = types

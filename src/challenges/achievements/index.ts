@@ -1,3 +1,4 @@
+export { AchievementLevelModel, type AchievementLevel } from './AchievementLevelModel';
 export {
   AchievementList,
   AchievementProgressModel,

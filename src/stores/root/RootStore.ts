@@ -1,7 +1,10 @@
 import { applySnapshot, getType, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
+// The shell first: its navigation store names the sign-in screens' stores when it is defined,
+// so the auth folder must finish loading inside the shell's import, not the other way round.
+import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { AuthStore } from '../../auth';
+import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
 import { EquipmentStore, SegmentStore, TagStore } from '../../catalogue';
 import { AchievementStore, ChallengeStore } from '../../challenges';
 import { DebugStore } from '../../debug';
@@ -10,7 +13,6 @@ import { MusicStore } from '../../music';
 import { PathStore } from '../../paths';
 import { HealthStore, NotificationStore } from '../../progress';
 import { ShareStore } from '../../sharing';
-import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { PostStore } from '../../social';
 import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } from '../../workout';
 import { UserStore } from '../user';

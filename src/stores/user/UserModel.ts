@@ -5,14 +5,9 @@ import { AchievementList, ChallengeModel } from '../../challenges';
 import {
   accountTypeKeys,
   FitnessLevelEnum,
-  multiGet,
-  multiRemove,
   ServerDate,
   ServerTimeOfDay,
   TimeSelectTypeEnum,
-  trackEvent,
-  UserPropertiesFromStorage,
-  warn,
   WorkoutTemplateTypeEnum,
 } from '../../core';
 import { pathReference, type Path } from '../../paths';
@@ -30,7 +25,6 @@ import type { UserPropertiesMap } from './userFeatureTypes';
 import { userViews } from './userViews';
 
 /** Yields the user type to models that must refer to users before it is complete. */
-// eslint-disable-next-line @typescript-eslint/no-use-before-define
 export const LateUserModel = (): IAnyModelType => UserModel;
 
 const UserFields = types.model({

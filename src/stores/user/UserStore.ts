@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { flow, getMembers, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import {
   CURRENT_USER,
@@ -40,7 +40,7 @@ import { userClient, type ToastOptions } from './userClient';
 export type UserRecord = Record<string, unknown> & { id?: number };
 export type ResponseMode = 'FULL' | 'SELECTIVE' | false;
 
-const userProperties = getMembers(UserModel).properties as Record<
+const userProperties = UserModel.properties as unknown as Record<
   string,
   { is(value: unknown): boolean }
 >;

@@ -23,7 +23,5 @@ export { UserModificationModel, type UserModification } from './UserModification
 export { SegmentExclusionModel, type SegmentExclusion } from './SegmentExclusionModel';
 export { userClient, type ToastOptions } from './userClient';
 export { USER_EDITABLE_FIELDS } from './userFields';
-export { UserFollowModel } from './UserFollowModel';
-export { UserStatModel } from './UserStatModel';
 export { LateUserModel, UserModel, type User, type UserSnapshotIn } from './UserModel';
 export { UserStore, type ResponseMode, type UserRecord, type UserStoreInstance } from './UserStore';
