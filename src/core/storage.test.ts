@@ -108,12 +108,27 @@ describe('the sign-in token on a phone', () => {
 
   test('a token left in the plain store by an older version is moved over once', async () => {
     await AsyncStorage.setItem('jwt', 'old-token');
-    expect(await getItem('jwt')).toBe('old-token');
-    expect(secureEntries.get('jwt')).toBe('old-token');
-    expect(await AsyncStorage.getItem('jwt')).toBeNull();
-    (AsyncStorage.getItem as jest.Mock).mockClear();
-    expect(await getItem('jwt')).toBe('old-token');
-    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./storage') as typeof import('./storage');
+      expect(await fresh.getItem('jwt')).toBe('old-token');
+      expect(secureEntries.get('jwt')).toBe('old-token');
+      expect(await AsyncStorage.getItem('jwt')).toBeNull();
+      (AsyncStorage.getItem as jest.Mock).mockClear();
+      await fresh.setItem('jwt', 'new-token');
+      expect(await fresh.getItem('jwt')).toBe('new-token');
+      expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    });
+  });
+
+  test('a token already in the secure store wins over an older plain copy, which goes', async () => {
+    secureEntries.set('jwt', 'current');
+    await AsyncStorage.setItem('jwt', 'stale');
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./storage') as typeof import('./storage');
+      expect(await fresh.getAllKeys()).toEqual(['jwt']);
+      expect(await fresh.getItem('jwt')).toBe('current');
+      expect(await AsyncStorage.getItem('jwt')).toBeNull();
+    });
   });
 
   test('a write nobody waits for is seen by the next read', async () => {
@@ -122,14 +137,6 @@ describe('the sign-in token on a phone', () => {
     expect(await getItem('jwt')).toBe('second');
     void removeItem('jwt');
     expect(await getItem('jwt')).toBeNull();
-  });
-
-  test('removing it clears both stores', async () => {
-    secureEntries.set('jwt', 'new');
-    await AsyncStorage.setItem('jwt', 'stale');
-    await removeItem('jwt');
-    expect(secureEntries.has('jwt')).toBe(false);
-    expect(await AsyncStorage.getItem('jwt')).toBeNull();
   });
 });
 

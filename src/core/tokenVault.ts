@@ -5,17 +5,55 @@ import { JWT } from './storageKeys';
 
 /**
  * The sign-in token is a secret: on phones it lives in the platform's secure store under its
- * usual key, and the plain key-value store never keeps a copy. Older versions kept it in the
- * plain store; the first read that finds it there moves it over.
+ * usual key, and the plain key-value store keeps no copy. Older versions kept it in the plain
+ * store; the first token operation of a run moves such a token over (and removes the plain
+ * copy), after which the plain store is never consulted for it again.
  *
  * Token operations run one after another in the order they were issued, like the key-value
- * store's own, so a write that nobody awaits is still seen by the next read.
+ * store's own, so a write that nobody awaits is still seen by the next read. An operation issued
+ * while none is running starts at once, so the token costs no more time than any other key.
  */
-let queue: Promise<unknown> = Promise.resolve();
+
+let legacyMoved = false;
+let legacyMove: Promise<void> | null = null;
+
+function moveLegacyToken(): Promise<void> {
+  legacyMove ??= (async () => {
+    const legacy = await AsyncStorage.getItem(JWT);
+    if (legacy !== null) {
+      const current = await secureStore.getItem(JWT);
+      if (current === null) await secureStore.setItem(JWT, legacy);
+      await AsyncStorage.removeItem(JWT);
+    }
+    legacyMoved = true;
+  })().catch((err: unknown) => {
+    // Try again with the next operation; the failure itself is reported by the caller.
+    legacyMove = null;
+    throw err;
+  });
+  return legacyMove;
+}
+
+let pending = 0;
+let tail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
+  const run = legacyMoved ? operation : () => moveLegacyToken().then(operation);
+  let result: Promise<T>;
+  if (pending === 0) {
+    try {
+      result = run();
+    } catch (err) {
+      result = Promise.reject(err);
+    }
+  } else {
+    result = tail.then(run);
+  }
+  pending += 1;
+  const done = () => {
+    pending -= 1;
+  };
+  tail = result.then(done, done);
   return result;
 }
 
@@ -24,31 +62,17 @@ export function keepsTokenSecurely(): boolean {
 }
 
 export function readToken(): Promise<string | null> {
-  return enqueue(async () => {
-    const token = await secureStore.getItem(JWT);
-    if (token !== null) return token;
-    const legacy = await AsyncStorage.getItem(JWT);
-    if (legacy === null) return null;
-    await secureStore.setItem(JWT, legacy);
-    await AsyncStorage.removeItem(JWT);
-    return legacy;
-  });
+  return enqueue(() => secureStore.getItem(JWT));
 }
 
 export function writeToken(token: string): Promise<void> {
-  return enqueue(async () => {
-    await secureStore.setItem(JWT, token);
-    await AsyncStorage.removeItem(JWT);
-  });
+  return enqueue(() => secureStore.setItem(JWT, token));
 }
 
 export function deleteToken(): Promise<void> {
-  return enqueue(async () => {
-    await secureStore.removeItem(JWT);
-    await AsyncStorage.removeItem(JWT);
-  });
+  return enqueue(() => secureStore.removeItem(JWT));
 }
 
 export function hasToken(): Promise<boolean> {
-  return readToken().then((token) => token !== null);
+  return readToken().then((token) => token !== null && token !== undefined);
 }
