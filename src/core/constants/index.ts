@@ -85,6 +85,7 @@ export {
   UserProperties,
   UserPropertiesFromStorage,
   accountTypes,
+  accountTypeKeys,
   HealthGoalTypes,
   healthGoals,
   TimePeriodOfDayTypes,

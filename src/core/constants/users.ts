@@ -32,6 +32,8 @@ export const accountTypes = {
   SUPER_ADMIN: 'SUPER_ADMIN',
 } as const;
 export type AccountType = keyof typeof accountTypes;
+// The user record's account type is an enumeration over these names.
+export const accountTypeKeys = keyList(accountTypes);
 
 export const HealthGoalTypes = {
   IMPROVE_CARDIO: 'IMPROVE_CARDIO',
