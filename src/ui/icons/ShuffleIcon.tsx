@@ -14,9 +14,10 @@ export function ShuffleIcon({
   height = '100%',
   color = '#ffffff',
   isActive = true,
+  ...rest
 }: IconProps & { isActive?: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox={SQUARE}>
+    <Svg width={width} height={height} viewBox={SQUARE} {...rest}>
       <G opacity={isActive ? 1 : 0.35} testID="shuffle-icon.glyph">
         {arrows.map((d) => (
           <Path key={d} d={d} fill={color} />
