@@ -326,6 +326,14 @@ describe('the server time zone', () => {
     expect(Model.create({ time: '2024-01-15 18:30:00' }).time).toEqual(local(2025, 6, 11, 18, 30));
     const given = local(2025, 1, 1, 7, 0);
     expect(Model.create({ time: given }).time).toBe(given);
+    expect(Model.create({ time: '18:30:00' }).time).toEqual(local(2025, 6, 11, 18, 30));
+  });
+
+  test('ServerTimeOfDay keeps the local hour of its own snapshot, whatever the zone', () => {
+    const Model = types.model({ time: types.maybeNull(ServerTimeOfDay) });
+    const record = Model.create({ time: '2024-01-15 18:30:00' });
+    setNow(local(2025, 6, 14, 9));
+    expect(Model.create(getSnapshot(record)).time).toEqual(local(2025, 6, 14, 18, 30));
   });
 });
 
@@ -352,4 +360,12 @@ describe('getPregnancyTrimester', () => {
     // Daylight time starts on 8 March 2026: 91 calendar days are one hour short of 91 x 24 h.
     expect(getPregnancyTrimester(local(2026, 4, 11, 12), local(2026, 1, 10, 12))).toBe(2);
   });
+});
+
+test('a bare server time of day is that time today in the server zone', () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2025, 5, 11, 10, 30));
+  // 08:00 in Vancouver is 11:00 in Toronto.
+  expect(getServerDateFromTimestamp('08:00:00')).toEqual(new Date(2025, 5, 11, 11, 0));
+  jest.useRealTimers();
 });

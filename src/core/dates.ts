@@ -316,6 +316,7 @@ export function secondsToTime(seconds: unknown): string {
 // ---- the server's time zone
 
 const OFFSET = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+const TIME_OF_DAY = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
 
 /**
@@ -328,6 +329,23 @@ export function getServerDateFromTimestamp(timestamp: DateInput): Date | null {
   if (typeof timestamp === 'number') return new Date(timestamp);
   const text = timestamp.trim();
   if (OFFSET.test(text)) return parseISO(text);
+  const timeOnly = TIME_OF_DAY.exec(text);
+  if (timeOnly) {
+    // A bare time of day ("18:30:00") is that time today in the server's zone.
+    const serverToday = new TZDate(Date.now(), serverTimeZone);
+    const [hours, minutes, seconds] = timeOnly.slice(1).map((part) => Number(part ?? 0));
+    const zoned = new TZDate(
+      serverToday.getFullYear(),
+      serverToday.getMonth(),
+      serverToday.getDate(),
+      hours,
+      minutes,
+      seconds,
+      0,
+      serverTimeZone,
+    );
+    return new Date(zoned.getTime());
+  }
   const parts = WALL_CLOCK.exec(text);
   if (!parts) return new Date(Number.NaN);
   const [year, month, day, hours, minutes, seconds, fraction] = parts
