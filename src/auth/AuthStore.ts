@@ -285,9 +285,11 @@ export const AuthStore = types
           ids = records.map((record) => record.id);
         }
         const record: AuthUserRecord = { ...user, following: ids };
-        void Promise.resolve()
-          .then(() => userStore.setCurrentUser(record))
-          .catch((caught: unknown) => warn('Error setting the signed-in user', caught));
+        // Started, not awaited: it switches the current user before its first wait, so the
+        // after-login check below already sees the signed-in account.
+        void Promise.resolve(userStore.setCurrentUser(record)).catch((caught: unknown) =>
+          warn('Error setting the signed-in user', caught),
+        );
       }
       void triggerAfterLogin();
     }

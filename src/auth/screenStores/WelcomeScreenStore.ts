@@ -24,9 +24,13 @@ export const WelcomeScreenStore = types
     componentDidMount() {
       const user = self.currentUser;
       if (!user || typeof user.handleOnboardingCompletion !== 'function') return;
-      void Promise.resolve()
-        .then(() => user.handleOnboardingCompletion?.())
-        .catch((caught: unknown) => warn('Error completing the onboarding', caught));
+      try {
+        void Promise.resolve(user.handleOnboardingCompletion()).catch((caught: unknown) =>
+          warn('Error completing the onboarding', caught),
+        );
+      } catch (caught) {
+        warn('Error completing the onboarding', caught);
+      }
     },
   }));
 

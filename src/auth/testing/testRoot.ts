@@ -90,7 +90,7 @@ const TestUserStore = types
     isResettingCurrentUser: false,
     shouldRequestTrackingPermissions: false,
   })
-  .volatile(() => ({ patches: 0 }))
+  .volatile(() => ({ refreshes: 0 }))
   .actions((self) => ({
     addUser(record: Record<string, any>) {
       const existing = self.users.get(String(record.id));
@@ -134,7 +134,10 @@ const TestUserStore = types
         return caught;
       }
     }),
-    refreshUnverifiedUser: jest.fn(async () => undefined),
+    refreshUnverifiedUser: flow(function* refreshUnverifiedUser() {
+      self.refreshes += 1;
+      yield Promise.resolve();
+    }),
   }))
   .actions((self) => ({
     resetCurrentUser: flow(function* resetCurrentUser() {
