@@ -1,35 +1,25 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
-import { Pattaya_400Regular } from '@expo-google-fonts/pattaya';
-import { RacingSansOne_400Regular } from '@expo-google-fonts/racing-sans-one';
-import {
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_500Medium_Italic,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
-  Raleway_800ExtraBold,
-} from '@expo-google-fonts/raleway';
-import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { FontWeights } from './theme';
 
 /**
  * The ten faces, bundled from the font packages and registered under the theme's family
- * names, so a style asks for "Raleway-Bold" on every platform and nothing is fetched.
+ * names, so a style asks for "Raleway-Bold" on every platform and nothing is fetched. The
+ * files are required one by one: a package's index requires every weight it has, and all of
+ * them would then ship with the app.
  */
 export const fontAssets = {
-  [FontWeights.extraBold]: Raleway_800ExtraBold,
-  [FontWeights.bold]: Raleway_700Bold,
-  [FontWeights.semiBold]: Raleway_600SemiBold,
-  [FontWeights.medium]: Raleway_500Medium,
-  [FontWeights.regular]: Raleway_400Regular,
-  [FontWeights.italic]: Raleway_500Medium_Italic,
-  [FontWeights.numeric]: RobotoCondensed_700Bold,
-  [FontWeights.pattaya]: Pattaya_400Regular,
-  [FontWeights.bebasNeue]: BebasNeue_400Regular,
-  [FontWeights.racingSansOne]: RacingSansOne_400Regular,
-} as const;
+  [FontWeights.extraBold]: require('@expo-google-fonts/raleway/800ExtraBold/Raleway_800ExtraBold.ttf'),
+  [FontWeights.bold]: require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
+  [FontWeights.semiBold]: require('@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf'),
+  [FontWeights.medium]: require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
+  [FontWeights.regular]: require('@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf'),
+  [FontWeights.italic]: require('@expo-google-fonts/raleway/500Medium_Italic/Raleway_500Medium_Italic.ttf'),
+  [FontWeights.numeric]: require('@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf'),
+  [FontWeights.pattaya]: require('@expo-google-fonts/pattaya/Pattaya_400Regular.ttf'),
+  [FontWeights.bebasNeue]: require('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf'),
+  [FontWeights.racingSansOne]: require('@expo-google-fonts/racing-sans-one/400Regular/RacingSansOne_400Regular.ttf'),
+} as Record<(typeof FontWeights)[keyof typeof FontWeights], number>;
 
 /** For the App root: [loaded, error], as expo-font's hook gives them. */
 export function useAppFonts() {
