@@ -21,101 +21,104 @@ import { getStoreInitialStateStoreKey } from './initialStateActions';
 import { STORE_SNAPSHOT_KEY_PREFIX } from './snapshotKeys';
 import { tookSince, trace, trackStartupTime } from './startupTiming';
 
+// A function default: a plain one would be checked against the late types at once.
+const EMPTY = () => ({});
+
 // Children are declared late: their folders import this one for the mixins, so any of them may
 // be the first module loaded.
 export const RootStore = types
   .model('RootStore', {
     linkingStore: types.optional(
       types.late(() => LinkingStore),
-      {},
+      EMPTY,
     ),
     uiStore: types.optional(
       types.late(() => UIStore),
-      {},
+      EMPTY,
     ),
     userStore: types.optional(
       types.late(() => UserStore),
-      {},
+      EMPTY,
     ),
     authStore: types.optional(
       types.late(() => AuthStore),
-      {},
+      EMPTY,
     ),
     segmentStore: types.optional(
       types.late(() => SegmentStore),
-      {},
+      EMPTY,
     ),
     workoutStore: types.optional(
       types.late(() => WorkoutStore),
-      {},
+      EMPTY,
     ),
     workoutPlayerStore: types.optional(
       types.late(() => WorkoutPlayer),
-      {},
+      EMPTY,
     ),
     healthStore: types.optional(
       types.late(() => HealthStore),
-      {},
+      EMPTY,
     ),
     pathStore: types.optional(
       types.late(() => PathStore),
-      {},
+      EMPTY,
     ),
     postStore: types.optional(
       types.late(() => PostStore),
-      {},
+      EMPTY,
     ),
     equipmentStore: types.optional(
       types.late(() => EquipmentStore),
-      {},
+      EMPTY,
     ),
     notificationStore: types.optional(
       types.late(() => NotificationStore),
-      {},
+      EMPTY,
     ),
     musicStore: types.optional(
       types.late(() => MusicStore),
-      {},
+      EMPTY,
     ),
     achievementStore: types.optional(
       types.late(() => AchievementStore),
-      {},
+      EMPTY,
     ),
     feedbackStore: types.optional(
       types.late(() => FeedbackStore),
-      {},
+      EMPTY,
     ),
     recipeStore: types.optional(
       types.late(() => RecipeStore),
-      {},
+      EMPTY,
     ),
     challengeStore: types.optional(
       types.late(() => ChallengeStore),
-      {},
+      EMPTY,
     ),
     shareStore: types.optional(
       types.late(() => ShareStore),
-      {},
+      EMPTY,
     ),
     changelogStore: types.optional(
       types.late(() => ChangelogStore),
-      {},
+      EMPTY,
     ),
     workoutGeneratorStore: types.optional(
       types.late(() => WorkoutGeneratorStore),
-      {},
+      EMPTY,
     ),
     debugStore: types.optional(
       types.late(() => DebugStore),
-      {},
+      EMPTY,
     ),
     navigationStore: types.optional(
       types.late(() => NavigationStore),
-      {},
+      EMPTY,
     ),
     tagStore: types.optional(
       types.late(() => TagStore),
-      {},
+      EMPTY,
     ),
   })
   .views((self) => ({
