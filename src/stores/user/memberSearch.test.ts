@@ -105,3 +105,14 @@ test('typing searches once, 500 ms after the last change', async () => {
   expect(client.getUserSearchResults).toHaveBeenCalledWith('ann', 1, 30);
   expect(store.isLoadingUserResults).toBe(false);
 });
+
+test('deleting back below 2 characters drops the reply still on its way', async () => {
+  const { store } = createTestRoot();
+  let answer!: (v: unknown) => void;
+  client.getUserSearchResults.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  const pending = store.getUserSearchResults('ab');
+  await store.getUserSearchResults('a');
+  answer(reply(users(1, 3)));
+  await pending;
+  expect(ids(store)).toEqual([]);
+});

@@ -287,3 +287,21 @@ describe('health switch and onboarding', () => {
     expect(user.onboarding_completed_at).toEqual(expect.any(Number));
   });
 });
+
+describe('profile image failures', () => {
+  test('an upload that yields nothing tells the user', async () => {
+    const { user } = createTestRoot();
+    (uploadProfileImage as jest.Mock).mockResolvedValueOnce(undefined);
+    await user.updateProfileImagePath({ path: '/tmp/a.jpg', mime: 'jpg' });
+    expect(showToast).toHaveBeenCalledWith('Error updating profile image.');
+  });
+
+  test('a refused image update tells the user and keeps the old images', async () => {
+    const { user } = createTestRoot({ images: [{ imageUrl: 'https://img/old.jpg' }] });
+    (uploadProfileImage as jest.Mock).mockResolvedValueOnce({ data: { public_id: 'p/2' } });
+    refuse();
+    await user.updateProfileImagePath({ path: '/tmp/b.jpg', mime: 'jpg' });
+    expect(showToast).toHaveBeenCalledWith('Error updating profile image.');
+    expect(user.images).toEqual([{ imageUrl: 'https://img/old.jpg' }]);
+  });
+});

@@ -55,6 +55,9 @@ const copyValue = (value: unknown): unknown => {
   return value;
 };
 
+const showProfileImageError = () =>
+  showToast(translate('toast.update-profile-image.error', 'Error updating profile image.'));
+
 const showUpdateError = () =>
   showToast(translate('toast.update-user.error', 'Your change could not be saved. Try again.'));
 
@@ -283,10 +286,14 @@ export function userProfileActions(self: UserProfileSelf) {
             name: upload.data.public_id,
           };
         }
-        return yield root().userStore.updateCurrentUser(fields, false, 'SELECTIVE');
+        const reply: unknown = yield root().userStore.updateCurrentUser(fields, false, 'SELECTIVE');
+        // The old picture stays on screen either way; say so rather than leave the user waiting.
+        if (!fields.image || !succeeded(reply)) showProfileImageError();
+        return reply;
       } catch (error) {
         warn('Something went wrong updating user profile image', error);
         trackEvent('profile_image_upload_error');
+        showProfileImageError();
         return undefined;
       }
     }),

@@ -1,4 +1,4 @@
-import { flow } from 'mobx-state-tree';
+import { flow, isAlive } from 'mobx-state-tree';
 
 import { getWeekNumber, getYear, showToast, translate, warn } from '../../core';
 import { myPathLinkParams } from '../../core/constants';
@@ -84,7 +84,8 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
         getYear(now),
         getWeekNumber(now),
       );
-      if (reply?.data?.stats) user.addStats(reply.data.stats);
+      // A reset meanwhile empties the cache; the member asked for is then gone.
+      if (reply?.data?.stats && isAlive(user as never)) user.addStats(reply.data.stats);
     } catch (error) {
       warn('Error getting selectedUserStats', error);
     }
@@ -150,7 +151,7 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
         yield loadSelectedUserStats(user);
         yield Promise.resolve(root().achievementStore.loadUserAchievements?.(wanted));
       } finally {
-        user.setIsLoadingProgress(false);
+        if (isAlive(user as never)) user.setIsLoadingProgress(false);
       }
     }),
     getFeaturedAndVipUsers: flow(function* getFeaturedAndVipUsers() {
