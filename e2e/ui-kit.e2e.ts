@@ -31,6 +31,8 @@ test('the kit page renders, and a destructive alert is a dialog whose buttons ru
   await page.goto(`${server.url}/?screen=kit`);
   await page.getByTestId('kit.root').waitFor({ timeout: 30000 });
   await page.getByTestId('kit.tile.SuitHeartIcon').waitFor();
+  // The page shows once the bundled faces are registered, so the screenshot is in the app's type.
+  await page.locator('[data-testid="kit.root"][aria-busy="false"]').waitFor();
   await page.evaluate(() => document.fonts.ready);
   await saveScreenshot(page, 'ui-kit');
 
