@@ -5,6 +5,8 @@ import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { buildSettings } from './buildSettings';
+
 export const ScreenTypes = {
   TALL_NOTCHED: 'TALL_NOTCHED',
   TALL: 'TALL',
@@ -127,7 +129,8 @@ export function readDeviceFacts(): DeviceFacts {
     modelName: text(Device.modelName),
     // iOS names the hardware generation ("iPhone12,1"); Android its device code.
     deviceId: text(Device.modelId) || text(Device.designName),
-    bundleId: text(Application.applicationId),
+    // The browser has no installed-app identity; the build's own identifier stands in.
+    bundleId: text(Application.applicationId) || buildSettings.bundleId,
     version: text(Application.nativeApplicationVersion) || text(expoConfig?.version),
     buildNumber: text(Application.nativeBuildVersion) || text(configuredBuild),
     timeZone: calendar?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
