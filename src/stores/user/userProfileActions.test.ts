@@ -294,6 +294,7 @@ describe('profile image failures', () => {
     (uploadProfileImage as jest.Mock).mockResolvedValueOnce(undefined);
     await user.updateProfileImagePath({ path: '/tmp/a.jpg', mime: 'jpg' });
     expect(showToast).toHaveBeenCalledWith('Error updating profile image.');
+    expect(client.updateUser).not.toHaveBeenCalled();
   });
 
   test('a refused image update tells the user and keeps the old images', async () => {

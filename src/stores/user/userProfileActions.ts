@@ -278,17 +278,23 @@ export function userProfileActions(self: UserProfileSelf) {
       try {
         const upload: { data?: Record<string, unknown> } | undefined =
           yield uploadProfileImage(image);
-        const fields: Fields = {};
-        if (upload?.data) {
-          fields.image = {
-            ...upload.data,
-            collection_name: 'profile_image',
-            name: upload.data.public_id,
-          };
+        // Without an uploaded file there is nothing to save: an update without fields would send
+        // the whole record instead. The old picture stays, and the user is told.
+        if (!upload?.data) {
+          showProfileImageError();
+          return undefined;
         }
-        const reply: unknown = yield root().userStore.updateCurrentUser(fields, false, 'SELECTIVE');
-        // The old picture stays on screen either way; say so rather than leave the user waiting.
-        if (!fields.image || !succeeded(reply)) showProfileImageError();
+        const image = {
+          ...upload.data,
+          collection_name: 'profile_image',
+          name: upload.data.public_id,
+        };
+        const reply: unknown = yield root().userStore.updateCurrentUser(
+          { image },
+          false,
+          'SELECTIVE',
+        );
+        if (!succeeded(reply)) showProfileImageError();
         return reply;
       } catch (error) {
         warn('Something went wrong updating user profile image', error);
