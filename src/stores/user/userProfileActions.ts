@@ -284,13 +284,13 @@ export function userProfileActions(self: UserProfileSelf) {
           showProfileImageError();
           return undefined;
         }
-        const image = {
+        const imageRecord = {
           ...upload.data,
           collection_name: 'profile_image',
           name: upload.data.public_id,
         };
         const reply: unknown = yield root().userStore.updateCurrentUser(
-          { image },
+          { image: imageRecord },
           false,
           'SELECTIVE',
         );
