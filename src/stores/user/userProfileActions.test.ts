@@ -231,6 +231,7 @@ describe('changes taken from the server', () => {
       data: { user: { id: 1, first_name: 'Other', images: [{ imageUrl: 'https://img/p/1.jpg' }] } },
     });
     await user.updateProfileImagePath({ path: '/tmp/a.jpg', mime: 'jpg' });
+    expect(uploadProfileImage).toHaveBeenCalledWith({ path: '/tmp/a.jpg', mime: 'jpg' });
     expect(client.updateUser).toHaveBeenCalledWith(1, {
       image: { public_id: 'p/1', format: 'jpg', collection_name: 'profile_image', name: 'p/1' },
     });
