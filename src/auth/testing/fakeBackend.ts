@@ -45,7 +45,22 @@ export function createFakeBackend() {
   function createAccount(fields: Record<string, unknown> = {}): Account {
     const id = nextId++;
     const account: Account = {
-      user: { id, email: null, is_guest: true, properties: {}, following: [], ...fields },
+      user: {
+        id,
+        created_at: Date.now(),
+        first_name: null,
+        last_name: null,
+        email: null,
+        is_guest: true,
+        properties: {},
+        following: [],
+        segment_exclusions: [],
+        modifications: [],
+        equipment: [],
+        blocked_users: [],
+        images: [],
+        ...fields,
+      },
     };
     accounts.set(id, account);
     return account;
