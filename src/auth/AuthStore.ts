@@ -141,9 +141,9 @@ export const AuthStore = types
       self.isAfterLoginRunning = true;
       self.afterLoginUserId = userId;
     },
-    endAfterLoginRun(failedHooks: string[] | null) {
+    endAfterLoginRun(failedHooks: string[]) {
       self.isAfterLoginRunning = false;
-      if (failedHooks) self.failedBlockingHooks.replace(failedHooks);
+      self.failedBlockingHooks.replace(failedHooks);
       self.afterLoginRun = null;
     },
     setAfterLoginRun(run: Promise<void> | null) {
@@ -221,7 +221,7 @@ export const AuthStore = types
         }),
       );
       self.beginAfterLoginRun(user.id);
-      let failed: string[] | null = null;
+      let failed: string[] = [];
       const runTrace = beginTrace('trigger_after_login');
       try {
         log('Awaiting afterLogin promises...');
@@ -261,8 +261,9 @@ export const AuthStore = types
         trackStartupTime('authStore', 'triggerAfterLogin', 'end');
         runTrace.stop();
       } catch (caught) {
+        // The run itself broke: the next call runs every hook again.
         self.setIsAfterLoginComplete(false);
-        failed = null;
+        failed = [];
         warn('afterLogin calls failed: ', caught);
       } finally {
         self.endAfterLoginRun(failed);
