@@ -42,9 +42,10 @@ async function exportBuild(): Promise<number> {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile)) {
     return Number(readFileSync(portFile, 'utf8'));
   }
-  // The API address is baked into the bundle, so the stand-in's port is chosen first.
+  // The API address is baked into the bundle, so the stand-in's port is chosen first; the
+  // transform cache would keep the address of an earlier export.
   const port = await freePort();
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -24,14 +24,15 @@ function setApiPort(port) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
 }
 
-// One fresh web export per run, so a journey never tests a stale bundle.
+// One fresh web export per run, so a journey never tests a stale bundle. The transform cache is
+// cleared: it keeps the EXPO_PUBLIC_* values inlined by an earlier export, whatever the port now.
 module.exports = async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile)) {
     setApiPort(Number(readFileSync(portFile, 'utf8').trim()));
     return;
   }
   setApiPort(await freePort());
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -1,4 +1,19 @@
-import * as TrackingTransparency from 'expo-tracking-transparency';
+import type * as TrackingTransparency from 'expo-tracking-transparency';
+
+// The module has no web build and throws when it is evaluated there, so it is loaded on first
+// use: without it every query answers 'unavailable'.
+let trackingModule: typeof TrackingTransparency | null | undefined;
+function loadTracking(): typeof TrackingTransparency | null {
+  if (trackingModule === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      trackingModule = require('expo-tracking-transparency') as typeof TrackingTransparency;
+    } catch {
+      trackingModule = null;
+    }
+  }
+  return trackingModule;
+}
 
 /** The iOS app-tracking states, as the user store keeps them. */
 export type TrackingStatus =
@@ -20,12 +35,14 @@ function toStatus(response: TrackingTransparency.PermissionResponse): TrackingSt
 
 const expoTracking: TrackingPermissionService = {
   async getStatus() {
-    if (!TrackingTransparency.isAvailable()) return 'unavailable';
-    return toStatus(await TrackingTransparency.getTrackingPermissionsAsync());
+    const tracking = loadTracking();
+    if (!tracking?.isAvailable()) return 'unavailable';
+    return toStatus(await tracking.getTrackingPermissionsAsync());
   },
   async request() {
-    if (!TrackingTransparency.isAvailable()) return 'unavailable';
-    return toStatus(await TrackingTransparency.requestTrackingPermissionsAsync());
+    const tracking = loadTracking();
+    if (!tracking?.isAvailable()) return 'unavailable';
+    return toStatus(await tracking.requestTrackingPermissionsAsync());
   },
 };
 
