@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { devTrace } from '../devTrace';
 import { encodeInProcessProof, nextInProcessId } from '../inProcessIdentity';
 import {
@@ -15,15 +17,26 @@ export type InProcessAppleAccount = {
   familyName?: string | null;
 };
 
+const toHex = (values: Uint8Array) =>
+  Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+
+// Web Crypto where the engine has it (browsers, Node under Jest); Expo's module elsewhere.
 function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+  const webCrypto = globalThis.crypto;
+  if (typeof webCrypto?.getRandomValues === 'function') {
+    return toHex(webCrypto.getRandomValues(new Uint8Array(bytes)));
+  }
+  return toHex(Crypto.getRandomBytes(bytes));
 }
 
 export async function sha256Hex(text: string): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle) {
+    return toHex(new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(text))));
+  }
+  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+    encoding: Crypto.CryptoEncoding.HEX,
+  });
 }
 
 function canceled(): Error {
