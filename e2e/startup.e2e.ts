@@ -54,7 +54,11 @@ test('a fresh profile creates one anonymous account, reaches the onboarding, and
   await waitForFirstScreen(page);
   // The stored user comes back: no second account, and the same user id.
   expect(accountsCreated()).toBe(1);
-  expect(api.requests.length).toBeGreaterThan(requestsBeforeReload);
+  // The stored token is sent to refresh the stored user.
+  const afterReloadRequests = api.requests.slice(requestsBeforeReload);
+  expect(afterReloadRequests).toContainEqual(
+    expect.objectContaining({ method: 'GET', path: '/token', auth: true }),
+  );
   const afterReload = await page.evaluate(() => window.localStorage.getItem('current_user'));
   expect((JSON.parse(afterReload!) as { id?: number }).id).toBe(userId);
 
