@@ -66,3 +66,30 @@ test('a fresh profile creates one anonymous account, reaches the onboarding, and
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a signed-up user who finished onboarding reaches the tabs and moves between them', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+
+  await page.goto(server.url);
+  await waitForFirstScreen(page);
+  // The backend's record of this account says onboarding and sign-up are done; the reload
+  // refreshes the stored user from it.
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  const account = api.db.users.get(stored.id)!;
+  account.user.onboarding_completed_at = Date.now();
+  account.user.properties = { HAS_COMPLETED_SIGN_UP: true };
+  await page.reload();
+
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByTestId('placeholder.WORKOUT_SCREEN').waitFor();
+  await page.getByTestId('tab-bar.FEED_NAVIGATOR').click();
+  await page.getByTestId('placeholder.FEED_SCREEN').waitFor();
+  await saveScreenshot(page, 'startup-tabs');
+  expect(errors).toEqual([]);
+  await context.close();
+});
