@@ -4,9 +4,6 @@ import { when } from 'mobx';
 
 import { installFakeBackend } from '../src/stores/root/testing/fakeBackend';
 
-jest.mock('../src/core', () =>
-  require('../src/stores/root/testing/coreGaps').withCoreGaps(jest.requireActual('../src/core')),
-);
 // Start-up logs every step; the figures below are what this run is for.
 jest.mock('../src/core/logging', () => ({
   ...jest.requireActual('../src/core/logging'),

@@ -3,9 +3,6 @@ import { addMiddleware, getSnapshot, onPatch, unprotect } from 'mobx-state-tree'
 
 import { installFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
-jest.mock('../../core', () =>
-  require('./testing/coreGaps').withCoreGaps(jest.requireActual('../../core')),
-);
 jest.mock('../../content', () => {
   const actual = jest.requireActual('../../content');
   return { ...actual, getFeedbackFromRemoteConfig: jest.fn(actual.getFeedbackFromRemoteConfig) };

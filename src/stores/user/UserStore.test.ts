@@ -3,9 +3,6 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { installFakeBackend, type FakeBackend } from '../root/testing/fakeBackend';
 
-jest.mock('../../core', () =>
-  require('../root/testing/coreGaps').withCoreGaps(jest.requireActual('../../core')),
-);
 // A small catalogue keeps each start fast; the user store does not read it.
 jest.mock('../../content', () => ({
   ...jest.requireActual('../../content'),
