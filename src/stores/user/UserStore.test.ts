@@ -214,3 +214,39 @@ test('the installation token stays out of every snapshot', async () => {
   expect(text).not.toContain(root.userStore.firebaseInstallationAuthToken!);
   expect(text).not.toContain('firebaseInstallation');
 });
+
+describe('getApproximateNumberOfUsers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['at the default instant', '2021-09-14T00:00:00.000Z', '316,263', '320,000'],
+    ['ten and a half hours later', '2021-09-14T10:30:00.000Z', '316,483', '320,000'],
+  ])('%s', (_, now, plain, multiple) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const root = createRootStore();
+    expect(root.userStore.getApproximateNumberOfUsers()).toBe(plain);
+    expect(root.userStore.getApproximateNumberOfUsers(true)).toBe(multiple);
+  });
+});
+
+describe('app-tracking permission', () => {
+  const { trackingPermissionTesting } =
+    require('../../platform/trackingPermission') as typeof import('../../platform/trackingPermission');
+  afterEach(() => trackingPermissionTesting.reset());
+
+  test('the prompt is shown only while the state is not determined', async () => {
+    const root = createRootStore();
+    trackingPermissionTesting.fake('not-determined', 'authorized');
+    await root.userStore.requestTrackingPermissions();
+    expect(root.userStore.IDFATrackingStatus).toBe('authorized');
+    await root.userStore.requestTrackingPermissions();
+    expect(trackingPermissionTesting.calls.filter((call) => call === 'request')).toHaveLength(1);
+  });
+
+  test('a status outside the list leaves the state as it was', async () => {
+    const root = createRootStore();
+    trackingPermissionTesting.fake('sideways');
+    await root.userStore.getTrackingPermissions();
+    expect(root.userStore.IDFATrackingStatus).toBe('not-determined');
+  });
+});
