@@ -110,6 +110,30 @@ describe('a later start of the same build', () => {
   });
 });
 
+test('snapshots of another over-the-air update are never applied', async () => {
+  const { otaUpdatesTesting } =
+    require('../../platform/otaUpdates') as typeof import('../../platform/otaUpdates');
+  const first = await startedRoot();
+  const embeddedKeys = snapshotKeysOf(first);
+  try {
+    otaUpdatesTesting.fake({ updateId: 'update-2' });
+    content.getFeedbackFromRemoteConfig.mockClear();
+    const second = await startedRoot();
+    const updateKeys = snapshotKeysOf(second);
+    expect(updateKeys.every((key) => key.includes('update-2'))).toBe(true);
+    // Rebuilt from content and saved under the update's own keys.
+    expect(content.getFeedbackFromRemoteConfig).toHaveBeenCalledTimes(1);
+    for (const [, value] of await AsyncStorage.multiGet(updateKeys)) expect(value).not.toBeNull();
+    // The next start of that update restores them and removes the embedded bundle's keys.
+    await startedRoot();
+    const remaining = await AsyncStorage.getAllKeys();
+    expect(remaining).toEqual(expect.arrayContaining(updateKeys));
+    for (const key of embeddedKeys) expect(remaining).not.toContain(key);
+  } finally {
+    otaUpdatesTesting.reset();
+  }
+});
+
 test('the sign-in check is marked before the initial state counts as loaded', async () => {
   const order: string[] = [];
   const root = createRootStore();
