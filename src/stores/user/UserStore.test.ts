@@ -193,6 +193,7 @@ describe('resetCurrentUser', () => {
     expect(JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}').id).toBe(oldId);
     expect(root.userStore.hasResetFailed).toBe(true);
     expect(root.userStore.isResettingCurrentUser).toBe(false);
+    expect(root.uiStore.toast.message).toMatch(/offline/);
 
     backend.goOnline();
     await root.userStore.retryResetCurrentUser();

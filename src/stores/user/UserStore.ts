@@ -379,6 +379,14 @@ export const UserStore = types
         const record = reply?.data?.user;
         if (!isRecordWithId(record)) {
           self.setHasResetFailed(true);
+          showToast(
+            translate(
+              'user.reset.offline.message',
+              "You're offline. We'll finish signing you out as soon as you're back online.",
+            ),
+            true,
+            false,
+          );
           retryWhenOnline();
           return;
         }
