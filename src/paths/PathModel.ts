@@ -4,22 +4,44 @@ import { error } from '../core';
 import { ImageListModel } from '../stores/user';
 
 /** One path (programme) of the paths category. */
-export const PathModel = types.compose(
-  'PathModel',
-  ImageListModel,
-  types.model({
-    id: types.identifierNumber,
-    name: types.maybeNull(types.string),
-    enum_value: types.maybeNull(types.string),
-    fitness_level: types.maybeNull(types.string),
-    workouts_per_week: types.maybeNull(types.number),
-    workout_template_type: types.maybeNull(types.string),
-    is_vip: false,
-    campaign_guid: types.maybeNull(types.string),
-    order: types.maybeNull(types.number),
-    min_app_version: types.maybeNull(types.number),
-  }),
-);
+export const PathModel = types
+  .compose(
+    'PathModel',
+    ImageListModel,
+    types.model({
+      id: types.identifierNumber,
+      name: types.maybeNull(types.string),
+      enum_value: types.maybeNull(types.string),
+      fitness_level: types.maybeNull(types.string),
+      workouts_per_week: types.maybeNull(types.number),
+      workout_template_type: types.maybeNull(types.string),
+      is_vip: false,
+      campaign_guid: types.maybeNull(types.string),
+      order: types.maybeNull(types.number),
+      min_app_version: types.maybeNull(types.number),
+    }),
+  )
+  .views((self) => ({
+    /** The path's non-empty image URLs, in the order the screens show them. */
+    get allImagesUrls(): string[] {
+      const collections = [
+        'path_info_image',
+        'pre_workout_image',
+        'path_info_branded_image',
+        'social_image',
+        'saved_image',
+        'my_path_image',
+        'card_image',
+      ];
+      return collections
+        .filter((name) => self.hasImageForCollection(name))
+        .map((name) => self.getImageUrl(name))
+        .filter((url) => url !== '');
+    },
+    get cardImageUrl(): string {
+      return self.hasImageForCollection('card_image') ? self.getImageUrl('card_image') : '';
+    },
+  }));
 
 export type Path = Instance<typeof PathModel>;
 

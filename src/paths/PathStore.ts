@@ -1,8 +1,12 @@
 import { types } from 'mobx-state-tree';
 
 import { getPathsFromRemoteConfig } from '../content';
+import { imageCache } from '../platform/imageCache';
 import { addRootStoreView, initialStateActions } from '../stores/root';
 import { PathModel } from './PathModel';
+
+// Out of the way of the start-up itself.
+const CARD_IMAGE_PRELOAD_DELAY_MS = 3000;
 
 /** The paths of server content. */
 export const PathStore = types
@@ -22,5 +26,10 @@ export const PathStore = types
       }
       self.arePathsLoaded = true;
       self.setInitialState();
+      const timer = setTimeout(() => {
+        void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl));
+      }, CARD_IMAGE_PRELOAD_DELAY_MS);
+      // Node (tests, tools) need not stay alive for a preload; phones have no such notion.
+      (timer as { unref?: () => void }).unref?.();
     },
   }));

@@ -11,6 +11,7 @@ import {
   WorkoutTemplateTypeEnum,
 } from '../../core';
 import { pathReference, type Path } from '../../paths';
+import { imageCache } from '../../platform/imageCache';
 import { addRootStoreView } from '../root';
 import { ImageListModel } from './ImageListModel';
 import { SegmentExclusionModel } from './SegmentExclusionModel';
@@ -173,6 +174,9 @@ export const UserModel = types
     },
     setCurrentPath(path: Path | number | null) {
       self.current_path = (typeof path === 'number' ? path : (path?.id ?? null)) as never;
+      const current = self.rootStore.userStore?.currentUser;
+      const held = self.current_path as unknown as { allImagesUrls?: string[] } | null;
+      if (held && current?.id === self.id) void imageCache.prefetch(held.allImagesUrls ?? []);
     },
   }))
   // The record's features, each in its own module: views, schedule, properties and checklist,

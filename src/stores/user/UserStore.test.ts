@@ -251,3 +251,18 @@ describe('app-tracking permission', () => {
     expect(root.userStore.IDFATrackingStatus).toBe('not-determined');
   });
 });
+
+test('setting the current user’s path preloads its pictures; another member’s does not', async () => {
+  const { imageCacheTesting } =
+    require('../../platform/imageCache') as typeof import('../../platform/imageCache');
+  const root = await startedRoot();
+  const path = root.pathStore.paths.find((entry) => entry.allImagesUrls.length > 0)!;
+  root.userStore.addUser({ id: 9999, created_at: 1 });
+  const other = root.userStore.users.find((user) => user.id === 9999)!;
+  imageCacheTesting.reset();
+  other.setCurrentPath(path);
+  expect(other.current_path?.id).toBe(path.id);
+  expect(imageCacheTesting.prefetched).toEqual([]);
+  root.userStore.currentUser!.setCurrentPath(path.id);
+  expect(imageCacheTesting.prefetched).toEqual([path.allImagesUrls]);
+});
