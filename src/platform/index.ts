@@ -69,3 +69,17 @@ export {
 } from './adNetwork';
 export { installations, installationsTesting, type InstallationsService } from './installations';
 export { splashScreen, splashScreenTesting, type SplashScreenService } from './splashScreen';
+export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
+export { otaUpdates, otaUpdatesTesting, type OtaUpdateService } from './otaUpdates';
+export {
+  pushEngagement,
+  pushEngagementTesting,
+  type PushEngagementProfile,
+  type PushEngagementService,
+} from './pushEngagement';
+export {
+  trackingPermission,
+  trackingPermissionTesting,
+  type TrackingPermissionService,
+  type TrackingStatus,
+} from './trackingPermission';
