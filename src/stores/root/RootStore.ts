@@ -18,7 +18,6 @@ import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } fro
 import { UserStore } from '../user';
 import { CHILD_NAMES, CONTENT_STORE_NAMES, type ChildName } from './childNames';
 import { getStoreInitialStateStoreKey } from './initialStateActions';
-import { STORE_SNAPSHOT_KEY_PREFIX } from './snapshotKeys';
 import { tookSince, trace, trackStartupTime } from './startupTiming';
 
 // A function default: a plain one would be checked against the late types at once.
@@ -196,9 +195,7 @@ export const RootStore = types
       const current = currentSnapshotKeys();
       const keys = await getAllKeys();
       // Whole keys are compared: build 12 must not keep a key of build 123.
-      const old = keys.filter(
-        (key) => key.startsWith(STORE_SNAPSHOT_KEY_PREFIX) && !current.includes(key),
-      );
+      const old = keys.filter((key) => key.includes('store-snapshots') && !current.includes(key));
       for (const key of old) log(`Deleting snapshot ${key} from local storage...`);
       if (old.length > 0) await multiRemove(old);
       else log('No old store snapshots to cleanup!');
