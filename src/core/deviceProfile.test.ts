@@ -72,9 +72,19 @@ test.each([
   expect(getVersionNumber(version)).toBe(number);
 });
 
-test('1.10.0 is later than 1.9.9; a part that is not digits gives no number', () => {
+test('1.10.0 is later than 1.9.9', () => {
   expect(getVersionNumber('1.10.0')).toBeGreaterThan(getVersionNumber('1.9.9'));
-  expect(getVersionNumber('1.2.beta')).toBeNaN();
+});
+
+test.each([['mock'], ['1.2.beta'], [''], ['1..0'], ['v1.2.0']])(
+  'an unreadable version %p counts as 1.1.0, never as NaN',
+  (version) => {
+    expect(getVersionNumber(version)).toBe(100010000);
+  },
+);
+
+test('the profile of a build whose version is unreadable carries the fallback number', () => {
+  expect(buildDeviceProfile(facts({ version: 'mock' })).versionNumber).toBe(100010000);
 });
 
 test.each([

@@ -38,13 +38,19 @@ export interface DeviceFacts {
   isEmulator: () => Promise<boolean>;
 }
 
-/** "1.2.0" → 100020000: each dotted part filled to four digits, then read as one number. */
+/** The version the request headers send when the platform gives none; used here alike. */
+export const FALLBACK_VERSION = '1.1.0';
+
+/**
+ * "1.2.0" → 100020000: each dotted part filled to four digits, then read as one number. A
+ * version that is empty or not dotted digits (a test double's "mock", "1.2.beta") counts as
+ * the fallback version, so comparisons against it stay numeric instead of all being false.
+ */
 export function getVersionNumber(version: string): number {
+  const parts = String(version ?? '').split('.');
+  const readable = parts.every((part) => /^\d+$/.test(part));
   return Number(
-    String(version)
-      .split('.')
-      .map((part) => part.padStart(4, '0'))
-      .join(''),
+    (readable ? parts : FALLBACK_VERSION.split('.')).map((part) => part.padStart(4, '0')).join(''),
   );
 }
 
