@@ -130,14 +130,18 @@ export class ApiStandIn {
       res.writeHead(204).end();
       return;
     }
+    // The app's connectivity check sends HEAD to an address from a remote flag, which may be
+    // any path here, the API base included; it only looks at the status.
+    if (method === 'HEAD') {
+      res.writeHead(200, { 'content-length': '0' }).end();
+      return;
+    }
     if (url.pathname.startsWith('/media/') && this.options.mediaDir) {
       serveFile(this.options.mediaDir, url.pathname.slice('/media/'.length), res);
       return;
     }
     if (url.pathname === '/health' || url.pathname === '/') {
-      res
-        .writeHead(200, { 'content-type': 'text/plain' })
-        .end(method === 'HEAD' ? undefined : 'ok');
+      res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
       return;
     }
     if (url.pathname === '/__dev/requests') {

@@ -1,48 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
+import { standInForTests } from './testing';
 
-import { createStandIn } from './index';
-
-type Body = { success: boolean; data?: any; error?: string; error_data?: any };
-
-const api = createStandIn();
-let base = '';
-
-beforeAll(async () => {
-  base = `${await api.listen()}/api/v1`;
-});
-afterAll(() => api.close());
-
-// Expo's test set-up replaces `fetch`, so the stand-in is called over plain node:http.
-function call(method: string, path: string, token?: string, body?: unknown) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise<{ status: number; body: Body }>((resolve, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          'content-type': 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: JSON.parse(Buffer.concat(chunks).toString()),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const { api, call } = standInForTests();
 
 async function member(first_name: string, fields: Record<string, unknown> = {}) {
   const { body } = await call('POST', '/users', undefined, { created_at: Date.now() });

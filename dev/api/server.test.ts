@@ -1,0 +1,21 @@
+/**
+ * @jest-environment node
+ */
+import { standInForTests } from './testing';
+
+const { raw } = standInForTests();
+
+// The connectivity check's address comes from a remote flag and may point anywhere here.
+test.each(['/', '/health', '/api/v1', '/api/v1/', '/api/v1/users/1', '/media/missing.mp4', '/x/y'])(
+  'HEAD %s answers 200 with no body',
+  async (path) => {
+    const answer = await raw('HEAD', path);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toBe('');
+  },
+);
+
+test('GET still answers with a body where HEAD does not', async () => {
+  expect(await raw('GET', '/health')).toMatchObject({ status: 200, text: 'ok' });
+  expect((await raw('GET', '/api/v1/nowhere')).status).toBe(404);
+});

@@ -1,0 +1,65 @@
+import { request } from 'node:http';
+
+import { createStandIn } from './index';
+
+export type Body = {
+  success: boolean;
+  data?: any;
+  error?: string;
+  error_type?: string;
+  error_data?: any;
+};
+
+export type Answer = { status: number; headers: Record<string, unknown>; text: string };
+
+/**
+ * Starts a fresh stand-in for the test file and stops it afterwards. Expo's test set-up
+ * replaces `fetch`, so the stand-in is called over plain node:http.
+ */
+export function standInForTests() {
+  const api = createStandIn();
+  let origin = '';
+
+  beforeAll(async () => {
+    origin = await api.listen();
+  });
+  afterAll(() => api.close());
+
+  /** Any request against the server's origin, answered with its raw text. */
+  function raw(method: string, fullPath: string, token?: string, body?: unknown) {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise<Answer>((resolve, reject) => {
+      const req = request(
+        `${origin}${fullPath}`,
+        {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              text: Buffer.concat(chunks).toString(),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+  }
+
+  /** A request below the API prefix, answered in the app's envelope. */
+  async function call(method: string, path: string, token?: string, body?: unknown) {
+    const answer = await raw(method, `${api.prefix}${path}`, token, body);
+    return { status: answer.status, body: JSON.parse(answer.text) as Body };
+  }
+
+  return { api, call, raw };
+}
