@@ -3,9 +3,7 @@ let mockFlags: Record<string, unknown>;
 jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
 jest.mock('./firebaseConfig', () => ({ firebaseConfig: (key: string) => mockFlags[key] ?? null }));
-jest.mock('./dates', () => ({ getServerDateFromTimestamp: (text: string) => new Date(text) }), {
-  virtual: true,
-});
+jest.mock('./dates', () => ({ getServerDateFromTimestamp: (text: string) => new Date(text) }));
 jest.mock('./config', () => ({
   config: (path: string, fallback: unknown) =>
     ({

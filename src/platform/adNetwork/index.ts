@@ -1,3 +1,4 @@
+import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
 
 export type AdNetworkParams = Record<string, unknown>;
@@ -19,13 +20,9 @@ type Operation = keyof AdNetworkService;
 
 function createInProcessAdNetwork() {
   const calls: AdNetworkCall[] = [];
-  const failures = new Map<Operation, Error>();
+  const failures = createArmedFailures<Operation>();
   const record = (operation: Operation, call: AdNetworkCall) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
+    failures.failIfAsked(operation);
     devTrace('adNetwork', operation, call);
     calls.push(call);
   };
@@ -42,9 +39,7 @@ function createInProcessAdNetwork() {
     get calls() {
       return calls;
     },
-    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
-      failures.set(operation, failure);
-    },
+    failNext: failures.failNext,
     reset() {
       calls.length = 0;
       failures.clear();

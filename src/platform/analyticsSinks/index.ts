@@ -1,3 +1,4 @@
+import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
 
 export type AnalyticsParams = Record<string, string>;
@@ -20,13 +21,9 @@ type Operation = keyof AnalyticsService;
 
 function createInProcessAnalytics() {
   const calls: AnalyticsCall[] = [];
-  const failures = new Map<Operation, Error>();
+  const failures = createArmedFailures<Operation>();
   const record = async (operation: Operation, call: AnalyticsCall) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
+    failures.failIfAsked(operation);
     devTrace('analytics', operation, call);
     calls.push(call);
   };
@@ -44,9 +41,7 @@ function createInProcessAnalytics() {
     get events() {
       return calls.filter((call) => call.type === 'event');
     },
-    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
-      failures.set(operation, failure);
-    },
+    failNext: failures.failNext,
     reset() {
       calls.length = 0;
       failures.clear();

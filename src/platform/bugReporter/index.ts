@@ -1,3 +1,4 @@
+import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
 
 export type InvocationEvent = 'shake' | 'twoFingersSwipeLeft';
@@ -45,17 +46,13 @@ export type BugReporterCall = { operation: BugReporterOperation; args: unknown[]
 function createInProcessBugReporter() {
   const calls: BugReporterCall[] = [];
   const networkLog: NetworkData[] = [];
-  const failures = new Map<BugReporterOperation, Error>();
+  const failures = createArmedFailures<BugReporterOperation>();
   let obfuscate: NetworkDataObfuscationHandler | null = null;
 
   const record =
     (operation: BugReporterOperation) =>
     (...args: unknown[]): void => {
-      const failure = failures.get(operation);
-      if (failure) {
-        failures.delete(operation);
-        throw failure;
-      }
+      failures.failIfAsked(operation);
       devTrace('bugReporter', operation, operation === 'init' ? '(token set)' : args);
       calls.push({ operation, args });
     };
@@ -95,9 +92,7 @@ function createInProcessBugReporter() {
     get networkLog() {
       return networkLog;
     },
-    failNext(operation: BugReporterOperation, failure: Error = new Error(`${operation} failed`)) {
-      failures.set(operation, failure);
-    },
+    failNext: failures.failNext,
     reset() {
       calls.length = 0;
       networkLog.length = 0;

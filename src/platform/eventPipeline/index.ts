@@ -1,3 +1,4 @@
+import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
 
 export type EventPipelineProperties = Record<string, unknown>;
@@ -25,22 +26,15 @@ type Operation = 'createClient' | keyof EventPipelineClient;
 function createInProcessEventPipeline() {
   const clients: EventPipelineClientSettings[] = [];
   const calls: EventPipelineCall[] = [];
-  const failures = new Map<Operation, Error>();
-  const failIfAsked = (operation: Operation) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  };
+  const failures = createArmedFailures<Operation>();
   const record = async (operation: Operation, call: EventPipelineCall) => {
-    failIfAsked(operation);
+    failures.failIfAsked(operation);
     devTrace('eventPipeline', operation, call);
     calls.push(call);
   };
 
   function createClient(settings: EventPipelineClientSettings): EventPipelineClient {
-    failIfAsked('createClient');
+    failures.failIfAsked('createClient');
     devTrace('eventPipeline', 'createClient', { ...settings, writeKey: '(set)' });
     clients.push({ ...settings });
     return {
@@ -57,9 +51,7 @@ function createInProcessEventPipeline() {
     get calls() {
       return calls;
     },
-    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
-      failures.set(operation, failure);
-    },
+    failNext: failures.failNext,
     reset() {
       clients.length = 0;
       calls.length = 0;

@@ -1,3 +1,4 @@
+import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
 
 export type RemoteFlagSource = 'remote' | 'default' | 'static';
@@ -47,17 +48,13 @@ export function createInProcessRemoteFlags() {
   let active: Record<string, string> = {};
   let lastFetchAt: number | null = null;
   let fetched: Record<string, string> = {};
-  const failures = new Map<Operation, Error>();
+  const failures = createArmedFailures<Operation>();
   const calls: { operation: Operation; payload?: unknown }[] = [];
 
   const failIfAsked = (operation: Operation, payload?: unknown) => {
     calls.push({ operation, payload });
     devTrace('remoteFlags', operation, payload);
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
+    failures.failIfAsked(operation);
   };
 
   const service: RemoteFlagService = {
@@ -99,10 +96,7 @@ export function createInProcessRemoteFlags() {
     stageRemoteValues(values: Record<string, string>) {
       staged = { ...values };
     },
-    /** The next call of `operation` fails with `failure`. */
-    failNext(operation: Operation, failure: Error = new Error(`${operation} failed`)) {
-      failures.set(operation, failure);
-    },
+    failNext: failures.failNext,
     get settings() {
       return settings;
     },

@@ -1,8 +1,18 @@
-import './testing/setupUserMocks';
-
 import { firebaseConfig, multiGet, multiRemove, showToast, trackEvent } from '../../core';
 import { createTestRoot } from './testing/testUserModels';
 import { userClient } from './userClient';
+
+// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
+// calls above the imports.
+jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
+jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
+jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
+jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
+jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
+jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
+jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
+jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
+jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
 
 const client = userClient as unknown as Record<string, jest.Mock>;
 

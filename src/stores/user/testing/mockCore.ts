@@ -1,5 +1,7 @@
-// Stand-ins for the core services the user features call, so their tests decide what the
-// device, the clock and the translations say.
+// Stand-ins for the neighbours the user features call (core services, the user endpoints,
+// navigation, the UI kit's dialog), so their tests decide what the device, the clock and the
+// translations say. Each test file registers them itself with jest.mock at its top, where
+// babel-jest hoists the calls above the imports; see the block in userBlocking.test.ts.
 import { format, getWeek, getWeekYear } from 'date-fns';
 
 const weekOptions = { weekStartsOn: 0 as const, firstWeekContainsDate: 1 as const };
@@ -109,6 +111,10 @@ export function createMockConstants() {
   };
 }
 
+export function createMockUserClientModule() {
+  return { userClient: createMockClient() };
+}
+
 export function createMockClient() {
   const ok = (data: unknown = {}) =>
     jest.fn(async (..._args: unknown[]) => ({ success: true, data }));
@@ -131,5 +137,54 @@ export function createMockClient() {
     blockUser: ok({}),
     unblockUser: ok({}),
     reportInappropriateUserContent: ok({}),
+  };
+}
+
+export function createMockContent() {
+  return { setting: jest.fn((_id: string, def: unknown) => def) };
+}
+
+export function createMockShell() {
+  return {
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    clearOnboardingNavigationState: jest.fn(async () => undefined),
+  };
+}
+
+export function createMockUi() {
+  return {
+    alert: jest.fn(),
+    socialAccounts: {
+      FACEBOOK: { value: 'FACEBOOK', name: 'Facebook', URL: 'https://facebook.com' },
+      INSTAGRAM: { value: 'INSTAGRAM', name: 'Instagram', URL: 'https://instagram.com' },
+      X: { value: 'X', name: 'X', URL: 'https://x.com' },
+      YOUTUBE: { value: 'YOUTUBE', name: 'Youtube', URL: 'https://youtube.com' },
+      TIKTOK: { value: 'TIKTOK', name: 'Tiktok', URL: 'https://tiktok.com/' },
+    },
+  };
+}
+
+export function createMockProgress() {
+  return {
+    setClevertapUserProperty: jest.fn(),
+    ClevertapUserPropertiesEnum: { Identity: 'Identity', Email: 'Email', Name: 'Name' },
+  };
+}
+
+export function createMockHostedImages() {
+  return { uploadProfileImage: jest.fn() };
+}
+
+/** The user record module, answered with the small composed record; read on first use, as the
+ * follow lists refer to it while the feature modules are still loading. */
+export function createMockUserModelModule() {
+  const testModels = () =>
+    jest.requireActual<typeof import('./testUserModels')>('./testUserModels');
+  return {
+    get UserModel() {
+      return testModels().TestUserModel;
+    },
+    LateUserModel: () => testModels().TestUserModel,
   };
 }
