@@ -3,6 +3,9 @@ process.env.TZ = 'America/Toronto';
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy CI machine makes the first module loads slow; tests that
+  // load modules inside the test body need more than Jest's 5 s default there.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [
