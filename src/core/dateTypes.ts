@@ -4,21 +4,26 @@ import { getLocalDateWithTimeFromServerTimestamp, getServerDateFromTimestamp } f
 
 type DateSnapshot = number | string | Date | null | undefined;
 
+// Both types hold a Date in the tree and snapshot it as epoch milliseconds.
+const asEpochMilliseconds = {
+  toSnapshot(value: Date | null): DateSnapshot {
+    return value instanceof Date ? value.getTime() : null;
+  },
+  isTargetType(value: DateSnapshot | Date | null): boolean {
+    return value instanceof Date;
+  },
+  getValidationMessage(): string {
+    return '';
+  },
+};
+
 /** A backend date: snapshots in are server timestamps, snapshots out epoch milliseconds. */
 export const ServerDate = types.custom<DateSnapshot, Date | null>({
   name: 'ServerDate',
   fromSnapshot(snapshot) {
     return snapshot instanceof Date ? snapshot : getServerDateFromTimestamp(snapshot);
   },
-  toSnapshot(value) {
-    return value instanceof Date ? value.getTime() : null;
-  },
-  isTargetType(value) {
-    return value instanceof Date;
-  },
-  getValidationMessage() {
-    return '';
-  },
+  ...asEpochMilliseconds,
 });
 
 function localTimeToday(epochMs: number): Date {
@@ -39,13 +44,5 @@ export const ServerTimeOfDay = types.custom<DateSnapshot, Date | null>({
       return Number.isFinite(snapshot) ? localTimeToday(snapshot) : null;
     return getLocalDateWithTimeFromServerTimestamp(snapshot);
   },
-  toSnapshot(value) {
-    return value instanceof Date ? value.getTime() : null;
-  },
-  isTargetType(value) {
-    return value instanceof Date;
-  },
-  getValidationMessage() {
-    return '';
-  },
+  ...asEpochMilliseconds,
 });
