@@ -1,20 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '../theme/theme';
-import { placePath, suitShapes } from './paths';
-import { SQUARE, type IconProps } from './types';
+import { SuitGlyph } from './SuitGlyph';
+import type { IconProps } from './types';
 
-const d = placePath(suitShapes.club, 4.6, 53.46, 53.46);
-
-export function SuitClubIcon({
-  width = '100%',
-  height = '100%',
-  color = colors.black.primary,
-  ...rest
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={SQUARE} {...rest}>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
+export function SuitClubIcon(props: IconProps) {
+  return <SuitGlyph suit="club" defaultColor={colors.black.primary} {...props} />;
 }

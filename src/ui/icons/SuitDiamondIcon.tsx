@@ -1,19 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { SuitGlyph } from './SuitGlyph';
+import type { IconProps } from './types';
 
-import { placePath, suitShapes } from './paths';
-import { SQUARE, type IconProps } from './types';
-
-const d = placePath(suitShapes.diamond, 4.6, 53.46, 53.46);
-
-export function SuitDiamondIcon({
-  width = '100%',
-  height = '100%',
-  color = '#ff0000',
-  ...rest
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={SQUARE} {...rest}>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
+export function SuitDiamondIcon(props: IconProps) {
+  return <SuitGlyph suit="diamond" defaultColor={'#ff0000'} {...props} />;
 }
