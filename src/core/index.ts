@@ -67,6 +67,11 @@ export {
   type LinkToken,
 } from './textHelpers';
 export { stringifyValue, traverseSearch, valueIsObject, getValueAtPath } from './objectHelpers';
+export {
+  buildSocialProfileUrl,
+  normalizeSocialAccountName,
+  socialAccountNamePatterns,
+} from './socialProfileUrl';
 export * from './dates';
 export { ServerDate, ServerTimeOfDay } from './dateTypes';
 export {

@@ -1,8 +1,10 @@
 import { styled } from 'styled-components/native';
 
 import {
+  buildSocialProfileUrl,
   config,
   constantToPrettyString,
+  normalizeSocialAccountName,
   SocialAccountTypes,
   socialAccountKeys,
   type SocialAccountType,
@@ -15,6 +17,8 @@ import { YouTubeLogo } from './artwork/YouTubeLogo';
 
 // One key set for the whole app: the constants module owns it, this table describes each key.
 export { SocialAccountTypes, socialAccountKeys, type SocialAccountType };
+// The name rules live with the address builder in the core, where the stores use them too.
+export { normalizeSocialAccountName };
 
 export type SocialAccountRow = {
   value: SocialAccountType;
@@ -58,36 +62,11 @@ export const socialAccounts: Partial<Record<string, SocialAccountRow>> = {
 };
 
 /**
- * The characters each network allows in an account name (after one leading "@", which users
- * often type and the address adds itself where the network wants it).
- */
-const allowedAccountNames: Record<SocialAccountType, RegExp> = {
-  FACEBOOK: /^[A-Za-z0-9.]{1,50}$/,
-  INSTAGRAM: /^[A-Za-z0-9._]{1,30}$/,
-  X: /^[A-Za-z0-9_]{1,15}$/,
-  TIKTOK: /^[A-Za-z0-9._]{1,24}$/,
-  YOUTUBE: /^[A-Za-z0-9._-]{1,30}$/,
-};
-
-/** The account name as it may go into an address, or null when the network cannot have it. */
-export function normalizeSocialAccountName(key: string, name: unknown): string | null {
-  const pattern = allowedAccountNames[key as SocialAccountType];
-  if (!pattern || typeof name !== 'string') return null;
-  const bare = name.trim().replace(/^@/, '');
-  return pattern.test(bare) ? bare : null;
-}
-
-/**
- * The profile address of an account: base, "/", then the at sign for YouTube and TikTok, then
- * the account name. A name is typed by a user, so it is checked against the network's
- * characters and encoded; null when there is no row, no base or the name does not fit.
+ * The profile address of an account on this table's base address; null when there is no row, no
+ * base or the name does not fit the network.
  */
 export function socialProfileUrl(key: string, name: unknown): string | null {
-  const rowForKey = socialAccounts[key];
-  const bare = normalizeSocialAccountName(key, name);
-  if (!rowForKey || !rowForKey.URL || bare === null) return null;
-  const at = key === 'YOUTUBE' || key === 'TIKTOK' ? '@' : '';
-  return `${rowForKey.URL}/${at}${encodeURIComponent(bare)}`;
+  return buildSocialProfileUrl(key, socialAccounts[key]?.URL, name);
 }
 
 export default SocialAccountTypes;

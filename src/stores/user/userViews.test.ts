@@ -1,6 +1,5 @@
 import { deviceProfile } from '../../core';
 import { createTestRoot } from './testing/testUserModels';
-import { buildSocialProfileUrl } from './userViews';
 
 // The neighbours of the user features are replaced at their boundary; babel-jest hoists these
 // calls above the imports.
@@ -17,25 +16,6 @@ jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModel
 const device = deviceProfile as unknown as { isAndroid: boolean };
 
 describe('social links', () => {
-  test.each([
-    ['INSTAGRAM', 'https://instagram.com', 'moves', 'https://instagram.com/moves'],
-    ['FACEBOOK', 'https://facebook.com', 'ann.lee', 'https://facebook.com/ann.lee'],
-    ['X', 'https://x.com', 'ann_lee', 'https://x.com/ann_lee'],
-    ['YOUTUBE', 'https://youtube.com', 'AnnMoves', 'https://youtube.com/@AnnMoves'],
-    ['TIKTOK', 'https://tiktok.com/', 'ann-moves', 'https://tiktok.com/@ann-moves'],
-    ['TIKTOK', 'https://tiktok.com', '@ann', 'https://tiktok.com/@ann'],
-    ['INSTAGRAM', 'https://instagram.com', '  @moves ', 'https://instagram.com/moves'],
-    ['INSTAGRAM', 'https://instagram.com', 'jürgen', 'https://instagram.com/j%C3%BCrgen'],
-    ['INSTAGRAM', 'https://instagram.com', 'a/../../evil', null],
-    ['X', 'https://x.com', 'me?redirect=https://evil.example', null],
-    ['FACEBOOK', 'https://facebook.com', 'two words', null],
-    ['FACEBOOK', 'https://facebook.com', '#frag', null],
-    ['FACEBOOK', 'https://facebook.com', '', null],
-    ['FACEBOOK', '', 'ann', null],
-  ])('%s %s + %p gives %p', (network, base, name, url) => {
-    expect(buildSocialProfileUrl(network, base, name)).toBe(url);
-  });
-
   test('linked accounts in profile order, with the stored name', () => {
     const { user } = createTestRoot({
       tiktok_username: 'tt',
@@ -52,6 +32,19 @@ describe('social links', () => {
     expect(user.getUserNameFromAccount('YOUTUBE')).toBe('yt');
     expect(user.getUserNameFromAccount('X')).toBeUndefined();
     expect(user.hasAllSocialAccountsLinked).toBe(false);
+  });
+
+  test('a stored name the network cannot have is listed without a link', () => {
+    const { user } = createTestRoot({
+      instagram_username: 'a/../../evil',
+      twitter_username: '@me',
+    });
+    expect(
+      user.userSocialAccounts.map(({ value, URL, username }) => ({ value, URL, username })),
+    ).toEqual([
+      { value: 'INSTAGRAM', URL: null, username: 'a/../../evil' },
+      { value: 'X', URL: 'https://x.com/me', username: '@me' },
+    ]);
   });
 
   test('unlinked accounts of a member with only Facebook', () => {

@@ -1,4 +1,5 @@
 import {
+  buildSocialProfileUrl,
   constantToPrettyString,
   convertTransitionTimeToString,
   deviceProfile,
@@ -55,28 +56,6 @@ const linkedAccountFields: [string, keyof UserViewsSelf][] = [
   ['YOUTUBE', 'youtube_username'],
   ['TIKTOK', 'tiktok_username'],
 ];
-
-const handlePrefixedNetworks = new Set(['YOUTUBE', 'TIKTOK']);
-
-// Account names of these networks are letters, digits, ".", "_" and "-"; anything else (a
-// slash, "?", "#", a blank) would change where the link goes.
-const accountNamePattern = /^[\p{L}\p{N}._-]{1,100}$/u;
-
-/**
- * The profile link of one account name, or null. A leading "@" typed by the user is not part of
- * the name; the name is checked and encoded so it stays one path segment of the network's site.
- */
-export function buildSocialProfileUrl(
-  network: string,
-  base: string | null | undefined,
-  accountName: string | null | undefined,
-): string | null {
-  if (!base || typeof accountName !== 'string') return null;
-  const name = accountName.trim().replace(/^@+/, '');
-  if (!accountNamePattern.test(name)) return null;
-  const prefix = handlePrefixedNetworks.has(network) ? '@' : '';
-  return `${base.replace(/\/+$/, '')}/${prefix}${encodeURIComponent(name)}`;
-}
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

@@ -98,5 +98,9 @@ export function coreMock() {
       TIKTOK: 'TIKTOK',
     },
     socialAccountKeys: ['INSTAGRAM', 'FACEBOOK', 'X', 'YOUTUBE', 'TIKTOK'],
+    // Pure name rules and address building: the real ones.
+    ...jest.requireActual<typeof import('../../core/socialProfileUrl')>(
+      '../../core/socialProfileUrl',
+    ),
   };
 }

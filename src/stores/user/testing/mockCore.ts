@@ -19,6 +19,10 @@ export function createMockCore() {
     return text.replace(/%s/g, () => String(values[i++] ?? ''));
   };
   return {
+    // Pure name rules and address building: the real ones.
+    ...jest.requireActual<typeof import('../../../core/socialProfileUrl')>(
+      '../../../core/socialProfileUrl',
+    ),
     deviceProfile,
     log: jest.fn(),
     warn: jest.fn(),
