@@ -3,9 +3,6 @@ import { applyPatch } from 'mobx-state-tree';
 import { createRootStore } from '../root';
 import { userClient } from './userClient';
 
-jest.mock('../../core', () =>
-  require('../root/testing/coreGaps').withCoreGaps(jest.requireActual('../../core')),
-);
 jest.mock('./userClient', () => {
   const ok = (data: unknown = {}) => jest.fn(async () => ({ success: true, data }));
   return {
