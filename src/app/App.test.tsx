@@ -9,6 +9,8 @@ jest.mock(
 
 let mockReading: { isInternetReachable?: boolean | null } = {};
 let mockConfig: Record<string, unknown> = {};
+const mockWarn = jest.fn();
+const mockLoadFonts = jest.fn<Promise<void>, []>();
 
 jest.mock('../core', () => {
   const actual = jest.requireActual('../core');
@@ -18,6 +20,7 @@ jest.mock('../core', () => {
     config: (path: string, fallback: unknown = null) =>
       path in mockConfig ? mockConfig[path] : fallback,
     ServiceUnavailableModal: () => null,
+    warn: (...args: unknown[]) => mockWarn(...args),
   };
 });
 jest.mock('./initialSetup', () => ({ initialSetup: jest.fn() }));
@@ -45,10 +48,11 @@ jest.mock('../ui', () => {
     SplashBackground: () => <MockView testID="splash" />,
     isKitGalleryRequested: () => false,
     KitGallery: () => null,
+    loadFonts: () => mockLoadFonts(),
   };
 });
 
-const { App } = require('./App') as typeof import('./App');
+const { App, FONT_LOAD_TIMEOUT_MS } = require('./App') as typeof import('./App');
 const { initialSetup } = require('./initialSetup') as { initialSetup: jest.Mock };
 
 let finishSetup: () => void = () => undefined;
@@ -57,6 +61,10 @@ beforeEach(() => {
   mockReading = {};
   mockConfig = {};
   splashScreenTesting.reset();
+  mockWarn.mockReset();
+  mockLoadFonts.mockReset();
+  // Fonts still loading, unless a test lets them register.
+  mockLoadFonts.mockReturnValue(new Promise<void>(() => undefined));
   initialSetup.mockReset();
   initialSetup.mockImplementation(
     (onReady: () => void) =>
@@ -90,6 +98,7 @@ test('an unreachable internet hides the launch screen and waits at the splash', 
 });
 
 test('the set-up starts when the connection comes, once, even if it drops and returns', async () => {
+  mockLoadFonts.mockResolvedValue(undefined);
   const app = renderApp();
   expect(initialSetup).not.toHaveBeenCalled();
   mockReading = { isInternetReachable: true };
@@ -136,4 +145,50 @@ test('the root carries the id the browser tests look for, before and after the s
   expect(screen.getByTestId('app.root')).toBeTruthy();
   await act(async () => finishSetup());
   expect(screen.getByTestId('app.root')).toBeTruthy();
+});
+
+describe('fonts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the full tree waits under the splash until the fonts are registered', async () => {
+    let fontsReady: () => void = () => undefined;
+    mockLoadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsReady = resolve)));
+    mockReading = { isInternetReachable: true };
+    renderApp();
+    expect(mockLoadFonts).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishSetup());
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => fontsReady());
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(mockWarn).not.toHaveBeenCalled();
+  });
+
+  test('fonts that fail to load are logged and the app starts without them', async () => {
+    const failure = new Error('font file missing');
+    mockLoadFonts.mockRejectedValue(failure);
+    mockReading = { isInternetReachable: true };
+    renderApp();
+    await act(async () => finishSetup());
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(mockWarn).toHaveBeenCalledWith(expect.stringContaining('Fonts failed'), failure);
+  });
+
+  test('a font loader that never answers keeps the splash only until the time-out', async () => {
+    // The time-out's own timer is taken over, so the test fires it instead of waiting for it.
+    const timers = jest.spyOn(global, 'setTimeout');
+    mockLoadFonts.mockReturnValue(new Promise<void>(() => undefined));
+    mockReading = { isInternetReachable: true };
+    renderApp();
+    await act(async () => finishSetup());
+    expect(screen.queryByTestId('navigator')).toBeNull();
+
+    const fontTimer = timers.mock.calls.find(([, delay]) => delay === FONT_LOAD_TIMEOUT_MS);
+    expect(fontTimer).toBeDefined();
+    await act(async () => (fontTimer![0] as () => void)());
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(mockWarn).toHaveBeenCalledWith(expect.stringContaining('did not load in time'));
+  });
 });

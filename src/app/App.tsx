@@ -10,12 +10,19 @@ import {
   setInstabugUserAttribute,
   stringifyValue,
   useNetInfo,
+  warn,
 } from '../core';
 import { otaUpdates } from '../platform/otaUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
 import { StoreProvider } from '../stores/root';
-import { isKitGalleryRequested, KitGallery, SplashBackground, ThemeProvider } from '../ui';
+import {
+  isKitGalleryRequested,
+  KitGallery,
+  loadFonts,
+  SplashBackground,
+  ThemeProvider,
+} from '../ui';
 import { initialSetup } from './initialSetup';
 
 // Read without a default: both are false in the default configuration.
@@ -25,6 +32,42 @@ const forceStartWithoutConnection = () =>
       ? 'iosForceAppStartWithoutConnection'
       : 'androidForceAppStartWithoutConnection',
   ) === true;
+
+/**
+ * The faces are bundled, so they register in moments; this only bounds a loader that never
+ * answers, so that the splash cannot stay up for ever.
+ */
+export const FONT_LOAD_TIMEOUT_MS = 8000;
+
+/**
+ * Registers the app's fonts once; true when they are ready, or when they failed or took too
+ * long: the app then starts in the platform's fonts rather than not at all.
+ */
+function useFontsSettled() {
+  const [isSettled, setIsSettled] = useState(false);
+  useEffect(() => {
+    let isDone = false;
+    const settle = () => {
+      if (isDone) return;
+      isDone = true;
+      clearTimeout(timer);
+      setIsSettled(true);
+    };
+    const timer = setTimeout(() => {
+      if (!isDone) warn('Fonts did not load in time; starting without them');
+      settle();
+    }, FONT_LOAD_TIMEOUT_MS);
+    loadFonts().then(settle, (e: unknown) => {
+      if (!isDone) warn('Fonts failed to load; starting without them', e);
+      settle();
+    });
+    return () => {
+      isDone = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return isSettled;
+}
 
 export function App() {
   // Web only: /?screen=kit shows the UI kit's page (developers, browser tests), not the app.
@@ -38,10 +81,15 @@ export function App() {
   return <AppRoot />;
 }
 
-/** The root: a connectivity gate, the one-time set-up, then the store tree and the navigator. */
+/**
+ * The root: a connectivity gate, the one-time set-up and the fonts, then the store tree and the
+ * navigator.
+ */
 function AppRoot() {
   const reading = useNetInfo();
   const [isSetupDone, setIsSetupDone] = useState(false);
+  // Loaded under the splash, beside the set-up, so no screen ever draws in fallback fonts.
+  const areFontsSettled = useFontsSettled();
   // The set-up starts once: a connection that drops and returns while it runs must not start it
   // again.
   const setupStarted = useRef(false);
@@ -65,7 +113,7 @@ function AppRoot() {
     <SafeAreaProvider>
       <ThemeProvider>
         <View style={styles.root} testID="app.root">
-          {isSetupDone ? (
+          {isSetupDone && areFontsSettled ? (
             <StoreProvider>
               <StatusBar style="dark" />
               <RootNavigator />
