@@ -136,6 +136,8 @@ describe('startAuth', () => {
     await start(kit);
     expect(kit.root.userStore.currentUser).toBeUndefined();
     expect(kit.root.authStore.isCheckingAuth).toBe(true);
+    // Kept on the store as well, so the preloader shows the retry even if the dialog is missed.
+    expect(kit.root.authStore.hasStartFailed).toBe(true);
     const [options] = jest.mocked(alert).mock.calls[0];
     expect(options.successLabel).toBe('Retry');
 
@@ -145,6 +147,7 @@ describe('startAuth', () => {
     expect(kit.backend.calls()).toEqual(['POST /users', 'GET /token']);
     expect(kit.root.userStore.currentUser).toBeTruthy();
     expect(kit.root.authStore.isCheckingAuth).toBe(false);
+    expect(kit.root.authStore.hasStartFailed).toBe(false);
   });
 });
 

@@ -114,6 +114,8 @@ export const AuthStore = types
   .volatile(() => ({
     afterLoginRun: null as Promise<void> | null,
     stopWaitingForConnection: null as (() => void) | null,
+    /** The start could create no account at all; the preloader offers the retry until it works. */
+    hasStartFailed: false,
   }))
   .views(addRootStoreView)
   .views((self) => ({
@@ -148,6 +150,9 @@ export const AuthStore = types
     },
     setAfterLoginRun(run: Promise<void> | null) {
       self.afterLoginRun = run;
+    },
+    setHasStartFailed(hasFailed: boolean) {
+      self.hasStartFailed = hasFailed;
     },
     setStopWaitingForConnection(stop: (() => void) | null) {
       self.stopWaitingForConnection?.();
@@ -340,6 +345,7 @@ export const AuthStore = types
       const startedAt = Date.now();
       trackStartupTime('authStore', 'startAuth', 'start');
       self.setIsCheckingAuth(true);
+      self.setHasStartFailed(false);
       self.setStopWaitingForConnection(null);
       let keepWaiting = false;
       try {
@@ -363,6 +369,9 @@ export const AuthStore = types
         // can try again, instead of being routed with no user at all.
         const hasUser = Boolean(self.currentUser);
         keepWaiting = !hasUser;
+        // The dialog can be missed (dismissed, or no dialog host yet): the preloader shows the
+        // same retry for as long as this is set.
+        self.setHasStartFailed(!hasUser);
         showStartFailure(!hasUser, () => {
           void actions().startAuth();
         });

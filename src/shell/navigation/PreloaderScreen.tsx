@@ -1,14 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getNowSecondsFromStartup, log } from '../../core';
+import { getNowSecondsFromStartup, log, translate } from '../../core';
 import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/root';
-import { LoadingSpinner, SplashBackground } from '../../ui';
+import { Button, Label, LoadingSpinner, SplashBackground } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from './navigationService';
 import type { ScreenProps } from './paramLists';
 import { decidePreloaderRoute } from './preloaderRouting';
@@ -37,8 +37,11 @@ export const PreloaderScreen = observer(function PreloaderScreen({
   const { authStore, userStore } = useStores();
   const isFocused = useIsFocused();
   const isThirdPartyRegistration = route.params?.isThirdPartyRegistration;
-  const { isCheckingAuth, isAfterLoginRunning, isAfterLoginComplete } = authStore;
-  const { isResettingCurrentUser, currentUser } = userStore;
+  const { isCheckingAuth, isAfterLoginRunning, isAfterLoginComplete, hasStartFailed } = authStore;
+  const { isResettingCurrentUser, hasResetFailed, currentUser } = userStore;
+  // The after-login work is run again by the preloader itself once; after that only the user's
+  // retry runs it, so a backend that stays down does not keep it looping.
+  const [hasRetriedAfterLogin, setHasRetriedAfterLogin] = useState(false);
 
   useEffect(() => {
     splashScreen.hide();
@@ -63,6 +66,9 @@ export const PreloaderScreen = observer(function PreloaderScreen({
     isAfterLoginRunning,
     isAfterLoginComplete,
     isResettingCurrentUser,
+    hasStartFailed,
+    hasResetFailed,
+    hasRetriedAfterLogin,
     currentUser,
   });
 
@@ -70,6 +76,14 @@ export const PreloaderScreen = observer(function PreloaderScreen({
     useCallback(() => {
       switch (decision) {
         case 'WAIT':
+        case 'OFFER_START_RETRY':
+        case 'OFFER_RESET_RETRY':
+        case 'OFFER_AFTER_LOGIN_RETRY':
+          return;
+        case 'RETRY_AFTER_LOGIN':
+          log('afterLogin calls incomplete, running them again');
+          setHasRetriedAfterLogin(true);
+          void authStore.triggerAfterLogin();
           return;
         case 'RESTORE_ONBOARDING':
           void navigateToOnboardingWithPreviousState();
@@ -84,18 +98,75 @@ export const PreloaderScreen = observer(function PreloaderScreen({
     }, [decision, authStore, navigation, isThirdPartyRegistration]),
   );
 
+  const retry = retryFor(decision, authStore, userStore);
+
   return (
     <View style={styles.screen} testID="preloader">
       {isFocused ? <StatusBar style="dark" /> : null}
       <SplashBackground />
-      <View style={styles.indicator} pointerEvents="none">
-        <LoadingSpinner />
-      </View>
+      {retry ? (
+        <View style={styles.retry} testID="preloader.retry">
+          <Label level={3} center testID="preloader.retry.message">
+            {retry.message}
+          </Label>
+          <Button
+            label={translate('button.retry.label', 'Retry')}
+            onPress={retry.onPress}
+            testID="preloader.retry.button"
+          />
+        </View>
+      ) : (
+        <View style={styles.indicator} pointerEvents="none">
+          <LoadingSpinner />
+        </View>
+      )}
     </View>
   );
 });
 
+type RetryStores = {
+  authStore: { startAuth: () => Promise<void>; triggerAfterLogin: () => Promise<void> };
+  userStore: { retryResetCurrentUser: () => Promise<void> };
+};
+
+/** What the user is told, and what a press on the retry runs, for a start that cannot go on. */
+function retryFor(
+  decision: ReturnType<typeof decidePreloaderRoute>,
+  authStore: RetryStores['authStore'],
+  userStore: RetryStores['userStore'],
+): { message: string; onPress: () => void } | null {
+  switch (decision) {
+    case 'OFFER_START_RETRY':
+      return {
+        message: translate(
+          'auth-store.after-create.fail-to-load-message',
+          'Something went wrong starting the app. Try restarting the app or contact support if the problem persists.',
+        ),
+        onPress: () => void authStore.startAuth(),
+      };
+    case 'OFFER_RESET_RETRY':
+      return {
+        message: translate(
+          'user.reset.offline.message',
+          "You're offline. We'll finish signing you out as soon as you're back online.",
+        ),
+        onPress: () => void userStore.retryResetCurrentUser(),
+      };
+    case 'OFFER_AFTER_LOGIN_RETRY':
+      return {
+        message: translate(
+          'preloader.after-login.fail-message',
+          "We couldn't load your account. Check your connection and try again.",
+        ),
+        onPress: () => void authStore.triggerAfterLogin(),
+      };
+    default:
+      return null;
+  }
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  retry: { position: 'absolute', left: 22, right: 22, bottom: 40, alignItems: 'center', gap: 16 },
 });

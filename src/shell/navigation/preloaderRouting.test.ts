@@ -7,8 +7,13 @@ jest.mock('../../core/constants', () => ({
   },
 }));
 
-const user = (hasCompletedOnboarding: boolean, properties: Record<string, unknown> = {}) => ({
+const user = (
+  hasCompletedOnboarding: boolean,
+  properties: Record<string, unknown> = {},
+  hasUserCompletedSignUp = false,
+) => ({
   hasCompletedOnboarding,
+  hasUserCompletedSignUp,
   getProperty: (key: string) => properties[key],
 });
 
@@ -37,14 +42,49 @@ test.each<[string, Partial<PreloaderInputs>, ReturnType<typeof decidePreloaderRo
   ['no user yet: the onboarding, remembered or from the start', {}, 'RESTORE_ONBOARDING'],
   ['a fresh anonymous user: the onboarding', { currentUser: user(false) }, 'RESTORE_ONBOARDING'],
   [
-    'signed up, after-login work failed, no social sign-in: reset to the onboarding',
+    'signed up, after-login work failed: the work runs again instead of the onboarding',
     { currentUser: user(false, signedUp) },
+    'RETRY_AFTER_LOGIN',
+  ],
+  [
+    'onboarded account (not a guest), after-login work failed: the work runs again',
+    { currentUser: user(true, {}, true) },
+    'RETRY_AFTER_LOGIN',
+  ],
+  [
+    'signed up, the work failed again after the retry: the user is offered a retry',
+    { currentUser: user(true, signedUp), hasRetriedAfterLogin: true },
+    'OFFER_AFTER_LOGIN_RETRY',
+  ],
+  [
+    'signed up, the retried work completes: the after-login routing',
+    { currentUser: user(true, signedUp), hasRetriedAfterLogin: true, isAfterLoginComplete: true },
+    'NAVIGATE_AFTER_LOGIN',
+  ],
+  [
+    'onboarded but no real account, after-login work never ran: reset to the onboarding',
+    { currentUser: user(true) },
     'RESET_TO_ONBOARDING',
   ],
   [
-    'onboarded, after-login work failed: reset to the onboarding',
-    { currentUser: user(true) },
-    'RESET_TO_ONBOARDING',
+    'waits while the retried after-login work runs',
+    { currentUser: user(true, signedUp), hasRetriedAfterLogin: true, isAfterLoginRunning: true },
+    'WAIT',
+  ],
+  [
+    'no account could be created at start: a retry, though the check is still raised',
+    { isCheckingAuth: true, hasStartFailed: true },
+    'OFFER_START_RETRY',
+  ],
+  [
+    'a reset that could not finish: a retry, not the previous user routed on',
+    { currentUser: user(true, signedUp, true), isAfterLoginComplete: true, hasResetFailed: true },
+    'OFFER_RESET_RETRY',
+  ],
+  [
+    'a reset retry under way: waits',
+    { isResettingCurrentUser: true, hasResetFailed: true },
+    'WAIT',
   ],
   [
     'signed in through a social provider goes on before the after-login work completes',
