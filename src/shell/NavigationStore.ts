@@ -1,29 +1,25 @@
 import { types, type IAnyModelType, type SnapshotIn } from 'mobx-state-tree';
 
-import { SignInScreenStore, WelcomeScreenStore } from '../auth';
 import { addRootStoreView } from '../stores/root';
+import { getScreenStoreKinds } from './screenStoreKinds';
 
-// The kinds of per-screen store, told apart by the field that names the kind. Resolved late: the
-// auth folder imports the shell's navigation service, so its models may still be loading here.
-// The workout countdown's kind joins this list with the workout screens.
-const screenStoreKinds = (): [string, IAnyModelType][] => [
-  ['signInScreenKey', SignInScreenStore],
-  ['welcomeScreenKey', WelcomeScreenStore],
-];
-
-const ScreenStore = types.late(
-  (): IAnyModelType =>
-    types.union(
-      {
-        dispatcher: (snapshot: Record<string, unknown>) => {
-          const kind = screenStoreKinds().find(([field]) => typeof snapshot?.[field] === 'string');
-          if (!kind) throw new Error('Unknown screen store kind');
-          return kind[1];
-        },
+// Resolved when the first screen store is made, by which time every folder with screen stores
+// has loaded and added its kinds; until a kind exists it stays unresolved and is tried again.
+// The workout countdown's kind joins with the workout screens.
+const ScreenStore = types.late((): IAnyModelType => {
+  const kinds = getScreenStoreKinds();
+  if (kinds.length === 0) return undefined as unknown as IAnyModelType;
+  return types.union(
+    {
+      dispatcher: (snapshot: Record<string, unknown>) => {
+        const kind = kinds.find(([field]) => typeof snapshot?.[field] === 'string');
+        if (!kind) throw new Error('Unknown screen store kind');
+        return kind[1];
       },
-      ...screenStoreKinds().map(([, model]) => model),
-    ) as unknown as IAnyModelType,
-);
+    },
+    ...kinds.map(([, model]) => model),
+  ) as unknown as IAnyModelType;
+});
 
 /** Navigation state that lives outside the navigator: whether the stores are ready to show it. */
 export const NavigationStore = types

@@ -11,7 +11,11 @@ import { SignInScreenStore, type SignInScreenStoreInstance } from './SignInScree
 import { useScreenStore } from './useScreenStore';
 import { WelcomeScreenStore } from './WelcomeScreenStore';
 
-jest.mock('../../shell', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../../shell', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  registerScreenStoreKind: jest.fn(),
+}));
 
 // The navigation store's per-screen slots, as the screens see them.
 const ScreenStoreHost = types

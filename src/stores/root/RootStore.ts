@@ -1,7 +1,7 @@
 import { applySnapshot, getType, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-// The shell first: its navigation store names the sign-in screens' stores when it is defined,
-// so the auth folder must finish loading inside the shell's import, not the other way round.
+// Either order is safe: the sign-in folder adds its screens' store kinds to the shell's
+// registry when it loads, and the navigation store reads them only when it makes one.
 import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { AuthStore } from '../../auth';
 import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
