@@ -44,6 +44,24 @@ test('a fresh profile creates one anonymous account, reaches the onboarding, and
   await page.goto(server.url);
   await waitForFirstScreen(page);
   expect(accountsCreated()).toBe(1);
+  // The app's own faces are registered before the first screen, and its text is drawn in one of
+  // them rather than in the browser's fallback.
+  const fonts = await page.evaluate((selector) => {
+    const faces: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) =>
+      faces.push({ family: face.family.replace(/["']/g, ''), status: face.status }),
+    );
+    const screenElement = document.querySelector(selector);
+    const textElement = Array.from(screenElement?.querySelectorAll('*') ?? []).find(
+      (element) => element.childElementCount === 0 && element.textContent?.trim(),
+    );
+    const used = textElement ? getComputedStyle(textElement).fontFamily : '';
+    return { faces, used: used.split(',')[0].replace(/["']/g, '').trim() };
+  }, firstScreen);
+  const families = fonts.faces.map((face) => face.family);
+  expect(families).toEqual(expect.arrayContaining(['Raleway-Regular', 'Raleway-Bold']));
+  expect(fonts.faces.filter((face) => face.status === 'error')).toEqual([]);
+  expect(fonts.faces).toContainEqual({ family: fonts.used, status: 'loaded' });
   const storedUser = await page.evaluate(() => window.localStorage.getItem('current_user'));
   expect(storedUser).toBeTruthy();
   const userId = (JSON.parse(storedUser!) as { id?: number }).id;
