@@ -20,6 +20,46 @@ export const sharedRouteNames = [
   routes.FOLLOW_SCREEN,
 ] as const;
 
+/** The name of a route every stack listing the shared screens opens on top of its own. */
+export type SharedRouteName = (typeof sharedRouteNames)[number];
+
+// The stacks whose screens are not built yet are drawn from these lists, so the names a
+// restored state is checked against cannot drift from the stacks that get mounted.
+export const nutritionRouteNames = [
+  routes.NUTRITION_SCREEN,
+  routes.RECIPE_DETAIL_SCREEN,
+  routes.RECIPE_LIKES_SCREEN,
+  routes.USER_DETAIL_SCREEN,
+] as const;
+
+export const challengeRouteNames = [
+  routes.CHALLENGE_DETAIL_SCREEN,
+  routes.CHALLENGE_INVITE_SCREEN,
+  routes.INVITE_INCENTIVE_SCREEN,
+  routes.MEMBERS_SCREEN,
+] as const;
+
+export const workoutRouteNames = [
+  routes.WORKOUT_SETUP_SCREEN,
+  routes.WORKOUT_EQUIPMENT_SCREEN,
+  routes.WORKOUT_START_SCREEN,
+  routes.WORKOUT_PERSONALIZE_SCREEN,
+  routes.UPDATE_MODIFICATION_SCREEN,
+  routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN,
+  routes.WORKOUT_HEALTH_SCREEN,
+  routes.WORKOUT_AUDIO_SEARCH_SCREEN,
+  routes.WORKOUT_AUDIO_PLAYLIST_SCREEN,
+  routes.WORKOUT_COUNTDOWN_SCREEN,
+  routes.WORKOUT_PLAYER_SCREEN,
+  routes.WORKOUT_ACHIEVEMENTS_SCREEN,
+  routes.WORKOUT_SUMMARY_SCREEN,
+  routes.WORKOUT_SHARE_SCREEN,
+  routes.WORKOUT_FEEDBACK_SCREEN,
+  routes.WORKOUT_GENERATOR_SCREEN,
+  routes.LOADING_SCREEN,
+  routes.EXERCISE_PREVIEW_SCREEN,
+] as const;
+
 export const routeTree: RouteTree = {
   [ROOT_NAVIGATOR]: [
     routes.MAIN_NAVIGATOR,
@@ -83,12 +123,7 @@ export const routeTree: RouteTree = {
     routes.MEMBERS_SCREEN,
     ...sharedRouteNames,
   ],
-  [routes.NUTRITION_NAVIGATOR]: [
-    routes.NUTRITION_SCREEN,
-    routes.RECIPE_DETAIL_SCREEN,
-    routes.RECIPE_LIKES_SCREEN,
-    routes.USER_DETAIL_SCREEN,
-  ],
+  [routes.NUTRITION_NAVIGATOR]: [...nutritionRouteNames],
   [routes.PROFILE_NAVIGATOR]: [
     routes.PROFILE_SCREEN,
     routes.USER_DETAIL_SCREEN,
@@ -125,32 +160,6 @@ export const routeTree: RouteTree = {
     routes.FIREBASE_CONFIG_SCREEN,
     routes.LOCAL_STORAGE_SCREEN,
   ],
-  [routes.WORKOUT_NAVIGATOR]: [
-    routes.WORKOUT_SETUP_SCREEN,
-    routes.WORKOUT_EQUIPMENT_SCREEN,
-    routes.WORKOUT_START_SCREEN,
-    routes.WORKOUT_PERSONALIZE_SCREEN,
-    routes.UPDATE_MODIFICATION_SCREEN,
-    routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN,
-    routes.WORKOUT_HEALTH_SCREEN,
-    routes.WORKOUT_AUDIO_SEARCH_SCREEN,
-    routes.WORKOUT_AUDIO_PLAYLIST_SCREEN,
-    routes.WORKOUT_COUNTDOWN_SCREEN,
-    routes.WORKOUT_PLAYER_SCREEN,
-    routes.WORKOUT_ACHIEVEMENTS_SCREEN,
-    routes.WORKOUT_SUMMARY_SCREEN,
-    routes.WORKOUT_SHARE_SCREEN,
-    routes.WORKOUT_FEEDBACK_SCREEN,
-    routes.WORKOUT_GENERATOR_SCREEN,
-    routes.LOADING_SCREEN,
-    routes.EXERCISE_PREVIEW_SCREEN,
-    ...sharedRouteNames,
-  ],
-  [routes.CHALLENGE_NAVIGATOR]: [
-    routes.CHALLENGE_DETAIL_SCREEN,
-    routes.CHALLENGE_INVITE_SCREEN,
-    routes.INVITE_INCENTIVE_SCREEN,
-    routes.MEMBERS_SCREEN,
-    ...sharedRouteNames,
-  ],
+  [routes.WORKOUT_NAVIGATOR]: [...workoutRouteNames, ...sharedRouteNames],
+  [routes.CHALLENGE_NAVIGATOR]: [...challengeRouteNames, ...sharedRouteNames],
 };

@@ -5,6 +5,7 @@ import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { renderStackScreens, type RouteRow } from '../routeTable';
+import { sharedRoute } from './sharedRoutes';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
@@ -36,27 +37,9 @@ export const settingsRoutes: readonly RouteRow[] = [
       return translate('screen.title.equipment-settings', 'Equipment Settings');
     },
   },
-  {
-    routeName: routes.USER_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.USER_DETAIL_SCREEN),
-    get label() {
-      return translate('screen.title.user-details', 'User Details');
-    },
-  },
-  {
-    routeName: routes.POST_LIKES_LIST_SCREEN,
-    screen: placeholderScreen(routes.POST_LIKES_LIST_SCREEN),
-    get label() {
-      return translate('screen.path-post-like.title', 'Post Like');
-    },
-  },
-  {
-    routeName: routes.RECIPE_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.RECIPE_DETAIL_SCREEN),
-    get label() {
-      return translate('screen.recipe-detail.title', 'Recipe');
-    },
-  },
+  sharedRoute(routes.USER_DETAIL_SCREEN),
+  sharedRoute(routes.POST_LIKES_LIST_SCREEN),
+  sharedRoute(routes.RECIPE_DETAIL_SCREEN),
   {
     routeName: routes.HELP_SUPPORT_SCREEN,
     screen: placeholderScreen(routes.HELP_SUPPORT_SCREEN),

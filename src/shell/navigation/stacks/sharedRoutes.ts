@@ -1,6 +1,7 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
+import type { SharedRouteName } from '../routeTree';
 import type { RouteRow } from '../routeTable';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
@@ -91,3 +92,10 @@ export const sharedRoutes: readonly RouteRow[] = [
     },
   },
 ];
+
+/** The shared row of a route, for stacks that list a few of the shared screens in their own order. */
+export function sharedRoute(routeName: SharedRouteName): RouteRow {
+  const row = sharedRoutes.find((candidate) => candidate.routeName === routeName);
+  if (!row) throw new Error(`${routeName} has no shared row`);
+  return row;
+}
