@@ -1,30 +1,22 @@
 import { deviceProfile, TextCategories, TextTypes, warn } from '../../core';
 import { FontWeights, theme, type TypeAttributes, type TypeLevel } from '../theme/theme';
 
-/** Font family of a text type; "regular" is drawn one step heavier (medium), "light" in regular. */
+// "regular" is drawn one step heavier (medium), "light" in regular.
+const fontOfType: ReadonlyMap<string, string> = new Map<string, string>([
+  [TextTypes.light, FontWeights.regular],
+  [TextTypes.regular, FontWeights.medium],
+  [TextTypes.strong, FontWeights.bold],
+  [TextTypes.em, FontWeights.italic],
+  [TextTypes.numeric, FontWeights.numeric],
+  [TextTypes.semi_strong, FontWeights.semiBold],
+  [TextTypes.pattaya, FontWeights.pattaya],
+  [TextTypes.bebas_neue, FontWeights.bebasNeue],
+  [TextTypes.racing_sans_one, FontWeights.racingSansOne],
+]);
+
+/** Font family of a text type; an unknown or missing type is drawn in regular. */
 export function mapTypeToFont(type?: string): string {
-  switch (type) {
-    case TextTypes.light:
-      return FontWeights.regular;
-    case TextTypes.regular:
-      return FontWeights.medium;
-    case TextTypes.strong:
-      return FontWeights.bold;
-    case TextTypes.em:
-      return FontWeights.italic;
-    case TextTypes.numeric:
-      return FontWeights.numeric;
-    case TextTypes.semi_strong:
-      return FontWeights.semiBold;
-    case TextTypes.pattaya:
-      return FontWeights.pattaya;
-    case TextTypes.bebas_neue:
-      return FontWeights.bebasNeue;
-    case TextTypes.racing_sans_one:
-      return FontWeights.racingSansOne;
-    default:
-      return FontWeights.regular;
-  }
+  return fontOfType.get(type ?? '') ?? FontWeights.regular;
 }
 
 /** The type-scale entry for a level, honouring the small-device level. */
