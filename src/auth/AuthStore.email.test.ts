@@ -1,32 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { removeItem, trackEvent } from '../core';
+import { trackEvent } from '../core';
 import { navigate, replace } from '../shell';
-import { settle, setUpAuthTest, start, type AuthTestKit } from './testing/authTestKit';
+import { settle, setUpFreshAuthTest, type AuthTestKit } from './testing/authTestKit';
 import { hookLog } from './testing/testRoot';
 
-jest.mock('../shell', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  clearOnboardingNavigationState: jest.fn(async () => undefined),
-}));
-jest.mock('../ui', () => ({ alert: jest.fn() }));
-jest.mock('../stores/root', () => ({
-  addRootStoreView: jest.requireActual('../stores/root/addRootStoreView').addRootStoreView,
-}));
-jest.mock('../core', () => ({ ...jest.requireActual('../core'), trackEvent: jest.fn() }));
+jest.mock('../shell', () => require('./testing/authModuleMocks').mockShell());
+jest.mock('../ui', () => require('./testing/authModuleMocks').mockUi());
+jest.mock('../stores/root', () => require('./testing/authModuleMocks').mockStoresRoot());
+jest.mock('../core', () => require('./testing/authModuleMocks').mockCoreTracking());
 
 let kit: AuthTestKit;
 
 /** A fresh install that reached the onboarding with its anonymous account. */
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await removeItem('jwt');
-  kit = setUpAuthTest();
-  await start(kit);
-  kit.backend.requests.length = 0;
+  kit = await setUpFreshAuthTest();
 });
 
 const auth = () => kit.root.authStore;

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
 
-import { removeItem } from '../core';
 import {
   appleSignInTesting,
   facebookSignInTesting,
@@ -9,32 +7,17 @@ import {
   googleSignInTesting,
 } from '../platform';
 import { goBack, navigate } from '../shell';
-import { settle, setUpAuthTest, start, type AuthTestKit } from './testing/authTestKit';
+import { settle, setUpFreshAuthTest, type AuthTestKit } from './testing/authTestKit';
 
-jest.mock('../shell', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  clearOnboardingNavigationState: jest.fn(async () => undefined),
-}));
-jest.mock('../ui', () => ({ alert: jest.fn() }));
-jest.mock('../stores/root', () => ({
-  addRootStoreView: jest.requireActual('../stores/root/addRootStoreView').addRootStoreView,
-}));
-jest.mock('../core', () => ({ ...jest.requireActual('../core'), trackEvent: jest.fn() }));
+jest.mock('../shell', () => require('./testing/authModuleMocks').mockShell());
+jest.mock('../ui', () => require('./testing/authModuleMocks').mockUi());
+jest.mock('../stores/root', () => require('./testing/authModuleMocks').mockStoresRoot());
+jest.mock('../core', () => require('./testing/authModuleMocks').mockCoreTracking());
 
 let kit: AuthTestKit;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await removeItem('jwt');
-  appleSignInTesting.reset();
-  facebookSignInTesting.reset();
-  googleSignInTesting.reset();
-  kit = setUpAuthTest();
-  await start(kit);
-  kit.backend.requests.length = 0;
+  kit = await setUpFreshAuthTest();
 });
 
 const auth = () => kit.root.authStore;

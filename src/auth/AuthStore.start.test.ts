@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
@@ -8,34 +7,22 @@ import { alert } from '../ui';
 import { facebookSignInTesting, googleSignInTesting } from '../platform';
 import {
   settle,
-  setUpAuthTest,
+  setUpFreshAuthTest,
   start,
   storeSignedInUser,
   type AuthTestKit,
 } from './testing/authTestKit';
 import { failingHooks, hookGate, hookLog } from './testing/testRoot';
 
-jest.mock('../shell', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  clearOnboardingNavigationState: jest.fn(async () => undefined),
-}));
-jest.mock('../ui', () => ({ alert: jest.fn() }));
-jest.mock('../stores/root', () => ({
-  addRootStoreView: jest.requireActual('../stores/root/addRootStoreView').addRootStoreView,
-}));
-jest.mock('../core', () => ({ ...jest.requireActual('../core'), trackEvent: jest.fn() }));
+jest.mock('../shell', () => require('./testing/authModuleMocks').mockShell());
+jest.mock('../ui', () => require('./testing/authModuleMocks').mockUi());
+jest.mock('../stores/root', () => require('./testing/authModuleMocks').mockStoresRoot());
+jest.mock('../core', () => require('./testing/authModuleMocks').mockCoreTracking());
 
 let kit: AuthTestKit;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await removeItem('jwt');
-  kit = setUpAuthTest();
-  facebookSignInTesting.reset();
-  googleSignInTesting.reset();
+  kit = await setUpFreshAuthTest({ started: false });
 });
 
 const blockingHooks = () => hookLog.filter((line) => line.endsWith('.blockingAfterLogin'));

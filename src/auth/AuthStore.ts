@@ -574,6 +574,13 @@ export const AuthStore = types
       navigate(routes.PROFILE_SCREEN);
     }
 
+    /** Every confirmation step fails alike: an address verified already is no error. */
+    function showConfirmationFailure(caught: unknown, fallback: () => string): void {
+      log('confirmation error', caught);
+      if (errorTypeOf(caught) === errorTypes.ALREADY_VERIFIED) showAlreadyVerified();
+      else showToast(errorTextOf(caught) ?? fallback());
+    }
+
     const checkVerificationEmail = flow(function* checkVerificationEmail({
       expires,
       id,
@@ -602,15 +609,9 @@ export const AuthStore = types
         trackEvent('check_verification_email');
         return answer;
       } catch (caught) {
-        log('confirmation error', caught);
-        if (errorTypeOf(caught) === errorTypes.ALREADY_VERIFIED) {
-          showAlreadyVerified();
-        } else {
-          showToast(
-            errorTextOf(caught) ??
-              translate('auth.confirmation.error.link', 'Error with confirmation link'),
-          );
-        }
+        showConfirmationFailure(caught, () =>
+          translate('auth.confirmation.error.link', 'Error with confirmation link'),
+        );
         trackEvent('check_verification_email_error');
         return caught;
       } finally {
@@ -634,15 +635,9 @@ export const AuthStore = types
         trackEvent('check_verification_email_by_code');
         return answer;
       } catch (caught) {
-        log('confirmation error', caught);
-        if (errorTypeOf(caught) === errorTypes.ALREADY_VERIFIED) {
-          showAlreadyVerified();
-        } else {
-          showToast(
-            errorTextOf(caught) ??
-              translate('auth.confirmation.error.code', 'Error with confirmation code'),
-          );
-        }
+        showConfirmationFailure(caught, () =>
+          translate('auth.confirmation.error.code', 'Error with confirmation code'),
+        );
         self.setCheckingVerificationEmail(false);
         trackEvent('check_verification_email_by_code_error');
         return caught;
@@ -659,15 +654,9 @@ export const AuthStore = types
         trackEvent('send_verification_link_email');
         return answer;
       } catch (caught) {
-        log('confirmation error', caught);
-        if (errorTypeOf(caught) === errorTypes.ALREADY_VERIFIED) {
-          showAlreadyVerified();
-        } else {
-          showToast(
-            errorTextOf(caught) ??
-              translate('auth.confirmation.error.send', 'Error sending confirmation email'),
-          );
-        }
+        showConfirmationFailure(caught, () =>
+          translate('auth.confirmation.error.send', 'Error sending confirmation email'),
+        );
         trackEvent('send_verification_link_email_error');
         return caught;
       }

@@ -1,8 +1,11 @@
-// Shared set-up of the auth tests. Each test file declares the same jest.mock block (mocks must
-// sit in the test file itself); this module gives the fake backend, the tree and the readers.
+// Shared set-up of the auth tests. Each test file declares the same jest.mock lines (mocks must
+// be declared in the test file itself; the factories are in authModuleMocks); this module gives
+// the fake backend, the tree and the readers.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { registerToast, setItem, trackEvent } from '../../core';
+import { registerToast, removeItem, setItem, trackEvent } from '../../core';
+import { appleSignInTesting, facebookSignInTesting, googleSignInTesting } from '../../platform';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 import { createTestRoot, type TestRootInstance } from './testRoot';
 
@@ -64,4 +67,23 @@ export async function storeSignedInUser(kit: AuthTestKit, email = 'ada@example.t
 export async function start(kit: AuthTestKit) {
   await kit.root.authStore.startAuth();
   await settle();
+}
+
+/**
+ * A fresh install for each test: no stored data, no social sign-in state, and a new tree. With
+ * `started`, the sign-in has run and its requests are forgotten, as on reaching the onboarding.
+ */
+export async function setUpFreshAuthTest({ started = true } = {}): Promise<AuthTestKit> {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await removeItem('jwt');
+  appleSignInTesting.reset();
+  facebookSignInTesting.reset();
+  googleSignInTesting.reset();
+  const kit = setUpAuthTest();
+  if (started) {
+    await start(kit);
+    kit.backend.requests.length = 0;
+  }
+  return kit;
 }
