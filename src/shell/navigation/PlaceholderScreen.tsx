@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../core/constants';
-import { Label } from '../../ui';
+import { Label, theme } from '../../ui';
 
 const cache = new Map<string, ComponentType>();
 
@@ -28,5 +28,10 @@ export function placeholderScreen(routeName: RouteName): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white.secondary,
+  },
 });

@@ -19,6 +19,7 @@ jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockSt
 jest.mock('../../ui', () => {
   const { Pressable, Text } = require('react-native');
   return {
+    theme: jest.requireActual('../../ui').theme,
     LoadingSpinner: () => null,
     SplashBackground: () => null,
     Label: ({ children, testID }: { children: string; testID?: string }) => (

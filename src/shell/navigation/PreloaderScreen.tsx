@@ -8,7 +8,7 @@ import { getNowSecondsFromStartup, log, translate } from '../../core';
 import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/root';
-import { Button, Label, LoadingSpinner, SplashBackground } from '../../ui';
+import { Button, Label, LoadingSpinner, SplashBackground, theme } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from './navigationService';
 import type { ScreenProps } from './paramLists';
 import { decidePreloaderRoute } from './preloaderRouting';
@@ -166,7 +166,7 @@ function retryFor(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: theme.colors.white.secondary },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   retry: { position: 'absolute', left: 22, right: 22, bottom: 40, alignItems: 'center', gap: 16 },
 });

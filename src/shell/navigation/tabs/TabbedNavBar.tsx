@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'flex-start',
     justifyContent: 'space-evenly',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colors.white.primary,
     paddingTop: 8,
   },
   cell: { flex: 1, alignItems: 'center' },
