@@ -1,8 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { flow, getMembers, types, type Instance } from 'mobx-state-tree';
 
 import {
+  addConnectivityListener,
   errorTypes,
+  fetchConnectivity,
   getItem,
   log,
   routes,
@@ -319,7 +320,7 @@ export const AuthStore = types
     function waitForConnectionToRefresh(): void {
       let inFlight = false;
       let done = false;
-      const unsubscribe = NetInfo.addEventListener((state) => {
+      const unsubscribe = addConnectivityListener((state) => {
         if (done || inFlight || !state?.isConnected) return;
         inFlight = true;
         authClient.getUserFromToken().then(
@@ -350,7 +351,7 @@ export const AuthStore = types
       let keepWaiting = false;
       try {
         yield self.userStore.setCurrentUser();
-        const state: { isConnected?: boolean | null } | null = yield NetInfo.fetch();
+        const state: { isConnected?: boolean | null } | null = yield fetchConnectivity();
         const isConnected = Boolean(state?.isConnected);
         const token: string | null = yield getItem(storageKeys.JWT);
         if (!token) {

@@ -32,6 +32,18 @@ export async function pingConnectivityCheckUrl(signal: AbortSignal): Promise<boo
   }
 }
 
+/** The monitor's current state, read once: for stores, which have no component to hold a hook. */
+export function fetchConnectivity(): Promise<ConnectivityReading> {
+  return NetInfo.fetch();
+}
+
+/** Calls `listener` with each of the monitor's change events; returns the unsubscribe function. */
+export function addConnectivityListener(
+  listener: (reading: ConnectivityReading) => void,
+): () => void {
+  return NetInfo.addEventListener(listener);
+}
+
 /**
  * Hands every reading to `keep`: the monitor's current state once, each change event, and a
  * fresh state whenever the app goes to the foreground or the background. Returns the

@@ -187,6 +187,8 @@ export {
 export {
   useNetInfo,
   useIsConnected,
+  fetchConnectivity,
+  addConnectivityListener,
   getConnectivityCheckUrl,
   pingConnectivityCheckUrl,
   FALLBACK_PING_URL,

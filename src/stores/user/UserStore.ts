@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import {
+  addConnectivityListener,
   CURRENT_USER,
   getElapsedHoursSince,
   getItem,
@@ -412,7 +412,7 @@ export const UserStore = types
     function retryWhenOnline() {
       if (retryListener) return;
       let wasOffline = false;
-      retryListener = NetInfo.addEventListener((state) => {
+      retryListener = addConnectivityListener((state) => {
         if (!state.isConnected) {
           wasOffline = true;
           return;
