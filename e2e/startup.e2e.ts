@@ -1,23 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { distDir, launchBrowser, saveScreenshot } from './support/browser';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
 import { startStandIn, type StartedStandIn } from './support/standIn';
-import { startStaticServer, type StaticServer } from './support/staticServer';
 
-let server: StaticServer;
+const journey = setUpJourney();
 let api: StartedStandIn;
-let browser: Browser;
 
 beforeAll(async () => {
-  server = await startStaticServer(distDir);
   api = await startStandIn();
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await api?.close();
-  await server?.close();
 });
 
 // The first screen after the splash: the onboarding's first step (its own screen or, until it
@@ -36,12 +31,9 @@ const accountsCreated = () =>
   api.requests.filter((r) => r.method === 'POST' && r.path.replace(/\/$/, '') === '/users').length;
 
 test('a fresh profile creates one anonymous account, reaches the onboarding, and keeps it on reload', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { context, page, errors } = await openPhonePage(journey.browser);
 
-  await page.goto(server.url);
+  await page.goto(journey.server.url);
   await waitForFirstScreen(page);
   expect(accountsCreated()).toBe(1);
   // The app's own faces are registered before the first screen, and its text is drawn in one of
@@ -86,12 +78,9 @@ test('a fresh profile creates one anonymous account, reaches the onboarding, and
 });
 
 test('a signed-up user who finished onboarding reaches the tabs and moves between them', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { context, page, errors } = await openPhonePage(journey.browser);
 
-  await page.goto(server.url);
+  await page.goto(journey.server.url);
   await waitForFirstScreen(page);
   // The backend's record of this account says onboarding and sign-up are done; the reload
   // refreshes the stored user from it.

@@ -1,26 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
 
-import { distDir, launchBrowser, saveScreenshot } from './support/browser';
-import { startStaticServer, type StaticServer } from './support/staticServer';
-
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStaticServer(distDir);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const journey = setUpJourney();
 
 test('the kit page renders, and a destructive alert is a dialog whose buttons run their actions', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { context, page, errors } = await openPhonePage(journey.browser);
   // The browser's own dialogs would mean our dialog host was bypassed.
   const nativeDialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -28,7 +12,7 @@ test('the kit page renders, and a destructive alert is a dialog whose buttons ru
     void dialog.dismiss();
   });
 
-  await page.goto(`${server.url}/?screen=kit`);
+  await page.goto(`${journey.server.url}/?screen=kit`);
   await page.getByTestId('kit.root').waitFor({ timeout: 30000 });
   await page.getByTestId('kit.tile.SuitHeartIcon').waitFor();
   // The page shows once the bundled faces are registered, so the screenshot is in the app's type.
@@ -69,9 +53,8 @@ test('the kit page renders, and a destructive alert is a dialog whose buttons ru
 });
 
 test('the modal and the window open over the kit page and close again', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${server.url}/?screen=kit`);
+  const { context, page } = await openPhonePage(journey.browser);
+  await page.goto(`${journey.server.url}/?screen=kit`);
   await page.getByTestId('kit.root').waitFor({ timeout: 30000 });
 
   await page.getByTestId('kit.modal.open').click();
