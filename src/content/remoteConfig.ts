@@ -1,4 +1,4 @@
-import { config, log, showToast, warn } from '../core';
+import { config, isRecord, log, showToast, warn } from '../core';
 import { createBuiltInContent } from './builtIn';
 import { remoteConfigClient } from './remoteConfigClient';
 import type {
@@ -85,9 +85,6 @@ export const getEquipmentFromRemoteConfig = () =>
 export const getAchievementsFromRemoteConfig = () =>
   (getCategoryFromRemoteConfig('achievements') as AchievementLevelRecord[] | null) ?? [];
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * The server's copy made safe to run on: a category it lacks (or sends empty or of the wrong
  * kind) is the built-in one, and records of an unknown form are dropped with a warning, so one
@@ -134,8 +131,8 @@ export async function loadRemoteConfig(onDone?: () => void): Promise<void> {
       showToast(REMOTE_CONFIG_UNREACHABLE_MESSAGE);
     }
 
-    const envelope = isPlainRecord(answer) ? answer : null;
-    if (envelope && envelope.success === true && isPlainRecord(envelope.data)) {
+    const envelope = isRecord(answer) ? answer : null;
+    if (envelope && envelope.success === true && isRecord(envelope.data)) {
       REMOTE_CONFIG = mergeServerContent(envelope.data, createBuiltInContent());
       // Whatever is in force now is either the server's or the built-in category, both of
       // which may be extended on the backend.

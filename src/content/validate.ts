@@ -1,13 +1,11 @@
 // Record checks of the server content categories. The loader uses them to keep one bad record
 // of a server copy from breaking a whole store build; the content test holds the built-in copy
 // to the same forms.
-import { equipmentKeys, fitnessLevelKeys, focusAreaKeys, segmentTypeKeys } from '../core';
+import { equipmentKeys, fitnessLevelKeys, focusAreaKeys, isRecord, segmentTypeKeys } from '../core';
 import type { RemoteConfigCategory } from './types';
 
 type Check = (record: unknown, key: string) => string | null;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
 const isNum = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown) => typeof v === 'string';

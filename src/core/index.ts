@@ -67,6 +67,7 @@ export {
   type LinkToken,
 } from './textHelpers';
 export { stringifyValue, traverseSearch, valueIsObject, getValueAtPath } from './objectHelpers';
+export { isRecord } from './isRecord';
 export {
   buildSocialProfileUrl,
   normalizeSocialAccountName,

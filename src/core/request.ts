@@ -1,4 +1,5 @@
 import { config } from './config';
+import { isRecord } from './isRecord';
 import { storageKeys } from './storageKeys';
 import { deviceProfile } from './deviceProfile';
 import { warn } from './logging';
@@ -178,10 +179,6 @@ function takeFlag(description: RequestDescription, flag: 'toast' | 'toastSuccess
   return value;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object';
-}
-
 function loggedRequest(description: SendableDescription) {
   return redactTokenFields({
     method: description.method,
@@ -255,7 +252,7 @@ export async function request<TData = any>(
     if (body === null || body === undefined) {
       throw new TypeError(`Cannot read properties of ${String(body)} (reading 'flash')`);
     }
-    const flashMessage = isRecord(body) ? body.flash?.message : undefined;
+    const flashMessage = isRecord(body) && isRecord(body.flash) ? body.flash.message : undefined;
     if (flashMessage && toast && toastSuccess) showToast(String(flashMessage));
     const accessToken = isRecord(body) && isRecord(body.data) ? body.data.access_token : undefined;
     if (accessToken) storeToken(String(accessToken));
