@@ -16,9 +16,15 @@ import {
   UserProperties,
   warn,
 } from '../core';
-import { addRootStoreView } from '../stores/root';
-import { alert } from '../ui';
-import { clearOnboardingNavigationState, goBack, navigate, replace } from '../shell';
+import {
+  addRootStoreView,
+  logDuration,
+  secondsSince,
+  trace as beginTrace,
+  trackStartupTime,
+  withServices,
+  type StoreFlow,
+} from '../stores/kit';
 import { loginApple as appleLogin } from './appleAuth';
 import {
   authClient,
@@ -35,12 +41,10 @@ import {
 } from './facebookAuth';
 import { isLoggedInWithGoogle, loginGoogle as googleLogin, logoutGoogle } from './googleAuth';
 import { resetUserScopedStores } from './resetUserScopedStores';
-import { beginTrace, logDuration, secondsSince, trackStartupTime } from './startupTiming';
 
 type Hook = 'blockingAfterLogin' | 'afterLogin';
 type SocialMethod = 'apple' | 'facebook' | 'google';
 type Flow<R> = Generator<PromiseLike<any>, R, any>;
-type NavigateFn = (routeName: string, params?: Record<string, unknown>) => void;
 
 export type LoginInput = { email: string; password: string; toast?: LoginToastMode };
 export type RegisterInput = {
@@ -119,6 +123,7 @@ export const AuthStore = types
     hasStartFailed: false,
   }))
   .views(addRootStoreView)
+  .views(withServices)
   .views((self) => ({
     get stores(): AuthRoot {
       return self.rootStore as unknown as AuthRoot;
@@ -307,13 +312,13 @@ export const AuthStore = types
         'Something went wrong starting the app. Try restarting the app or contact support if the problem persists.',
       );
       if (canRetry) {
-        alert({
+        self.dialogs.alert({
           title,
           successLabel: translate('button.retry.label', 'Retry'),
           successAction: retry,
         });
       } else {
-        alert({ title, successLabel: translate('button.ok.label', 'OK') });
+        self.dialogs.alert({ title, successLabel: translate('button.ok.label', 'OK') });
       }
     }
 
@@ -417,7 +422,7 @@ export const AuthStore = types
         const token: string | null = yield getItem(storageKeys.JWT);
         if (token) {
           log('Logging out with token');
-          yield clearOnboardingNavigationState();
+          yield self.navigation.clearOnboardingState();
           yield authClient.logout(revoke);
         }
       } catch (caught) {
@@ -439,8 +444,11 @@ export const AuthStore = types
       return failure;
     });
 
-    function leaveSignUp(isThirdPartyRegistration: boolean, navigateFn: NavigateFn = navigate) {
-      navigateFn(routes.PRELOADER_SCREEN, { isThirdPartyRegistration });
+    function leaveSignUp(
+      isThirdPartyRegistration: boolean,
+      how: 'navigate' | 'replace' = 'navigate',
+    ) {
+      self.navigation[how](routes.PRELOADER_SCREEN, { isThirdPartyRegistration });
     }
 
     function navigateAfterLogin(isThirdPartyRegistration?: boolean): void {
@@ -457,11 +465,14 @@ export const AuthStore = types
               (caught: unknown) => warn('Error scheduling workout notifications', caught),
             );
           }
-          replace(routes.TAB_NAVIGATOR);
+          self.navigation.replace(routes.TAB_NAVIGATOR);
           return;
         }
         const onboardingAt = (screen: string, params?: Record<string, unknown>) =>
-          replace(routes.ONBOARDING_NAVIGATOR, params ? { screen, params } : { screen });
+          self.navigation.replace(
+            routes.ONBOARDING_NAVIGATOR,
+            params ? { screen, params } : { screen },
+          );
         if (!user.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP)) {
           onboardingAt(routes.FEATURES_SCREEN);
         } else if (
@@ -530,7 +541,7 @@ export const AuthStore = types
         const answer: AuthAnswer = yield authClient.register(fields);
         setUserAndAccessToken(assertSucceeded(answer).data);
         yield markSignedUp();
-        leaveSignUp(false, replace);
+        leaveSignUp(false, 'replace');
         self.setIsCheckingAuth(false);
         trackEvent('sign_up', {
           method: 'email',
@@ -548,7 +559,7 @@ export const AuthStore = types
     const loginAsGuest = flow(function* loginAsGuest(): Flow<void> {
       try {
         log('Login as a guest');
-        navigate(routes.AUTH_LOADING_SCREEN);
+        self.navigation.navigate(routes.AUTH_LOADING_SCREEN);
         yield markSignedUp();
         yield triggerAfterLogin();
         leaveSignUp(false);
@@ -572,7 +583,7 @@ export const AuthStore = types
           .then(() => refresh.call(self.userStore))
           .catch((caught: unknown) => warn('Error refreshing the verified user', caught));
       }
-      navigate(routes.PROFILE_SCREEN);
+      self.navigation.navigate(routes.PROFILE_SCREEN);
     }
 
     /** Every confirmation step fails alike: an address verified already is no error. */
@@ -606,7 +617,7 @@ export const AuthStore = types
       try {
         const answer: AuthAnswer = yield authClient.checkVerificationEmail(expires, id, signature);
         setUserAndAccessToken(assertSucceeded(answer).data);
-        navigate(routes.PROFILE_SCREEN);
+        self.navigation.navigate(routes.PROFILE_SCREEN);
         trackEvent('check_verification_email');
         return answer;
       } catch (caught) {
@@ -631,7 +642,7 @@ export const AuthStore = types
       try {
         const answer: AuthAnswer = yield authClient.checkVerificationCode(email, confirmationCode);
         setUserAndAccessToken(assertSucceeded(answer).data);
-        navigate(routes.PROFILE_SCREEN);
+        self.navigation.navigate(routes.PROFILE_SCREEN);
         self.setCheckingVerificationEmail(false);
         trackEvent('check_verification_email_by_code');
         return answer;
@@ -783,12 +794,12 @@ export const AuthStore = types
       providerLogin: () => Promise<AuthAnswer | null | undefined>,
     ): Flow<AuthAnswer | AuthFailure | undefined> {
       try {
-        navigate(routes.AUTH_LOADING_SCREEN);
+        self.navigation.navigate(routes.AUTH_LOADING_SCREEN);
         const answer: AuthAnswer | null | undefined = yield providerLogin();
         const isNewAccount = isThirdPartyLoginRegistration(answer?.data?.user?.id);
         if (isNewAccount) yield self.userStore.updateCurrentUser();
         if (!answer) {
-          goBack();
+          self.navigation.goBack();
           return undefined;
         }
         setUserAndAccessToken(assertSucceeded(answer).data);
@@ -805,9 +816,9 @@ export const AuthStore = types
       } catch (caught) {
         if (method === 'apple') {
           socialFailureToasts.apple(caught);
-          goBack();
+          self.navigation.goBack();
         } else {
-          goBack();
+          self.navigation.goBack();
           socialFailureToasts[method](caught);
         }
         trackEvent('sign_up_error', { method });

@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { deviceProfile, error } from '../core';
 import { getEquipmentFromRemoteConfig } from '../content';
-import { addRootStoreView, initialStateActions } from '../stores/root';
+import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { EquipmentModel, type Equipment } from './EquipmentModel';
 
 interface EquipmentRecord {

@@ -2,8 +2,8 @@ import { types } from 'mobx-state-tree';
 
 import { error } from '../core';
 import { getSegmentsFromRemoteConfig } from '../content';
-import { ModificationModel, type ModificationRecord } from '../stores/user';
-import { addRootStoreView, initialStateActions } from '../stores/root';
+import { addRootStoreView, initialStateActions } from '../stores/kit';
+import { ModificationModel, type ModificationRecord } from './ModificationModel';
 import { SegmentInfoModel, type SegmentInfo } from './SegmentInfoModel';
 import type { TagRecord } from './TagStore';
 
@@ -30,7 +30,7 @@ export const SegmentStore = types
   .model('SegmentStore', {
     segments: types.map(SegmentInfoModel),
     // Late: the modification model lives with the user record, which refers to the catalogue.
-    modificationsMap: types.map(types.late(() => ModificationModel)),
+    modificationsMap: types.map(ModificationModel),
   })
   .views(addRootStoreView)
   .views((self) => ({

@@ -6,6 +6,12 @@ export {
   segmentInfoReference,
   type SegmentInfo,
 } from './SegmentInfoModel';
+export {
+  ModificationModel,
+  modificationLabelColors,
+  type Modification,
+  type ModificationRecord,
+} from './ModificationModel';
 export { SegmentStore } from './SegmentStore';
 export { TagItemModel, type TagItem } from './TagItemModel';
 export { TagModel, type Tag } from './TagModel';

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ImageListModel } from '../stores/user';
+import { ImageListModel } from '../stores/images';
 
 /** One timed challenge. */
 export const ChallengeModel = types.compose(

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { addRootStoreView, initialStateActions } from '../stores/root';
+import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { ChallengeModel, type Challenge } from './ChallengeModel';
 
 export interface ChallengeRecord {

@@ -71,6 +71,7 @@ export { isRecord } from './isRecord';
 export {
   buildSocialProfileUrl,
   normalizeSocialAccountName,
+  socialAccountBaseUrl,
   socialAccountNamePatterns,
 } from './socialProfileUrl';
 export * from './dates';

@@ -1,5 +1,6 @@
 // Account names on a member's profile are typed by users and end up in a link the app opens, so
 // a name only makes a link when it fits the network's own rules and stays one path segment.
+import { config } from './config';
 import type { SocialAccountType } from './constants/socialAccounts';
 
 /**
@@ -39,4 +40,19 @@ export function buildSocialProfileUrl(
   if (bare === null) return null;
   const at = handlePrefixedNetworks.has(key) ? '@' : '';
   return `${base.replace(/\/+$/, '')}/${at}${encodeURIComponent(bare)}`;
+}
+
+// The build setting that holds each network's base address.
+const baseUrlConfigKeys: Readonly<Record<SocialAccountType, string>> = {
+  FACEBOOK: 'facebook_base',
+  INSTAGRAM: 'instagram_base',
+  X: 'twitter_base',
+  TIKTOK: 'tiktok_base',
+  YOUTUBE: 'youtube_base',
+};
+
+/** The network's base profile address from the build settings; empty when none is set. */
+export function socialAccountBaseUrl(key: string): string {
+  const configKey = (baseUrlConfigKeys as Partial<Record<string, string>>)[key];
+  return configKey ? config<string>(`externalLinks.${configKey}`, '') : '';
 }

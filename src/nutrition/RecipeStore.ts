@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 const RecipeListModel = types.model('RecipeListModel', {
   totalNumberOfRecipes: 0,

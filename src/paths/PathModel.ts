@@ -1,7 +1,7 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { error } from '../core';
-import { ImageListModel } from '../stores/user';
+import { ImageListModel } from '../stores/images';
 
 /** One path (programme) of the paths category. */
 export const PathModel = types

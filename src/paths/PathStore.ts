@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { getPathsFromRemoteConfig } from '../content';
 import { imageCache } from '../platform/imageCache';
-import { addRootStoreView, initialStateActions } from '../stores/root';
+import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { PathModel } from './PathModel';
 
 // Out of the way of the start-up itself.

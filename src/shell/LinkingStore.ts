@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { log } from '../core';
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 /** Incoming app, notification and dynamic links. */
 export const LinkingStore = types

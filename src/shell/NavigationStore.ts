@@ -1,25 +1,28 @@
-import { types, type IAnyModelType, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
-import { addRootStoreView } from '../stores/root';
-import { getScreenStoreKinds } from './screenStoreKinds';
+import { SignInScreenStore, WelcomeScreenStore } from '../auth';
+import { addRootStoreView } from '../stores/kit';
 
-// Resolved when the first screen store is made, by which time every folder with screen stores
-// has loaded and added its kinds; until a kind exists it stays unresolved and is tried again.
-// The workout countdown's kind joins with the workout screens.
-const ScreenStore = types.late((): IAnyModelType => {
-  const kinds = getScreenStoreKinds();
-  if (kinds.length === 0) return undefined as unknown as IAnyModelType;
-  return types.union(
-    {
-      dispatcher: (snapshot: Record<string, unknown>) => {
-        const kind = kinds.find(([field]) => typeof snapshot?.[field] === 'string');
-        if (!kind) throw new Error('Unknown screen store kind');
-        return kind[1];
-      },
+// The screens that keep their own store, told apart by the field that names the kind. A screen
+// with a store of its own adds its model here.
+const screenStoreKinds = [
+  ['signInScreenKey', SignInScreenStore],
+  ['welcomeScreenKey', WelcomeScreenStore],
+] as const;
+
+const ScreenStore = types.union(
+  {
+    dispatcher: (snapshot: Record<string, unknown>) => {
+      const kind = screenStoreKinds.find(([field]) => typeof snapshot?.[field] === 'string');
+      if (!kind) throw new Error('Unknown screen store kind');
+      return kind[1];
     },
-    ...kinds.map(([, model]) => model),
-  ) as unknown as IAnyModelType;
-});
+  },
+  SignInScreenStore,
+  WelcomeScreenStore,
+);
+
+export type ScreenStoreSnapshotIn = SnapshotIn<typeof ScreenStore>;
 
 /** Navigation state that lives outside the navigator: whether the stores are ready to show it. */
 export const NavigationStore = types
@@ -34,7 +37,7 @@ export const NavigationStore = types
       self.isInitialStateLoaded = isLoaded;
     },
     /** Puts a screen's store, made from the snapshot, under the key and returns it. */
-    setScreenStore(key: string, snapshot: SnapshotIn<IAnyModelType>) {
+    setScreenStore(key: string, snapshot: ScreenStoreSnapshotIn) {
       self.screenStores.set(key, snapshot);
       return self.screenStores.get(key);
     },

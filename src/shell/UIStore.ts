@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { registerToast, ToastModel } from '../core';
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 import { MaintenanceModel } from './overlays/MaintenanceModel';
 import { PortalModel } from './overlays/PortalModel';
 

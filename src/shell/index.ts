@@ -1,6 +1,3 @@
-// The screen-store registry comes first and imports nothing: the sign-in folder adds its kinds
-// to it while this index may still be loading (the root store imports both folders).
-export { getScreenStoreKinds, registerScreenStoreKind } from './screenStoreKinds';
 export { ChangelogStore } from './ChangelogStore';
 export { LinkingStore } from './LinkingStore';
 export { NavigationStore } from './NavigationStore';

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 /** The post cache and its feeds. */
 export const PostStore = types

@@ -2,9 +2,9 @@ import { styled } from 'styled-components/native';
 
 import {
   buildSocialProfileUrl,
-  config,
   constantToPrettyString,
   normalizeSocialAccountName,
+  socialAccountBaseUrl,
   SocialAccountTypes,
   socialAccountKeys,
   type SocialAccountType,
@@ -43,22 +43,21 @@ const row = (
   value: SocialAccountType,
   Icon: SocialAccountRow['Icon'],
   iconSize: number,
-  configKey: string,
 ): SocialAccountRow => ({
   value,
   name: constantToPrettyString(value),
   Icon,
   iconSize,
-  URL: config<string>(`externalLinks.${configKey}`, ''),
+  URL: socialAccountBaseUrl(value),
 });
 
 /** The five networks by key; the base addresses are read once, when this table loads. */
 export const socialAccounts: Partial<Record<string, SocialAccountRow>> = {
-  FACEBOOK: row('FACEBOOK', ShiftedFacebookIcon as SocialAccountRow['Icon'], 30, 'facebook_base'),
-  INSTAGRAM: row('INSTAGRAM', InstagramIcon, 25, 'instagram_base'),
-  X: row('X', TwitterIcon as SocialAccountRow['Icon'], 20, 'twitter_base'),
-  TIKTOK: row('TIKTOK', TikTokLogo as SocialAccountRow['Icon'], 25, 'tiktok_base'),
-  YOUTUBE: row('YOUTUBE', YouTubeLogo as SocialAccountRow['Icon'], 25, 'youtube_base'),
+  FACEBOOK: row('FACEBOOK', ShiftedFacebookIcon as SocialAccountRow['Icon'], 30),
+  INSTAGRAM: row('INSTAGRAM', InstagramIcon, 25),
+  X: row('X', TwitterIcon as SocialAccountRow['Icon'], 20),
+  TIKTOK: row('TIKTOK', TikTokLogo as SocialAccountRow['Icon'], 25),
+  YOUTUBE: row('YOUTUBE', YouTubeLogo as SocialAccountRow['Icon'], 25),
 };
 
 /**

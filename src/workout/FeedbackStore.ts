@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { warn } from '../core';
 import { getFeedbackFromRemoteConfig } from '../content';
-import { addRootStoreView, initialStateActions } from '../stores/root';
+import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { FeedbackOptionModel, FeedbackTypeModel, type FeedbackOption } from './FeedbackTypeModel';
 
 /** The post-workout questionnaires and the answer being given. */

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { WorkoutGeneratorTimes } from '../core';
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 /** The choices of the workout generator. */
 export const WorkoutGeneratorStore = types

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { cardPhaseKeys } from '../core';
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 const CardPhase = types.enumeration('CardPhase', [...cardPhaseKeys]);
 

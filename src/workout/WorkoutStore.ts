@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { WorkoutTemplateTypeEnum } from '../core';
-import { addRootStoreView } from '../stores/root';
+import { addRootStoreView } from '../stores/kit';
 
 /** The user's workouts. */
 export const WorkoutStore = types

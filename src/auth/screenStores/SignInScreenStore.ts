@@ -1,16 +1,10 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { routes } from '../../core';
-import { navigate, replace } from '../../shell';
-import { addRootStoreView } from '../../stores/root';
+import { addRootStoreView, withServices, type StoreFlow } from '../../stores/kit';
 import { UpdatePropertyActions } from './UpdatePropertyActions';
 
 export const signInScreenStoreName = 'SignInScreenStore';
-
-type SignInAuthStore = {
-  isCheckingAuth: boolean;
-  login(input: { email: string; password: string }, onSuccess?: () => void): Promise<unknown>;
-};
 
 const SignInScreenModel = types
   .model({
@@ -23,28 +17,24 @@ const SignInScreenModel = types
     password: '',
   }))
   .views(addRootStoreView)
-  .views((self) => ({
-    get authStore(): SignInAuthStore {
-      return (self.rootStore as unknown as { authStore: SignInAuthStore }).authStore;
-    },
-  }))
+  .views(withServices)
   .views((self) => ({
     get isFormComplete(): boolean {
       return self.email.length > 0 && self.password.length > 0;
     },
     get isLoading(): boolean {
-      return Boolean(self.authStore?.isCheckingAuth);
+      return self.rootStore.authStore.isCheckingAuth;
     },
   }))
   .actions((self) => ({
-    handleLogin: flow(function* handleLogin() {
+    handleLogin: flow(function* handleLogin(): StoreFlow {
       if (!self.isFormComplete) return;
-      yield self.authStore.login({ email: self.email, password: self.password }, () =>
-        replace(routes.PRELOADER_SCREEN),
+      yield self.rootStore.authStore.login({ email: self.email, password: self.password }, () =>
+        self.navigation.replace(routes.PRELOADER_SCREEN),
       );
     }),
     onForgetPasswordPress() {
-      navigate(routes.FORGOT_PASSWORD_SCREEN);
+      self.navigation.navigate(routes.FORGOT_PASSWORD_SCREEN);
     },
   }));
 

@@ -1,9 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { warn } from '../../core';
-import { addRootStoreView } from '../../stores/root';
-
-type WelcomeUser = { handleOnboardingCompletion?: () => Promise<unknown> | unknown };
+import { addRootStoreView } from '../../stores/kit';
 
 /** State of the onboarding's welcome screen: showing it completes the onboarding. */
 export const WelcomeScreenStore = types
@@ -12,18 +10,10 @@ export const WelcomeScreenStore = types
     welcomeScreenKey: types.string,
   })
   .views(addRootStoreView)
-  .views((self) => ({
-    get currentUser(): WelcomeUser | null {
-      const root = self.rootStore as unknown as {
-        userStore?: { currentUser?: WelcomeUser | null };
-      };
-      return root.userStore?.currentUser ?? null;
-    },
-  }))
   .actions((self) => ({
     componentDidMount() {
-      const user = self.currentUser;
-      if (!user || typeof user.handleOnboardingCompletion !== 'function') return;
+      const user = self.rootStore.userStore.currentUser;
+      if (!user) return;
       try {
         void Promise.resolve(user.handleOnboardingCompletion()).catch((caught: unknown) =>
           warn('Error completing the onboarding', caught),

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { useEffect, useState } from 'react';
 
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 
 export type ScreenStoreKind = Record<string, string>;
 

@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { achievementLevels, warn } from '../../core';
 import { getAchievementsFromRemoteConfig } from '../../content';
-import { addRootStoreView, initialStateActions } from '../../stores/root';
+import { addRootStoreView, initialStateActions } from '../../stores/kit';
 import type { ChallengeRecord } from '../ChallengeStore';
 import { AchievementLevelModel } from './AchievementLevelModel';
 

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { HealthPermissionTypeEnum } from '../../core';
-import { addRootStoreView } from '../../stores/root';
+import { addRootStoreView } from '../../stores/kit';
 
 /** Health-data permission states. */
 export const HealthStore = types

@@ -1,7 +1,7 @@
 import { flow, types } from 'mobx-state-tree';
 
 import { deviceProfile, getItem, log, setItem, storageKeys, warn } from '../../core';
-import { addRootStoreView } from '../../stores/root';
+import { addRootStoreView } from '../../stores/kit';
 
 const RequestedStatus = types.enumeration('NotificationPermissionsRequestedStatus', [
   'UNASKED',

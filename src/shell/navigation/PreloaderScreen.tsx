@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { getNowSecondsFromStartup, log, translate } from '../../core';
 import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import { Button, Label, LoadingSpinner, SplashBackground, theme } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from './navigationService';
 import type { ScreenProps } from './paramLists';

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { routes } from '../../core/constants';
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import { MainNavigator, rootModalRoutes } from './MainNavigator';
 import { getActiveRouteName, type NavState } from './navigationState';
 import {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { styled } from 'styled-components/native';
 
 import { deviceProfile, translate } from '../../core';
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import { Header, Label, Window } from '../../ui';
 import { MaintenanceIcon } from './MaintenanceIcon';
 

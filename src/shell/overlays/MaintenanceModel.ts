@@ -2,7 +2,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { realtimeDatabase } from '../../platform';
-import { addRootStoreView } from '../../stores/root';
+import { addRootStoreView } from '../../stores/kit';
 
 export const MAINTENANCE_NODE = '/maintenance';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../core';
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import { AlertHost, useBackHandler } from '../../ui';
 
 const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import { CloseIcon, Label, theme } from '../../ui';
 
 const FADE_MS = 200;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useStores } from '../../stores/root';
+import { useStores } from '../../stores/kit';
 import type { PortalAlign } from './PortalModel';
 
 /** The one overlay slot, for screens: `openPortal` replaces whatever is open. */

@@ -1,124 +1,56 @@
 import { applySnapshot, getType, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-// Either order is safe: the sign-in folder adds its screens' store kinds to the shell's
-// registry when it loads, and the navigation store reads them only when it makes one.
-import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { AuthStore } from '../../auth';
-import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
 import { EquipmentStore, SegmentStore, TagStore } from '../../catalogue';
 import { AchievementStore, ChallengeStore } from '../../challenges';
+import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
 import { DebugStore } from '../../debug';
-import { RecipeStore } from '../../nutrition';
 import { MusicStore } from '../../music';
+import { RecipeStore } from '../../nutrition';
 import { PathStore } from '../../paths';
 import { HealthStore, NotificationStore } from '../../progress';
 import { ShareStore } from '../../sharing';
+import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { PostStore } from '../../social';
-import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } from '../../workout';
+import {
+  CHILD_NAMES,
+  CONTENT_STORE_NAMES,
+  detachedEnvironment,
+  getStoreInitialStateStoreKey,
+  tookSince,
+  trace,
+  trackStartupTime,
+  type ChildName,
+  type StoreEnvironment,
+} from '../kit';
 import { UserStore } from '../user';
-import { CHILD_NAMES, CONTENT_STORE_NAMES, type ChildName } from './childNames';
-import { getStoreInitialStateStoreKey } from './initialStateActions';
-import { tookSince, trace, trackStartupTime } from './startupTiming';
+import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } from '../../workout';
 
-// A function default: a plain one would be checked against the late types at once.
-const EMPTY = () => ({});
-
-// Children are declared late: their folders import this one for the mixins, so any of them may
-// be the first module loaded.
 export const RootStore = types
   .model('RootStore', {
-    linkingStore: types.optional(
-      types.late(() => LinkingStore),
-      EMPTY,
-    ),
-    uiStore: types.optional(
-      types.late(() => UIStore),
-      EMPTY,
-    ),
-    userStore: types.optional(
-      types.late(() => UserStore),
-      EMPTY,
-    ),
-    authStore: types.optional(
-      types.late(() => AuthStore),
-      EMPTY,
-    ),
-    segmentStore: types.optional(
-      types.late(() => SegmentStore),
-      EMPTY,
-    ),
-    workoutStore: types.optional(
-      types.late(() => WorkoutStore),
-      EMPTY,
-    ),
-    workoutPlayerStore: types.optional(
-      types.late(() => WorkoutPlayer),
-      EMPTY,
-    ),
-    healthStore: types.optional(
-      types.late(() => HealthStore),
-      EMPTY,
-    ),
-    pathStore: types.optional(
-      types.late(() => PathStore),
-      EMPTY,
-    ),
-    postStore: types.optional(
-      types.late(() => PostStore),
-      EMPTY,
-    ),
-    equipmentStore: types.optional(
-      types.late(() => EquipmentStore),
-      EMPTY,
-    ),
-    notificationStore: types.optional(
-      types.late(() => NotificationStore),
-      EMPTY,
-    ),
-    musicStore: types.optional(
-      types.late(() => MusicStore),
-      EMPTY,
-    ),
-    achievementStore: types.optional(
-      types.late(() => AchievementStore),
-      EMPTY,
-    ),
-    feedbackStore: types.optional(
-      types.late(() => FeedbackStore),
-      EMPTY,
-    ),
-    recipeStore: types.optional(
-      types.late(() => RecipeStore),
-      EMPTY,
-    ),
-    challengeStore: types.optional(
-      types.late(() => ChallengeStore),
-      EMPTY,
-    ),
-    shareStore: types.optional(
-      types.late(() => ShareStore),
-      EMPTY,
-    ),
-    changelogStore: types.optional(
-      types.late(() => ChangelogStore),
-      EMPTY,
-    ),
-    workoutGeneratorStore: types.optional(
-      types.late(() => WorkoutGeneratorStore),
-      EMPTY,
-    ),
-    debugStore: types.optional(
-      types.late(() => DebugStore),
-      EMPTY,
-    ),
-    navigationStore: types.optional(
-      types.late(() => NavigationStore),
-      EMPTY,
-    ),
-    tagStore: types.optional(
-      types.late(() => TagStore),
-      EMPTY,
-    ),
+    linkingStore: types.optional(LinkingStore, {}),
+    uiStore: types.optional(UIStore, {}),
+    userStore: types.optional(UserStore, {}),
+    authStore: types.optional(AuthStore, {}),
+    segmentStore: types.optional(SegmentStore, {}),
+    workoutStore: types.optional(WorkoutStore, {}),
+    workoutPlayerStore: types.optional(WorkoutPlayer, {}),
+    healthStore: types.optional(HealthStore, {}),
+    pathStore: types.optional(PathStore, {}),
+    postStore: types.optional(PostStore, {}),
+    equipmentStore: types.optional(EquipmentStore, {}),
+    notificationStore: types.optional(NotificationStore, {}),
+    musicStore: types.optional(MusicStore, {}),
+    achievementStore: types.optional(AchievementStore, {}),
+    feedbackStore: types.optional(FeedbackStore, {}),
+    recipeStore: types.optional(RecipeStore, {}),
+    challengeStore: types.optional(ChallengeStore, {}),
+    shareStore: types.optional(ShareStore, {}),
+    changelogStore: types.optional(ChangelogStore, {}),
+    workoutGeneratorStore: types.optional(WorkoutGeneratorStore, {}),
+    debugStore: types.optional(DebugStore, {}),
+    navigationStore: types.optional(NavigationStore, {}),
+    tagStore: types.optional(TagStore, {}),
   })
   .views((self) => ({
     /** Every child's property name, in declaration order. */
@@ -130,14 +62,19 @@ export const RootStore = types
     },
   }))
   .actions((self) => {
-    const children = self as unknown as Record<ChildName, Record<string, unknown>>;
+    // The hooks a child may have; a child without one is skipped.
+    type LifecycleHooks = {
+      loadInitialState?: () => unknown;
+      afterLoadingInitialState?: () => unknown;
+    };
+    const hooksOf = (name: ChildName): LifecycleHooks => self[name] as LifecycleHooks;
 
     /** Runs one hook of one child, timed; a failure is logged and does not stop the start. */
     async function runChildHook(
       name: ChildName,
       hook: 'loadInitialState' | 'afterLoadingInitialState',
     ) {
-      const child = children[name];
+      const child = hooksOf(name);
       const fn = child[hook];
       if (typeof fn !== 'function') {
         if (hook === 'loadInitialState') error(`Store ${name} missing loadInitialState`);
@@ -149,7 +86,7 @@ export const RootStore = types
       const startedAt = Date.now();
       trackStartupTime(name, hook, 'start');
       try {
-        await (fn as () => unknown).call(child);
+        await fn.call(child);
       } catch (caught) {
         error(`${name} ${hook} failed`, caught);
       }
@@ -253,7 +190,7 @@ export const RootStore = types
       const running = trace('after_loading_initial_state');
       await Promise.all(
         CHILD_NAMES.filter(
-          (name) => typeof children[name].afterLoadingInitialState === 'function',
+          (name) => typeof hooksOf(name).afterLoadingInitialState === 'function',
         ).map((name) => runChildHook(name, 'afterLoadingInitialState')),
       );
       running.stop();
@@ -306,10 +243,23 @@ export const RootStore = types
     };
   });
 
-export type RootStoreInstance = Instance<typeof RootStore>;
+/**
+ * The tree's type. An interface, not an alias: the children read the root through it, and an
+ * interface is resolved lazily, so a child's type may mention the root that contains it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the lazily resolved name is the point
+export interface RootStore extends Instance<typeof RootStore> {}
+export type RootStoreInstance = RootStore;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStore>;
 
-/** The one factory of the tree, used by the app and by tests. */
-export function createRootStore(snapshot: RootStoreSnapshotIn = {}): RootStoreInstance {
-  return RootStore.create(snapshot);
+/**
+ * The one factory of the tree, used by the app and by tests. The environment carries the
+ * services the shell and the kit provide (navigation, dialogs); without one, what a store asks
+ * of them is only logged.
+ */
+export function createRootStore(
+  snapshot: RootStoreSnapshotIn = {},
+  environment: StoreEnvironment = detachedEnvironment(),
+): RootStore {
+  return RootStore.create(snapshot, environment);
 }

@@ -10,9 +10,12 @@ import {
   stringifyValue,
 } from '../../core';
 import { SplashBackground } from '../../ui';
-import { createRootStore, type RootStoreInstance as RootStore } from './RootStore';
+import { buildStoreContext, StoreContext } from '../kit';
+import { createAppEnvironment } from './appEnvironment';
+import { createRootStore, type RootStore } from './RootStore';
 import { scrubSnapshot } from './scrubSnapshot';
-import { buildStoreContext, StoreContext } from './useStores';
+
+const createAppRootStore = () => createRootStore({}, createAppEnvironment());
 
 const Splash = () => (
   <>
@@ -43,7 +46,7 @@ const InitialStateGate = observer(function InitialStateGate({
 /** Creates the one root store after its first frame and offers it to the tree below. */
 export function StoreProvider({
   children,
-  createStore = createRootStore,
+  createStore = createAppRootStore,
 }: {
   children: ReactNode;
   /** Tests hand in their own factory; the app uses the default. */

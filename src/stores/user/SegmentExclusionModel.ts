@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import type { SegmentInfo } from '../../catalogue';
-import { addRootStoreView } from '../root';
+import { addRootStoreView } from '../kit';
 import type { UserModification } from './UserModificationModel';
 
 /** One exercise a user excluded, by choice or because a modification demands it. */

@@ -1,13 +1,8 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, getRoot, types, type IAnyModelType, type Instance } from 'mobx-state-tree';
 
 import { trackEvent, warn } from '../../core';
-import { LateUserModel } from './UserModel';
 import type { MemberLike, UserFeatureRoot, UserReply } from './userFeatureTypes';
 import { userClient } from './userClient';
-
-// Users are held by reference into the user store's cache, so a change to a member shows in every
-// list at once. The type is resolved late because the user record itself owns a follow list.
-const FollowedUserReference = types.safeReference(types.late(LateUserModel));
 
 type UserRecord = { id: number; [field: string]: unknown };
 
@@ -15,178 +10,183 @@ type UserRecord = { id: number; [field: string]: unknown };
  * The follow lists of the account on this device. Every user owns one, but both loads always ask
  * for the current user's lists, and callers read `currentUser.userFollowList`.
  */
-export const UserFollowListModel = types
-  .model('UserFollowListModel', {
-    following: types.maybeNull(types.array(FollowedUserReference)),
-    followers: types.maybeNull(types.array(FollowedUserReference)),
-    currentFollowersPage: 1,
-    lastFollowersPage: 0,
-    isLoadingFollowersList: false,
-    isLoadingFollowingList: false,
-  })
-  .views((self) => ({
-    get featureRoot(): UserFeatureRoot {
-      return getRoot<UserFeatureRoot>(self);
-    },
-    get canLoadMoreFollowers(): boolean {
-      return self.lastFollowersPage < self.currentFollowersPage;
-    },
-    get followingList(): MemberLike[] {
-      return self.following ? (self.following.filter(Boolean) as unknown as MemberLike[]) : [];
-    },
-    get followersList(): MemberLike[] {
-      return self.followers ? (self.followers.filter(Boolean) as unknown as MemberLike[]) : [];
-    },
-  }))
-  .views((self) => ({
-    get updatedFollowingList(): MemberLike[] {
-      return self.followingList.filter((user) => user.isFollowing);
-    },
-    get currentUserId(): number | undefined {
-      return self.featureRoot.userStore.currentUser?.id;
-    },
-  }))
-  .actions((self) => ({
-    setIsLoadingFollowersList(value: boolean) {
-      self.isLoadingFollowersList = value;
-    },
-    setIsLoadingFollowingList(value: boolean) {
-      self.isLoadingFollowingList = value;
-    },
-    setCurrentFollowersPage(page: number) {
-      self.currentFollowersPage = page;
-    },
-    setLastFollowersPage(page: number) {
-      self.lastFollowersPage = page;
-    },
-    resetFollowersPagination() {
-      self.lastFollowersPage = 0;
-      self.currentFollowersPage = 1;
-    },
-    setFollowersPagination(pageSize: number) {
-      self.lastFollowersPage = self.currentFollowersPage;
-      if (pageSize > 0) self.currentFollowersPage += 1;
-    },
-    setFollowing(ids: number[]) {
-      self.following = ids as never;
-    },
-    setFollowers(ids: number[], append: boolean) {
-      if (!append) {
-        self.followers = ids as never;
-      } else if (self.followers) {
-        self.followers.push(...(ids as never[]));
-      }
-    },
-    appendFollowing(id: number) {
-      if (!self.following) return;
-      if (self.following.some((user) => user?.id === id)) return;
-      self.following.push(id as never);
-    },
-    removeUserFromFollowing(user: { id: number }) {
-      if (!self.following) return;
-      self.following = self.following
-        .filter((u) => u && u.id !== user.id)
-        .map((u) => u!.id) as never;
-    },
-    removeUserFromFollowers(user: { id: number }) {
-      if (!self.followers) return;
-      self.followers = self.followers
-        .filter((u) => u && u.id !== user.id)
-        .map((u) => u!.id) as never;
-    },
-  }))
-  .actions((self) => ({
-    removeUserFromFollowingAndFollowers(user: { id: number }) {
-      self.removeUserFromFollowing(user);
-      self.removeUserFromFollowers(user);
-    },
-    loadUserFollowing: flow(function* loadUserFollowing() {
-      const id = self.currentUserId;
-      self.setIsLoadingFollowingList(true);
-      try {
-        const reply: UserReply<{ following?: UserRecord[] }> = yield userClient.getUserFollowing(
-          id as number,
-        );
-        const records = reply?.data?.following;
-        if (Array.isArray(records)) {
+export function createUserFollowListModel(userModel: () => IAnyModelType) {
+  // Users are held by reference into the user store's cache, so a change to a member shows in
+  // every list at once. The user type is handed in: the user record itself owns a follow list.
+  const FollowedUserReference = types.safeReference(types.late(userModel));
+  return types
+    .model('UserFollowListModel', {
+      following: types.maybeNull(types.array(FollowedUserReference)),
+      followers: types.maybeNull(types.array(FollowedUserReference)),
+      currentFollowersPage: 1,
+      lastFollowersPage: 0,
+      isLoadingFollowersList: false,
+      isLoadingFollowingList: false,
+    })
+    .views((self) => ({
+      get featureRoot(): UserFeatureRoot {
+        return getRoot<UserFeatureRoot>(self);
+      },
+      get canLoadMoreFollowers(): boolean {
+        return self.lastFollowersPage < self.currentFollowersPage;
+      },
+      get followingList(): MemberLike[] {
+        return self.following ? (self.following.filter(Boolean) as unknown as MemberLike[]) : [];
+      },
+      get followersList(): MemberLike[] {
+        return self.followers ? (self.followers.filter(Boolean) as unknown as MemberLike[]) : [];
+      },
+    }))
+    .views((self) => ({
+      get updatedFollowingList(): MemberLike[] {
+        return self.followingList.filter((user) => user.isFollowing);
+      },
+      get currentUserId(): number | undefined {
+        return self.featureRoot.userStore.currentUser?.id;
+      },
+    }))
+    .actions((self) => ({
+      setIsLoadingFollowersList(value: boolean) {
+        self.isLoadingFollowersList = value;
+      },
+      setIsLoadingFollowingList(value: boolean) {
+        self.isLoadingFollowingList = value;
+      },
+      setCurrentFollowersPage(page: number) {
+        self.currentFollowersPage = page;
+      },
+      setLastFollowersPage(page: number) {
+        self.lastFollowersPage = page;
+      },
+      resetFollowersPagination() {
+        self.lastFollowersPage = 0;
+        self.currentFollowersPage = 1;
+      },
+      setFollowersPagination(pageSize: number) {
+        self.lastFollowersPage = self.currentFollowersPage;
+        if (pageSize > 0) self.currentFollowersPage += 1;
+      },
+      setFollowing(ids: number[]) {
+        self.following = ids as never;
+      },
+      setFollowers(ids: number[], append: boolean) {
+        if (!append) {
+          self.followers = ids as never;
+        } else if (self.followers) {
+          self.followers.push(...(ids as never[]));
+        }
+      },
+      appendFollowing(id: number) {
+        if (!self.following) return;
+        if (self.following.some((user) => user?.id === id)) return;
+        self.following.push(id as never);
+      },
+      removeUserFromFollowing(user: { id: number }) {
+        if (!self.following) return;
+        self.following = self.following
+          .filter((u) => u && u.id !== user.id)
+          .map((u) => u!.id) as never;
+      },
+      removeUserFromFollowers(user: { id: number }) {
+        if (!self.followers) return;
+        self.followers = self.followers
+          .filter((u) => u && u.id !== user.id)
+          .map((u) => u!.id) as never;
+      },
+    }))
+    .actions((self) => ({
+      removeUserFromFollowingAndFollowers(user: { id: number }) {
+        self.removeUserFromFollowing(user);
+        self.removeUserFromFollowers(user);
+      },
+      loadUserFollowing: flow(function* loadUserFollowing() {
+        const id = self.currentUserId;
+        self.setIsLoadingFollowingList(true);
+        try {
+          const reply: UserReply<{ following?: UserRecord[] }> = yield userClient.getUserFollowing(
+            id as number,
+          );
+          const records = reply?.data?.following;
+          if (Array.isArray(records)) {
+            const { userStore } = self.featureRoot;
+            const ids: number[] = [];
+            for (const record of records) {
+              if (!record || record.id == null) continue;
+              userStore.addUser({ ...record, isFollowing: true });
+              if (!ids.includes(record.id)) ids.push(record.id);
+            }
+            self.setFollowing(ids);
+          }
+        } catch (error) {
+          warn(`Error getting following users for user with id ${id} `, error);
+        } finally {
+          self.setIsLoadingFollowingList(false);
+        }
+      }),
+    }))
+    .actions((self) => ({
+      loadUserFollowers: flow(function* loadUserFollowers(loadMore: boolean = false) {
+        if (!loadMore) self.resetFollowersPagination();
+        else if (!self.canLoadMoreFollowers) return;
+        const id = self.currentUserId;
+        self.setIsLoadingFollowersList(true);
+        try {
+          yield self.loadUserFollowing();
+          const page = loadMore ? self.currentFollowersPage : 1;
+          const reply: UserReply<{ followers?: UserRecord[] }> = yield userClient.getUserFollowers(
+            id as number,
+            page,
+          );
+          const records = reply?.data?.followers;
+          if (!Array.isArray(records)) throw new Error('Reply without a followers list');
           const { userStore } = self.featureRoot;
+          const followingIds = new Set(self.followingList.map((user) => user.id));
           const ids: number[] = [];
           for (const record of records) {
             if (!record || record.id == null) continue;
-            userStore.addUser({ ...record, isFollowing: true });
+            userStore.addUser(record);
+            const cached = userStore.users.find((user) => user.id === record.id);
+            cached?.setIsFollowing(followingIds.has(record.id));
             if (!ids.includes(record.id)) ids.push(record.id);
           }
-          self.setFollowing(ids);
+          self.setFollowers(ids, loadMore);
+          self.setFollowersPagination(records.length);
+        } catch (error) {
+          warn(`Error getting followers for user with id ${id} `, error);
+        } finally {
+          self.setIsLoadingFollowersList(false);
         }
-      } catch (error) {
-        warn(`Error getting following users for user with id ${id} `, error);
-      } finally {
-        self.setIsLoadingFollowingList(false);
-      }
-    }),
-  }))
-  .actions((self) => ({
-    loadUserFollowers: flow(function* loadUserFollowers(loadMore: boolean = false) {
-      if (!loadMore) self.resetFollowersPagination();
-      else if (!self.canLoadMoreFollowers) return;
-      const id = self.currentUserId;
-      self.setIsLoadingFollowersList(true);
-      try {
-        yield self.loadUserFollowing();
-        const page = loadMore ? self.currentFollowersPage : 1;
-        const reply: UserReply<{ followers?: UserRecord[] }> = yield userClient.getUserFollowers(
-          id as number,
-          page,
-        );
-        const records = reply?.data?.followers;
-        if (!Array.isArray(records)) throw new Error('Reply without a followers list');
+      }),
+      onToggleFollow: flow(function* onToggleFollow(userId?: number | null) {
+        if (userId == null) {
+          warn('Cannot toggle user follow without providing a userId!');
+          return;
+        }
         const { userStore } = self.featureRoot;
-        const followingIds = new Set(self.followingList.map((user) => user.id));
-        const ids: number[] = [];
-        for (const record of records) {
-          if (!record || record.id == null) continue;
-          userStore.addUser(record);
-          const cached = userStore.users.find((user) => user.id === record.id);
-          cached?.setIsFollowing(followingIds.has(record.id));
-          if (!ids.includes(record.id)) ids.push(record.id);
+        const user = userStore.users.find((u) => u.id === Number(userId));
+        if (!user) {
+          warn('Cannot toggle user follow if user reference is not found');
+          return;
         }
-        self.setFollowers(ids, loadMore);
-        self.setFollowersPagination(records.length);
-      } catch (error) {
-        warn(`Error getting followers for user with id ${id} `, error);
-      } finally {
-        self.setIsLoadingFollowersList(false);
-      }
-    }),
-    onToggleFollow: flow(function* onToggleFollow(userId?: number | null) {
-      if (userId == null) {
-        warn('Cannot toggle user follow without providing a userId!');
-        return;
-      }
-      const { userStore } = self.featureRoot;
-      const user = userStore.users.find((u) => u.id === Number(userId));
-      if (!user) {
-        warn('Cannot toggle user follow if user reference is not found');
-        return;
-      }
-      // A second press while the first is on its way would send the opposite switch and leave
-      // the screen and the server disagreeing about which one won.
-      if (user.isLoadingFollowingState) return;
-      user.setIsLoadingFollowingState(true);
-      try {
-        yield userClient.toggleFollowUser(user.id);
-        const nowFollowing = !user.isFollowing;
-        user.setIsFollowing(nowFollowing);
-        if (nowFollowing) self.appendFollowing(user.id);
-        trackEvent(nowFollowing ? 'add_favorite' : 'remove_favorite', {
-          user_id: self.currentUserId,
-        });
-      } catch (error) {
-        warn(`Error toggling favorite for user with id ${user.id} `, error);
-      } finally {
-        user.setIsLoadingFollowingState(false);
-      }
-    }),
-  }));
+        // A second press while the first is on its way would send the opposite switch and leave
+        // the screen and the server disagreeing about which one won.
+        if (user.isLoadingFollowingState) return;
+        user.setIsLoadingFollowingState(true);
+        try {
+          yield userClient.toggleFollowUser(user.id);
+          const nowFollowing = !user.isFollowing;
+          user.setIsFollowing(nowFollowing);
+          if (nowFollowing) self.appendFollowing(user.id);
+          trackEvent(nowFollowing ? 'add_favorite' : 'remove_favorite', {
+            user_id: self.currentUserId,
+          });
+        } catch (error) {
+          warn(`Error toggling favorite for user with id ${user.id} `, error);
+        } finally {
+          user.setIsLoadingFollowingState(false);
+        }
+      }),
+    }));
+}
 
-export type UserFollowList = Instance<typeof UserFollowListModel>;
+export type UserFollowList = Instance<ReturnType<typeof createUserFollowListModel>>;

@@ -12,10 +12,11 @@ import {
 } from '../../core';
 import { pathReference, type Path } from '../../paths';
 import { imageCache } from '../../platform/imageCache';
-import { addRootStoreView } from '../root';
-import { ImageListModel } from './ImageListModel';
+import { addRootStoreView } from '../kit';
+import { ImageListModel } from '../images';
 import { SegmentExclusionModel } from './SegmentExclusionModel';
-import { UserFollowModel } from './UserFollowModel';
+import { createUserFollowListModel } from './UserFollowListModel';
+import { createUserFollowModel } from './UserFollowModel';
 import { UserModificationModel } from './UserModificationModel';
 import { UserStatModel } from './UserStatModel';
 import { userHealthActions, userProfileActions } from './userProfileActions';
@@ -25,8 +26,15 @@ import { userScheduleActions, userScheduleViews } from './userSchedule';
 import type { UserPropertiesMap } from './userFeatureTypes';
 import { userViews } from './userViews';
 
-/** Yields the user type to models that must refer to users before it is complete. */
+/**
+ * Yields the user type to the models inside it that refer to users (a member's blocked users,
+ * the follow lists): a type cannot name itself while it is being defined, so those references
+ * are the tree's only late types.
+ */
 export const LateUserModel = (): IAnyModelType => UserModel;
+
+export const UserFollowListModel = createUserFollowListModel(LateUserModel);
+const UserFollowModel = createUserFollowModel(UserFollowListModel);
 
 const UserFields = types.model({
   id: types.identifierNumber,
@@ -36,10 +44,7 @@ const UserFields = types.model({
   about: types.maybeNull(types.string),
   newsletter: false,
   account_type: types.optional(types.enumeration('AccountType', [...accountTypeKeys]), 'GUEST'),
-  achievements: types.optional(
-    types.late(() => AchievementList),
-    {},
-  ),
+  achievements: types.optional(AchievementList, {}),
   is_guest: true,
   is_internal: types.maybeNull(types.boolean),
   last_changelog_version_check: types.maybeNull(types.number),
@@ -80,7 +85,7 @@ const UserFields = types.model({
   apple_health_enabled_at: types.maybeNull(types.number),
   apple_music_enabled_at: types.maybeNull(types.number),
   has_audio_prompts_enabled: false,
-  current_path: types.maybeNull(types.late(() => pathReference)),
+  current_path: types.maybeNull(pathReference),
   segment_exclusions: types.array(SegmentExclusionModel),
   stats: types.maybeNull(UserStatModel),
   isLoadingProgress: false,
@@ -96,13 +101,13 @@ const UserFields = types.model({
   download_only_required_files: true,
   properties: types.frozen<UserPropertiesMap | null>(null),
   isForcingShowWorkoutInstructions: false,
-  equipment: types.array(types.late(() => equipmentReference)),
+  equipment: types.array(equipmentReference),
   share_url: types.maybeNull(types.string),
   referral_count: 0,
   modifications: types.array(UserModificationModel),
   pregnancy_due_date: types.optional(ServerDate, null),
   available_week_streak_freezes: types.maybeNull(types.number),
-  challenges: types.maybeNull(types.array(types.late(() => types.reference(ChallengeModel)))),
+  challenges: types.maybeNull(types.array(types.reference(ChallengeModel))),
   birth_date: types.optional(ServerDate, null),
 });
 

@@ -1,12 +1,11 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModificationModel } from './ModificationModel';
+import { ModificationModel } from '../../catalogue';
 
 /** One modification a user chose; the modification itself lives in the segment store. */
 export const UserModificationModel = types.model('UserModificationModel', {
   id: types.identifierNumber,
-  // Late: this folder and the catalogue import each other, so either may load first.
-  modification: types.safeReference(types.late(() => ModificationModel)),
+  modification: types.safeReference(ModificationModel),
 });
 
 export type UserModification = Instance<typeof UserModificationModel>;

@@ -13,7 +13,7 @@ export const UserStatModel = types
     full_workout_sessions: types.maybeNull(types.number),
     half_workout_sessions: types.maybeNull(types.number),
     quarter_workout_sessions: types.maybeNull(types.number),
-    most_common_exercise_unique_name: types.maybeNull(types.late(() => segmentInfoReference)),
+    most_common_exercise_unique_name: types.maybeNull(segmentInfoReference),
     week_streak: types.maybeNull(types.number),
   })
   .views((self) => ({

@@ -27,8 +27,7 @@ import { installations } from '../../platform/installations';
 import { trackingPermission } from '../../platform/trackingPermission';
 import { authClient } from '../../auth';
 import { setClevertapUser } from '../../progress';
-import { clearOnboardingNavigationState, resetNavigationToPreloader } from '../../shell';
-import { addRootStoreView } from '../root';
+import { addRootStoreView, getServices, type StoreFlow } from '../kit';
 import { memberSearchActions } from './memberSearch';
 import { userBlockingActions } from './userBlocking';
 import { FIELDS_NOT_STORED, USER_EDITABLE_FIELDS } from './userFields';
@@ -364,10 +363,10 @@ export const UserStore = types
      * one is removed: offline, the old user and token stay and the reset is retried once the
      * connection returns (or when the user asks), instead of leaving the app without a user.
      */
-    const resetCurrentUser = flow(function* resetCurrentUser() {
+    const resetCurrentUser = flow(function* resetCurrentUser(): StoreFlow {
       self.setIsResettingCurrentUser(true);
       try {
-        yield resetNavigationToPreloader();
+        yield getServices(self).navigation.resetToPreloader();
         void self.rootStore.notificationStore.cancelLocalNotifications();
         let reply: { data?: { user?: UserRecord; access_token?: string } } | undefined;
         try {
@@ -431,7 +430,7 @@ export const UserStore = types
       try {
         yield userClient.deleteUser(user.id);
         trackEvent('user_delete');
-        yield clearOnboardingNavigationState();
+        yield getServices(self).navigation.clearOnboardingState();
         yield resetCurrentUser();
         showToast(translate('user.delete.success', 'Account deleted!'));
         return undefined;

@@ -1,4 +1,4 @@
-import { ImageListModel } from './ImageListModel';
+import { ImageListModel } from '../images';
 
 jest.mock('../../core', () => {
   const actual = jest.requireActual('../../core');

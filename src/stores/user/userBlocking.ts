@@ -1,8 +1,7 @@
 import { flow } from 'mobx-state-tree';
 
 import { trackEvent, translate, warn } from '../../core';
-import { popToTop } from '../../shell';
-import { alert } from '../../ui';
+import { getServices } from '../kit';
 import type { MemberLike } from './userFeatureTypes';
 import { featureRootOf, type UserStoreSelf } from './userStoreTypes';
 import { userClient } from './userClient';
@@ -52,7 +51,7 @@ export function userBlockingActions(self: UserStoreSelf) {
         yield userClient.blockUser(user.id);
         current.addToBlockedUsers(user);
         removeBlockedUserContent(user);
-        if (popToTheTop) popToTop();
+        if (popToTheTop) getServices(self).navigation.popToTop();
         trackEvent('blocked_user', { user_id: user.id });
       } catch (error) {
         warn(`Failed to block user ${user.id}`, error);
@@ -78,7 +77,7 @@ export function userBlockingActions(self: UserStoreSelf) {
     reportInappropriateUserContent,
     handleReportInappropriateUserContent() {
       const store = self as unknown as { reportInappropriateUserContent(): Promise<void> };
-      alert({
+      getServices(self).dialogs.alert({
         title: translate('alert.title.report-user', 'You are about to report this user.'),
         label: translate('alert.label.report-user', 'Are you sure you want to continue?'),
         cancelLabel: translate('alert.label.no', 'No'),

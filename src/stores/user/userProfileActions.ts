@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import { UserProperties } from '../../core/constants';
 import { ClevertapUserPropertiesEnum, setClevertapUserProperty } from '../../progress';
-import { clearOnboardingNavigationState } from '../../shell';
+import { getServices } from '../kit';
 import { uploadProfileImage } from './hostedImages';
 import type { UserFeatureRoot, UserPropertiesMap, UserReply } from './userFeatureTypes';
 
@@ -318,7 +318,7 @@ export function userProfileActions(self: UserProfileSelf) {
         [UserProperties.SHOULD_SEE_NEW_USER_CHECKLIST]: true,
       });
       void root().notificationStore.handleBadgeRemovalForOnboardingComplete?.();
-      yield Promise.resolve(clearOnboardingNavigationState());
+      yield getServices(self).navigation.clearOnboardingState();
       trackEvent('tutorial_complete', { onboarding: true, path_id: self.current_path?.id ?? null });
     }),
   };

@@ -2,7 +2,7 @@ import { flow, isAlive } from 'mobx-state-tree';
 
 import { getWeekNumber, getYear, showToast, translate, warn } from '../../core';
 import { myPathLinkParams } from '../../core/constants';
-import { goBack } from '../../shell';
+import { getServices } from '../kit';
 import type { MemberLike, UserReply, UserStatsRecord } from './userFeatureTypes';
 import { featureRootOf, type UserStoreSelf } from './userStoreTypes';
 import { userClient } from './userClient';
@@ -98,7 +98,7 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
       true,
       false,
     );
-    setTimeout(() => goBack(), GO_BACK_DELAY_MS);
+    setTimeout(() => getServices(self).navigation.goBack(), GO_BACK_DELAY_MS);
   }
 
   const loadSelectedFeedIfEmpty = flow(function* loadSelectedFeedIfEmpty() {

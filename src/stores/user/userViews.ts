@@ -5,17 +5,16 @@ import {
   deviceProfile,
   getMonth,
   getYear,
+  socialAccountBaseUrl,
   translate,
 } from '../../core';
 import { socialAccountKeys } from '../../core/constants';
-import { socialAccounts } from '../../ui';
 import type { UserFeatureRoot } from './userFeatureTypes';
 
 export interface SocialAccountEntry {
   value: string;
-  name?: string;
-  Icon?: unknown;
-  iconSize?: number;
+  /** The network's display name; the kit's account table has its logo by `value`. */
+  name: string;
   /** The profile link, or null when the stored name cannot make a safe link. */
   URL: string | null;
   username: string;
@@ -138,13 +137,10 @@ export function userViews(self: UserViewsSelf) {
       for (const [network, field] of linkedAccountFields) {
         const accountName = self[field];
         if (!isSet(accountName)) continue;
-        const descriptor = (socialAccounts as Record<string, { URL?: string } | undefined>)[
-          network
-        ];
         entries.push({
           value: network,
-          ...(descriptor ?? {}),
-          URL: buildSocialProfileUrl(network, descriptor?.URL, accountName),
+          name: constantToPrettyString(network),
+          URL: buildSocialProfileUrl(network, socialAccountBaseUrl(network), accountName),
           username: accountName,
         });
       }

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../../core';
-import { useStores } from '../../../stores/root';
+import { useStores } from '../../../stores/kit';
 import { Label, theme } from '../../../ui';
 import { TabBadge } from './TabBadge';
 

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { TagItemModel } from '../../catalogue';
+import { TagItemModel } from './TagItemModel';
 
 // The theme's label colours (purple primary and secondary, green secondary). Stores sit below the
 // UI kit and cannot read the theme, so the three values are mirrored here.
@@ -30,7 +30,7 @@ export const ModificationModel = types
     id: types.identifierNumber,
     name: types.maybeNull(types.string),
     // Late: the catalogue's tag model and this one import each other's folders.
-    tags: types.array(types.late(() => TagItemModel)),
+    tags: types.array(TagItemModel),
     unique_name: types.string,
     workout_types: types.frozen<{ workout_template_type: string; fitness_level: string }[]>([]),
   })

@@ -1,5 +1,5 @@
-import { getNowSecondsFromStartup, log, trackEvent } from '../core';
-import { startTrace, type PerformanceTrace } from '../platform';
+import { getNowSecondsFromStartup, log, trackEvent } from '../../core';
+import { startTrace, type PerformanceTrace } from '../../platform/performance';
 
 export type StartupStep = 'start' | 'end';
 
@@ -13,10 +13,12 @@ export function trackStartupTime(component: string, fn: string, step: StartupSte
   });
 }
 
-export type RunningTrace = { stop: () => void };
+/** A started performance trace; stopping it never waits and never fails. */
+export interface RunningTrace {
+  stop(): void;
+}
 
-/** Starts a performance trace; stopping it never waits and never fails. */
-export function beginTrace(name: string): RunningTrace {
+export function trace(name: string): RunningTrace {
   let pending: Promise<PerformanceTrace | null>;
   try {
     pending = startTrace(name).catch(() => null);
@@ -25,7 +27,7 @@ export function beginTrace(name: string): RunningTrace {
   }
   return {
     stop() {
-      void pending.then((trace) => trace?.stop()).catch(() => undefined);
+      void pending.then((running) => running?.stop()).catch(() => undefined);
     },
   };
 }
@@ -33,6 +35,11 @@ export function beginTrace(name: string): RunningTrace {
 /** Seconds since `startedAt` (epoch ms), two decimals, as the timing logs print them. */
 export function secondsSince(startedAt: number): string {
   return ((Date.now() - startedAt) / 1000).toFixed(2);
+}
+
+/** "1.23 seconds at 4.56": a duration and the time since the app started, both in seconds. */
+export function tookSince(startedAt: number): string {
+  return `${secondsSince(startedAt)} seconds at ${getNowSecondsFromStartup().toFixed(2)}`;
 }
 
 export function logDuration(label: string, startedAt: number): void {

@@ -1,0 +1,38 @@
+// What every store is made with. This folder imports no store, so any store may use it and the
+// root, which imports every store, is seen here only as a type.
+export { addRootStoreView, type RootStore } from './addRootStoreView';
+export {
+  CHILD_NAMES,
+  CONTENT_STORE_NAMES,
+  type ChildName,
+  type ContentStoreName,
+} from './childNames';
+export {
+  detachedEnvironment,
+  getServices,
+  withServices,
+  type DialogButtonStyle,
+  type DialogOptions,
+  type DialogService,
+  type NavigationService,
+  type RouteParams,
+  type StoreEnvironment,
+} from './environment';
+export { type StoreFlow } from './flowTypes';
+export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
+export {
+  getStoreSnapshotKey,
+  getStoreSnapshotKeySuffix,
+  STORE_SNAPSHOT_KEY_PREFIX,
+  STORE_SNAPSHOT_SCHEMA_VERSION,
+} from './snapshotKeys';
+export {
+  logDuration,
+  secondsSince,
+  tookSince,
+  trace,
+  trackStartupTime,
+  type RunningTrace,
+  type StartupStep,
+} from './startupTiming';
+export { StoreContext, buildStoreContext, useStores, type StoreContextValue } from './useStores';

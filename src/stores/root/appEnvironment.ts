@@ -1,0 +1,25 @@
+import {
+  clearOnboardingNavigationState,
+  goBack,
+  navigate,
+  popToTop,
+  replace,
+  resetNavigationToPreloader,
+} from '../../shell';
+import type { StoreEnvironment } from '../kit';
+import { alert } from '../../ui';
+
+/** The services the app's tree is made with: the shell's navigation and the kit's dialog. */
+export function createAppEnvironment(): StoreEnvironment {
+  return {
+    navigation: {
+      navigate: (routeName, params) => navigate(routeName, params),
+      replace: (routeName, params) => replace(routeName, params),
+      goBack,
+      popToTop,
+      resetToPreloader: () => resetNavigationToPreloader(),
+      clearOnboardingState: clearOnboardingNavigationState,
+    },
+    dialogs: { alert },
+  };
+}
