@@ -113,6 +113,7 @@ export {
   putReqWithAuth,
   patchReqWithAuth,
   deleteReqWithAuth,
+  postReqWithAuthOrSkip,
   joinUrl,
   HttpClientError,
   NO_TOKEN_MESSAGE,

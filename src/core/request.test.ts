@@ -7,8 +7,10 @@ import {
   getReqWithAuth,
   NO_TOKEN_MESSAGE,
   patchReq,
+  patchReqWithAuth,
   postReq,
   postReqWithAuth,
+  postReqWithAuthOrSkip,
   putReqWithAuth,
 } from './request';
 
@@ -162,17 +164,26 @@ describe('tokens', () => {
     expect(headersOf(calls[1]).Authorization).toBe('Bearer fresh');
   });
 
-  test('an authorised call without a token resets first, sends nothing and rejects', async () => {
-    const order: string[] = [];
-    setCleanupHandler(async () => {
-      order.push('cleanup');
-    });
-    jest.mocked(warn).mockImplementation((message) => order.push(String(message)));
-    await expect(deleteReqWithAuth({ url: 'posts/1' })).rejects.toBe(NO_TOKEN_MESSAGE);
-    expect(order).toEqual(['cleanup', NO_TOKEN_MESSAGE]);
-    expect(calls).toHaveLength(0);
-    jest.mocked(warn).mockReset();
-  });
+  test.each([
+    ['GET', getReqWithAuth],
+    ['POST', postReqWithAuth],
+    ['PUT', putReqWithAuth],
+    ['PATCH', patchReqWithAuth],
+    ['DELETE', deleteReqWithAuth],
+  ])(
+    'an authorised %s without a token resets first, sends nothing and rejects',
+    async (_m, call) => {
+      const order: string[] = [];
+      setCleanupHandler(async () => {
+        order.push('cleanup');
+      });
+      jest.mocked(warn).mockImplementation((message) => order.push(String(message)));
+      await expect(call({ url: 'posts/1', data: { a: 1 } })).rejects.toBe(NO_TOKEN_MESSAGE);
+      expect(order).toEqual(['cleanup', NO_TOKEN_MESSAGE]);
+      expect(calls).toHaveLength(0);
+      jest.mocked(warn).mockReset();
+    },
+  );
 
   test('a success body that is JSON null is a failure without toast', async () => {
     replies.push(reply(200, null));
@@ -256,7 +267,7 @@ describe('authentication failures', () => {
     expect(cleanup).not.toHaveBeenCalled();
   });
 
-  test('a call that finds no token during a reset waits for the new account instead of resetting again', async () => {
+  test('a write queued during a reset is never sent, not even with the new account token', async () => {
     mockStore.set('jwt', 'old');
     let finishReset!: () => void;
     const cleanup = jest.fn(
@@ -270,18 +281,22 @@ describe('authentication failures', () => {
     const reset = CLEANUP();
     await new Promise((r) => setTimeout(r, 0));
 
-    replies.push(reply(200, { data: { liked: true } }));
-    const waiting = postReqWithAuth({ url: 'likes' });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toHaveLength(0);
-
+    let settled = false;
+    const write = postReqWithAuth({ url: 'likes', data: { post_id: 1 } }).finally(() => {
+      settled = true;
+    });
+    const outcome = write.catch((caught: unknown) => caught);
     // the reset creates the anonymous account through the request layer
-    replies.unshift(reply(200, { data: { access_token: 'anon', user: { id: 2 } } }));
+    replies.push(reply(200, { data: { access_token: 'anon', user: { id: 2 } } }));
     await postReq({ url: 'users', data: { created_at: 1 } });
-    await expect(waiting).resolves.toEqual({ data: { liked: true } });
-    expect(headersOf(calls[1]).Authorization).toBe('Bearer anon');
+    expect(mockStore.get('jwt')).toBe('anon');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+
     finishReset();
     await reset;
+    await expect(outcome).resolves.toBe(NO_TOKEN_MESSAGE);
+    expect(calls.map((call) => call.url)).toEqual(['https://api.example.test/api/users']);
     expect(cleanup).toHaveBeenCalledTimes(1);
   });
 
@@ -294,6 +309,43 @@ describe('authentication failures', () => {
     const waiting = getReqWithAuth({ url: 'me' });
     finishReset();
     await expect(waiting).rejects.toBe(NO_TOKEN_MESSAGE);
+    await reset;
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('calls that may be skipped', () => {
+  test('with a token they are sent like any authorised call', async () => {
+    mockStore.set('jwt', 'abc');
+    replies.push(reply(200, { data: {} }));
+    await postReqWithAuthOrSkip({ url: 'settings', data: { name: 'a', value: 1 } });
+    expect(calls[0].init.method).toBe('POST');
+    expect(headersOf(calls[0]).Authorization).toBe('Bearer abc');
+  });
+
+  test('without a token nothing is sent, a warning says why and no reset starts', async () => {
+    const cleanup = jest.fn();
+    setCleanupHandler(cleanup);
+    await expect(
+      postReqWithAuthOrSkip({ url: 'translations', data: { key: 'k', lang: 'en', text: 'T' } }),
+    ).rejects.toBe(NO_TOKEN_MESSAGE);
+    expect(jest.mocked(warn)).toHaveBeenCalledWith(
+      NO_TOKEN_MESSAGE,
+      expect.objectContaining({ method: 'POST', url: 'translations' }),
+    );
+    expect(calls).toHaveLength(0);
+    expect(cleanup).not.toHaveBeenCalled();
+  });
+
+  test('during a reset they give up at once instead of waiting for it', async () => {
+    let finishReset!: () => void;
+    const cleanup = jest.fn(() => new Promise<void>((resolve) => (finishReset = resolve)));
+    setCleanupHandler(cleanup);
+    const reset = CLEANUP();
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(postReqWithAuthOrSkip({ url: 'settings' })).rejects.toBe(NO_TOKEN_MESSAGE);
+    finishReset();
     await reset;
     expect(cleanup).toHaveBeenCalledTimes(1);
     expect(calls).toHaveLength(0);

@@ -147,26 +147,6 @@ const defaultHeaders: Record<string, string> = {
 
 const send = createHttpClient(String(config('api.baseURL', '')), defaultHeaders);
 
-// Authorised calls that find no token while a reset is creating the new anonymous account
-// wait for that account's token instead of starting another reset.
-const tokenWaiters = new Set<() => void>();
-
-function storeToken(token: string): void {
-  void setItem(storageKeys.JWT, token);
-  for (const wake of [...tokenWaiters]) wake();
-}
-
-function waitForTokenOrReset(reset: Promise<void>): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      tokenWaiters.delete(done);
-      resolve();
-    };
-    tokenWaiters.add(done);
-    void reset.then(done);
-  });
-}
-
 async function readToken(): Promise<string | null> {
   const token = await getItem(storageKeys.JWT);
   return token ? token : null;
@@ -255,7 +235,7 @@ export async function request<TData = any>(
     const flashMessage = isRecord(body) && isRecord(body.flash) ? body.flash.message : undefined;
     if (flashMessage && toast && toastSuccess) showToast(String(flashMessage));
     const accessToken = isRecord(body) && isRecord(body.data) ? body.data.access_token : undefined;
-    if (accessToken) storeToken(String(accessToken));
+    if (accessToken) void setItem(storageKeys.JWT, String(accessToken));
     return body;
   } catch (caught) {
     warn('Request failed!', {
@@ -266,26 +246,44 @@ export async function request<TData = any>(
   }
 }
 
-/** Sends a call with the stored bearer token. */
-export async function requestWithAuth<TData = any>(
+type WithoutToken = 'reset' | 'skip';
+
+async function sendWithToken<TData>(
   description: RequestDescription,
+  withoutToken: WithoutToken,
 ): Promise<ResponseEnvelope<TData>> {
-  let token = await readToken();
+  const token = await readToken();
   if (!token) {
-    const running = getRunningCleanup();
-    if (running) {
-      await waitForTokenOrReset(running);
-      token = await readToken();
-    } else {
-      await CLEANUP();
-    }
-  }
-  if (!token) {
+    // Nothing is sent without a token, not even once a running reset has stored the new
+    // account's: a call made for the old user must never go out under the new one. CLEANUP
+    // shares a reset that is already running, so this never starts a second one.
+    if (withoutToken === 'reset') await CLEANUP();
     warn(NO_TOKEN_MESSAGE, loggedRequest(description));
     throw NO_TOKEN_MESSAGE;
   }
   description.headers = { Authorization: `Bearer ${token}` };
   return request<TData>(description);
+}
+
+/**
+ * Sends a call with the stored bearer token. Without one it sends nothing: it waits for the
+ * app's reset (the one running, or a new one) and rejects with `NO_TOKEN_MESSAGE`.
+ */
+export function requestWithAuth<TData = any>(
+  description: RequestDescription,
+): Promise<ResponseEnvelope<TData>> {
+  return sendWithToken<TData>(description, 'reset');
+}
+
+/**
+ * For calls that may simply not happen (registering missing content on the backend): with a
+ * token like `requestWithAuth`; without one nothing is sent, a warning is logged and it rejects
+ * with `NO_TOKEN_MESSAGE` at once, without resetting the app.
+ */
+function requestWithAuthOrSkip<TData = any>(
+  description: RequestDescription,
+): Promise<ResponseEnvelope<TData>> {
+  return sendWithToken<TData>(description, 'skip');
 }
 
 type VerbHelper = <TData = any>(
@@ -309,3 +307,4 @@ export const postReqWithAuth = verb('POST', requestWithAuth);
 export const putReqWithAuth = verb('PUT', requestWithAuth);
 export const patchReqWithAuth = verb('PATCH', requestWithAuth);
 export const deleteReqWithAuth = verb('DELETE', requestWithAuth);
+export const postReqWithAuthOrSkip = verb('POST', requestWithAuthOrSkip);
