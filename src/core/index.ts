@@ -123,6 +123,16 @@ export {
   type HttpAnswer,
 } from './request';
 export {
+  toRequestFailure,
+  failureMessage,
+  failureErrorType,
+  failureErrorData,
+  type RequestFailure,
+  type ServerFailure,
+  type TransportFailure,
+  type NoTokenFailure,
+} from './requestFailure';
+export {
   LOGOUT,
   CLEANUP,
   setLogoutHandler,

@@ -147,6 +147,15 @@ const defaultHeaders: Record<string, string> = {
 
 const send = createHttpClient(String(config('api.baseURL', '')), defaultHeaders);
 
+// The status of each error body a call rejected with, kept beside the body so the rejection stays
+// the body itself while the failure mapper can still tell which status came with it.
+const rejectedBodyStatus = new WeakMap<object, number>();
+
+/** The status that came with an error body a call of this layer rejected with, if known. */
+export function statusOfRejectedBody(body: unknown): number | null {
+  return typeof body === 'object' && body !== null ? (rejectedBodyStatus.get(body) ?? null) : null;
+}
+
 async function readToken(): Promise<string | null> {
   const token = await getItem(storageKeys.JWT);
   return token ? token : null;
@@ -224,6 +233,7 @@ export async function request<TData = any>(
     if (isRecord(body) && body.error && toast && toastError) {
       showToast(String(body.error));
     }
+    if (typeof body === 'object' && body !== null) rejectedBodyStatus.set(body, response.status);
     throw body;
   }
 
