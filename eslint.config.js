@@ -14,12 +14,17 @@ const nodeGlobals = {
 // Vendor SDKs that have a typed layer of ours in src/platform/: the rest of the app goes through that
 // layer so tests and the web build can swap the implementation.
 const vendorSdks = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
   'expo-apple-authentication',
+  'expo-application',
   'expo-clipboard',
   'expo-crypto',
+  'expo-device',
   'expo-file-system',
   'expo-image',
   'expo-image-picker',
+  'expo-localization',
   'expo-secure-store',
   'expo-splash-screen',
   'expo-tracking-transparency',
@@ -39,6 +44,74 @@ const rawText = [
 ];
 
 const testFiles = ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+// The layers of the app, bottom first: a file may import its own layer and the ones below it,
+// never one above (ARCHITECTURE.md). A folder of a subsystem holds its stores; its screens, when
+// it has them, sit in a `screens/` folder or a `*Screen.tsx` file and belong to the screen layer.
+const storeFolders = [
+  'stores/kit',
+  'stores/images',
+  'stores/user',
+  'auth',
+  'catalogue',
+  'workout',
+  'paths',
+  'social',
+  'sharing',
+  'challenges',
+  'progress',
+  'nutrition',
+  'music',
+  'debug',
+];
+// The shell's own children of the tree are stores like any other.
+const shellStores = ['src/shell/*Store.ts', 'src/shell/overlays/*Model.ts'];
+const screenFiles = ['src/**/screens/**', 'src/**/*Screen.tsx'];
+const layers = [
+  { name: 'platform', dirs: ['src/platform/**'] },
+  { name: 'core', dirs: ['src/core/**'] },
+  { name: 'content', dirs: ['src/content/**'] },
+  {
+    name: 'stores',
+    dirs: [...storeFolders.map((folder) => `src/${folder}/**`), ...shellStores],
+    ignores: screenFiles,
+  },
+  { name: 'ui', dirs: ['src/ui/**'] },
+  {
+    name: 'screens and shell',
+    dirs: ['src/shell/**', 'src/screens/**', 'src/onboarding/**', 'src/settings/**', ...screenFiles],
+    ignores: shellStores,
+  },
+  { name: 'app and root', dirs: ['src/app/**', 'src/stores/root/**'] },
+];
+
+// One block per layer: everything in the layers above it is out of bounds.
+const layerRules = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1);
+  const from = above.flatMap((upper) => upper.dirs);
+  // A layer that shares a folder with one above it (the shell's stores, a folder's screens) must
+  // still reach its own files there.
+  const except = layer.dirs.filter((dir) => from.includes(dir) || dir.startsWith('src/shell/'));
+  return {
+    files: layer.dirs.map((dir) => (dir.endsWith('/**') ? `${dir}/*.{ts,tsx}` : dir)),
+    ignores: [...(layer.ignores ?? []), ...testFiles],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from,
+              ...(except.length > 0 ? { except } : {}),
+              message: `The ${layer.name} layer imports only from its own layer and those below it.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,4 +147,10 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { paths: vendorSdks }] },
   },
+  {
+    // The import graph stays acyclic: a cycle makes load order matter and types go late.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerRules,
 ]);

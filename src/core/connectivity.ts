@@ -1,14 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { connectivityMonitor, type ConnectivityState } from '../platform';
 import { firebaseConfig } from './firebaseConfig';
 
 /** The monitor's latest state; empty (both fields unknown) before its first answer. */
-export type ConnectivityReading = Partial<NetInfoState> & {
-  isConnected?: boolean | null;
-  isInternetReachable?: boolean | null;
-};
+export type ConnectivityReading = Partial<ConnectivityState>;
 
 const EMPTY_READING: ConnectivityReading = {};
 
@@ -34,14 +31,14 @@ export async function pingConnectivityCheckUrl(signal: AbortSignal): Promise<boo
 
 /** The monitor's current state, read once: for stores, which have no component to hold a hook. */
 export function fetchConnectivity(): Promise<ConnectivityReading> {
-  return NetInfo.fetch();
+  return connectivityMonitor.fetch();
 }
 
 /** Calls `listener` with each of the monitor's change events; returns the unsubscribe function. */
 export function addConnectivityListener(
   listener: (reading: ConnectivityReading) => void,
 ): () => void {
-  return NetInfo.addEventListener(listener);
+  return connectivityMonitor.addEventListener(listener);
 }
 
 /**
@@ -52,14 +49,14 @@ export function addConnectivityListener(
 function subscribeToReadings(keep: (reading: ConnectivityReading) => void): () => void {
   let active = true;
   // A fresh object each time: an unchanged answer still counts as a new reading.
-  const take = (state: NetInfoState | ConnectivityReading) => {
+  const take = (state: ConnectivityReading) => {
     if (active) keep({ ...state });
   };
   const refresh = () => {
-    NetInfo.fetch().then(take, () => undefined);
+    connectivityMonitor.fetch().then(take, () => undefined);
   };
   refresh();
-  const unsubscribe = NetInfo.addEventListener(take);
+  const unsubscribe = connectivityMonitor.addEventListener(take);
   const appState = AppState.addEventListener('change', refresh);
   return () => {
     active = false;

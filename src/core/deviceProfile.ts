@@ -1,10 +1,8 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { deviceInfo, type DeviceLocale } from '../platform';
 import { buildSettings } from './buildSettings';
 
 export const ScreenTypes = {
@@ -32,7 +30,7 @@ export interface DeviceFacts {
   buildNumber: string;
   timeZone: string;
   is24Hour: boolean;
-  locale: Localization.Locale;
+  locale: DeviceLocale;
   reportsNotch: boolean;
   statusBarHeight: number | null | undefined;
   isEmulator: () => Promise<boolean>;
@@ -96,7 +94,7 @@ export function buildDeviceProfile(facts: DeviceFacts) {
 
 export type DeviceProfile = ReturnType<typeof buildDeviceProfile>;
 
-const FALLBACK_LOCALE: Localization.Locale = {
+const FALLBACK_LOCALE: DeviceLocale = {
   languageTag: 'en-US',
   languageCode: 'en',
   languageScriptCode: null,
@@ -120,7 +118,7 @@ function text(value: unknown): string {
 /** Reads every fact from the platform; each missing one has a neutral stand-in. */
 export function readDeviceFacts(): DeviceFacts {
   const window = Dimensions.get('window');
-  const calendar = Localization.getCalendars()[0];
+  const calendar = deviceInfo.getCalendars()[0];
   const expoConfig = Constants.expoConfig;
   const configuredBuild =
     Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
@@ -130,22 +128,22 @@ export function readDeviceFacts(): DeviceFacts {
     width: window.width,
     height: window.height,
     pixelRatio: PixelRatio.get(),
-    systemName: text(Device.osName),
-    systemVersion: text(Device.osVersion),
-    modelName: text(Device.modelName),
+    systemName: text(deviceInfo.osName),
+    systemVersion: text(deviceInfo.osVersion),
+    modelName: text(deviceInfo.modelName),
     // iOS names the hardware generation ("iPhone12,1"); Android its device code.
-    deviceId: text(Device.modelId) || text(Device.designName),
+    deviceId: text(deviceInfo.modelId) || text(deviceInfo.designName),
     // The browser has no installed-app identity; the build's own identifier stands in.
-    bundleId: text(Application.applicationId) || buildSettings.bundleId,
-    version: text(Application.nativeApplicationVersion) || text(expoConfig?.version),
-    buildNumber: text(Application.nativeBuildVersion) || text(configuredBuild),
+    bundleId: text(deviceInfo.applicationId) || buildSettings.bundleId,
+    version: text(deviceInfo.nativeApplicationVersion) || text(expoConfig?.version),
+    buildNumber: text(deviceInfo.nativeBuildVersion) || text(configuredBuild),
     timeZone: calendar?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
     is24Hour: calendar?.uses24hourClock ?? false,
-    locale: Localization.getLocales()[0] ?? FALLBACK_LOCALE,
+    locale: deviceInfo.getLocales()[0] ?? FALLBACK_LOCALE,
     // Phones with a notch or an island have a top inset well above the classic 20-unit bar.
     reportsNotch: Platform.OS === 'ios' && topInset > 20,
     statusBarHeight: StatusBar.currentHeight,
-    isEmulator: async () => !Device.isDevice,
+    isEmulator: async () => !deviceInfo.isDevice,
   };
 }
 

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from '../platform';
 import { warn } from './logging';
 import { JWT } from './storageKeys';
 import { deleteToken, hasToken, keepsTokenSecurely, readToken, writeToken } from './tokenVault';
@@ -17,7 +16,7 @@ const isSecretKey = (key: string) => key === JWT && keepsTokenSecurely();
 export async function setItem(key: string, value: string): Promise<void> {
   try {
     if (isSecretKey(key)) await writeToken(value);
-    else await AsyncStorage.setItem(key, value);
+    else await keyValueStore.setItem(key, value);
   } catch (err) {
     warn(`Local storage error! There was a problem setting data in key: ${key}`, err);
   }
@@ -26,7 +25,7 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function getItem(key: string): Promise<string | null> {
   try {
     if (isSecretKey(key)) return await readToken();
-    return await AsyncStorage.getItem(key);
+    return await keyValueStore.getItem(key);
   } catch {
     warn(`Local storage error! There was a problem getting data from key: ${key}`);
     return null;
@@ -37,7 +36,7 @@ export async function multiGet(keys: readonly string[]): Promise<[string, string
   try {
     const plainKeys = keys.filter((key) => !isSecretKey(key));
     const [pairs, token] = await Promise.all([
-      AsyncStorage.multiGet(plainKeys),
+      keyValueStore.multiGet(plainKeys),
       plainKeys.length < keys.length ? readToken() : Promise.resolve(null),
     ]);
     const values = new Map<string, string | null>(pairs);
@@ -51,7 +50,7 @@ export async function multiGet(keys: readonly string[]): Promise<[string, string
 export async function removeItem(key: string): Promise<void> {
   try {
     if (isSecretKey(key)) await deleteToken();
-    else await AsyncStorage.removeItem(key);
+    else await keyValueStore.removeItem(key);
   } catch {
     warn(`Local storage error! There was a problem removing data from key: ${key}`);
   }
@@ -61,7 +60,7 @@ export async function multiRemove(keys: readonly string[]): Promise<void> {
   try {
     const plainKeys = keys.filter((key) => !isSecretKey(key));
     await Promise.all([
-      AsyncStorage.multiRemove(plainKeys),
+      keyValueStore.multiRemove(plainKeys),
       plainKeys.length < keys.length ? deleteToken() : Promise.resolve(),
     ]);
   } catch {
@@ -72,7 +71,7 @@ export async function multiRemove(keys: readonly string[]): Promise<void> {
 export async function getAllKeys(): Promise<string[]> {
   try {
     const [keys, tokenStored] = await Promise.all([
-      AsyncStorage.getAllKeys(),
+      keyValueStore.getAllKeys(),
       keepsTokenSecurely() ? hasToken() : Promise.resolve(false),
     ]);
     const all = [...keys];

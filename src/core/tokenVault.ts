@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { secureStore } from '../platform';
+import { keyValueStore, secureStore } from '../platform';
 import { JWT } from './storageKeys';
 
 /**
@@ -19,11 +17,11 @@ let legacyMove: Promise<void> | null = null;
 
 function moveLegacyToken(): Promise<void> {
   legacyMove ??= (async () => {
-    const legacy = await AsyncStorage.getItem(JWT);
+    const legacy = await keyValueStore.getItem(JWT);
     if (legacy !== null) {
       const current = await secureStore.getItem(JWT);
       if (current === null) await secureStore.setItem(JWT, legacy);
-      await AsyncStorage.removeItem(JWT);
+      await keyValueStore.removeItem(JWT);
     }
     legacyMoved = true;
   })().catch((err: unknown) => {

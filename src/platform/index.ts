@@ -83,3 +83,15 @@ export {
   type TrackingPermissionService,
   type TrackingStatus,
 } from './trackingPermission';
+export { keyValueStore, type KeyValueStoreService } from './keyValueStore';
+export {
+  connectivityMonitor,
+  type ConnectivityMonitorService,
+  type ConnectivityState,
+} from './connectivityMonitor';
+export {
+  deviceInfo,
+  type DeviceCalendar,
+  type DeviceInfoService,
+  type DeviceLocale,
+} from './deviceInfo';
