@@ -95,3 +95,4 @@ export {
   type DeviceInfoService,
   type DeviceLocale,
 } from './deviceInfo';
+export { imageHost, type HostedUpload, type ImageFile, type ImageHostService } from './imageHost';

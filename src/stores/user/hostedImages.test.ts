@@ -150,12 +150,23 @@ describe('uploads', () => {
     expect(parts[1]).toEqual(['file', { name: 'upload', uri, type }]);
   });
 
-  test('a failed upload gives nothing and warns', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as typeof fetch;
+  test.each([
+    [
+      'unreachable',
+      async (): Promise<Response> => {
+        throw new TypeError('Network request failed');
+      },
+      expect.any(TypeError),
+    ],
+    [
+      'refusing the file',
+      async () => ({ ok: false, status: 400, json: async () => ({ public_id: 'x' }) }) as Response,
+      expect.objectContaining({ message: 'Image host answered 400' }),
+    ],
+  ])('with the host %s an upload gives nothing and warns', async (_case, answer, failure) => {
+    global.fetch = jest.fn(answer) as typeof fetch;
     warn.mockClear();
     await expect(uploadProfileImage({ path: '/x', mime: 'png' })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Problem with image upload!', expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith('Problem with image upload!', failure);
   });
 });

@@ -1,4 +1,5 @@
 import { config, warn } from '../../core';
+import { imageHost } from '../../platform';
 
 /** An image record as the backend sends it (extra fields are ignored here). */
 export interface HostedImageRecord {
@@ -83,20 +84,12 @@ export interface UploadResult {
 async function upload(image: LocalImage, preset: string): Promise<UploadResult | undefined> {
   try {
     const url = `${apiBase()}/v${config('cloudinary.apiVersion', '1_1')}/${cloudName()}/image/upload`;
-    const form = new FormData();
-    form.append('upload_preset', preset);
-    form.append('file', {
+    const data = await imageHost.upload(url, preset, {
       name: 'upload',
       uri: image.path.includes('file://') ? image.path : `file://${image.path}`,
       type: image.mime.includes('image/') ? image.mime : `image/${image.mime}`,
-    } as unknown as Blob);
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'multipart/form-data' },
-      body: form,
     });
-    if (!response.ok) throw new Error(`Image host answered ${response.status}`);
-    return { data: await response.json() };
+    return { data };
   } catch (caught) {
     warn('Problem with image upload!', caught);
     return undefined;
