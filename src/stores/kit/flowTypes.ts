@@ -3,5 +3,4 @@
  * `rootStore`: an inferred one would make the store's type depend on the root's, which depends
  * on the store's. What a `yield` gives back stays loose, as it is in every other flow.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- mobx-state-tree's own flow signature
 export type StoreFlow<R = void> = Generator<PromiseLike<unknown>, R, any>;

@@ -247,7 +247,7 @@ export const RootStore = types
  * The tree's type. An interface, not an alias: the children read the root through it, and an
  * interface is resolved lazily, so a child's type may mention the root that contains it.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the lazily resolved name is the point
+// eslint-disable-next-line @typescript-eslint/no-redeclare, @typescript-eslint/no-empty-object-type -- the model and its instance type share the name, and the interface is there to be resolved lazily
 export interface RootStore extends Instance<typeof RootStore> {}
 export type RootStoreInstance = RootStore;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStore>;
