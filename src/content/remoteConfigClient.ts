@@ -1,9 +1,11 @@
-import { getReq, postReqWithAuth } from '../core';
+import { getReq, postReqWithAuthOrSkip } from '../core';
 
 /**
  * The three calls of server content. None shows a toast: the loader reports its own failure,
  * and the two creation calls are fired and forgotten. Creating content on the backend is
- * something only a signed-in client may do, so both creation calls carry the bearer token.
+ * something only a signed-in client may do, so both creation calls carry the bearer token;
+ * without one they are skipped with a warning, since a missing translation or setting is no
+ * reason to reset the app.
  */
 export const remoteConfigClient = {
   getRemoteConfig() {
@@ -19,11 +21,11 @@ export const remoteConfigClient = {
     const data: Record<string, unknown> = { name, value };
     if (category) data.category = category;
     if (subcategory) data.subcategory = subcategory;
-    return postReqWithAuth({ url: '/settings', data, timeout: 2000, toast: false });
+    return postReqWithAuthOrSkip({ url: '/settings', data, timeout: 2000, toast: false });
   },
 
   createTranslation(key: string, text: string, language: string | null) {
-    return postReqWithAuth({
+    return postReqWithAuthOrSkip({
       url: '/translations',
       data: { key, lang: language, text },
       timeout: 2000,
