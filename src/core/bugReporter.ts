@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 
-import {
-  bugReporterService,
-  type BugReporterService,
-  type NetworkData,
-  type NonFatalReport,
-} from '../platform';
+import { bugReporterService, type BugReporterService, type NetworkData } from '../platform';
 import { config } from './config';
 import { warn } from './logging';
+import { reportNonFatal } from './nonFatalReport';
 import {
   HIDDEN_TOKEN_TEXT,
   redactHeaders,
@@ -16,7 +12,6 @@ import {
 } from './requestRedaction';
 
 const HIDDEN_BODY_TEXT = 'Request body has been hidden.';
-const DEFAULT_REPORT_TEXT = 'Tavlo logic exception';
 
 let enabled = false;
 
@@ -116,21 +111,7 @@ export const instabugOnStateChange = gated('onStateChange', (state: unknown) =>
 
 /** A non-fatal report; attempted even while the reporter is off. Never throws. */
 export function instabugReportException(errorRecord: unknown): void {
-  try {
-    const report: NonFatalReport = { name: DEFAULT_REPORT_TEXT, message: DEFAULT_REPORT_TEXT };
-    if (errorRecord !== null && typeof errorRecord === 'object') {
-      for (const field of Object.getOwnPropertyNames(errorRecord)) {
-        const value = (errorRecord as Record<string, unknown>)[field];
-        if (value !== undefined) report[field] = value;
-      }
-      // name lives on the prototype of Error records
-      const name = (errorRecord as { name?: unknown }).name;
-      if (typeof name === 'string' && name) report.name = name;
-    }
-    bugReporterService.reportNonFatal(report);
-  } catch (caught) {
-    warn('Error calling reportNonFatal', caught);
-  }
+  reportNonFatal(errorRecord, warn);
 }
 
 const bugReporter = {

@@ -1,11 +1,9 @@
-import { clipboard } from '../platform';
-import { instabugReportException } from './bugReporter';
+import { bugReporterTesting, clipboard } from '../platform';
 import { error, hideSensitiveData, HIDDEN_BODY_TEXT, log, warn } from './logging';
 import { HIDDEN_TOKEN_TEXT } from './requestRedaction';
 import { staticConfig } from './staticConfig';
 import { showToast } from './toast';
 
-jest.mock('./bugReporter', () => ({ instabugReportException: jest.fn() }));
 jest.mock('./toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const setEnv = (env: string) => jest.replaceProperty(staticConfig, 'env', env);
@@ -15,8 +13,11 @@ let consoleWarn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 let clipboardSet: jest.SpyInstance;
 
+const reports = () => bugReporterTesting.callsOf('reportNonFatal').map(([report]) => report);
+
 beforeEach(() => {
   jest.clearAllMocks();
+  bugReporterTesting.reset();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -130,14 +131,14 @@ describe('outlets by environment', () => {
     setEnv('dev');
     error('Broken reference', { id: 3 });
     expect(consoleError).toHaveBeenCalledWith('Broken reference', { id: 3 });
-    expect(instabugReportException).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 
   test('staging: an error leaves no trace at all', () => {
     setEnv('staging');
     error('Broken reference', { id: 3 });
     expect(consoleError).not.toHaveBeenCalled();
-    expect(instabugReportException).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
     expect(clipboardSet).not.toHaveBeenCalled();
   });
@@ -145,24 +146,33 @@ describe('outlets by environment', () => {
   test('production: an error without data is reported as a new error bearing the message', () => {
     setEnv('production');
     error('Store without its loader');
-    const reported = (instabugReportException as jest.Mock).mock.calls[0][0];
-    expect(reported).toBeInstanceOf(Error);
-    expect(reported.message).toBe('Store without its loader');
+    expect(reports()).toEqual([
+      expect.objectContaining({ name: 'Error', message: 'Store without its loader' }),
+    ]);
     expect(consoleError).not.toHaveBeenCalled();
   });
 
   test('production: a caught error is reported itself', () => {
     setEnv('production');
-    const caught = new Error('boom');
+    const caught = new TypeError('boom');
     error('Something failed', caught);
-    expect(instabugReportException).toHaveBeenCalledWith(caught);
+    expect(reports()).toEqual([
+      expect.objectContaining({ name: 'TypeError', message: 'boom', stack: caught.stack }),
+    ]);
+  });
+
+  test('production: a failing reporter never makes an error throw', () => {
+    setEnv('production');
+    bugReporterTesting.failNext('reportNonFatal');
+    expect(() => error('Something failed', new Error('boom'))).not.toThrow();
+    expect(reports()).toEqual([]);
   });
 
   test('production: a report never carries a token', () => {
     setEnv('production');
     error('Auth failed', { headers: { Authorization: 'Bearer secret-token' } });
-    const reported = (instabugReportException as jest.Mock).mock.calls[0][0];
-    expect(JSON.stringify(reported)).not.toContain('secret-token');
+    expect(reports()).toHaveLength(1);
+    expect(JSON.stringify(reports())).not.toContain('secret-token');
   });
 
   test('master: a warning shows a toast until dismissed and copies the warning alone', () => {

@@ -1,8 +1,8 @@
 import { clipboard } from '../platform';
-import { instabugReportException } from './bugReporter';
-import { config } from './config';
+import { reportNonFatal } from './nonFatalReport';
 import { stringifyValue, valueIsObject } from './objectHelpers';
 import { HIDDEN_TOKEN_TEXT, isAuthorizationHeader, isTokenField } from './requestRedaction';
+import { staticConfig } from './staticConfig';
 import { showToast } from './toast';
 
 /** The logging facade. `log` traces progress, `warn` reports a handled failure, `error` a
@@ -16,18 +16,10 @@ function isUnderTestRunner(): boolean {
   return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 }
 
-let readingEnvironment = false;
-
-// Read on every warning and error, never cached. A missing `env` would make `config` warn, and
-// the warning would read `env` again: the guard ends that loop in the safe environment.
+// Read on every warning and error, never cached. Straight from the static configuration:
+// `config` warns through this module about a missing path, so reading through it would loop.
 function currentEnvironment(): Environment {
-  if (readingEnvironment) return 'production';
-  readingEnvironment = true;
-  try {
-    return config<Environment>('env', 'production');
-  } finally {
-    readingEnvironment = false;
-  }
+  return (staticConfig.env as Environment | undefined) ?? 'production';
 }
 
 // Bearer credentials and `token=…` / `"access_token": "…"` / `Authorization: …` pairs in text.
@@ -151,10 +143,11 @@ export function error(message: unknown = '', data: unknown = null): void {
     write('error', maskedMessage, maskedData);
   } else if (env === 'production') {
     try {
-      instabugReportException(
+      reportNonFatal(
         maskedData !== null && maskedData !== undefined
           ? maskedData
           : new Error(stringifyValue(maskedMessage)),
+        warn,
       );
     } catch {
       // Reporting a failure must never become one.
