@@ -140,6 +140,28 @@ describe('loadRemoteConfig', () => {
       expect(isRemoteConfigSettingsLoaded()).toBe(true);
     });
 
+    it.each([
+      ['both categories', {}, true, true],
+      ['no translations', { translations: undefined }, false, true],
+      ['translations as a list', { translations: [{ en: 'x' }] }, false, true],
+      ['only bad translation records', { translations: { 'screen.title': 42 } }, false, true],
+      ['empty settings', { settings: {} }, true, false],
+      ['settings null', { settings: null }, true, false],
+      ['neither category', { translations: {}, settings: undefined }, false, false],
+    ])(
+      'a server copy with %s marks loaded only what it carried',
+      async (_case, change, translations, settings) => {
+        getRemote.mockResolvedValueOnce({ success: true, data: { ...serverCopy(), ...change } });
+        await loadRemoteConfig();
+        expect([isRemoteConfigTranslationsLoaded(), isRemoteConfigSettingsLoaded()]).toEqual([
+          translations,
+          settings,
+        ]);
+        // a category that is not the server's is the built-in one, still in force
+        expect(Object.keys(getTranslationsFromRemoteConfig()).length > 1).toBe(!translations);
+      },
+    );
+
     it('keeps the built-in category for one the server lacks or sends empty', async () => {
       getRemote.mockResolvedValueOnce({ success: true, data: { ...serverCopy(), paths: null } });
       await loadRemoteConfig();
@@ -176,6 +198,42 @@ describe('loadRemoteConfig', () => {
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
       expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'the alert fails',
+        () => {
+          getRemote.mockRejectedValueOnce(new Error('Network request failed'));
+          jest.mocked(showToast).mockImplementationOnce(() => {
+            throw new Error('no alert host');
+          });
+        },
+      ],
+      [
+        'the server copy cannot be read',
+        () => {
+          const data = {
+            get translations(): unknown {
+              throw new Error('broken record');
+            },
+          };
+          getRemote.mockResolvedValueOnce({ success: true, data } as never);
+        },
+      ],
+    ])('keeps the built-in copy and finishes when %s', async (_case, arrange) => {
+      arrange();
+      const before = getRemoteConfig();
+      const done = jest.fn();
+      await expect(loadRemoteConfig(done)).resolves.toBeUndefined();
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(getRemoteConfig()).toBe(before);
+      expect(isRemoteConfigTranslationsLoaded()).toBe(false);
+      expect(isRemoteConfigSettingsLoaded()).toBe(false);
+      expect(warn).toHaveBeenCalledWith(
+        'Failed to get remote config from the server!',
+        expect.any(Error),
+      );
     });
 
     it.each([

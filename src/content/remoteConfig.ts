@@ -88,10 +88,12 @@ export const getAchievementsFromRemoteConfig = () =>
 /**
  * The server's copy made safe to run on: a category it lacks (or sends empty or of the wrong
  * kind) is the built-in one, and records of an unknown form are dropped with a warning, so one
- * bad record cannot break a store build or leave the app without exercises.
+ * bad record cannot break a store build or leave the app without exercises. `fromServer` names
+ * the categories that are the server's own.
  */
 export function mergeServerContent(data: Record<string, unknown>, builtIn: RemoteConfig) {
-  const merged: Partial<Record<RemoteConfigCategory, unknown>> = {};
+  const content: Partial<Record<RemoteConfigCategory, unknown>> = {};
+  const fromServer: RemoteConfigCategory[] = [];
   for (const name of remoteConfigCategoryNames) {
     const sanitized = sanitizeCategory(name, data[name]);
     if (sanitized && sanitized.problems.length > 0) {
@@ -101,17 +103,22 @@ export function mergeServerContent(data: Record<string, unknown>, builtIn: Remot
     }
     if (!sanitized || !hasEntries(sanitized.value)) {
       warn(`Server copy has no usable ${name}; keeping the built-in category`);
-      merged[name] = builtIn[name];
+      content[name] = builtIn[name];
     } else {
-      merged[name] = sanitized.value;
+      content[name] = sanitized.value;
+      fromServer.push(name);
     }
   }
-  return merged;
+  return { content, fromServer };
 }
+
+const SERVER_COPY_FAILED = 'Failed to get remote config from the server!';
 
 /**
  * Puts the content in force for this run: the built-in copy, or the server's when the
- * configuration asks for it. Never throws; `onDone` is called whatever happened.
+ * configuration asks for it. Never throws, so a broken server copy cannot stop the app from
+ * starting: whatever goes wrong leaves the built-in copy in force. `onDone` is called whatever
+ * happened.
  */
 export async function loadRemoteConfig(onDone?: () => void): Promise<void> {
   try {
@@ -133,14 +140,17 @@ export async function loadRemoteConfig(onDone?: () => void): Promise<void> {
 
     const envelope = isRecord(answer) ? answer : null;
     if (envelope && envelope.success === true && isRecord(envelope.data)) {
-      REMOTE_CONFIG = mergeServerContent(envelope.data, createBuiltInContent());
-      // Whatever is in force now is either the server's or the built-in category, both of
-      // which may be extended on the backend.
-      translationsLoaded = true;
-      settingsLoaded = true;
+      const { content, fromServer } = mergeServerContent(envelope.data, createBuiltInContent());
+      REMOTE_CONFIG = content;
+      // Only what the server sent is the backend's to extend: a category kept from the
+      // built-in copy gets no missing entries registered.
+      translationsLoaded = fromServer.includes('translations');
+      settingsLoaded = fromServer.includes('settings');
     } else {
-      warn('Failed to get remote config from the server!');
+      warn(SERVER_COPY_FAILED);
     }
+  } catch (caught) {
+    warn(SERVER_COPY_FAILED, caught);
   } finally {
     onDone?.();
   }
