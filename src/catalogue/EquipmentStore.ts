@@ -59,7 +59,9 @@ export const EquipmentStore = types
           .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
         const highest = Math.max(...sorted.map((item) => item.min_app_version ?? 0));
         const isHighestCurrent = highest === deviceProfile.versionNumber;
-        self.allEquipment.replace([
+        self.allEquipment.splice(
+          0,
+          self.allEquipment.length,
           NONE_ITEM,
           ...sorted.map((item) => ({
             id: item.id,
@@ -70,7 +72,7 @@ export const EquipmentStore = types
             is_visible: item.is_visible ?? true,
             isNew: isHighestCurrent && (item.min_app_version ?? 0) === highest,
           })),
-        ] as never);
+        );
       }
       self.setInitialState();
     },

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 
 import { error } from '../core';
 import { getSegmentsFromRemoteConfig } from '../content';
@@ -42,7 +42,7 @@ export const SegmentStore = types
   .actions((self) => ({
     addModification(record: ModificationRecord) {
       const tags = self.rootStore.tagStore.addTags(record.tags as TagRecord[]);
-      self.modificationsMap.put({ ...record, tags } as never);
+      self.modificationsMap.put({ ...record, tags });
     },
     loadInitialState() {
       const category = (getSegmentsFromRemoteConfig() ?? {}) as Record<string, SegmentRecord>;
@@ -59,7 +59,7 @@ export const SegmentStore = types
         );
         // All or nothing: one record the catalogue cannot read keeps the catalogue as it was.
         if (SegmentCatalogue.is(next)) {
-          self.segments.replace(next as never);
+          self.segments.replace(cast(next));
         } else {
           error('Error loading segments: a record does not fit the catalogue');
         }

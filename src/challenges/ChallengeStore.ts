@@ -29,6 +29,6 @@ export const ChallengeStore = types
       const users = userStore.addUsersAndGetIds(record.users ?? []);
       if (record.inviting_user) userStore.addUser(record.inviting_user);
       const { inviting_user: _invitingUser, ...rest } = record;
-      self.challengesMap.put({ ...rest, users } as never);
+      self.challengesMap.put({ ...rest, users });
     },
   }));

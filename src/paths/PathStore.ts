@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { getPathsFromRemoteConfig } from '../content';
 import { imageCache } from '../platform/imageCache';
@@ -19,10 +19,15 @@ export const PathStore = types
   .actions((self) => ({
     loadInitialState() {
       self.arePathsLoaded = false;
-      const category = (getPathsFromRemoteConfig() ?? {}) as Record<string, { order?: number }>;
+      // The server copy's records were checked against the path form when it was loaded.
+      const category = (getPathsFromRemoteConfig() ?? {}) as Record<
+        string,
+        SnapshotIn<typeof PathModel>
+      >;
       const entries = Object.values(category);
       if (entries.length > 0) {
-        self.paths.replace([...entries].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)) as never);
+        const sorted = [...entries].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+        self.paths.splice(0, self.paths.length, ...sorted);
       }
       self.arePathsLoaded = true;
       self.setInitialState();

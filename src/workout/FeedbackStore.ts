@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { warn } from '../core';
 import { getFeedbackFromRemoteConfig } from '../content';
@@ -22,10 +22,11 @@ export const FeedbackStore = types
   .actions(initialStateActions)
   .actions((self) => ({
     loadInitialState() {
-      const category = getFeedbackFromRemoteConfig() as unknown[] | null | undefined;
+      // The server copy's questionnaires were checked against their form when it was loaded.
+      const category = getFeedbackFromRemoteConfig() as
+        SnapshotIn<typeof FeedbackTypeModel>[] | null | undefined;
       if (Array.isArray(category) && category.length > 0) {
-        for (const questionnaire of category)
-          self.workoutFeedbackTypes.push(questionnaire as never);
+        for (const questionnaire of category) self.workoutFeedbackTypes.push(questionnaire);
       } else {
         warn('There was a problem loading feedback types!');
       }

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { achievementLevels, warn } from '../../core';
 import { getAchievementsFromRemoteConfig } from '../../content';
@@ -6,12 +6,11 @@ import { addRootStoreView, initialStateActions } from '../../stores/kit';
 import type { ChallengeRecord } from '../ChallengeStore';
 import { AchievementLevelModel } from './AchievementLevelModel';
 
-interface LevelRecord {
-  id: number;
-  enum_value: string;
+// A level as the server copy has it (checked against the level form when the copy was loaded):
+// the level's fields, with its challenge as a whole record.
+type LevelRecord = Omit<SnapshotIn<typeof AchievementLevelModel>, 'challenge'> & {
   challenge?: ChallengeRecord | null;
-  [field: string]: unknown;
-}
+};
 
 /** Achievement levels of server content and the user's progress on them. */
 export const AchievementStore = types
@@ -25,7 +24,7 @@ export const AchievementStore = types
     loadInitialState() {
       const category = (getAchievementsFromRemoteConfig() ?? []) as LevelRecord[];
       const challengeStore = self.rootStore.challengeStore;
-      const kept: (Omit<LevelRecord, 'challenge'> & { challenge: number | null })[] = [];
+      const kept: SnapshotIn<typeof AchievementLevelModel>[] = [];
       for (const level of category) {
         if (!Object.prototype.hasOwnProperty.call(achievementLevels, level.enum_value)) {
           warn(`Achievement level ${level.enum_value} not found!`);
@@ -34,7 +33,7 @@ export const AchievementStore = types
         if (level.challenge) challengeStore.addChallenge(level.challenge);
         kept.push({ ...level, challenge: level.challenge?.id ?? null });
       }
-      if (kept.length > 0) self.achievements.replace(kept as never);
+      if (kept.length > 0) self.achievements.splice(0, self.achievements.length, ...kept);
       self.setInitialState();
       challengeStore.setInitialState();
     },

@@ -56,8 +56,12 @@ export function replace(routeName: string, params?: AnyParams): void {
   if (ready()) navigationRef.dispatch(StackActions.replace(routeName, params));
 }
 
+// The library types a reset with a complete state; ours may be partial (a stored or hand-built
+// one), which the library fills in itself.
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
 export function reset(state: NavState): void {
-  if (ready()) navigationRef.dispatch(CommonActions.reset(state as never));
+  if (ready()) navigationRef.dispatch(CommonActions.reset(state as ResetState));
 }
 
 export function goBack(): void {
@@ -178,7 +182,7 @@ export function resetNavigationToPreloader(
     const mainKey = getRootState()?.routes.find((r) => r.name === routes.MAIN_NAVIGATOR)?.state
       ?.key as string | undefined;
     navigationRef.dispatch({
-      ...CommonActions.reset({ index: 0, routes: [{ name: routes.PRELOADER_SCREEN }] } as never),
+      ...CommonActions.reset({ index: 0, routes: [{ name: routes.PRELOADER_SCREEN }] }),
       ...(mainKey ? { target: mainKey } : {}),
     });
   });
