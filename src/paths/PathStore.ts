@@ -16,25 +16,39 @@ export const PathStore = types
   })
   .views(addRootStoreView)
   .actions(initialStateActions)
-  .actions((self) => ({
-    loadInitialState() {
-      self.arePathsLoaded = false;
-      // The server copy's records were checked against the path form when it was loaded.
-      const category = (getPathsFromRemoteConfig() ?? {}) as Record<
-        string,
-        SnapshotIn<typeof PathModel>
-      >;
-      const entries = Object.values(category);
-      if (entries.length > 0) {
-        const sorted = [...entries].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-        self.paths.splice(0, self.paths.length, ...sorted);
-      }
-      self.arePathsLoaded = true;
-      self.setInitialState();
-      const timer = setTimeout(() => {
-        void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl));
-      }, CARD_IMAGE_PRELOAD_DELAY_MS);
-      // Node (tests, tools) need not stay alive for a preload; phones have no such notion.
-      (timer as { unref?: () => void }).unref?.();
-    },
-  }));
+  .actions((self) => {
+    let preloadTimer: ReturnType<typeof setTimeout> | undefined;
+    const cancelPreload = () => {
+      if (preloadTimer !== undefined) clearTimeout(preloadTimer);
+      preloadTimer = undefined;
+    };
+    return {
+      loadInitialState() {
+        self.arePathsLoaded = false;
+        // The server copy's records were checked against the path form when it was loaded.
+        const category = (getPathsFromRemoteConfig() ?? {}) as Record<
+          string,
+          SnapshotIn<typeof PathModel>
+        >;
+        const entries = Object.values(category);
+        if (entries.length > 0) {
+          const sorted = [...entries].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+          self.paths.splice(0, self.paths.length, ...sorted);
+        }
+        self.arePathsLoaded = true;
+        self.setInitialState();
+        // A rebuild schedules one preload, not one more; a destroyed tree runs none.
+        cancelPreload();
+        const timer = setTimeout(() => {
+          preloadTimer = undefined;
+          void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl));
+        }, CARD_IMAGE_PRELOAD_DELAY_MS);
+        preloadTimer = timer;
+        // Node (tests, tools) need not stay alive for a preload; phones have no such notion.
+        (timer as { unref?: () => void }).unref?.();
+      },
+      beforeDestroy() {
+        cancelPreload();
+      },
+    };
+  });
