@@ -79,7 +79,13 @@ const layers = [
   { name: 'ui', dirs: ['src/ui/**'] },
   {
     name: 'screens and shell',
-    dirs: ['src/shell/**', 'src/screens/**', 'src/onboarding/**', 'src/settings/**', ...screenFiles],
+    dirs: [
+      'src/shell/**',
+      'src/screens/**',
+      'src/onboarding/**',
+      'src/settings/**',
+      ...screenFiles,
+    ],
     ignores: shellStores,
   },
   { name: 'app and root', dirs: ['src/app/**', 'src/stores/root/**'] },
@@ -91,7 +97,10 @@ const layerRules = layers.slice(0, -1).map((layer, index) => {
   const from = above.flatMap((upper) => upper.dirs);
   // A layer that shares a folder with one above it (the shell's stores, a folder's screens) must
   // still reach its own files there.
-  const except = layer.dirs.filter((dir) => from.includes(dir) || dir.startsWith('src/shell/'));
+  // The rule matches exceptions against absolute paths, so they are written out in full.
+  const except = layer.dirs
+    .filter((dir) => from.includes(dir) || dir.startsWith('src/shell/'))
+    .map((dir) => `${__dirname}/${dir}`);
   return {
     files: layer.dirs.map((dir) => (dir.endsWith('/**') ? `${dir}/*.{ts,tsx}` : dir)),
     ignores: [...(layer.ignores ?? []), ...testFiles],
