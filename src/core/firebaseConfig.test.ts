@@ -17,7 +17,7 @@ jest.mock('./config', () => ({
 
 type Loaded = {
   firebaseConfig: typeof import('./firebaseConfig').firebaseConfig;
-  initFirebaseConfig: typeof import('./firebaseConfig').initFirebaseConfig;
+  initFirebaseConfig: typeof import('./firebaseConfigSetup').initFirebaseConfig;
   flags: typeof import('../platform/remoteFlags').remoteFlagsTesting;
   warn: jest.Mock;
   log: jest.Mock;
@@ -28,10 +28,9 @@ type Loaded = {
 function load(): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    const module = require('./firebaseConfig');
     loaded = {
-      firebaseConfig: module.firebaseConfig,
-      initFirebaseConfig: module.initFirebaseConfig,
+      firebaseConfig: require('./firebaseConfig').firebaseConfig,
+      initFirebaseConfig: require('./firebaseConfigSetup').initFirebaseConfig,
       flags: require('../platform/remoteFlags').remoteFlagsTesting,
       warn: require('./logging').warn,
       log: require('./logging').log,

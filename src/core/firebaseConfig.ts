@@ -1,9 +1,7 @@
-import { remoteFlags, type RemoteFlagDefault } from '../platform';
-import { trackEvent } from './analytics';
+import { remoteFlags } from '../platform';
 import { config } from './config';
-import { getNowSecondsFromStartup } from './dates';
 import type { FirebaseConfigDefaults, FirebaseConfigKey } from './firebaseConfigDefaults';
-import { log, warn } from './logging';
+import { warn } from './logging';
 
 export type FirebaseConfigValue<K extends string> = K extends FirebaseConfigKey
   ? FirebaseConfigDefaults[K]
@@ -13,7 +11,7 @@ export interface FirebaseConfigOptions {
   suppressNotInitializedWarning?: boolean;
 }
 
-type DefaultsRecord = Record<string, unknown>;
+export type DefaultsRecord = Record<string, unknown>;
 
 let initialized = false;
 const defaults = config('firebase.remoteConfig.defaults', null) as DefaultsRecord | null;
@@ -26,70 +24,20 @@ function describe(value: unknown): string {
   return Array.isArray(value) ? JSON.stringify(value) : String(value);
 }
 
-function sendStartupTime(step: 'start' | 'end') {
-  trackEvent('startup_time', {
-    component: 'services',
-    function: 'initFirebaseConfig',
-    step,
-    startup_diff: getNowSecondsFromStartup(),
-  });
-}
-
-function convertDefaults(record: DefaultsRecord): Record<string, RemoteFlagDefault> {
-  const converted: Record<string, RemoteFlagDefault> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') {
-      converted[key] = value;
-    } else if (Array.isArray(value)) {
-      converted[key] = JSON.stringify(value);
-    } else {
-      warn(
-        `Key ${key} of type ${typeof value} provided as config default. Value must be a number, string, boolean or array of strings.`,
-      );
-    }
-  }
-  return converted;
-}
-
-/** Registers the built-in defaults and starts a fetch-and-activate in the background. */
-export async function initFirebaseConfig(): Promise<void> {
-  sendStartupTime('start');
-  if (initialized) return;
-  log('Firebase remote config init started...');
-  try {
-    await remoteFlags.setConfigSettings({
-      minimumFetchIntervalMillis: Number(
-        config('firebase.remoteConfig.minimumFetchIntervalMillis', 7200000),
-      ),
-    });
-  } catch (caught) {
-    warn('Error setting remote config settings!', caught);
-  }
-  if (!defaults) {
-    warn('Missing firebase remote config default values!');
-    return;
-  }
-  try {
-    await remoteFlags.setDefaults(convertDefaults(defaults));
-  } catch (caught) {
-    warn('Error setting remote config defaults!', caught);
-  }
-  remoteFlags.fetchAndActivate().then(
-    (activated) =>
-      log(
-        activated
-          ? 'Firebase remote configs were retrieved and activated.'
-          : 'Firebase remote configs use cached version.',
-      ),
-    (caught: unknown) => log('Error occurred activating Firebase remote config!', caught),
-  );
-  sendStartupTime('end');
-  initialized = true;
-}
-
 export function isFirebaseConfigInitialized(): boolean {
   return initialized;
 }
+
+/**
+ * For `initFirebaseConfig` alone (in `firebaseConfigSetup`): the built-in defaults as configured,
+ * null when there are none, and the switch from the defaults to the service's values.
+ */
+export const firebaseConfigState = {
+  builtInDefaults: (): DefaultsRecord | null => defaults,
+  markInitialized(): void {
+    initialized = true;
+  },
+};
 
 /** The built-in defaults record, for the staff tools that list every flag. */
 export function getFirebaseConfigDefaults(): Readonly<DefaultsRecord> {

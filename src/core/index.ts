@@ -142,13 +142,13 @@ export {
   type ProcessHandler,
 } from './processHandlers';
 export {
-  initFirebaseConfig,
   firebaseConfig,
   isFirebaseConfigInitialized,
   getFirebaseConfigDefaults,
   type FirebaseConfigOptions,
   type FirebaseConfigValue,
 } from './firebaseConfig';
+export { initFirebaseConfig } from './firebaseConfigSetup';
 export {
   createFirebaseConfigDefaults,
   type FirebaseConfigDefaults,
