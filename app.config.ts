@@ -20,7 +20,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
   extra: {
-    environment: env('EXPO_PUBLIC_ENVIRONMENT', 'dev'),
+    // A build made without the setting runs as production; local runs and tests set "dev".
+    environment: env('EXPO_PUBLIC_ENVIRONMENT', 'production'),
     apiBaseURL: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/'),
     bundleId,
     dynamicLinksDomainUriPrefix: env('EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN_URI_PREFIX'),

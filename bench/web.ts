@@ -54,6 +54,8 @@ async function exportBuild(): Promise<number> {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
+      // Measured as the local runs and the browser tests build it.
+      EXPO_PUBLIC_ENVIRONMENT: 'dev',
     },
   });
   writeFileSync(portFile, String(port));

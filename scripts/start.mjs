@@ -7,6 +7,8 @@ import { spawn } from 'node:child_process';
 const apiPort = process.env.API_PORT ?? '8787';
 const webPort = process.env.PORT ?? '8081';
 const apiBaseURL = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/api/v1/`;
+// A build without the setting runs as production; a local run is a development one.
+const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev';
 
 const children = [
   spawn('npx', ['tsx', 'dev/api/main.ts', '--port', apiPort], { stdio: 'inherit' }),
@@ -17,6 +19,7 @@ const children = [
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseURL,
+      EXPO_PUBLIC_ENVIRONMENT: environment,
     },
   }),
 ];

@@ -35,7 +35,14 @@ module.exports = async function globalSetup() {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The journeys drive a development build; without the setting the export would be production.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_ENVIRONMENT: 'dev',
+    },
   });
   writeFileSync(portFile, process.env.E2E_API_PORT);
 };

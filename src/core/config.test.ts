@@ -74,8 +74,26 @@ describe('deployment values', () => {
     expect(readBuildSetting(fromEnv, fromExtra)).toBe(expected);
   });
 
-  test('the environment falls back to production', () => {
-    expect(readBuildSetting(undefined, undefined, 'production')).toBe('production');
+  test.each([
+    // The app config as the bundler hands it to the app.
+    ['with the app config', () => require('../../app.config').default],
+    ['without an app config', () => null],
+  ])('a build made without the environment setting runs as production, %s', (_case, read) => {
+    const saved = process.env.EXPO_PUBLIC_ENVIRONMENT;
+    delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+    let environment = '';
+    try {
+      jest.isolateModules(() => {
+        const expoConfig = read();
+        jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+        environment = require('./buildSettings').buildSettings.environment;
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+      else process.env.EXPO_PUBLIC_ENVIRONMENT = saved;
+      jest.dontMock('expo-constants');
+    }
+    expect(environment).toBe('production');
   });
 
   test('reach the configuration from the build settings, not from the code', () => {
