@@ -3,7 +3,13 @@ import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
 
 export { ApiStandIn, fail, ok, present } from './server';
-export type { ApiOptions, Envelope, LoggedRequest } from './server';
+export type {
+  ApiOptions,
+  DispatchAnswer,
+  DispatchRequest,
+  Envelope,
+  LoggedRequest,
+} from './server';
 export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 
 /** The stand-in with every endpoint group the app uses. */

@@ -19,8 +19,21 @@ export type Envelope = {
 
 export type LoggedRequest = { method: string; path: string; query: string; auth: boolean };
 
+/** A request as the stand-in sees it, whatever carried it (node:http, or a test's `fetch`). */
+export type DispatchRequest = {
+  method: string;
+  /** The path and query, optionally with an origin. */
+  url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
+  bodyText: string;
+};
+
+export type DispatchAnswer = { status: number; headers: Record<string, string>; bodyText: string };
+
 type Ctx = {
-  req: IncomingMessage;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
   method: string;
   path: string;
   query: URLSearchParams;
@@ -124,36 +137,48 @@ export class ApiStandIn {
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    const method = (req.method ?? 'GET').toUpperCase();
     cors(res);
-    if (method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    // The app's connectivity check sends HEAD to an address from a remote flag, which may be
-    // any path here, the API base included; it only looks at the status.
-    if (method === 'HEAD') {
-      res.writeHead(200, { 'content-length': '0' }).end();
-      return;
-    }
-    if (url.pathname.startsWith('/media/') && this.options.mediaDir) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    // Files are streamed, so they stay with the transport; OPTIONS and HEAD get the answers
+    // every path gets.
+    const servesFile = method !== 'OPTIONS' && method !== 'HEAD';
+    if (servesFile && url.pathname.startsWith('/media/') && this.options.mediaDir) {
       serveFile(this.options.mediaDir, url.pathname.slice('/media/'.length), res);
       return;
     }
+    const headers: Record<string, string | undefined> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const answer = await this.dispatch({
+      method,
+      url: req.url ?? '/',
+      headers,
+      bodyText: await readText(req),
+    });
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.bodyText);
+  }
+
+  /** Answers one request without any transport: the server and in-process tests share it. */
+  async dispatch(request: DispatchRequest): Promise<DispatchAnswer> {
+    const url = new URL(request.url || '/', 'http://stand-in');
+    const method = (request.method || 'GET').toUpperCase();
+    if (method === 'OPTIONS') return { status: 204, headers: {}, bodyText: '' };
+    // The app's connectivity check sends HEAD to an address from a remote flag, which may be
+    // any path here, the API base included; it only looks at the status.
+    if (method === 'HEAD') return { status: 200, headers: { 'content-length': '0' }, bodyText: '' };
     if (url.pathname === '/health' || url.pathname === '/') {
-      res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
-      return;
+      return { status: 200, headers: { 'content-type': 'text/plain' }, bodyText: 'ok' };
     }
     if (url.pathname === '/__dev/requests') {
-      send(res, 200, { success: true, data: { requests: this.requests } });
-      return;
+      return json(200, { success: true, data: { requests: this.requests } });
     }
     if (!url.pathname.startsWith(this.prefix)) {
-      send(res, 404, { success: false, error: 'Not found' });
-      return;
+      return json(404, { success: false, error: 'Not found' });
     }
     const apiPath = url.pathname.slice(this.prefix.length) || '/';
-    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
     this.requests.push({ method, path: apiPath, query: url.search, auth: Boolean(token) });
 
     for (const route of this.routes) {
@@ -163,25 +188,30 @@ export class ApiStandIn {
       const account = this.db.userForToken(token);
       if (route.auth && !account) {
         const r = unauthenticated();
-        send(res, r.status, r.body);
-        return;
+        return json(r.status, r.body);
       }
       let body: Record<string, unknown> = {};
       try {
-        body = await readJson(req);
+        body = parseJson(request.bodyText);
       } catch {
-        send(res, 400, { success: false, error: 'Malformed JSON body' });
-        return;
+        return json(400, { success: false, error: 'Malformed JSON body' });
       }
       const params = match.slice(1).map((p) => decodeURIComponent(p));
       const reply = await route.handler(
-        { req, method, path: apiPath, query: url.searchParams, body, account, params },
+        {
+          headers: request.headers,
+          method,
+          path: apiPath,
+          query: url.searchParams,
+          body,
+          account,
+          params,
+        },
         this.db,
       );
-      send(res, reply.status, reply.body);
-      return;
+      return json(reply.status, reply.body);
     }
-    send(res, 404, { success: false, error: `No stand-in for ${method} ${apiPath}` });
+    return json(404, { success: false, error: `No stand-in for ${method} ${apiPath}` });
   }
 }
 
@@ -199,11 +229,21 @@ function send(res: ServerResponse, status: number, body: Envelope) {
   res.end(JSON.stringify(body));
 }
 
-async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+function json(status: number, body: Envelope): DispatchAnswer {
+  return {
+    status,
+    headers: { 'content-type': 'application/json' },
+    bodyText: JSON.stringify(body),
+  };
+}
+
+async function readText(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return {};
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseJson(text: string): Record<string, unknown> {
   if (!text.trim()) return {};
   const parsed = JSON.parse(text);
   return parsed && typeof parsed === 'object' ? parsed : {};
@@ -323,7 +363,7 @@ function registerCoreRoutes(api: ApiStandIn) {
     return authAnswer(db, account);
   });
   api.route('POST', '/logout', (ctx, db) => {
-    const token = /^Bearer (.+)$/.exec(ctx.req.headers.authorization ?? '')?.[1];
+    const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
     if (token) db.tokens.delete(token);
     return ok({});
   });
