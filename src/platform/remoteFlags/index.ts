@@ -51,9 +51,11 @@ export function createInProcessRemoteFlags() {
   const failures = createArmedFailures<Operation>();
   const calls: { operation: Operation; payload?: unknown }[] = [];
 
-  const failIfAsked = (operation: Operation, payload?: unknown) => {
+  // `trace` is what the development console shows: the whole table of defaults would bury the
+  // rest of the start-up log, so that call shows only its size.
+  const failIfAsked = (operation: Operation, payload?: unknown, trace: unknown = payload) => {
     calls.push({ operation, payload });
-    devTrace('remoteFlags', operation, payload);
+    devTrace('remoteFlags', operation, trace);
     failures.failIfAsked(operation);
   };
 
@@ -63,7 +65,7 @@ export function createInProcessRemoteFlags() {
       settings = { ...next };
     },
     async setDefaults(next) {
-      failIfAsked('setDefaults', next);
+      failIfAsked('setDefaults', next, `${Object.keys(next).length} defaults`);
       defaults = Object.fromEntries(
         Object.entries(next).map(([key, value]) => [key, String(value)]),
       );
