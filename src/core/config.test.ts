@@ -46,6 +46,8 @@ test('the configuration holds every key its readers ask for', () => {
     'instabug.token',
     'segment.writeKey',
     'cloudinary.apiVersion',
+    'cloudinary.deliveryBaseURL',
+    'cloudinary.apiBaseURL',
     'shareSheet.excludedActivityTypes',
     'externalLinks.spotify_android_app',
     'notificationChannels',

@@ -61,6 +61,9 @@ export const staticConfig = {
     profileUploadPreset: buildSettings.cloudinaryProfileUploadPreset,
     ugcUploadPreset: buildSettings.cloudinaryUgcUploadPreset,
     apiVersion: '1_1',
+    // The host's public addresses.
+    deliveryBaseURL: 'https://res.cloudinary.com',
+    apiBaseURL: 'https://api.cloudinary.com',
   },
   shareSheet: {
     excludedActivityTypes: [
