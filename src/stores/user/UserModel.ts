@@ -1,4 +1,4 @@
-import { types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { equipmentReference } from '../../catalogue';
 import { AchievementList, ChallengeModel } from '../../challenges';
@@ -111,19 +111,46 @@ const UserFields = types.model({
   birth_date: types.optional(ServerDate, null),
 });
 
+// The record's own fields with those of its images and follow state, before any behaviour.
+const UserRecordFields = types.compose('UserModel', ImageListModel, UserFollowModel, UserFields);
+
+type UserFieldTypes = typeof UserRecordFields.properties;
+/** A field of the user record, as the server and the stored copy name it. */
+export type UserFieldName = keyof UserFieldTypes;
+/** What a field accepts: its snapshot (as a reply carries it) or a value of the record itself. */
+export type UserFieldValue<K extends UserFieldName> =
+  UserFieldTypes[K]['CreationType'] | UserFieldTypes[K]['Type'];
+type UserFieldValues = { [K in UserFieldName]: UserFieldValue<K> };
+
+const userFieldTypes: { readonly [K in UserFieldName]: UserFieldTypes[K] } =
+  UserRecordFields.properties;
+
+export const isUserFieldName = (name: string): name is UserFieldName => name in userFieldTypes;
+
+/** Whether a value (from a reply, a stored copy) fits the field's type. */
+export function isUserFieldValue<K extends UserFieldName>(
+  name: K,
+  value: unknown,
+): value is UserFieldValues[K] {
+  return userFieldTypes[name].is(value);
+}
+
+export type UserStatsSnapshot = SnapshotIn<typeof UserStatModel>;
+
 /** Every member the app knows: the account on this device and everyone else it meets. */
-export const UserModel = types
-  .compose('UserModel', ImageListModel, UserFollowModel, UserFields)
-  .views(addRootStoreView)
+export const UserModel = UserRecordFields.views(addRootStoreView)
   .actions((self) => ({
-    setProp(name: string, value: unknown) {
-      (self as unknown as Record<string, unknown>)[name] = value;
+    setProp<K extends UserFieldName>(name: K, value: UserFieldValues[K]) {
+      // Every state-tree field takes its snapshot as well as its value, but for a name known only
+      // as a type parameter TypeScript cannot pick which, so the record is written as the map of
+      // what its fields accept. The value is still of field K's own types.
+      (self as UserFieldValues)[name] = value;
     },
     setIsLoadingProgress(isLoading: boolean) {
       self.isLoadingProgress = isLoading;
     },
-    addStats(stats: SnapshotIn<typeof UserStatModel> | null) {
-      self.stats = stats as never;
+    addStats(stats: UserStatsSnapshot | null) {
+      self.stats = cast(stats);
     },
     setEmailVerifiedAt(value: string | null) {
       self.email_verified_at = value;
@@ -160,17 +187,17 @@ export const UserModel = types
     },
     addToBlockedUsers(user: { id: number }) {
       if (!self.blocked_users.some((blocked) => blocked?.id === user.id)) {
-        self.blocked_users.push(user.id as never);
+        self.blocked_users.push(user.id);
       }
     },
     removeFromBlockedUsers(user: { id: number }) {
       const kept = self.blocked_users.filter((blocked) => blocked?.id !== user.id);
-      self.blocked_users.replace(kept.map((blocked) => blocked.id) as never);
+      self.blocked_users = cast(kept.map((blocked) => blocked.id));
     },
     addJoinedChallenge(challengeId: number) {
       if (!self.challenges) return;
       if (self.challenges.some((challenge) => challenge?.id === challengeId)) return;
-      self.challenges.push(challengeId as never);
+      self.challenges.push(challengeId);
     },
     removeJoinedChallenge(challengeId: number) {
       if (!self.challenges) return;
@@ -178,10 +205,14 @@ export const UserModel = types
       if (index >= 0) self.challenges.splice(index, 1);
     },
     setCurrentPath(path: Path | number | null) {
-      self.current_path = (typeof path === 'number' ? path : (path?.id ?? null)) as never;
-      const current = self.rootStore.userStore?.currentUser;
-      const held = self.current_path as unknown as { allImagesUrls?: string[] } | null;
-      if (held && current?.id === self.id) void imageCache.prefetch(held.allImagesUrls ?? []);
+      // An id is looked up in the path store: a path the catalogue does not hold is no path.
+      const held =
+        typeof path === 'number'
+          ? (self.rootStore.pathStore.paths.find((entry) => entry.id === path) ?? null)
+          : path;
+      self.current_path = held;
+      const current = self.rootStore.userStore.currentUser;
+      if (held && current?.id === self.id) void imageCache.prefetch(held.allImagesUrls);
     },
   }))
   // The record's features, each in its own module: views, schedule, properties and checklist,

@@ -1,3 +1,4 @@
+import { reaction, type IReactionDisposer } from 'mobx';
 import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import {
@@ -9,6 +10,7 @@ import {
   firebaseConfig,
   idfaTrackingStatusTypesKeys,
   instabugIdentifyUser,
+  isRecord,
   JWT,
   log,
   removeItem,
@@ -17,11 +19,17 @@ import {
   setInstabugUserAttribute,
   setItem,
   showToast,
+  toRequestFailure,
   trackEvent,
   translate,
   updateWithResponseTypes,
   warn,
+  type RequestFailure,
+  type ResponseEnvelope,
 } from '../../core';
+import type { IDFATrackingStatusType } from '../../core/constants';
+import type { ModificationRecord } from '../../catalogue';
+import type { ChallengeRecord } from '../../challenges';
 import { setting } from '../../content';
 import { installations } from '../../platform/installations';
 import { trackingPermission } from '../../platform/trackingPermission';
@@ -32,27 +40,38 @@ import { memberSearchActions } from './memberSearch';
 import { userBlockingActions } from './userBlocking';
 import { FIELDS_NOT_STORED, USER_EDITABLE_FIELDS } from './userFields';
 import { userProfileActions as userStoreProfileActions, userProfileViews } from './userProfiles';
-import { UserModel, type User } from './UserModel';
+import { isUserFieldName, isUserFieldValue, UserModel, type User } from './UserModel';
 import type { UserModification } from './UserModificationModel';
 import { userClient, type ToastOptions } from './userClient';
 
 export type UserRecord = Record<string, unknown> & { id?: number };
 export type ResponseMode = 'FULL' | 'SELECTIVE' | false;
 
-const userProperties = UserModel.properties as unknown as Record<
-  string,
-  { is(value: unknown): boolean }
->;
+/** A user record that can be cached: one with its id. */
+export type IdentifiedUserRecord = UserRecord & { id: number };
 
-const isRecordWithId = (value: unknown): value is { id: number } =>
-  !!value &&
-  typeof value === 'object' &&
-  (value as { id?: unknown }).id !== undefined &&
-  (value as { id?: unknown }).id !== null;
+/** What the anonymous account's creation gives: the new account's record, or why there is none. */
+export type CreateUserResult = IdentifiedUserRecord | RequestFailure;
 
-/** An error that carries what the backend answered, for callers that show it. */
-class NoUserError extends Error {
-  constructor(readonly cause: unknown) {
+const hasId = (value: unknown): value is Record<string, unknown> & { id: number } =>
+  isRecord(value) && typeof value.id === 'number';
+
+/** Tells the new account's record from a failure of `createUser`. */
+export function isCreatedUser(result: CreateUserResult): result is IdentifiedUserRecord {
+  return hasId(result);
+}
+
+// A modification the catalogue cannot hold (no unique name) is dropped with the rest of a
+// broken entry rather than failing the whole user.
+const isModificationRecord = (value: unknown): value is ModificationRecord =>
+  hasId(value) && typeof value.unique_name === 'string';
+
+const isTrackingStatus = (status: string): status is IDFATrackingStatusType =>
+  (idfaTrackingStatusTypesKeys as readonly string[]).includes(status);
+
+/** `setCurrentUser` found no user to make current; `failure` says why, when a request failed. */
+export class NoUserError extends Error {
+  constructor(readonly failure: RequestFailure | null) {
     super('No user record to make current');
   }
 }
@@ -120,8 +139,8 @@ export const UserStore = types
     setIsDeletingCurrentUser(isDeleting: boolean) {
       self.isDeletingCurrentUser = isDeleting;
     },
-    setIDFATrackingStatus(status: string) {
-      self.IDFATrackingStatus = status as never;
+    setIDFATrackingStatus(status: IDFATrackingStatusType) {
+      self.IDFATrackingStatus = status;
     },
     setHasResetFailed(hasFailed: boolean) {
       self.hasResetFailed = hasFailed;
@@ -131,8 +150,9 @@ export const UserStore = types
       self.firebaseInstallationAuthToken = token;
     },
     setCurrentUserId(id: number) {
-      self.currentUser = id as never;
-      self.selectedUser = id as never;
+      const user = self.findUser(id) ?? null;
+      self.currentUser = user;
+      self.selectedUser = user;
     },
   }))
   .actions((self) => {
@@ -140,10 +160,9 @@ export const UserStore = types
       const segmentStore = self.rootStore.segmentStore;
       const flattened: { id: number; modification: number }[] = [];
       for (const entry of modifications) {
-        const modification = (entry as { modification?: unknown })?.modification;
-        if (!isRecordWithId(entry) || !isRecordWithId(modification)) continue;
-        segmentStore.addModification(modification as never);
-        flattened.push({ id: entry.id, modification: modification.id });
+        if (!hasId(entry) || !isModificationRecord(entry.modification)) continue;
+        segmentStore.addModification(entry.modification);
+        flattened.push({ id: entry.id, modification: entry.modification.id });
       }
       return flattened;
     }
@@ -158,44 +177,48 @@ export const UserStore = types
         record.modifications = addUserModifications(record.modifications);
       }
       if (Array.isArray(record.blocked_users)) {
-        record.blocked_users = record.blocked_users.filter(isRecordWithId).map((blocked) => {
-          addUser(blocked as UserRecord);
+        record.blocked_users = record.blocked_users.filter(hasId).map((blocked) => {
+          addUser(blocked);
           return blocked.id;
         });
       }
       if (Array.isArray(record.challenges) && record.challenges.length > 0) {
         const challengeStore = self.rootStore.challengeStore;
-        record.challenges = record.challenges.filter(isRecordWithId).map((challenge) => {
-          if (!challengeStore.challenges.some((held: { id: number }) => held.id === challenge.id)) {
-            challengeStore.addChallenge(challenge as never);
-          }
-          return challenge.id;
-        });
+        record.challenges = record.challenges
+          .filter((entry): entry is ChallengeRecord => hasId(entry))
+          .map((challenge) => {
+            if (!challengeStore.challenges.some((held) => held.id === challenge.id)) {
+              challengeStore.addChallenge(challenge);
+            }
+            return challenge.id;
+          });
       }
       // A field whose value the record type cannot hold (an enumeration value this version does
-      // not know) is dropped on its own instead of failing the whole record.
+      // not know) is dropped on its own instead of failing the whole record; fields the record
+      // does not declare are left out.
+      const cached = self.findUser(record.id);
       const fields: Record<string, unknown> = {};
       for (const [name, value] of Object.entries(record)) {
-        const property = userProperties[name];
-        if (!property) continue;
-        if (property.is(value)) fields[name] = value;
-        else warn(`Dropping user field ${name} with an unexpected value`);
+        if (!isUserFieldName(name)) continue;
+        if (!isUserFieldValue(name, value)) {
+          warn(`Dropping user field ${name} with an unexpected value`);
+        } else if (!cached) {
+          fields[name] = value;
+        } else if (name !== 'id') {
+          cached.setProp(name, value);
+        }
       }
-      const cached = self.findUser(record.id);
-      if (!cached) {
-        self.users.push(fields as never);
-        return;
-      }
-      for (const [name, value] of Object.entries(fields)) {
-        if (name !== 'id') cached.setProp(name, value);
-      }
+      if (cached) return;
+      if (UserModel.is(fields)) self.users.push(fields);
+      // Only a record without a required field (its creation time) gets here.
+      else warn(`Not caching user ${record.id}: the record lacks a required field`);
     }
 
     function addUsersAndGetIds(records: UserRecord[] = []): number[] {
       const ids: number[] = [];
       for (const record of records) {
         addUser(record);
-        if (isRecordWithId(record) && !ids.includes(record.id)) ids.push(record.id);
+        if (hasId(record) && !ids.includes(record.id)) ids.push(record.id);
       }
       return ids;
     }
@@ -230,12 +253,14 @@ export const UserStore = types
     });
 
     /** The anonymous account; the request layer stores the token that its reply hands out. */
-    const createUser = flow(function* createUser() {
+    const createUser = flow(function* createUser(): StoreFlow<CreateUserResult> {
       try {
-        const reply: { data?: { user?: UserRecord } } = yield userClient.createUser();
-        return reply?.data?.user;
+        const reply: ResponseEnvelope<{ user?: unknown }> = yield userClient.createUser();
+        const user = reply?.data?.user;
+        // An answer without the account is no account: it is read like a refused one.
+        return hasId(user) ? user : toRequestFailure(reply);
       } catch (caught) {
-        return caught;
+        return toRequestFailure(caught);
       }
     });
 
@@ -253,28 +278,43 @@ export const UserStore = types
     }
 
     /** Makes a user current and selected: the given record, the stored one, or a new account. */
-    const setCurrentUser = flow(function* setCurrentUser(given?: UserRecord) {
+    const setCurrentUser = flow(function* setCurrentUser(given?: UserRecord): StoreFlow {
       let record = given;
+      let failure: RequestFailure | null = null;
       if (!record) {
         const stored: string | null = yield getItem(CURRENT_USER);
         if (stored === null) {
-          record = (yield createUser()) as UserRecord;
+          const created: CreateUserResult = yield createUser();
+          if (isCreatedUser(created)) record = created;
+          else failure = created;
         } else {
           record = readStoredUser(stored);
         }
       }
+      // Without a record with an id this warns and caches nothing.
       self.addUser(record);
-      if (!isRecordWithId(record)) throw new NoUserError(record);
+      if (!hasId(record)) throw new NoUserError(failure);
       self.setCurrentUserId(record.id);
-      const user = self.currentUser!;
+      const user = self.currentUser;
+      if (!user) throw new NoUserError(null);
       yield user.setupProperties();
       void saveCurrentUser();
       instabugIdentifyUser(user.email ?? '', user.displayName);
       setInstabugUserAttribute('user_id', String(user.id));
-      setAnalyticsUser(user as never);
+      setAnalyticsUser(user);
       setClevertapUser(user);
       void self.rootStore.authStore.triggerAfterLogin();
     });
+
+    /** Writes fields onto the user; a field the record does not have, or cannot hold, is refused. */
+    function writeFields(user: User, fields: Record<string, unknown>) {
+      for (const [name, value] of Object.entries(fields)) {
+        if (!isUserFieldName(name) || !isUserFieldValue(name, value)) {
+          throw new Error(`The user record cannot hold ${name}`);
+        }
+        user.setProp(name, value);
+      }
+    }
 
     const updateCurrentUser = flow(function* updateCurrentUser(
       fields?: Record<string, unknown> | null,
@@ -292,24 +332,24 @@ export const UserStore = types
       self.setIsUpdatingCurrentUser(true);
       try {
         const hasFields = !!fields && Object.keys(fields).length > 0;
-        if (hasFields && applyLocallyFirst) {
-          for (const [name, value] of Object.entries(fields!)) user.setProp(name, value);
-        }
-        const body = hasFields ? fields! : editableFieldsOf(user);
-        const reply: { data?: { user?: UserRecord } } = yield userClient.updateUser(
+        if (fields && hasFields && applyLocallyFirst) writeFields(user, fields);
+        const body = fields && hasFields ? fields : editableFieldsOf(user);
+        const reply: ResponseEnvelope<{ user?: UserRecord }> = yield userClient.updateUser(
           user.id,
           body,
           requestOptions,
         );
         const replyUser = reply?.data?.user;
         if (replyUser) {
-          if (!hasFields || responseMode === 'FULL') {
+          if (!fields || !hasFields || responseMode === 'FULL') {
             self.addUser({ ...replyUser, id: user.id });
           } else if (responseMode === 'SELECTIVE') {
-            for (const name of Object.keys(fields!)) {
+            const taken: Record<string, unknown> = {};
+            for (const name of Object.keys(fields)) {
               const field = name === 'image' ? 'images' : name;
-              if (field in replyUser) user.setProp(field, replyUser[field]);
+              if (field in replyUser) taken[field] = replyUser[field];
             }
+            writeFields(user, taken);
           }
         }
         user.trackUserUpdate();
@@ -339,7 +379,7 @@ export const UserStore = types
     const refreshCurrentUser = flow(function* refreshCurrentUser() {
       log('Refreshing current user ...');
       try {
-        const reply: { data?: { user?: UserRecord } } = yield authClient.getUserFromToken();
+        const reply: ResponseEnvelope<{ user?: UserRecord }> = yield authClient.getUserFromToken();
         self.addUser(reply?.data?.user);
       } catch (caught) {
         warn('Error refreshing current user', caught);
@@ -356,8 +396,6 @@ export const UserStore = types
     };
   })
   .actions((self) => {
-    let retryListener: (() => void) | null = null;
-
     /**
      * Back to a fresh anonymous account. The new account is created before anything of the old
      * one is removed: offline, the old user and token stay and the reset is retried once the
@@ -368,15 +406,14 @@ export const UserStore = types
       try {
         yield getServices(self).navigation.resetToPreloader();
         void self.rootStore.notificationStore.cancelLocalNotifications();
-        let reply: { data?: { user?: UserRecord; access_token?: string } } | undefined;
+        let reply: ResponseEnvelope<{ user?: unknown; access_token?: string }> | undefined;
         try {
           reply = yield userClient.createUser();
         } catch (caught) {
-          reply = undefined;
           warn('Error occurred resetting current user: ', caught);
         }
         const record = reply?.data?.user;
-        if (!isRecordWithId(record)) {
+        if (!hasId(record)) {
           self.setHasResetFailed(true);
           showToast(
             translate(
@@ -386,18 +423,15 @@ export const UserStore = types
             true,
             false,
           );
-          retryWhenOnline();
           return;
         }
         self.setHasResetFailed(false);
-        retryListener?.();
-        retryListener = null;
         yield removeItem(CURRENT_USER);
         // The request layer has already stored the new account's token in place of the old one;
         // only a reply without a token leaves the old one behind, which must not outlive its user.
         if (!reply?.data?.access_token) yield removeItem(JWT);
         yield self.rootStore.resetAllStores();
-        yield self.setCurrentUser(record as UserRecord);
+        yield self.setCurrentUser(record);
         yield self.rootStore.notificationStore.loadPermissionsRequestedStatusFromStorage();
         yield self.rootStore.notificationStore.loadNotificationPermissions();
       } catch (caught) {
@@ -406,22 +440,6 @@ export const UserStore = types
         self.setIsResettingCurrentUser(false);
       }
     });
-
-    /** Retries once the connection comes back (a change from offline to online, not a reading). */
-    function retryWhenOnline() {
-      if (retryListener) return;
-      let wasOffline = false;
-      retryListener = addConnectivityListener((state) => {
-        if (!state.isConnected) {
-          wasOffline = true;
-          return;
-        }
-        if (!wasOffline || !retryListener) return;
-        retryListener();
-        retryListener = null;
-        void resetCurrentUser();
-      });
-    }
 
     const deleteUser = flow(function* deleteUser() {
       const user = self.currentUser;
@@ -447,7 +465,7 @@ export const UserStore = types
     const refreshUnverifiedUser = flow(function* refreshUnverifiedUser() {
       const user = self.currentUser;
       if (!user?.email || user.email_verified_at) return;
-      const reply: { data?: { user?: UserRecord } } = yield authClient.getUserFromToken();
+      const reply: ResponseEnvelope<{ user?: UserRecord }> = yield authClient.getUserFromToken();
       const verifiedAt = reply?.data?.user?.email_verified_at;
       if (verifiedAt) user.setEmailVerifiedAt(String(verifiedAt));
     });
@@ -457,7 +475,8 @@ export const UserStore = types
       if (!user) return null;
       if (user.referral_url) return user.referral_url;
       try {
-        const reply: { data?: { referral_url?: string } } = yield userClient.getUserReferralUrl();
+        const reply: ResponseEnvelope<{ referral_url?: string }> =
+          yield userClient.getUserReferralUrl();
         user.setUserReferralUrl(reply?.data?.referral_url);
         return reply?.data?.referral_url ?? null;
       } catch (caught) {
@@ -478,9 +497,7 @@ export const UserStore = types
       log('Getting tracking permissions...');
       try {
         const status: string = yield trackingPermission.getStatus();
-        if (!idfaTrackingStatusTypesKeys.includes(status as never)) {
-          throw new Error(`Unknown tracking status ${status}`);
-        }
+        if (!isTrackingStatus(status)) throw new Error(`Unknown tracking status ${status}`);
         self.setIDFATrackingStatus(status);
         log('Tracking permissions loaded!');
       } catch (caught) {
@@ -492,9 +509,7 @@ export const UserStore = types
       if (self.IDFATrackingStatus !== 'not-determined') return;
       try {
         const status: string = yield trackingPermission.request();
-        if (!idfaTrackingStatusTypesKeys.includes(status as never)) {
-          throw new Error(`Unknown tracking status ${status}`);
-        }
+        if (!isTrackingStatus(status)) throw new Error(`Unknown tracking status ${status}`);
         self.setIDFATrackingStatus(status);
         trackEvent('at_tracking_auth_requested', { status });
         setFacebookAdvertiserTrackingEnabled(status === 'authorized');
@@ -512,8 +527,6 @@ export const UserStore = types
 
     return {
       resetCurrentUser,
-      /** The retry the user is offered after a reset that could not create the new account. */
-      retryResetCurrentUser: () => resetCurrentUser(),
       deleteUser,
       refreshUnverifiedUser,
       getReferralUrl,
@@ -528,9 +541,49 @@ export const UserStore = types
         void self.currentUser?.userFollowList.loadUserFollowing();
         void getFirebaseInstallationData().catch(() => undefined);
       },
+    };
+  })
+  .actions((self) => {
+    // While a reset has failed, the connectivity listener waits for the connection to come back.
+    // It runs outside any action, so it starts the reset through the store's own action.
+    let stopListening: (() => void) | null = null;
+    let stopFollowingFailure: IReactionDisposer | null = null;
+
+    function stopWaitingForConnection() {
+      stopListening?.();
+      stopListening = null;
+    }
+
+    /** Retries each time the connection comes back: a change from offline to online. */
+    function waitForConnection() {
+      if (stopListening) return;
+      let wasOffline = false;
+      stopListening = addConnectivityListener((state) => {
+        if (!state.isConnected) {
+          wasOffline = true;
+          return;
+        }
+        if (!wasOffline || self.isResettingCurrentUser) return;
+        wasOffline = false;
+        void self.resetCurrentUser();
+      });
+    }
+
+    return {
+      afterCreate() {
+        stopFollowingFailure = reaction(
+          () => self.hasResetFailed,
+          (hasFailed) => (hasFailed ? waitForConnection() : stopWaitingForConnection()),
+        );
+      },
+      /** The retry the user is offered after a reset that could not create the new account. */
+      retryResetCurrentUser() {
+        return self.resetCurrentUser();
+      },
       beforeDestroy() {
-        retryListener?.();
-        retryListener = null;
+        stopFollowingFailure?.();
+        stopFollowingFailure = null;
+        stopWaitingForConnection();
       },
     };
   });
