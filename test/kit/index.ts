@@ -1,0 +1,29 @@
+// The shared test kit: the real tree on a fake backend, the one custom render, and time helpers.
+export {
+  createFakeBackend,
+  type CannedReply,
+  type FakeBackend,
+  type FakeBackendOptions,
+  type RecordedRequest,
+} from './fakeBackend';
+export {
+  renderWithStores,
+  type RenderWithStoresOptions,
+  type RenderWithStoresResult,
+} from './render';
+export {
+  createRecordingDialogs,
+  createRecordingNavigation,
+  type NavigationAction,
+  type NavigationCall,
+  type RecordingDialogs,
+  type RecordingNavigation,
+} from './services';
+export {
+  createTestRoot,
+  startTestRoot,
+  installBackend,
+  type TestRoot,
+  type TestRootOptions,
+} from './testRoot';
+export { advance, flushPromises } from './time';

@@ -1,0 +1,86 @@
+// The real store tree for tests: `createRootStore` with recording navigation and dialogs and a
+// fresh fake backend behind `fetch`. Every tree made here is destroyed after its test, every
+// backend put back, and the device's storage emptied, so nothing carries over to the next test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { destroy, isAlive } from 'mobx-state-tree';
+
+import { createRootStore, type RootStore, type RootStoreSnapshotIn } from '../../src/stores/root';
+import type { StoreEnvironment } from '../../src/stores/kit';
+import { createFakeBackend, type FakeBackend } from './fakeBackend';
+import {
+  createRecordingDialogs,
+  createRecordingNavigation,
+  type RecordingDialogs,
+  type RecordingNavigation,
+} from './services';
+import { flushPromises } from './time';
+
+export type TestRootOptions = {
+  snapshot?: RootStoreSnapshotIn;
+  /** A backend to reuse (to start a second tree on the same server); a fresh one otherwise. */
+  backend?: FakeBackend;
+  /** Services to use instead of the recording ones. */
+  environment?: Partial<StoreEnvironment>;
+};
+
+export type TestRoot = {
+  root: RootStore;
+  backend: FakeBackend;
+  navigation: RecordingNavigation;
+  dialogs: RecordingDialogs;
+};
+
+const liveRoots: RootStore[] = [];
+const installedBackends = new Set<FakeBackend>();
+
+/** Installs `backend` behind `fetch` until the end of the test. */
+export function installBackend(backend: FakeBackend = createFakeBackend()): FakeBackend {
+  backend.install();
+  installedBackends.add(backend);
+  return backend;
+}
+
+/**
+ * Builds the app's tree; its start-up begins at once (in `afterCreate`) and runs against the
+ * backend.
+ */
+export function createTestRoot(options: TestRootOptions = {}): TestRoot {
+  const backend = installBackend(options.backend);
+  const navigation = createRecordingNavigation();
+  const dialogs = createRecordingDialogs();
+  const root = createRootStore(options.snapshot ?? {}, {
+    navigation,
+    dialogs,
+    ...options.environment,
+  });
+  liveRoots.push(root);
+  return { root, backend, navigation, dialogs };
+}
+
+/** `createTestRoot`, once its start-up (sign-in included) is over. */
+export async function startTestRoot(options: TestRootOptions = {}): Promise<TestRoot> {
+  const made = createTestRoot(options);
+  await made.root.whenStarted();
+  return made;
+}
+
+async function secureStoreEntries(): Promise<Map<string, string> | undefined> {
+  // The shared set-up replaces the phone's secure store with an in-memory map.
+  const mocked = jest.requireMock<{ __entries?: Map<string, string> }>('expo-secure-store');
+  return mocked.__entries;
+}
+
+afterEach(async () => {
+  const roots = liveRoots.splice(0);
+  for (const root of roots) {
+    if (!isAlive(root)) continue;
+    // A start-up still in flight is given a moment to finish, so it does not write into a
+    // destroyed tree; one that waits on a (fake) timer is cut short.
+    await Promise.race([root.whenStarted(), flushPromises(20)]);
+    if (isAlive(root)) destroy(root);
+  }
+  for (const backend of installedBackends) backend.restore();
+  installedBackends.clear();
+  await AsyncStorage.clear();
+  (await secureStoreEntries())?.clear();
+});
