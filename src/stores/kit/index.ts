@@ -20,6 +20,7 @@ export {
 } from './environment';
 export { type StoreFlow } from './flowTypes';
 export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
+export { childHook, runChildHooks, type ChildHook, type HookHolders } from './runChildHooks';
 export {
   getStoreSnapshotKey,
   getStoreSnapshotKeySuffix,

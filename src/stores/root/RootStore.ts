@@ -14,12 +14,13 @@ import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../sh
 import { PostStore } from '../../social';
 import {
   CHILD_NAMES,
+  childHook,
   CONTENT_STORE_NAMES,
   detachedEnvironment,
   getStoreInitialStateStoreKey,
+  runChildHooks,
   tookSince,
   trace,
-  trackStartupTime,
   type ChildName,
   type StoreEnvironment,
 } from '../kit';
@@ -62,39 +63,6 @@ export const RootStore = types
     },
   }))
   .actions((self) => {
-    // The hooks a child may have; a child without one is skipped.
-    type LifecycleHooks = {
-      loadInitialState?: () => unknown;
-      afterLoadingInitialState?: () => unknown;
-    };
-    const hooksOf = (name: ChildName): LifecycleHooks => self[name] as LifecycleHooks;
-
-    /** Runs one hook of one child, timed; a failure is logged and does not stop the start. */
-    async function runChildHook(
-      name: ChildName,
-      hook: 'loadInitialState' | 'afterLoadingInitialState',
-    ) {
-      const child = hooksOf(name);
-      const fn = child[hook];
-      if (typeof fn !== 'function') {
-        if (hook === 'loadInitialState') error(`Store ${name} missing loadInitialState`);
-        return;
-      }
-      const running = trace(
-        `${hook === 'loadInitialState' ? 'load_initial_state' : 'after_loading_initial_state'}_${name}`,
-      );
-      const startedAt = Date.now();
-      trackStartupTime(name, hook, 'start');
-      try {
-        await fn.call(child);
-      } catch (caught) {
-        error(`${name} ${hook} failed`, caught);
-      }
-      trackStartupTime(name, hook, 'end');
-      log(`${name} ${hook} took ${tookSince(startedAt)}`);
-      running.stop();
-    }
-
     function currentSnapshotKeys(): string[] {
       return CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(self[name]));
     }
@@ -162,7 +130,11 @@ export const RootStore = types
     async function rebuildFromContent() {
       const rebuilding = trace('load_initial_state_missing_state');
       const startedAt = Date.now();
-      await Promise.all(CONTENT_STORE_NAMES.map((name) => runChildHook(name, 'loadInitialState')));
+      for (const name of CONTENT_STORE_NAMES) {
+        if (!childHook(self[name], 'loadInitialState'))
+          error(`Store ${name} missing loadInitialState`);
+      }
+      await runChildHooks(self, CONTENT_STORE_NAMES, 'loadInitialState');
       log(`All loadInitialState took ${tookSince(startedAt)}`);
       rebuilding.stop();
     }
@@ -188,11 +160,7 @@ export const RootStore = types
 
     async function afterLoadingInitialState() {
       const running = trace('after_loading_initial_state');
-      await Promise.all(
-        CHILD_NAMES.filter(
-          (name) => typeof hooksOf(name).afterLoadingInitialState === 'function',
-        ).map((name) => runChildHook(name, 'afterLoadingInitialState')),
-      );
+      await runChildHooks(self, CHILD_NAMES, 'afterLoadingInitialState');
       running.stop();
     }
 
