@@ -131,8 +131,9 @@ export const RootStore = types
       const rebuilding = trace('load_initial_state_missing_state');
       const startedAt = Date.now();
       for (const name of CONTENT_STORE_NAMES) {
-        if (!childHook(self[name], 'loadInitialState'))
+        if (!childHook(self[name], 'loadInitialState')) {
           error(`Store ${name} missing loadInitialState`);
+        }
       }
       await runChildHooks(self, CONTENT_STORE_NAMES, 'loadInitialState');
       log(`All loadInitialState took ${tookSince(startedAt)}`);
