@@ -7,15 +7,16 @@ export type {
   LoginToastMode,
   RegisterFields,
 } from './authClient';
-export { AuthStore } from './AuthStore';
+export { AuthStore, type AuthStoreInstance } from './AuthStore';
+export type { AuthFailure } from './authFailure';
 export type {
-  AuthFailure,
-  AuthStoreInstance,
   ChangePasswordInput,
   LoginInput,
   RegisterInput,
   ResetPasswordInput,
-} from './AuthStore';
+  VerificationCode,
+  VerificationLink,
+} from './emailSignIn';
 export {
   AppleButtonStyled,
   AppleLoginButton,

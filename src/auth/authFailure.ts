@@ -1,0 +1,32 @@
+import {
+  isRecord,
+  toRequestFailure,
+  type NoTokenFailure,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type TransportFailure,
+} from '../core';
+import type { AuthAnswer } from './authClient';
+
+/**
+ * What a failed sign-in flow resolves with: the server's error answer as it came (the screens
+ * copy its `error_data` onto their fields), or, when no answer came, what kept it away.
+ */
+export type AuthFailure = ResponseEnvelope | TransportFailure | NoTokenFailure;
+
+/** The failure a flow resolves with, for what it caught. */
+export function authFailureOf(failure: RequestFailure): AuthFailure {
+  return failure.kind === 'server' ? failure.envelope : failure;
+}
+
+/** Reads what a flow caught once, as the request layer's failure and as the flow's answer. */
+export function readFailure(caught: unknown): { failure: RequestFailure; answer: AuthFailure } {
+  const failure = toRequestFailure(caught);
+  return { failure, answer: authFailureOf(failure) };
+}
+
+/** A 2xx answer that says `success: false` is a failure like any other. */
+export function assertSucceeded<T extends AuthAnswer>(answer: T): T {
+  if (isRecord(answer) && answer.success === false) throw answer;
+  return answer;
+}
