@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { useEffect, useState } from 'react';
 
-import { useStores } from '../../stores/kit';
+import { useStores, type StoreContextValue } from '../../stores/kit';
 
-export type ScreenStoreKind = Record<string, string>;
+type ScreenStoreHost = StoreContextValue['navigationStore'];
+type ScreenStoreSnapshot = Parameters<ScreenStoreHost['setScreenStore']>[1];
+type ScreenStore = NonNullable<ReturnType<ScreenStoreHost['setScreenStore']>>;
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 
-type ScreenStoreHost = {
-  setScreenStore(key: string, snapshot: Record<string, unknown>): IAnyStateTreeNode;
-  removeScreenStore(key: string): void;
-};
+/** The field that names a screen store's kind, holding the route key: `{ signInScreenKey: key }`. */
+export type ScreenStoreKind = WithoutId<ScreenStoreSnapshot>;
 
 type Held<T> = { key: string; store: T };
 
@@ -24,14 +24,15 @@ const mountedStores = new WeakSet<object>();
  * on the first render, told `componentDidMount` once, removed when the screen goes away. A screen
  * that only lies beneath another keeps its store and what was typed into it.
  */
-export function useScreenStore<T extends IAnyStateTreeNode>(
+export function useScreenStore<T extends ScreenStore>(
   factory: (key: string) => ScreenStoreKind,
 ): T {
   const { key } = useRoute();
-  const { navigationStore } = useStores() as unknown as { navigationStore: ScreenStoreHost };
+  const { navigationStore } = useStores();
+  // The kind of the store follows from the factory's field; the screen names the type it asked for.
   const create = (): Held<T> => ({
     key,
-    store: navigationStore.setScreenStore(key, { ...factory(key), id: key }) as unknown as T,
+    store: navigationStore.setScreenStore(key, { ...factory(key), id: key }) as T,
   });
   const [held, setHeld] = useState(create);
 
@@ -50,8 +51,8 @@ export function useScreenStore<T extends IAnyStateTreeNode>(
     }
     if (!mountedStores.has(store)) {
       mountedStores.add(store);
-      const mounted = store as unknown as { componentDidMount?: () => void };
-      if (typeof mounted.componentDidMount === 'function') mounted.componentDidMount();
+      const mounted: ScreenStore = store;
+      if ('componentDidMount' in mounted) mounted.componentDidMount();
     }
     return () => {
       pendingRemovals.set(
