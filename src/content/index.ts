@@ -18,6 +18,7 @@ export {
   getRemoteConfig,
   remoteConfigCategoryNames,
   REMOTE_CONFIG_UNREACHABLE_MESSAGE,
+  resetRemoteConfig,
 } from './remoteConfig';
 export { remoteConfigClient } from './remoteConfigClient';
 export { setting } from './setting';

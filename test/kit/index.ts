@@ -27,3 +27,4 @@ export {
   type TestRootOptions,
 } from './testRoot';
 export { advance, flushPromises } from './time';
+export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';

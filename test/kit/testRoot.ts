@@ -6,6 +6,7 @@ import { destroy, isAlive } from 'mobx-state-tree';
 
 import { createRootStore, type RootStore, type RootStoreSnapshotIn } from '../../src/stores/root';
 import type { StoreEnvironment } from '../../src/stores/kit';
+import { setCatalogue } from './catalogue';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 import {
   createRecordingDialogs,
@@ -21,6 +22,11 @@ export type TestRootOptions = {
   backend?: FakeBackend;
   /** Services to use instead of the recording ones. */
   environment?: Partial<StoreEnvironment>;
+  /**
+   * The whole built-in exercise catalogue instead of a small slice of it: for tests of the
+   * catalogue itself. A whole one makes the tree take seconds to build.
+   */
+  fullCatalogue?: boolean;
 };
 
 export type TestRoot = {
@@ -45,6 +51,7 @@ export function installBackend(backend: FakeBackend = createFakeBackend()): Fake
  * backend.
  */
 export function createTestRoot(options: TestRootOptions = {}): TestRoot {
+  setCatalogue(options.fullCatalogue ? 'full' : 'small');
   const backend = installBackend(options.backend);
   const navigation = createRecordingNavigation();
   const dialogs = createRecordingDialogs();
@@ -79,6 +86,9 @@ afterEach(async () => {
     await Promise.race([root.whenStarted(), flushPromises(20)]);
     if (isAlive(root)) destroy(root);
   }
+  // Writes the trees started without awaiting (their snapshots) land before the storage is
+  // emptied, not in the next test.
+  if (roots.length > 0) await flushPromises();
   for (const backend of installedBackends) backend.restore();
   installedBackends.clear();
   await AsyncStorage.clear();

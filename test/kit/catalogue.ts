@@ -1,0 +1,36 @@
+// The built-in catalogue holds about a thousand exercises; building them into a tree takes
+// seconds under Jest's type-checked state tree. Most tests need a few, so the kit's trees are
+// built from a small slice of the real catalogue unless a test asks for all of it.
+import { createBuiltInContent, resetRemoteConfig } from '../../src/content';
+import { DEFAULT_SEGMENT_UNIQUE_NAME } from '../../src/catalogue';
+
+/** How many exercises of the built-in catalogue a kit tree holds by default. */
+export const SMALL_CATALOGUE_SIZE = 40;
+
+let full: ReturnType<typeof createBuiltInContent> | null = null;
+let small: ReturnType<typeof createBuiltInContent> | null = null;
+
+function builtIn() {
+  full = full ?? createBuiltInContent();
+  return full;
+}
+
+function smallCopy() {
+  if (small) return small;
+  const content = builtIn();
+  const segments = (content.segments ?? {}) as Record<string, unknown>;
+  const names = Object.keys(segments).slice(0, SMALL_CATALOGUE_SIZE);
+  if (!names.includes(DEFAULT_SEGMENT_UNIQUE_NAME) && segments[DEFAULT_SEGMENT_UNIQUE_NAME]) {
+    names.push(DEFAULT_SEGMENT_UNIQUE_NAME);
+  }
+  small = {
+    ...content,
+    segments: Object.fromEntries(names.map((name) => [name, segments[name]])),
+  };
+  return small;
+}
+
+/** Puts the small or the whole built-in copy in force for the next tree. */
+export function setCatalogue(size: 'small' | 'full'): void {
+  resetRemoteConfig(size === 'small' ? smallCopy() : builtIn());
+}
