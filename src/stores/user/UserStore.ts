@@ -104,11 +104,14 @@ export const UserStore = types
   .volatile(() => ({
     firebaseInstallationId: null as string | null,
     firebaseInstallationAuthToken: null as string | null,
-    /** Set when a reset could not create the new account; the old user stays until a retry. */
-    hasResetFailed: false,
+    /** Why the last reset could not create the new account; the old user stays until a retry. */
+    resetFailure: null as RequestFailure | null,
   }))
   .views(addRootStoreView)
   .views((self) => ({
+    get hasResetFailed(): boolean {
+      return self.resetFailure !== null;
+    },
     get shouldRequestTrackingPermissions(): boolean {
       return (
         deviceProfile.isIos &&
@@ -142,8 +145,8 @@ export const UserStore = types
     setIDFATrackingStatus(status: IDFATrackingStatusType) {
       self.IDFATrackingStatus = status;
     },
-    setHasResetFailed(hasFailed: boolean) {
-      self.hasResetFailed = hasFailed;
+    setResetFailure(failure: RequestFailure | null) {
+      self.resetFailure = failure;
     },
     setFirebaseInstallation(id: string | null, token: string | null) {
       self.firebaseInstallationId = id;
@@ -401,20 +404,22 @@ export const UserStore = types
      * one is removed: offline, the old user and token stay and the reset is retried once the
      * connection returns (or when the user asks), instead of leaving the app without a user.
      */
-    const resetCurrentUser = flow(function* resetCurrentUser(): StoreFlow {
+    const runReset = flow(function* resetCurrentUser(): StoreFlow {
       self.setIsResettingCurrentUser(true);
       try {
         yield getServices(self).navigation.resetToPreloader();
         void self.rootStore.notificationStore.cancelLocalNotifications();
         let reply: ResponseEnvelope<{ user?: unknown; access_token?: string }> | undefined;
+        let failure: RequestFailure | null = null;
         try {
           reply = yield userClient.createUser();
         } catch (caught) {
           warn('Error occurred resetting current user: ', caught);
+          failure = toRequestFailure(caught);
         }
         const record = reply?.data?.user;
         if (!hasId(record)) {
-          self.setHasResetFailed(true);
+          self.setResetFailure(failure ?? toRequestFailure(reply));
           showToast(
             translate(
               'user.reset.offline.message',
@@ -425,7 +430,7 @@ export const UserStore = types
           );
           return;
         }
-        self.setHasResetFailed(false);
+        self.setResetFailure(null);
         yield removeItem(CURRENT_USER);
         // The request layer has already stored the new account's token in place of the old one;
         // only a reply without a token leaves the old one behind, which must not outlive its user.
@@ -440,6 +445,19 @@ export const UserStore = types
         self.setIsResettingCurrentUser(false);
       }
     });
+
+    // One reset at a time: a second call (the user's retry while the one started by the
+    // reconnection runs, a logout meanwhile) waits for the running one instead of creating a
+    // second account and resetting the stores under it.
+    let running: Promise<void> | null = null;
+    function resetCurrentUser(): Promise<void> {
+      if (!running) {
+        running = runReset().finally(() => {
+          running = null;
+        });
+      }
+      return running;
+    }
 
     const deleteUser = flow(function* deleteUser() {
       const user = self.currentUser;
@@ -548,16 +566,22 @@ export const UserStore = types
     // It runs outside any action, so it starts the reset through the store's own action.
     let stopListening: (() => void) | null = null;
     let stopFollowingFailure: IReactionDisposer | null = null;
+    let wasOffline = false;
 
     function stopWaitingForConnection() {
       stopListening?.();
       stopListening = null;
+      wasOffline = false;
     }
 
-    /** Retries each time the connection comes back: a change from offline to online. */
-    function waitForConnection() {
+    /**
+     * Retries when the connection comes back: the first reading with a connection after one
+     * without, or after a reset that failed for want of a connection. A reset the server
+     * refused is not retried by a reading that merely says the device is online.
+     */
+    function waitForConnection(failure: RequestFailure) {
+      if (failure.kind === 'transport') wasOffline = true;
       if (stopListening) return;
-      let wasOffline = false;
       stopListening = addConnectivityListener((state) => {
         if (!state.isConnected) {
           wasOffline = true;
@@ -572,8 +596,8 @@ export const UserStore = types
     return {
       afterCreate() {
         stopFollowingFailure = reaction(
-          () => self.hasResetFailed,
-          (hasFailed) => (hasFailed ? waitForConnection() : stopWaitingForConnection()),
+          () => self.resetFailure,
+          (failure) => (failure ? waitForConnection(failure) : stopWaitingForConnection()),
         );
       },
       /** The retry the user is offered after a reset that could not create the new account. */
