@@ -1,57 +1,48 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getSnapshot } from 'mobx-state-tree';
+import { destroy, getSnapshot } from 'mobx-state-tree';
 
-import { installFakeBackend, type FakeBackend } from '../root/testing/fakeBackend';
-
-// A small catalogue keeps each start fast; the user store does not read it.
-jest.mock('../../content', () => ({
-  ...jest.requireActual('../../content'),
-  getSegmentsFromRemoteConfig: () => ({}),
-}));
-
-const { createRootStore } = require('../root') as typeof import('../root');
-const core = require('../../core') as typeof import('../../core');
+import {
+  createFakeBackend,
+  flushPromises,
+  startTestRoot,
+  type FakeBackend,
+} from '../../../test/kit';
+import { getItem, JWT, removeItem } from '../../core';
+import { isCreatedUser } from './UserStore';
 
 jest.setTimeout(30000);
 
-let backend: FakeBackend;
+beforeEach(() => removeItem(JWT));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await core.removeItem(core.JWT);
-  backend = installFakeBackend({ is_internal: false, is_vip: false });
-});
-
-afterEach(() => backend.restore());
-
-async function startedRoot() {
-  const root = createRootStore();
-  await root.whenStarted();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return root;
-}
-
-const accountCreations = () =>
+const accountCreations = (backend: FakeBackend) =>
   backend.requests.filter((request) => request.method === 'POST' && request.path === '/users');
 
+async function storedUser(): Promise<Record<string, unknown>> {
+  return JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}');
+}
+
+/** The account the stand-in holds for the token on the device. */
+async function accountOfStoredToken(backend: FakeBackend) {
+  return backend.api.db.userForToken((await getItem(JWT)) ?? undefined)?.user;
+}
+
 test('a fresh install creates one anonymous account without a token and keeps it', async () => {
-  const root = await startedRoot();
-  const creations = accountCreations();
+  const { root, backend } = await startTestRoot();
+  const creations = accountCreations(backend);
   expect(creations).toHaveLength(1);
-  expect(creations[0].headers.Authorization).toBeUndefined();
+  expect(creations[0].headers.authorization).toBeUndefined();
   const user = root.userStore.currentUser!;
-  expect(user.id).toBe(backend.serverUser.id);
   expect(root.userStore.selectedUser).toBe(user);
-  expect(await core.getItem(core.JWT)).toBe(`token-${user.id}`);
-  const stored = JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}');
+  expect((await accountOfStoredToken(backend))?.id).toBe(user.id);
+  const stored = await storedUser();
   expect(stored.id).toBe(user.id);
   expect(stored).not.toHaveProperty('achievements');
   expect(stored).not.toHaveProperty('blocked_users');
 
   // The next start restores that user and asks for no new account.
-  const second = await startedRoot();
-  expect(accountCreations()).toHaveLength(1);
-  expect(second.userStore.currentUser?.id).toBe(user.id);
+  const second = await startTestRoot({ backend });
+  expect(accountCreations(backend)).toHaveLength(1);
+  expect(second.root.userStore.currentUser?.id).toBe(user.id);
 });
 
 test('a stored user with exclusions in the old text form reads them as records', async () => {
@@ -59,46 +50,124 @@ test('a stored user with exclusions in the old text form reads them as records',
     'current_user',
     JSON.stringify({ id: 7, created_at: 1, segment_exclusions: ['A-one', 'A-two'] }),
   );
-  const root = createRootStore();
-  await root.userStore.setCurrentUser();
+  const { root } = await startTestRoot();
   expect(getSnapshot(root.userStore.currentUser!.segment_exclusions)).toEqual([
     { id: 0, excludable_id: 'A-one', user_modification_id: null },
     { id: 1, excludable_id: 'A-two', user_modification_id: null },
   ]);
 });
 
+describe('createUser', () => {
+  test('answers the new account’s record', async () => {
+    const { root, backend } = await startTestRoot();
+    const created = await root.userStore.createUser();
+    expect(isCreatedUser(created)).toBe(true);
+    expect(backend.api.db.users.has(isCreatedUser(created) ? created.id : -1)).toBe(true);
+  });
+
+  test.each([
+    ['without a connection', (backend: FakeBackend) => backend.goOffline(), 'transport'],
+    [
+      'refused by the server',
+      (backend: FakeBackend) =>
+        backend.answerNext('POST', '/users', {
+          status: 503,
+          body: { success: false, error: 'Down for maintenance' },
+        }),
+      'server',
+    ],
+    [
+      'answered without an account',
+      (backend: FakeBackend) =>
+        backend.answerNext('POST', '/users', { status: 200, body: { success: true, data: {} } }),
+      'server',
+    ],
+  ])('%s, answers a failure, not a user', async (_case, arrange, kind) => {
+    const { root, backend } = await startTestRoot();
+    arrange(backend);
+    const created = await root.userStore.createUser();
+    expect(isCreatedUser(created)).toBe(false);
+    expect(created).toMatchObject({ kind });
+  });
+
+  test('a first start that cannot create the account sets no current user', async () => {
+    const backend = createFakeBackend();
+    backend.answerNext('POST', '/users', 'network-error');
+    const { root } = await startTestRoot({ backend });
+    expect(root.userStore.currentUser ?? null).toBeNull();
+    expect(root.userStore.users).toHaveLength(0);
+    expect(await AsyncStorage.getItem('current_user')).toBeNull();
+  });
+});
+
 test('addUser merges a member seen again into the same record', async () => {
-  const root = createRootStore();
+  const { root } = await startTestRoot();
   const store = root.userStore;
   store.addUser({ id: 5, created_at: 1, first_name: 'Ana', last_name: 'Lee', is_vip: true });
-  const cached = store.users.find((user) => user.id === 5)!;
+  const cached = store.findUser(5)!;
   store.addUser({ id: 5, first_name: 'Anna' });
   expect(store.users.filter((user) => user.id === 5)).toHaveLength(1);
-  expect(store.users.find((user) => user.id === 5)).toBe(cached);
+  expect(store.findUser(5)).toBe(cached);
   expect(cached.first_name).toBe('Anna');
   expect(cached.last_name).toBe('Lee');
   expect(cached.is_vip).toBe(true);
   expect(store.addUsersAndGetIds([{ id: 6, created_at: 1 }, { id: 5 }, { id: 6 }])).toEqual([6, 5]);
 });
 
-test('addUser caches blocked members and keeps their ids', () => {
-  const root = createRootStore();
+test('addUser keeps the fields it can hold and drops the rest', async () => {
+  const { root } = await startTestRoot();
+  const store = root.userStore;
+  store.addUser({ id: 5, created_at: 1, fitness_level: 'SIDEWAYS', first_name: 'Ana', extra: 1 });
+  const cached = store.findUser(5)!;
+  expect(cached.first_name).toBe('Ana');
+  expect(cached.fitness_level).toBeNull();
+  expect(cached).not.toHaveProperty('extra');
+  // A new member without its creation time is not cached, and nothing throws.
+  store.addUser({ id: 6, first_name: 'Bo' });
+  expect(store.findUser(6)).toBeUndefined();
+});
+
+test('addUser caches blocked members and keeps their ids', async () => {
+  const { root } = await startTestRoot();
   root.userStore.addUser({
     id: 1,
     created_at: 1,
     blocked_users: [{ id: 2, created_at: 1, first_name: 'Blocked' }],
   });
-  const user = root.userStore.users.find((entry) => entry.id === 1)!;
-  expect(user.blocked_users.map((blocked: { id: number }) => blocked.id)).toEqual([2]);
-  expect(root.userStore.users.find((entry) => entry.id === 2)?.first_name).toBe('Blocked');
+  const user = root.userStore.findUser(1)!;
+  expect(user.blocked_users.map((blocked) => blocked.id)).toEqual([2]);
+  expect(root.userStore.findUser(2)?.first_name).toBe('Blocked');
+});
+
+test('addUser hands modifications to the catalogue and keeps their ids', async () => {
+  const { root } = await startTestRoot();
+  const modification = {
+    id: 41,
+    name: 'Low Impact',
+    unique_name: 'LOW_IMPACT',
+    tags: [],
+    workout_types: [],
+  };
+  root.userStore.addUser({
+    id: 1,
+    created_at: 1,
+    modifications: [{ id: 3, modification }, { id: 4, modification: { id: 42 } }, { id: 5 }],
+  });
+  const user = root.userStore.findUser(1)!;
+  expect(user.modifications.map((entry) => [entry.id, entry.modification?.unique_name])).toEqual([
+    [3, 'LOW_IMPACT'],
+  ]);
 });
 
 describe('updateCurrentUser', () => {
-  async function withUser(serverFirstName = 'Server') {
-    const root = await startedRoot();
-    root.userStore.currentUser!.setProp('first_name', 'Local');
-    backend.serverUser = { ...backend.serverUser, first_name: serverFirstName, about: 'srv' };
-    return root;
+  async function withUser() {
+    const started = await startTestRoot();
+    const user = started.root.userStore.currentUser!;
+    user.setProp('first_name', 'Local');
+    const account = started.backend.api.db.users.get(user.id)!.user;
+    account.first_name = 'Server';
+    account.about = 'srv';
+    return { ...started, user, account };
   }
 
   test.each([
@@ -109,33 +178,36 @@ describe('updateCurrentUser', () => {
   ] as const)(
     'mode %s (apply first %s) merges as the mode says',
     async (mode, applyFirst, before, after, about) => {
-      const root = await withUser();
-      const user = root.userStore.currentUser!;
+      const { root, user } = await withUser();
       const running = root.userStore.updateCurrentUser({ first_name: 'Sent' }, applyFirst, mode);
       expect(user.first_name).toBe(before);
       await running;
       expect(user.first_name).toBe(after);
       expect(user.about).toBe(about);
-      const stored = JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}');
-      expect(stored.first_name).toBe(after);
+      expect((await storedUser()).first_name).toBe(after);
     },
   );
 
   test('SELECTIVE takes the images back for a sent image', async () => {
-    const root = await withUser();
+    const { root, backend, user } = await withUser();
     const image = { id: 3, collection_name: 'profile_image', name: 'a/b', format: 'jpg' };
-    backend.serverUser = { ...backend.serverUser, images: [image] };
+    backend.answerNext('PATCH', `/users/${user.id}`, {
+      status: 200,
+      body: {
+        success: true,
+        data: { user: { id: user.id, first_name: 'Server', images: [image] } },
+      },
+    });
     await root.userStore.updateCurrentUser({ image }, false, 'SELECTIVE');
-    expect(root.userStore.currentUser!.images.map((entry) => entry.name)).toEqual(['a/b']);
-    expect(root.userStore.currentUser!.first_name).toBe('Local');
+    expect(user.images.map((entry) => entry.name)).toEqual(['a/b']);
+    expect(user.first_name).toBe('Local');
   });
 
   test('without fields it sends only what the user may edit, and merges the reply', async () => {
-    const root = await withUser('FromServer');
-    const user = root.userStore.currentUser!;
+    const { root, backend, user, account } = await withUser();
     root.userStore.addUser({ id: user.id, is_internal: true, is_vip: true, account_type: 'ADMIN' });
+    account.days_active = 9;
     backend.requests.length = 0;
-    backend.serverUser = { ...backend.serverUser, days_active: 9 };
     await root.userStore.updateCurrentUser();
     const patch = backend.requests.find((request) => request.method === 'PATCH')!;
     const body = patch.body as Record<string, unknown>;
@@ -160,7 +232,7 @@ describe('updateCurrentUser', () => {
   });
 
   test('a failed update keeps the value applied first and the stored copy as it was', async () => {
-    const root = await withUser();
+    const { root, backend, user } = await withUser();
     const before = await AsyncStorage.getItem('current_user');
     backend.goOffline();
     const onFailure = jest.fn();
@@ -173,42 +245,136 @@ describe('updateCurrentUser', () => {
     );
     expect(result).toBeTruthy();
     expect(onFailure).toHaveBeenCalled();
-    expect(root.userStore.currentUser!.first_name).toBe('Offline');
+    expect(user.first_name).toBe('Offline');
     expect(await AsyncStorage.getItem('current_user')).toBe(before);
     expect(root.userStore.isUpdatingCurrentUser).toBe(false);
+  });
+
+  test('a field the record cannot hold is refused before anything is sent', async () => {
+    const { root, backend, user } = await withUser();
+    backend.requests.length = 0;
+    const onFailure = jest.fn();
+    await root.userStore.updateCurrentUser(
+      { workouts_per_week: 'many' },
+      true,
+      false,
+      undefined,
+      onFailure,
+    );
+    expect(onFailure).toHaveBeenCalled();
+    expect(user.workouts_per_week).toBeNull();
+    expect(backend.calls()).not.toContain(`PATCH /users/${user.id}`);
   });
 });
 
 describe('resetCurrentUser', () => {
-  test('offline, it keeps the old user and token and offers a retry', async () => {
-    const root = await startedRoot();
+  async function offlineReset() {
+    const started = await startTestRoot();
+    const { root, backend } = started;
     const oldId = root.userStore.currentUser!.id;
-    const oldToken = await core.getItem(core.JWT);
+    const oldToken = await getItem(JWT);
     backend.goOffline();
-
     await root.userStore.resetCurrentUser();
+    return { ...started, oldId, oldToken };
+  }
 
+  async function expectNewAccount(started: Awaited<ReturnType<typeof offlineReset>>) {
+    const { root, backend, oldId } = started;
+    const newUser = root.userStore.currentUser!;
+    expect(newUser.id).not.toBe(oldId);
+    expect((await accountOfStoredToken(backend))?.id).toBe(newUser.id);
+    expect((await storedUser()).id).toBe(newUser.id);
+    expect(root.userStore.hasResetFailed).toBe(false);
+    expect(root.userStore.isResettingCurrentUser).toBe(false);
+    expect(root.userStore.findUser(oldId)).toBeUndefined();
+  }
+
+  test('offline, it keeps the old user and token; when the connection returns it finishes by itself', async () => {
+    const started = await offlineReset();
+    const { root, backend, oldId, oldToken, navigation } = started;
+    expect(navigation.calls.map((call) => call.action)).toContain('resetToPreloader');
     expect(root.userStore.currentUser?.id).toBe(oldId);
-    expect(await core.getItem(core.JWT)).toBe(oldToken);
-    expect(JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}').id).toBe(oldId);
+    expect(await getItem(JWT)).toBe(oldToken);
+    expect((await storedUser()).id).toBe(oldId);
     expect(root.userStore.hasResetFailed).toBe(true);
     expect(root.userStore.isResettingCurrentUser).toBe(false);
     expect(root.uiStore.toast.message).toMatch(/offline/);
 
+    const creations = accountCreations(backend).length;
+    backend.goOnline();
+    await flushPromises(30);
+    expect(accountCreations(backend)).toHaveLength(creations + 1);
+    await expectNewAccount(started);
+
+    // Done: going offline and online again creates no further account.
+    backend.goOffline();
+    backend.goOnline();
+    await flushPromises(30);
+    expect(accountCreations(backend)).toHaveLength(creations + 1);
+  });
+
+  test('a retry that fails offline waits for the next reconnection', async () => {
+    const started = await offlineReset();
+    const { root, backend } = started;
+    backend.answerNext('POST', '/users', 'network-error');
+    backend.goOnline();
+    await flushPromises(30);
+    expect(root.userStore.currentUser?.id).toBe(started.oldId);
+    expect(root.userStore.hasResetFailed).toBe(true);
+    backend.goOffline();
+    backend.goOnline();
+    await flushPromises(30);
+    await expectNewAccount(started);
+  });
+
+  test('a reset the server refused is retried by the user or a change of connection, not by any reading', async () => {
+    const started = await startTestRoot();
+    const { root, backend } = started;
+    const oldId = root.userStore.currentUser!.id;
+    backend.answerNext('POST', '/users', { status: 500, body: { success: false, error: 'No' } });
+    await root.userStore.resetCurrentUser();
+    expect(root.userStore.hasResetFailed).toBe(true);
+    const creations = accountCreations(backend).length;
+    backend.goOnline();
+    await flushPromises(30);
+    expect(accountCreations(backend)).toHaveLength(creations);
+
+    await root.userStore.retryResetCurrentUser();
+    expect(accountCreations(backend)).toHaveLength(creations + 1);
+    await expectNewAccount({ ...started, oldId, oldToken: null });
+  });
+
+  test('the user’s retry while the reconnection’s runs creates one account', async () => {
+    const started = await offlineReset();
+    const { root, backend } = started;
+    const creations = accountCreations(backend).length;
     backend.goOnline();
     await root.userStore.retryResetCurrentUser();
-    const newUser = root.userStore.currentUser!;
-    expect(newUser.id).not.toBe(oldId);
-    expect(await core.getItem(core.JWT)).toBe(`token-${newUser.id}`);
-    expect(JSON.parse((await AsyncStorage.getItem('current_user')) ?? '{}').id).toBe(newUser.id);
-    expect(root.userStore.hasResetFailed).toBe(false);
-    expect(root.userStore.isResettingCurrentUser).toBe(false);
-    expect(root.userStore.users.some((user) => user.id === oldId)).toBe(false);
+    await flushPromises(30);
+    expect(accountCreations(backend)).toHaveLength(creations + 1);
+    await expectNewAccount(started);
+  });
+
+  test('a destroyed tree no longer listens: going online sends nothing and touches nothing', async () => {
+    const { root, backend, navigation } = await offlineReset();
+    const sent = backend.requests.length;
+    const navigated = navigation.calls.length;
+    destroy(root);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      backend.goOnline();
+      await flushPromises(30);
+      expect(backend.requests).toHaveLength(sent);
+      expect(navigation.calls).toHaveLength(navigated);
+      expect(warnings).not.toHaveBeenCalled();
+    } finally {
+      warnings.mockRestore();
+    }
   });
 });
 
 test('the installation token stays out of every snapshot', async () => {
-  const root = await startedRoot();
+  const { root } = await startTestRoot();
   await root.userStore.getFirebaseInstallationData();
   expect(root.userStore.firebaseInstallationAuthToken).toBeTruthy();
   const text = JSON.stringify(getSnapshot(root));
@@ -222,9 +388,9 @@ describe('getApproximateNumberOfUsers', () => {
   test.each([
     ['at the default instant', '2021-09-14T00:00:00.000Z', '316,263', '320,000'],
     ['ten and a half hours later', '2021-09-14T10:30:00.000Z', '316,483', '320,000'],
-  ])('%s', (_, now, plain, multiple) => {
+  ])('%s', async (_, now, plain, multiple) => {
+    const { root } = await startTestRoot();
     jest.useFakeTimers({ now: new Date(now) });
-    const root = createRootStore();
     expect(root.userStore.getApproximateNumberOfUsers()).toBe(plain);
     expect(root.userStore.getApproximateNumberOfUsers(true)).toBe(multiple);
   });
@@ -236,7 +402,7 @@ describe('app-tracking permission', () => {
   afterEach(() => trackingPermissionTesting.reset());
 
   test('the prompt is shown only while the state is not determined', async () => {
-    const root = createRootStore();
+    const { root } = await startTestRoot();
     trackingPermissionTesting.fake('not-determined', 'authorized');
     await root.userStore.requestTrackingPermissions();
     expect(root.userStore.IDFATrackingStatus).toBe('authorized');
@@ -245,7 +411,7 @@ describe('app-tracking permission', () => {
   });
 
   test('a status outside the list leaves the state as it was', async () => {
-    const root = createRootStore();
+    const { root } = await startTestRoot();
     trackingPermissionTesting.fake('sideways');
     await root.userStore.getTrackingPermissions();
     expect(root.userStore.IDFATrackingStatus).toBe('not-determined');
@@ -255,14 +421,15 @@ describe('app-tracking permission', () => {
 test('setting the current user’s path preloads its pictures; another member’s does not', async () => {
   const { imageCacheTesting } =
     require('../../platform/imageCache') as typeof import('../../platform/imageCache');
-  const root = await startedRoot();
+  const { root } = await startTestRoot();
   const path = root.pathStore.paths.find((entry) => entry.allImagesUrls.length > 0)!;
   root.userStore.addUser({ id: 9999, created_at: 1 });
-  const other = root.userStore.users.find((user) => user.id === 9999)!;
+  const other = root.userStore.findUser(9999)!;
   imageCacheTesting.reset();
   other.setCurrentPath(path);
   expect(other.current_path?.id).toBe(path.id);
   expect(imageCacheTesting.prefetched).toEqual([]);
   root.userStore.currentUser!.setCurrentPath(path.id);
+  expect(root.userStore.currentUser!.current_path).toBe(path);
   expect(imageCacheTesting.prefetched).toEqual([path.allImagesUrls]);
 });
