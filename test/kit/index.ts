@@ -23,6 +23,7 @@ export {
   createTestRoot,
   startTestRoot,
   installBackend,
+  type ContentInForce,
   type TestRoot,
   type TestRootOptions,
 } from './testRoot';

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy, isAlive } from 'mobx-state-tree';
 
+import { getRemoteConfig, resetRemoteConfig } from '../../src/content';
 import { createRootStore, type RootStore, type RootStoreSnapshotIn } from '../../src/stores/root';
 import type { StoreEnvironment } from '../../src/stores/kit';
 import { setCatalogue } from './catalogue';
@@ -27,7 +28,14 @@ export type TestRootOptions = {
    * catalogue itself. A whole one makes the tree take seconds to build.
    */
   fullCatalogue?: boolean;
+  /**
+   * The content in force for this tree, made from the kit's copy: a category the stores cannot
+   * hold, a missing one.
+   */
+  content?: (copy: ContentInForce) => ContentInForce;
 };
+
+export type ContentInForce = ReturnType<typeof getRemoteConfig>;
 
 export type TestRoot = {
   root: RootStore;
@@ -52,6 +60,7 @@ export function installBackend(backend: FakeBackend = createFakeBackend()): Fake
  */
 export function createTestRoot(options: TestRootOptions = {}): TestRoot {
   setCatalogue(options.fullCatalogue ? 'full' : 'small');
+  if (options.content) resetRemoteConfig(options.content({ ...getRemoteConfig() }));
   const backend = installBackend(options.backend);
   const navigation = createRecordingNavigation();
   const dialogs = createRecordingDialogs();

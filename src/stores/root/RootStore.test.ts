@@ -1,45 +1,65 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addMiddleware, getSnapshot, onPatch, unprotect } from 'mobx-state-tree';
+import { addMiddleware, destroy, getSnapshot, onPatch, unprotect } from 'mobx-state-tree';
 
-import { installFakeBackend, type FakeBackend } from './testing/fakeBackend';
-
-jest.mock('../../content', () => {
-  const actual = jest.requireActual('../../content');
-  return { ...actual, getFeedbackFromRemoteConfig: jest.fn(actual.getFeedbackFromRemoteConfig) };
-});
-
-const { createRootStore, CONTENT_STORE_NAMES, getStoreInitialStateStoreKey } =
-  require('./index') as typeof import('./index');
-const content = require('../../content') as { getFeedbackFromRemoteConfig: jest.Mock };
-
-const { deviceProfile } = require('../../core') as typeof import('../../core');
+import {
+  createTestRoot,
+  flushPromises,
+  startTestRoot,
+  type FakeBackend,
+  type TestRoot,
+} from '../../../test/kit';
+import { deviceProfile } from '../../core';
+import { analyticsServiceTesting, otaUpdatesTesting } from '../../platform';
+import {
+  buildStoreContext,
+  CHILD_NAMES,
+  CONTENT_STORE_NAMES,
+  getStoreInitialStateStoreKey,
+} from '../kit';
+import type { RootStore } from './RootStore';
 
 // Every start builds the whole built-in catalogue.
 jest.setTimeout(60000);
 
-let backend: FakeBackend;
+afterEach(() => otaUpdatesTesting.reset());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = installFakeBackend();
-});
-
-afterEach(() => backend.restore());
-
-async function startedRoot() {
-  const root = createRootStore();
-  await root.whenStarted();
+/** A start of the app on this device; a later start reuses the first one's backend. */
+async function startedRoot(backend?: FakeBackend): Promise<TestRoot> {
+  const started = await startTestRoot({ backend });
   // Snapshot writes are not awaited by the start-up.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return root;
+  await flushPromises();
+  return started;
 }
 
-const snapshotKeysOf = (root: ReturnType<typeof createRootStore>) =>
+/** The same device started again: the first tree is gone, its storage and server remain. */
+async function restarted(previous: TestRoot): Promise<TestRoot> {
+  destroy(previous.root);
+  return startedRoot(previous.backend);
+}
+
+const snapshotKeysOf = (root: RootStore) =>
   CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(root[name]));
+
+/** The content stores built from content (not from a snapshot) since `mark`. */
+function builtFromContentSince(mark: number): string[] {
+  return analyticsServiceTesting.events
+    .slice(mark)
+    .filter(
+      (event) =>
+        event.name === 'startup_time' &&
+        event.params?.function === 'loadInitialState' &&
+        event.params?.step === 'start',
+    )
+    .map((event) => String(event.params?.component));
+}
+
+const eventMark = () => analyticsServiceTesting.events.length;
 
 describe('the first start of a build', () => {
   test('builds the content stores from content and writes one snapshot key each', async () => {
-    const root = await startedRoot();
+    const mark = eventMark();
+    const { root } = await startedRoot();
+    expect(builtFromContentSince(mark).sort()).toEqual([...CONTENT_STORE_NAMES].sort());
     const keys = snapshotKeysOf(root);
     expect(new Set(keys).size).toBe(7);
     const stored = await AsyncStorage.multiGet(keys);
@@ -53,7 +73,7 @@ describe('the first start of a build', () => {
 describe('a later start of the same build', () => {
   test('applies the stored snapshots instead of content and removes other builds’ keys', async () => {
     const first = await startedRoot();
-    const keys = snapshotKeysOf(first);
+    const keys = snapshotKeysOf(first.root);
     const feedbackKey = keys[CONTENT_STORE_NAMES.indexOf('feedbackStore')];
     // A marker only the stored snapshot can bring.
     await AsyncStorage.setItem(
@@ -70,11 +90,11 @@ describe('a later start of the same build', () => {
       [longerBuild, '{}'],
       ['store-snapshots-PathStore-0', '{}'],
     ]);
-    content.getFeedbackFromRemoteConfig.mockClear();
+    const mark = eventMark();
 
-    const second = await startedRoot();
+    const { root: second } = await restarted(first);
 
-    expect(content.getFeedbackFromRemoteConfig).not.toHaveBeenCalled();
+    expect(builtFromContentSince(mark)).toEqual([]);
     expect(second.feedbackStore.workoutFeedbackTypes.map((type) => type.id)).toEqual([999]);
     expect(second.feedbackStore.getInitialState()).toEqual(
       expect.objectContaining({ workoutFeedbackTypes: [expect.objectContaining({ id: 999 })] }),
@@ -93,14 +113,14 @@ describe('a later start of the same build', () => {
     ['a snapshot this code cannot hold', JSON.stringify({ workoutFeedbackTypes: 'oops' })],
   ])('one broken key (%s) rebuilds every content store and replaces the key', async (_, text) => {
     const first = await startedRoot();
-    const keys = snapshotKeysOf(first);
+    const keys = snapshotKeysOf(first.root);
     const feedbackKey = keys[CONTENT_STORE_NAMES.indexOf('feedbackStore')];
     await AsyncStorage.setItem(feedbackKey, text);
-    content.getFeedbackFromRemoteConfig.mockClear();
+    const mark = eventMark();
 
-    const second = await startedRoot();
+    const { root: second } = await restarted(first);
 
-    expect(content.getFeedbackFromRemoteConfig).toHaveBeenCalledTimes(1);
+    expect(builtFromContentSince(mark).sort()).toEqual([...CONTENT_STORE_NAMES].sort());
     expect(second.feedbackStore.workoutFeedbackTypes.length).toBeGreaterThan(0);
     const rewritten = await AsyncStorage.getItem(feedbackKey);
     expect(() => JSON.parse(rewritten ?? '')).not.toThrow();
@@ -111,32 +131,28 @@ describe('a later start of the same build', () => {
 });
 
 test('snapshots of another over-the-air update are never applied', async () => {
-  const { otaUpdatesTesting } =
-    require('../../platform/otaUpdates') as typeof import('../../platform/otaUpdates');
   const first = await startedRoot();
-  const embeddedKeys = snapshotKeysOf(first);
-  try {
-    otaUpdatesTesting.fake({ updateId: 'update-2' });
-    content.getFeedbackFromRemoteConfig.mockClear();
-    const second = await startedRoot();
-    const updateKeys = snapshotKeysOf(second);
-    expect(updateKeys.every((key) => key.includes('update-2'))).toBe(true);
-    // Rebuilt from content and saved under the update's own keys.
-    expect(content.getFeedbackFromRemoteConfig).toHaveBeenCalledTimes(1);
-    for (const [, value] of await AsyncStorage.multiGet(updateKeys)) expect(value).not.toBeNull();
-    // The next start of that update restores them and removes the embedded bundle's keys.
-    await startedRoot();
-    const remaining = await AsyncStorage.getAllKeys();
-    expect(remaining).toEqual(expect.arrayContaining(updateKeys));
-    for (const key of embeddedKeys) expect(remaining).not.toContain(key);
-  } finally {
-    otaUpdatesTesting.reset();
-  }
+  const embeddedKeys = snapshotKeysOf(first.root);
+  otaUpdatesTesting.fake({ updateId: 'update-2' });
+  const mark = eventMark();
+  const second = await restarted(first);
+  const updateKeys = snapshotKeysOf(second.root);
+  expect(updateKeys.every((key) => key.includes('update-2'))).toBe(true);
+  // Rebuilt from content and saved under the update's own keys.
+  expect(builtFromContentSince(mark)).toContain('feedbackStore');
+  for (const [, value] of await AsyncStorage.multiGet(updateKeys)) expect(value).not.toBeNull();
+  // The next start of that update restores them and removes the embedded bundle's keys.
+  const nextMark = eventMark();
+  await restarted(second);
+  expect(builtFromContentSince(nextMark)).toEqual([]);
+  const remaining = await AsyncStorage.getAllKeys();
+  expect(remaining).toEqual(expect.arrayContaining(updateKeys));
+  for (const key of embeddedKeys) expect(remaining).not.toContain(key);
 });
 
 test('the sign-in check is marked before the initial state counts as loaded', async () => {
   const order: string[] = [];
-  const root = createRootStore();
+  const { root } = createTestRoot();
   onPatch(root, (patch) => {
     if (patch.value === true) order.push(patch.path);
   });
@@ -147,17 +163,19 @@ test('the sign-in check is marked before the initial state counts as loaded', as
   expect(checking).toBeLessThan(loaded);
 });
 
-test('a failing content store is logged and the first screen still comes', async () => {
-  content.getFeedbackFromRemoteConfig.mockImplementationOnce(() => {
-    throw new Error('broken category');
+test('a content store that cannot hold its content is logged and the first screen still comes', async () => {
+  // Questionnaires of a shape the feedback store cannot hold: its start-up hook throws.
+  const { root } = await startTestRoot({
+    content: (copy) => ({ ...copy, feedback: [{ id: 'broken' }] }),
   });
-  const root = await startedRoot();
+  expect(root.feedbackStore.workoutFeedbackTypes).toHaveLength(0);
   expect(root.navigationStore.isInitialStateLoaded).toBe(true);
   expect(root.pathStore.paths.length).toBeGreaterThan(0);
+  expect(root.userStore.currentUser).toBeTruthy();
 });
 
 test('a reset returns content stores to their loaded state, the rest to defaults, once', async () => {
-  const root = await startedRoot();
+  const { root } = await startedRoot();
   const hookRuns: Record<string, number> = {};
   addMiddleware(root, (call, next) => {
     if (call.name === 'afterLoadingInitialState' && call.context !== root) {
@@ -190,8 +208,7 @@ test('a reset returns content stores to their loaded state, the rest to defaults
 });
 
 test('useStores offers the root and exactly the 23 children by property name', () => {
-  const { buildStoreContext, CHILD_NAMES } = require('./index') as typeof import('./index');
-  const root = createRootStore();
+  const { root } = createTestRoot();
   const value = buildStoreContext(root);
   expect(Object.keys(value).sort()).toEqual(['rootStore', ...CHILD_NAMES].sort());
   expect(CHILD_NAMES).toHaveLength(23);
