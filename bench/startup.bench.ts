@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
-import { installFakeBackend } from '../src/stores/root/testing/fakeBackend';
+import { createFakeBackend } from '../test/kit';
 
 // Start-up logs every step; the figures below are what this run is for.
 jest.mock('../src/core/logging', () => ({
@@ -10,8 +10,9 @@ jest.mock('../src/core/logging', () => ({
   log: () => undefined,
 }));
 
-const { createRootStore, CONTENT_STORE_NAMES, getStoreInitialStateStoreKey } =
-  require('../src/stores/root') as typeof import('../src/stores/root');
+const { createRootStore } = require('../src/stores/root') as typeof import('../src/stores/root');
+const { CONTENT_STORE_NAMES, getStoreInitialStateStoreKey } =
+  require('../src/stores/kit') as typeof import('../src/stores/kit');
 
 const RUNS = 5;
 
@@ -32,7 +33,9 @@ async function timeStart() {
 }
 
 test('start-up: build from content, restore from snapshots', async () => {
-  const backend = installFakeBackend();
+  // The whole built-in catalogue, as the app has it; the stand-in's handlers answer the sign-in.
+  const backend = createFakeBackend();
+  backend.install();
   const build: number[] = [];
   const restore: number[] = [];
   let largest = { key: '', bytes: 0 };

@@ -27,5 +27,6 @@ export {
   type TestRoot,
   type TestRootOptions,
 } from './testRoot';
-export { advance, flushPromises } from './time';
+export { advance, fakeTimersInUse, flushPromises, settle } from './time';
+export { setRemoteFlags } from './flags';
 export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';

@@ -15,7 +15,7 @@ import {
   type RecordingDialogs,
   type RecordingNavigation,
 } from './services';
-import { flushPromises } from './time';
+import { flushPromises, settle } from './time';
 
 export type TestRootOptions = {
   snapshot?: RootStoreSnapshotIn;
@@ -76,7 +76,7 @@ export function createTestRoot(options: TestRootOptions = {}): TestRoot {
 /** `createTestRoot`, once its start-up (sign-in included) is over. */
 export async function startTestRoot(options: TestRootOptions = {}): Promise<TestRoot> {
   const made = createTestRoot(options);
-  await made.root.whenStarted();
+  await settle(made.root.whenStarted());
   return made;
 }
 

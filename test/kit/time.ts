@@ -1,12 +1,38 @@
 // Promise and timer helpers that work the same under real and fake timers: Jest's fake timers
-// replace the global setImmediate, so the real one is taken from Node's timers module.
+// replace the global setImmediate, so the real one is taken from Node's timers module; and they
+// queue microtasks of their own (mobx-state-tree's flows continue through `queueMicrotask`), so
+// those are run by hand.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Whether the test has switched Jest to fake timers. */
+export function fakeTimersInUse(): boolean {
+  return (
+    typeof (setTimeout as { clock?: unknown }).clock === 'object' || jest.isMockFunction(setTimeout)
+  );
+}
 
 /** Lets every pending promise chain run, `rounds` macrotask turns deep. */
 export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
+    if (fakeTimersInUse()) jest.runAllTicks();
     await new Promise<void>((resolve) => realSetImmediate(resolve));
   }
+}
+
+/**
+ * Waits for `promise`, flushing promises meanwhile: under fake timers a chain of flows would
+ * otherwise never move. Fails when it still waits after `rounds` turns, which means it waits on a
+ * timer the test has to advance.
+ */
+export async function settle<T>(promise: Promise<T>, rounds = 500): Promise<T> {
+  if (!fakeTimersInUse()) return promise;
+  let done = false;
+  const watched = promise.finally(() => {
+    done = true;
+  });
+  for (let i = 0; i < rounds && !done; i += 1) await flushPromises(1);
+  if (!done) throw new Error('Still waiting after flushing promises: advance the fake clock first');
+  return watched;
 }
 
 /**

@@ -1,94 +1,102 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
-let mockTrackRootStore = false;
-const mockSetAttribute = jest.fn();
+import { createTestRoot, setRemoteFlags, settle } from '../../../test/kit';
+import { startInstabug, staticConfig } from '../../core';
+import { bugReporterTesting } from '../../platform';
+import { useStores } from '../kit';
+import type { RootStore } from './RootStore';
+import { StoreProvider } from './StoreProvider';
 
-jest.mock('../../core', () => ({
-  ...jest.requireActual('../../core'),
-  firebaseConfig: (key: string) =>
-    key === 'instabug_track_root_store' ? mockTrackRootStore : null,
-  setInstabugUserAttribute: (...args: unknown[]) => mockSetAttribute(...args),
-  ServiceUnavailableModal: () => null,
-}));
-jest.mock('../../ui', () => {
-  const { View } = require('react-native');
-  return { SplashBackground: () => <View testID="splash" /> };
+// The bug reporter runs only in a build that has its key.
+beforeAll(() => {
+  jest.replaceProperty(staticConfig.instabug, 'token', 'f'.repeat(32));
+  startInstabug();
 });
-jest.mock('./RootStore', () => ({ createRootStore: jest.fn() }));
 
-const { StoreProvider } = require('./StoreProvider') as typeof import('./StoreProvider');
-const { useStores } = require('./useStores') as typeof import('./useStores');
-
-// A small tree of the same shape: the provider reads only the start-up flag.
-const FakeRoot = types
-  .model('FakeRoot', {
-    navigationStore: types.optional(types.model({ isInitialStateLoaded: false }), {}),
-    userStore: types.optional(
-      types.model({ first_name: 'Ana', access_token: 'secret-1', nested: types.frozen() }),
-      {},
-    ),
-  })
-  .actions((self) => ({
-    loaded() {
-      self.navigationStore.isInitialStateLoaded = true;
-    },
-    rename(name: string) {
-      self.userStore.first_name = name;
-    },
-  }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  bugReporterTesting.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 function Child() {
   const { rootStore } = useStores();
   return <Text testID="child">{String(!!rootStore)}</Text>;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockSetAttribute.mockClear();
-  mockTrackRootStore = false;
-});
-afterEach(() => jest.useRealTimers());
-
 function renderProvider() {
-  const root = FakeRoot.create({ userStore: { nested: { jwt: 'secret-2', ok: 1 } } });
-  const createStore = jest.fn(() => root as never);
+  const made: { root?: RootStore } = {};
+  const createStore = jest.fn(() => {
+    made.root = createTestRoot().root;
+    return made.root;
+  });
   render(
     <StoreProvider createStore={createStore}>
       <Child />
     </StoreProvider>,
   );
-  return { root, createStore };
+  return { made, createStore };
 }
 
-test('the splash shows until the stores have their initial state, then the children', () => {
-  const { root, createStore } = renderProvider();
-  expect(screen.getByTestId('splash')).toBeTruthy();
+/** Lets the provider create its tree (after the first frame) and the tree finish its start. */
+async function createAndStart(made: { root?: RootStore }) {
+  act(() => jest.advanceTimersByTime(0));
+  await act(() => settle(made.root!.whenStarted()));
+  return made.root!;
+}
+
+const snapshotsSent = () =>
+  bugReporterTesting
+    .callsOf('setUserAttribute')
+    .filter(([key]) => key === 'rootStoreSnapshot')
+    .map(([, text]) => String(text));
+
+test('the splash shows until the stores have their initial state, then the children', async () => {
+  const { made, createStore } = renderProvider();
+  expect(screen.getByTestId('splash-background')).toBeTruthy();
   expect(createStore).not.toHaveBeenCalled();
-  act(() => jest.runAllTimers());
+  act(() => jest.advanceTimersByTime(0));
   expect(createStore).toHaveBeenCalledTimes(1);
+  expect(made.root!.navigationStore.isInitialStateLoaded).toBe(false);
   expect(screen.queryByTestId('child')).toBeNull();
-  act(() => root.loaded());
+  expect(screen.getByTestId('splash-background')).toBeTruthy();
+  await act(() => settle(made.root!.whenStarted()));
   expect(screen.getByTestId('child')).toHaveTextContent('true');
-  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.queryByTestId('splash-background')).toBeNull();
+  expect(createStore).toHaveBeenCalledTimes(1);
 });
 
-test('with the tracking flag on, every snapshot goes to the bug reporter without secrets', () => {
-  mockTrackRootStore = true;
-  const { root } = renderProvider();
-  act(() => jest.runAllTimers());
-  act(() => root.rename('Bea'));
-  expect(mockSetAttribute).toHaveBeenCalledWith('rootStoreSnapshot', expect.any(String));
-  const text = mockSetAttribute.mock.calls.at(-1)?.[1] as string;
+/** A change to the signed-in user that carries fields named like secrets. */
+function renameWithSecrets(root: RootStore) {
+  const user: IAnyStateTreeNode = root.userStore.currentUser!;
+  act(() =>
+    applySnapshot(user, {
+      ...(getSnapshot(user) as Record<string, unknown>),
+      first_name: 'Bea',
+      properties: { push_token: 'secret-1', nested: { jwt: 'secret-2', ok: 1 } },
+    }),
+  );
+}
+
+test('with the tracking flag on, every snapshot goes to the bug reporter without secrets', async () => {
+  await setRemoteFlags({ instabug_track_root_store: true });
+  const { made } = renderProvider();
+  const root = await createAndStart(made);
+  renameWithSecrets(root);
+  const sent = snapshotsSent();
+  expect(sent.length).toBeGreaterThan(0);
+  const text = sent.at(-1)!;
   expect(text).toContain('Bea');
+  expect(text).toContain('"ok":1');
   expect(text).not.toContain('secret-1');
   expect(text).not.toContain('secret-2');
 });
 
-test('with the flag off nothing is sent', () => {
-  const { root } = renderProvider();
-  act(() => jest.runAllTimers());
-  act(() => root.rename('Bea'));
-  expect(mockSetAttribute).not.toHaveBeenCalled();
+test('with the flag off nothing is sent', async () => {
+  const { made } = renderProvider();
+  const root = await createAndStart(made);
+  renameWithSecrets(root);
+  expect(snapshotsSent()).toEqual([]);
 });
