@@ -1,7 +1,5 @@
 import { shouldRememberOnboardingState } from './RootNavigator';
 
-jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
-
 const on = (name: string) => ({
   index: 0,
   routes: [{ name: 'MAIN_NAVIGATOR', state: { routes: [{ name }] } }],

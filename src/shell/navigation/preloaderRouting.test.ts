@@ -1,12 +1,5 @@
 import { decidePreloaderRoute, type PreloaderInputs } from './preloaderRouting';
 
-jest.mock('../../core/constants', () => ({
-  UserProperties: {
-    HAS_COMPLETED_SIGN_UP: 'HAS_COMPLETED_SIGN_UP',
-    IS_THIRD_PARTY_SIGN_IN: 'IS_THIRD_PARTY_SIGN_IN',
-  },
-}));
-
 const user = (
   hasCompletedOnboarding: boolean,
   properties: Record<string, unknown> = {},

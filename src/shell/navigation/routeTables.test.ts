@@ -12,8 +12,6 @@ import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
 import { buildTabRoutes } from './tabs/TabNavigator';
 
-jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
-
 const names = (rows: readonly RouteRow[]) => rows.map((row) => row.routeName);
 
 // The names the navigation service checks a restored state against must be the navigators'.
