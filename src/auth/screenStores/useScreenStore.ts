@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { isAlive } from 'mobx-state-tree';
 import { useEffect, useState } from 'react';
 
 import { useStores, type StoreContextValue } from '../../stores/kit';
@@ -59,7 +60,8 @@ export function useScreenStore<T extends ScreenStore>(
         key,
         setTimeout(() => {
           pendingRemovals.delete(key);
-          navigationStore.removeScreenStore(key);
+          // A tree destroyed meanwhile (a test's, a reload's) took its screen stores with it.
+          if (isAlive(navigationStore)) navigationStore.removeScreenStore(key);
         }, 0),
       );
     };
