@@ -1,30 +1,19 @@
-// The auth store inside the app's real store tree, against the fake backend: what a new install,
+// The auth store inside the app's tree, on the fake backend, as one journey: what a new install,
 // a guest choice and a logout send, with every other store taking part as it does in the app.
-// Building the whole tree from the built-in content takes seconds, so this is one journey.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
-
-import { getItem, removeItem } from '../core';
-import { createRootStore } from '../stores/root';
-import { settle, setUpAuthTest } from './testing/authTestKit';
-
-jest.mock('../core', () => ({ ...jest.requireActual('../core'), trackEvent: jest.fn() }));
+import { flushPromises, startTestRoot } from '../../test/kit';
+import { getItem, storageKeys } from '../core';
 
 test('new install, guest choice, logout', async () => {
-  await AsyncStorage.clear();
-  await removeItem('jwt');
-  const kit = setUpAuthTest();
-  const root = createRootStore();
-  await when(() => root.navigationStore.isInitialStateLoaded && !root.authStore.isCheckingAuth, {
-    timeout: 25000,
-  });
-  await settle();
+  const { root, backend } = await startTestRoot();
+  await flushPromises();
 
   // A new install: one anonymous account, made without a token, whose token is kept.
-  expect(kit.backend.calls().filter((call) => call === 'POST /users')).toHaveLength(1);
-  expect(kit.backend.requests.find((r) => r.path === '/users')?.token).toBeNull();
-  expect(kit.backend.calls()).toContain('GET /token');
-  expect(await getItem('jwt')).toBeTruthy();
+  const created = backend.requests.filter((r) => r.method === 'POST' && r.path === '/users');
+  expect(created).toHaveLength(1);
+  expect(created[0].headers.authorization).toBeUndefined();
+  expect(backend.calls()).toContain('GET /token');
+  const token = await getItem(storageKeys.JWT);
+  expect(backend.api.db.tokens.get(String(token))).toBe(root.userStore.currentUser!.id);
   const guestId = root.userStore.currentUser!.id;
   expect(root.userStore.currentUser!.hasUserCompletedSignUp).toBe(false);
   expect(root.authStore.isAfterLoginComplete).toBe(false);
@@ -36,16 +25,14 @@ test('new install, guest choice, logout', async () => {
   expect(root.authStore.isCheckingAuth).toBe(false);
 
   // Logout ends with a new anonymous account; loads the hooks started may still be answering.
-  kit.backend.requests.length = 0;
+  backend.requests.length = 0;
   await root.authStore.logout();
-  await settle();
-  const calls = kit.backend
-    .calls()
-    .filter((call) => ['POST /logout', 'POST /users'].includes(call));
+  await flushPromises();
+  const calls = backend.calls().filter((call) => ['POST /logout', 'POST /users'].includes(call));
   expect(calls).toEqual(['POST /logout', 'POST /users']);
   const fresh = root.userStore.currentUser!;
   expect(fresh.id).not.toBe(guestId);
   expect(fresh.hasUserCompletedSignUp).toBe(false);
   expect(root.authStore.isAfterLoginComplete).toBe(false);
   expect(root.userStore.isResettingCurrentUser).toBe(false);
-}, 40000);
+});

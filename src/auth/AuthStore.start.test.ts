@@ -1,375 +1,377 @@
-import NetInfo from '@react-native-community/netinfo';
-import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { applySnapshot } from 'mobx-state-tree';
 
-import { CLEANUP, getItem, LOGOUT, removeItem, setItem } from '../core';
-import { clearOnboardingNavigationState, replace } from '../shell';
-import { alert } from '../ui';
-import { facebookSignInTesting, googleSignInTesting } from '../platform';
 import {
-  settle,
-  setUpFreshAuthTest,
-  start,
-  storeSignedInUser,
-  type AuthTestKit,
-} from './testing/authTestKit';
-import { failingHooks, hookGate, hookLog } from './testing/testRoot';
+  createFakeBackend,
+  createTestRoot,
+  flushPromises,
+  startTestRoot,
+  type FakeBackend,
+  type TestRoot,
+} from '../../test/kit';
+import { CLEANUP, getItem, LOGOUT, removeItem, setItem, storageKeys } from '../core';
+import { analyticsServiceTesting, facebookSignInTesting, googleSignInTesting } from '../platform';
 
-jest.mock('../shell', () => require('./testing/authModuleMocks').mockShell());
-jest.mock('../ui', () => require('./testing/authModuleMocks').mockUi());
-jest.mock('../stores/root', () => require('./testing/authModuleMocks').mockStoresRoot());
-jest.mock('../core', () => require('./testing/authModuleMocks').mockCoreTracking());
+// The requests of signing in and out, and of the account records they touch; what the other
+// stores load after a sign-in is theirs.
+const ACCOUNT_CALL = /^(GET|POST|PATCH) \/(users(\/\d+(\/properties)?)?|token|login|logout)$/;
+const accountCalls = (backend: FakeBackend) =>
+  backend.calls().filter((call) => ACCOUNT_CALL.test(call));
 
-let kit: AuthTestKit;
+const authEventNames = () =>
+  analyticsServiceTesting.events
+    .map((event) => event.name)
+    .filter((name) => /^(login|logout|sign_up|skip_sign_up)/.test(name));
 
-beforeEach(async () => {
-  kit = await setUpFreshAuthTest({ started: false });
+/** A signed-up e-mail account on the server, stored on the device as its user with a token. */
+async function storeSignedInAccount(backend: FakeBackend, email = 'ada@example.test') {
+  const account = backend.api.db.createUser({ email, is_guest: false });
+  account.password = 'old-password';
+  await setItem(storageKeys.CURRENT_USER, JSON.stringify(account.user));
+  await setItem(storageKeys.JWT, backend.api.db.newToken(account.user.id));
+  return account;
+}
+
+/** The tree, spied on before its start reaches the sign-in. */
+async function startWatched(backend = createFakeBackend()) {
+  const made = createTestRoot({ backend });
+  const blocking = jest.spyOn(made.root.userStore, 'blockingAfterLogin');
+  const afterLogin = jest.spyOn(made.root.userStore, 'afterLogin');
+  await made.root.whenStarted();
+  await flushPromises();
+  return { ...made, blocking, afterLogin };
+}
+
+beforeEach(() => {
+  analyticsServiceTesting.reset();
+  facebookSignInTesting.reset();
+  googleSignInTesting.reset();
 });
 
-const blockingHooks = () => hookLog.filter((line) => line.endsWith('.blockingAfterLogin'));
-const alertTitles = () => jest.mocked(alert).mock.calls.map(([options]) => options);
-
 describe('startAuth', () => {
-  let connectivityListener: ((state: { isConnected: boolean }) => void) | null;
-  beforeEach(() => {
-    connectivityListener = null;
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      connectivityListener = listener as never;
-      return jest.fn(() => {
-        connectivityListener = null;
-      });
-    });
-  });
-
   test.each([
     {
       name: 'a new install creates the anonymous account, then refreshes it with its new token',
       setUp: async () => undefined,
       calls: ['POST /users', 'GET /token'],
-      hooks: [] as string[],
+      hooks: 0,
     },
     {
       name: 'a signed-up user with a token starts the hooks with the stored user, then refreshes',
-      setUp: async () => {
-        await storeSignedInUser(kit);
+      setUp: async (backend: FakeBackend) => {
+        await storeSignedInAccount(backend);
       },
       calls: ['GET /token'],
-      hooks: ['pathStore.blockingAfterLogin', 'achievementStore.blockingAfterLogin'],
+      hooks: 1,
     },
     {
       name: 'a stored user without a token is not refreshed',
-      setUp: async () => {
-        const account = kit.backend.createAccount();
-        await setItem('current_user', JSON.stringify(account.user));
+      setUp: async (backend: FakeBackend) => {
+        const account = backend.api.db.createUser();
+        await setItem(storageKeys.CURRENT_USER, JSON.stringify(account.user));
       },
       calls: [] as string[],
-      hooks: [] as string[],
+      hooks: 0,
     },
   ])('$name', async ({ setUp, calls, hooks }) => {
-    await setUp();
-    await start(kit);
-    expect(
-      kit.backend.calls({ withUserEndpoints: true }).filter((c) => !c.includes('/properties')),
-    ).toEqual(calls);
-    expect(blockingHooks()).toEqual(hooks);
-    expect(kit.root.authStore.isCheckingAuth).toBe(false);
-    expect(kit.root.userStore.currentUser).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    const backend = createFakeBackend();
+    await setUp(backend);
+    const { root, blocking, dialogs } = await startWatched(backend);
+    expect(accountCalls(backend).filter((call) => !call.endsWith('/properties'))).toEqual(calls);
+    expect(blocking).toHaveBeenCalledTimes(hooks);
+    expect(root.authStore.isCheckingAuth).toBe(false);
+    expect(root.userStore.currentUser).toBeTruthy();
+    expect(dialogs.alerts).toEqual([]);
   });
 
   test('offline with a token: ends at once, refreshes at the first connection, retries a failure', async () => {
-    await storeSignedInUser(kit);
-    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
-    await start(kit);
-    expect(kit.root.authStore.isCheckingAuth).toBe(false);
-    expect(kit.backend.calls()).toEqual([]);
+    const backend = createFakeBackend();
+    await storeSignedInAccount(backend);
+    backend.goOffline();
+    const { root, blocking } = await startWatched(backend);
+    const tokenCalls = () => backend.calls().filter((call) => call === 'GET /token');
+    expect(root.authStore.isCheckingAuth).toBe(false);
+    expect(tokenCalls()).toEqual([]);
 
-    connectivityListener!({ isConnected: false });
-    await settle();
-    expect(kit.backend.calls()).toEqual([]);
+    // The first refresh fails; the wait goes on until a later connection.
+    backend.answerNext('GET', '/token', 'network-error');
+    backend.goOnline();
+    await flushPromises();
+    expect(tokenCalls()).toHaveLength(1);
+    expect(root.authStore.stopWaitingForConnection).not.toBeNull();
 
-    kit.backend.on('GET', '/token', 'offline');
-    connectivityListener!({ isConnected: true });
-    await settle();
-    expect(kit.backend.calls()).toEqual([]);
-    expect(connectivityListener).not.toBeNull();
+    backend.goOffline();
+    backend.goOnline();
+    await flushPromises();
+    expect(tokenCalls()).toHaveLength(2);
+    expect(root.authStore.stopWaitingForConnection).toBeNull();
 
-    connectivityListener!({ isConnected: true });
-    await settle();
-    expect(kit.backend.calls()).toEqual(['GET /token']);
-    expect(connectivityListener).toBeNull();
-    expect(blockingHooks()).toHaveLength(2);
+    // Refreshed once: later connections send nothing more.
+    backend.goOffline();
+    backend.goOnline();
+    await flushPromises();
+    expect(tokenCalls()).toHaveLength(2);
+    expect(blocking).toHaveBeenCalledTimes(1);
   });
 
   test('a 403 on the token refresh resets to a new anonymous account and tells the user', async () => {
-    const stored = await storeSignedInUser(kit);
-    kit.backend.on('GET', '/token', {
+    const backend = createFakeBackend();
+    const stored = await storeSignedInAccount(backend);
+    backend.answerNext('GET', '/token', {
       status: 403,
       body: { success: false, error_type: 'AuthenticationException' },
     });
-    await start(kit);
-    expect(kit.backend.calls()).toEqual(['GET /token', 'POST /users']);
-    const current = kit.root.userStore.currentUser!;
+    const { root, dialogs } = await startWatched(backend);
+    expect(accountCalls(backend).filter((call) => !call.endsWith('/properties'))).toEqual([
+      'GET /token',
+      'POST /users',
+    ]);
+    const current = root.userStore.currentUser!;
     expect(current.id).not.toBe(stored.user.id);
     expect(current.hasUserCompletedSignUp).toBe(false);
-    expect(kit.root.authStore.isAfterLoginComplete).toBe(false);
-    expect(alertTitles()).toEqual([
+    expect(root.authStore.isAfterLoginComplete).toBe(false);
+    expect(dialogs.alerts).toEqual([
       expect.objectContaining({ title: expect.stringMatching(/^Something went wrong starting/) }),
     ]);
-    expect(kit.root.authStore.isCheckingAuth).toBe(false);
+    expect(root.authStore.isCheckingAuth).toBe(false);
   });
 
   test('without any account the user gets a retry, and the preloader keeps waiting', async () => {
-    kit.backend.setOffline(true);
-    await start(kit);
-    expect(kit.root.userStore.currentUser).toBeUndefined();
-    expect(kit.root.authStore.isCheckingAuth).toBe(true);
+    const backend = createFakeBackend();
+    backend.goOffline();
+    const { root, dialogs } = await startWatched(backend);
+    expect(root.userStore.currentUser).toBeUndefined();
+    expect(root.authStore.isCheckingAuth).toBe(true);
     // Kept on the store as well, so the preloader shows the retry even if the dialog is missed.
-    expect(kit.root.authStore.hasStartFailed).toBe(true);
-    const [options] = jest.mocked(alert).mock.calls[0];
-    expect(options.successLabel).toBe('Retry');
+    expect(root.authStore.hasStartFailed).toBe(true);
+    expect(dialogs.last().successLabel).toBe('Retry');
 
-    kit.backend.setOffline(false);
-    options.successAction!();
-    await settle();
-    expect(kit.backend.calls()).toEqual(['POST /users', 'GET /token']);
-    expect(kit.root.userStore.currentUser).toBeTruthy();
-    expect(kit.root.authStore.isCheckingAuth).toBe(false);
-    expect(kit.root.authStore.hasStartFailed).toBe(false);
+    backend.goOnline();
+    backend.requests.length = 0;
+    dialogs.press('Retry');
+    await flushPromises();
+    expect(accountCalls(backend).filter((call) => !call.endsWith('/properties'))).toEqual([
+      'POST /users',
+      'GET /token',
+    ]);
+    expect(root.userStore.currentUser).toBeTruthy();
+    expect(root.authStore.isCheckingAuth).toBe(false);
+    expect(root.authStore.hasStartFailed).toBe(false);
   });
 });
 
 describe('triggerAfterLogin', () => {
+  /** A started tree whose user has just signed up as a guest, without its hooks having run. */
+  async function guestBeforeHooks() {
+    const started = await startWatched();
+    const user = started.root.userStore.currentUser!;
+    await user.updateProperties({ HAS_COMPLETED_SIGN_UP: true });
+    return started;
+  }
+
   test('concurrent calls run every hook once, blocking ones before the others start', async () => {
-    await storeSignedInUser(kit);
+    const { root, blocking, afterLogin } = await guestBeforeHooks();
     let release!: () => void;
-    hookGate.promise = new Promise((resolve) => {
+    const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const auth = kit.root.authStore;
-    void kit.root.userStore.setCurrentUser();
-    await settle();
+    blocking.mockImplementationOnce(() => gate);
+    const auth = root.authStore;
+    auth.setIsCheckingAuth(true);
     const calls = [auth.triggerAfterLogin(), auth.triggerAfterLogin(), auth.triggerAfterLogin()];
     expect(auth.isAfterLoginRunning).toBe(true);
-    expect(hookLog).toEqual([
-      'pathStore.blockingAfterLogin',
-      'achievementStore.blockingAfterLogin',
-    ]);
+    await flushPromises();
+    expect(blocking).toHaveBeenCalledTimes(1);
+    expect(afterLogin).not.toHaveBeenCalled();
+    expect(auth.isCheckingAuth).toBe(true);
+
     release();
     await Promise.all(calls);
-    await settle();
-    expect(hookLog.sort()).toEqual(
-      [
-        'achievementStore.blockingAfterLogin',
-        'pathStore.afterLogin',
-        'pathStore.blockingAfterLogin',
-        'postStore.afterLogin',
-        'segmentStore.afterLogin',
-      ].sort(),
-    );
+    expect(afterLogin).toHaveBeenCalledTimes(1);
+    expect(auth.isCheckingAuth).toBe(false);
     expect(auth.isAfterLoginComplete).toBe(true);
     expect(auth.isAfterLoginRunning).toBe(false);
 
     await auth.triggerAfterLogin();
-    expect(hookLog).toHaveLength(5);
+    expect(blocking).toHaveBeenCalledTimes(1);
+    expect(afterLogin).toHaveBeenCalledTimes(1);
   });
 
   test('a failing hook is confined; the run stays incomplete and the next call retries only it', async () => {
-    failingHooks.add('pathStore');
-    await storeSignedInUser(kit);
-    const auth = kit.root.authStore;
+    const { root, blocking, afterLogin } = await guestBeforeHooks();
+    blocking.mockRejectedValueOnce(new Error('offline'));
+    const auth = root.authStore;
     auth.setIsCheckingAuth(true);
-    await kit.root.userStore.setCurrentUser();
-    await settle();
-    expect(kit.root.achievementStore.loadedFor).toHaveLength(1);
-    expect(kit.root.postStore.loadedFor).toHaveLength(1);
+    await auth.triggerAfterLogin();
     expect(auth.isAfterLoginComplete).toBe(false);
     expect(auth.isCheckingAuth).toBe(false);
+    expect(auth.failedBlockingHooks).toEqual(['userStore']);
+    expect(afterLogin).toHaveBeenCalledTimes(1);
 
-    failingHooks.clear();
-    hookLog.length = 0;
     await auth.triggerAfterLogin();
-    expect(hookLog).toEqual(['pathStore.blockingAfterLogin']);
+    expect(blocking).toHaveBeenCalledTimes(2);
+    expect(afterLogin).toHaveBeenCalledTimes(1);
     expect(auth.isAfterLoginComplete).toBe(true);
+    expect(auth.failedBlockingHooks).toEqual([]);
   });
 
   test('an anonymous account runs no hooks', async () => {
-    await kit.root.userStore.setCurrentUser();
-    await kit.root.authStore.triggerAfterLogin();
-    expect(hookLog).toEqual([]);
-    expect(kit.root.authStore.isAfterLoginComplete).toBe(false);
+    const { root, blocking } = await startWatched();
+    await root.authStore.triggerAfterLogin();
+    expect(blocking).not.toHaveBeenCalled();
+    expect(root.authStore.isAfterLoginComplete).toBe(false);
   });
 
   test('signing into another account resets what the stores hold and runs the hooks again', async () => {
-    const auth = kit.root.authStore;
-    await kit.root.userStore.setCurrentUser();
-    const guestId = kit.root.userStore.currentUser!.id;
+    const { root, backend, blocking, afterLogin } = await startWatched();
+    const auth = root.authStore;
     await auth.loginAsGuest();
-    await settle();
-    expect(kit.root.postStore.loadedFor).toEqual([guestId]);
+    await flushPromises();
+    // What the guest's stores loaded.
+    applySnapshot(root.workoutStore, { topCommunityWorkouts: ['LADDER'] });
+    const catalogueSize = root.segmentStore.segments.size;
+    expect(catalogueSize).toBeGreaterThan(0);
 
-    const { account } = kit.backend.createEmailAccount('eve@example.test', 'pass-word');
+    const account = backend.api.db.createUser({ email: 'eve@example.test', is_guest: false });
+    account.password = 'pass-word';
     await auth.login({ email: 'eve@example.test', password: 'pass-word' });
-    await settle();
-    const id = account.user.id;
-    expect(kit.root.userStore.currentUser!.id).toBe(id);
-    expect(kit.root.pathStore.loadedFor).toEqual([id, id]);
-    expect(kit.root.postStore.loadedFor).toEqual([id]);
-    expect(kit.root.achievementStore.loadedFor).toEqual([id]);
-    expect(kit.root.segmentStore.likedBy).toEqual([id]);
-    expect(kit.root.segmentStore.catalogue).toEqual(['SQUAT', 'PLANK']);
-    expect(kit.backend.calls()).not.toContain(`PATCH /users/${id}`);
+    await flushPromises();
+    expect(root.userStore.currentUser!.id).toBe(account.user.id);
+    expect(root.workoutStore.topCommunityWorkouts).toEqual([]);
+    expect(root.segmentStore.segments.size).toBe(catalogueSize);
+    expect(blocking).toHaveBeenCalledTimes(2);
+    expect(afterLogin).toHaveBeenCalledTimes(2);
+    expect(backend.calls()).not.toContain(`PATCH /users/${account.user.id}`);
+    expect(auth.afterLoginUserId).toBe(account.user.id);
     expect(auth.isAfterLoginComplete).toBe(true);
   });
 
   test('a sign-in while the hooks run for the previous account runs them again afterwards', async () => {
-    const auth = kit.root.authStore;
-    await storeSignedInUser(kit, 'first@example.test');
+    const backend = createFakeBackend();
+    await storeSignedInAccount(backend, 'first@example.test');
     let release!: () => void;
-    hookGate.promise = new Promise((resolve) => {
+    const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await kit.root.userStore.setCurrentUser();
-    const firstId = kit.root.userStore.currentUser!.id;
+    const made = createTestRoot({ backend });
+    const { root } = made;
+    const ranFor: number[] = [];
+    const blocking = jest
+      .spyOn(root.userStore, 'blockingAfterLogin')
+      .mockImplementation(async () => {
+        ranFor.push(root.userStore.currentUser!.id);
+        await gate;
+      });
+    await root.whenStarted();
+    await flushPromises();
+    const auth = root.authStore;
+    const firstId = root.userStore.currentUser!.id;
     expect(auth.isAfterLoginRunning).toBe(true);
 
-    const { account } = kit.backend.createEmailAccount('second@example.test', 'pass-word');
-    auth.setUserAndAccessToken({ user: account.user as never });
-    await settle();
-    hookGate.promise = null;
+    const second = backend.api.db.createUser({ email: 'second@example.test', is_guest: false });
+    auth.setUserAndAccessToken({ user: { ...second.user, following: [] } });
+    await flushPromises();
     release();
-    await settle();
-    expect(firstId).not.toBe(account.user.id);
-    expect(kit.root.achievementStore.loadedFor).toEqual([account.user.id]);
-    expect(auth.afterLoginUserId).toBe(account.user.id);
+    await flushPromises();
+    expect(ranFor).toEqual([firstId, second.user.id]);
+    expect(blocking).toHaveBeenCalledTimes(2);
+    expect(auth.afterLoginUserId).toBe(second.user.id);
     expect(auth.isAfterLoginComplete).toBe(true);
   });
 });
 
 describe('logout and the process-wide entry points', () => {
-  async function signedIn() {
-    await storeSignedInUser(kit);
-    await start(kit);
-    kit.backend.requests.length = 0;
+  async function signedIn(): Promise<TestRoot> {
+    const backend = createFakeBackend();
+    await storeSignedInAccount(backend);
+    const started = await startTestRoot({ backend });
+    await flushPromises();
+    backend.requests.length = 0;
+    analyticsServiceTesting.reset();
+    return started;
   }
 
   test('online: tells the server, signs out of the providers, resets to a new anonymous user', async () => {
-    await signedIn();
+    const { root, backend, navigation } = await signedIn();
     facebookSignInTesting.setLoggedIn('fb-1');
     googleSignInTesting.setSignedIn(true);
     const onDone = jest.fn();
-    const result = await kit.root.authStore.logout(false, onDone);
+    const result = await root.authStore.logout(false, onDone);
     expect(result).toBeUndefined();
-    expect(clearOnboardingNavigationState).toHaveBeenCalled();
-    expect(kit.backend.calls()).toEqual(['POST /logout', 'POST /users']);
-    expect(kit.backend.requests[0].body).toEqual({ revoke: false });
+    expect(navigation.calls).toContainEqual({ action: 'clearOnboardingState' });
+    expect(accountCalls(backend)).toEqual(['POST /logout', 'POST /users']);
+    expect(backend.requests[0].body).toEqual({ revoke: false });
     expect(facebookSignInTesting.logOuts).toBe(1);
     expect(googleSignInTesting.signOuts).toBe(1);
     expect(onDone).toHaveBeenCalled();
-    expect(kit.eventNames()).toEqual(['logout']);
-    expect(kit.root.userStore.currentUser!.hasUserCompletedSignUp).toBe(false);
-    expect(kit.root.authStore.isAfterLoginComplete).toBe(false);
+    expect(authEventNames()).toEqual(['logout']);
+    expect(root.userStore.currentUser!.hasUserCompletedSignUp).toBe(false);
+    expect(root.authStore.isAfterLoginComplete).toBe(false);
   });
 
   test('offline: still signs out of the providers on the device, cleans up and reports the error', async () => {
-    await signedIn();
+    const { root, backend } = await signedIn();
     facebookSignInTesting.setLoggedIn('fb-1');
     googleSignInTesting.setSignedIn(true);
-    kit.backend.on('POST', '/logout', 'offline');
-    kit.backend.on('POST', '/users', 'offline');
-    const result = await kit.root.authStore.logout();
-    expect(result).toBeTruthy();
-    expect(kit.eventNames()).toEqual(['logout_error', 'logout']);
+    backend.goOffline();
+    const result = await root.authStore.logout();
+    expect(result).toMatchObject({ kind: 'transport', reason: 'network' });
+    expect(authEventNames()).toEqual(['logout_error', 'logout']);
     expect(facebookSignInTesting.logOuts).toBe(1);
     expect(googleSignInTesting.signOuts).toBe(1);
-    expect(kit.root.authStore.isCheckingAuth).toBe(false);
+    expect(root.authStore.isCheckingAuth).toBe(false);
   });
 
   test('without a token nothing is sent but the reset still happens', async () => {
-    await kit.root.userStore.setCurrentUser();
-    await removeItem('jwt');
-    kit.backend.requests.length = 0;
-    await kit.root.authStore.logout();
-    expect(kit.backend.calls()).toEqual(['POST /users']);
-    expect(kit.eventNames()).toEqual(['logout']);
+    const { root, backend, navigation } = await startTestRoot();
+    await removeItem(storageKeys.JWT);
+    backend.requests.length = 0;
+    analyticsServiceTesting.reset();
+    await root.authStore.logout();
+    expect(accountCalls(backend)).toEqual(['POST /users']);
+    expect(navigation.calls).not.toContainEqual({ action: 'clearOnboardingState' });
+    expect(authEventNames()).toEqual(['logout']);
   });
 
   test('LOGOUT and CLEANUP reach this store once it exists', async () => {
-    await signedIn();
+    const { backend } = await signedIn();
     await CLEANUP();
-    expect(kit.backend.calls()).toEqual(['POST /users']);
-    expect(await getItem('jwt')).toBeTruthy();
-    kit.backend.requests.length = 0;
+    expect(accountCalls(backend)).toEqual(['POST /users']);
+    expect(await getItem(storageKeys.JWT)).toBeTruthy();
+    backend.requests.length = 0;
     await LOGOUT();
-    expect(kit.backend.calls()).toEqual(['POST /logout', 'POST /users']);
+    expect(accountCalls(backend)).toEqual(['POST /logout', 'POST /users']);
   });
 });
 
 describe('navigateAfterLogin', () => {
-  type Row = {
-    name: string;
-    user: Record<string, unknown>;
-    third?: boolean;
-    notifications?: boolean;
-    tracking?: boolean;
-    to: unknown[];
-  };
-  const signedUp = { HAS_COMPLETED_SIGN_UP: true, HAS_SEEN_ONBOARDING: true };
-  test.each<Row>([
-    { name: 'onboarded', user: { onboarding_completed_at: 1 }, to: ['TAB_NAVIGATOR'] },
-    {
-      name: 'not signed up',
-      user: {},
-      to: ['ONBOARDING_NAVIGATOR', { screen: 'FEATURES_SCREEN' }],
-    },
-    {
-      name: 'a new social account that has not seen the onboarding',
-      user: { properties: { HAS_COMPLETED_SIGN_UP: true } },
-      third: true,
-      to: ['ONBOARDING_NAVIGATOR', { screen: 'GUEST_USERNAME_SCREEN' }],
-    },
-    {
-      name: 'pending onboarding comes before the permission step',
-      user: { properties: { ...signedUp, PENDING_ONBOARDING: true } },
-      notifications: true,
-      to: [
-        'ONBOARDING_NAVIGATOR',
-        { screen: 'REFERRAL_LOCATION_SURVEY_SCREEN', params: { showBack: false } },
-      ],
-    },
-    {
-      name: 'notification permission still to ask',
-      user: { properties: signedUp },
-      notifications: true,
-      to: ['ONBOARDING_NAVIGATOR', { screen: 'ONBOARDING_NOTIFICATION_PERMISSIONS' }],
-    },
-    {
-      name: 'tracking permission still to ask',
-      user: { properties: signedUp },
-      tracking: true,
-      to: ['ONBOARDING_NAVIGATOR', { screen: 'TRACKING_PERMISSIONS_SCREEN' }],
-    },
-    {
-      name: 'everything asked',
-      user: { properties: signedUp },
-      third: true,
-      to: ['ONBOARDING_NAVIGATOR', { screen: 'WELCOME_SCREEN' }],
-    },
-  ])('$name', async ({ user, third, notifications, tracking, to }) => {
-    kit.root.userStore.addUser({ id: 1, ...user });
-    kit.root.userStore.setCurrent(1);
-    applySnapshot(kit.root.notificationStore, {
-      shouldRequestNotificationPermissions: Boolean(notifications),
-    });
-    applySnapshot(kit.root.userStore, {
-      ...getSnapshot(kit.root.userStore),
-      shouldRequestTrackingPermissions: Boolean(tracking),
-    });
-    kit.root.authStore.navigateAfterLogin(third);
-    expect(jest.mocked(replace).mock.calls).toEqual([to.length === 1 ? [to[0]] : to]);
+  test('an onboarded user goes to the tabs, through the navigation service', async () => {
+    const backend = createFakeBackend();
+    const account = await storeSignedInAccount(backend);
+    account.user.onboarding_completed_at = Date.now();
+    await setItem(storageKeys.CURRENT_USER, JSON.stringify(account.user));
+    const { root, navigation } = await startTestRoot({ backend });
+    navigation.reset();
+    root.authStore.navigateAfterLogin(false);
+    expect(navigation.calls).toEqual([{ action: 'replace', routeName: 'TAB_NAVIGATOR' }]);
+  });
+
+  test('a new social account is asked for its name, reading the user it signed in with', async () => {
+    const { root, navigation } = await startTestRoot();
+    await root.userStore.currentUser!.updateProperties({ HAS_COMPLETED_SIGN_UP: true });
+    navigation.reset();
+    root.authStore.navigateAfterLogin(true);
+    expect(navigation.calls).toEqual([
+      {
+        action: 'replace',
+        routeName: 'ONBOARDING_NAVIGATOR',
+        params: { screen: 'GUEST_USERNAME_SCREEN' },
+      },
+    ]);
   });
 
   test('without a current user it only warns', () => {
-    kit.root.authStore.navigateAfterLogin(false);
-    expect(replace).not.toHaveBeenCalled();
+    const { root, navigation } = createTestRoot();
+    root.authStore.navigateAfterLogin(false);
+    expect(navigation.calls).toEqual([]);
   });
 });

@@ -1,74 +1,26 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { getSnapshot, types } from 'mobx-state-tree';
+import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { replace } from '../../shell';
-import { StoreContext } from '../../stores/root';
+import { startTestRoot, type TestRoot } from '../../../test/kit';
+import { buildStoreContext, StoreContext } from '../../stores/kit';
 import { SignInScreenStore, type SignInScreenStoreInstance } from './SignInScreenStore';
 import { useScreenStore } from './useScreenStore';
-import { WelcomeScreenStore } from './WelcomeScreenStore';
+import type { WelcomeScreenStoreInstance } from './WelcomeScreenStore';
 
-jest.mock('../../shell', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  registerScreenStoreKind: jest.fn(),
-}));
+let t: TestRoot;
 
-// The navigation store's per-screen slots, as the screens see them.
-const ScreenStoreHost = types
-  .model('NavigationStore', {
-    screenStores: types.map(types.union(SignInScreenStore, WelcomeScreenStore)),
-  })
-  .actions((self) => ({
-    setScreenStore(key: string, snapshot: Record<string, unknown>) {
-      self.screenStores.set(key, snapshot as never);
-      return self.screenStores.get(key);
-    },
-    removeScreenStore(key: string) {
-      self.screenStores.delete(key);
-    },
-  }));
-
-const login = jest.fn(async (_input: unknown, onSuccess?: () => void) => onSuccess?.());
-const handleOnboardingCompletion = jest.fn();
-
-const Root = types.model('RootStore', {
-  navigationStore: types.optional(ScreenStoreHost, {}),
-  authStore: types.optional(
-    types.model({ isCheckingAuth: false }).actions((self) => ({
-      login,
-      setChecking(value: boolean) {
-        self.isCheckingAuth = value;
-      },
-    })),
-    {},
-  ),
-  userStore: types.optional(
-    types.model({
-      currentUser: types.optional(
-        types.model({ id: 1 }).actions(() => ({ handleOnboardingCompletion })),
-        {},
-      ),
-    }),
-    {},
-  ),
-});
-
-let mockRoot: ReturnType<typeof Root.create>;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockRoot = Root.create({});
-  (
-    mockRoot.userStore.currentUser as unknown as Record<string, unknown>
-  ).handleOnboardingCompletion = handleOnboardingCompletion;
+beforeEach(async () => {
+  t = await startTestRoot();
+  t.backend.requests.length = 0;
+  t.navigation.reset();
 });
 
 function signInStore(fields: Partial<{ email: string; password: string }> = {}) {
-  const store = mockRoot.navigationStore.setScreenStore('sign-in-1', {
+  const store = t.root.navigationStore.setScreenStore('sign-in-1', {
     id: 'sign-in-1',
     signInScreenKey: 'sign-in-1',
   }) as SignInScreenStoreInstance;
@@ -88,39 +40,60 @@ describe('SignInScreenStore', () => {
   });
 
   test('an incomplete form sends nothing; a complete one signs in and opens the preloader', async () => {
+    const account = t.backend.api.db.createUser({ email: 'a@b.test', is_guest: false });
+    account.password = 'pass-word';
     const store = signInStore({ email: 'a@b.test' });
     await store.handleLogin();
-    expect(login).not.toHaveBeenCalled();
+    expect(t.backend.calls()).not.toContain('POST /login');
 
-    store.setProperty('password', 'pw');
+    store.setProperty('password', 'pass-word');
     await store.handleLogin();
-    expect(login).toHaveBeenCalledWith({ email: 'a@b.test', password: 'pw' }, expect.any(Function));
-    expect(replace).toHaveBeenCalledWith('PRELOADER_SCREEN');
+    const login = t.backend.requests.find((r) => r.path === '/login');
+    expect(login?.body).toEqual({ email: 'a@b.test', password: 'pass-word' });
+    expect(t.root.userStore.currentUser!.id).toBe(account.user.id);
+    expect(t.navigation.calls).toContainEqual({ action: 'replace', routeName: 'PRELOADER_SCREEN' });
+  });
+
+  test('a refused sign-in keeps the screen and what was typed', async () => {
+    const store = signInStore({ email: 'a@b.test', password: 'wrong' });
+    await store.handleLogin();
+    expect(t.navigation.routes()).toEqual([]);
+    expect([store.email, store.password]).toEqual(['a@b.test', 'wrong']);
   });
 
   test('the password never enters a snapshot of the tree', () => {
     signInStore({ email: 'a@b.test', password: 'secret' });
-    expect(JSON.stringify(getSnapshot(mockRoot))).not.toContain('secret');
+    expect(JSON.stringify(getSnapshot(t.root))).not.toContain('secret');
   });
 
   test('loading follows the auth check', () => {
     const store = signInStore();
     expect(store.isLoading).toBe(false);
-    mockRoot.authStore.setChecking(true);
+    t.root.authStore.setIsCheckingAuth(true);
     expect(store.isLoading).toBe(true);
+  });
+
+  test('forgetting the password opens its screen', () => {
+    signInStore().onForgetPasswordPress();
+    expect(t.navigation.calls).toEqual([
+      { action: 'navigate', routeName: 'FORGOT_PASSWORD_SCREEN' },
+    ]);
   });
 });
 
 test('the welcome store completes the onboarding when the screen mounts', () => {
-  const store = mockRoot.navigationStore.setScreenStore('welcome-1', {
+  const completion = jest
+    .spyOn(t.root.userStore.currentUser!, 'handleOnboardingCompletion')
+    .mockResolvedValue(undefined);
+  const store = t.root.navigationStore.setScreenStore('welcome-1', {
     id: 'welcome-1',
     welcomeScreenKey: 'welcome-1',
-  }) as unknown as { componentDidMount: () => void };
-  expect(getSnapshot(mockRoot.navigationStore.screenStores.get('welcome-1')!)).toMatchObject({
+  }) as WelcomeScreenStoreInstance;
+  expect(getSnapshot(t.root.navigationStore.screenStores.get('welcome-1')!)).toMatchObject({
     welcomeScreenKey: 'welcome-1',
   });
   store.componentDidMount();
-  expect(handleOnboardingCompletion).toHaveBeenCalledTimes(1);
+  expect(completion).toHaveBeenCalledTimes(1);
 });
 
 describe('useScreenStore', () => {
@@ -135,9 +108,10 @@ describe('useScreenStore', () => {
     );
   });
 
+  // The screens' route, below the stores of the test's tree.
   function Route({ routeKey, children }: { routeKey: string; children: ReactNode }) {
     return (
-      <StoreContext.Provider value={{ navigationStore: mockRoot.navigationStore } as never}>
+      <StoreContext.Provider value={buildStoreContext(t.root)}>
         <NavigationRouteContext.Provider value={{ key: routeKey, name: 'SIGN_IN_SCREEN' } as never}>
           {children}
         </NavigationRouteContext.Provider>
@@ -168,9 +142,8 @@ describe('useScreenStore', () => {
     jest.useFakeTimers();
     const user = userEvent.setup();
     render(<Harness />);
-    const stores = mockRoot.navigationStore.screenStores;
+    const stores = t.root.navigationStore.screenStores;
     expect([...stores.keys()].sort()).toEqual(['sign-in-1', 'sign-in-2']);
-    expect(stores.get('sign-in-1')).toBeInstanceOf(Object);
     expect(SignInScreenStore.is(stores.get('sign-in-1'))).toBe(true);
 
     await user.type(screen.getAllByTestId('email')[0], 'ada');
@@ -187,6 +160,9 @@ describe('useScreenStore', () => {
   });
 
   test('componentDidMount is told once per store', () => {
+    const completion = jest
+      .spyOn(t.root.userStore.currentUser!, 'handleOnboardingCompletion')
+      .mockResolvedValue(undefined);
     const Welcome = () => {
       useScreenStore((key) => ({ welcomeScreenKey: key }));
       return null;
@@ -201,6 +177,6 @@ describe('useScreenStore', () => {
         <Welcome />
       </Route>,
     );
-    expect(handleOnboardingCompletion).toHaveBeenCalledTimes(1);
+    expect(completion).toHaveBeenCalledTimes(1);
   });
 });
