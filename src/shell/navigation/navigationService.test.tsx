@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+
+import { flushPromises, setRemoteFlags } from '../../../test/kit';
+import { setAnalyticsUser, startInstabug, staticConfig, storageKeys } from '../../core';
+import { analyticsServiceTesting, bugReporterTesting } from '../../platform';
 
 import {
   RESET_TO_PRELOADER_TIMEOUT_MS,
@@ -17,33 +22,27 @@ import {
 } from './navigationService';
 import { findRouteInState, getActiveRouteName, type NavState } from './navigationState';
 
-const mockStorage = new Map<string, string>();
-const mockFlags: Record<string, unknown> = {};
-
-// Route names are read from their own module until the constants index re-exports them.
-jest.mock('../../core/constants', () => ({
-  routes: jest.requireActual('../../core/constants/routes').routes,
-  UserProperties: {
-    HAS_COMPLETED_SIGN_UP: 'HAS_COMPLETED_SIGN_UP',
-    IS_THIRD_PARTY_SIGN_IN: 'IS_THIRD_PARTY_SIGN_IN',
-  },
-}));
-
-jest.mock('../../core', () => ({
-  log: jest.fn(),
+// The real warn writes nothing under Jest; the one line this file checks is read from a spy on it.
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
   warn: jest.fn(),
-  error: jest.fn(),
-  trackScreenView: jest.fn(),
-  instabugOnStateChange: jest.fn(),
-  firebaseConfig: jest.fn((key: string) => mockFlags[key]),
-  storageKeys: { ONBOARDING_NAVIGATION_STATE: 'ONBOARDING_NAVIGATION_STATE-100000000' },
-  getItem: jest.fn(async (key: string) => mockStorage.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockStorage.set(key, value)),
-  removeItem: jest.fn(async (key: string) => void mockStorage.delete(key)),
 }));
 
-const core = jest.requireMock('../../core') as Record<string, jest.Mock>;
-const KEY = 'ONBOARDING_NAVIGATION_STATE-100000000';
+const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
+const KEY = storageKeys.ONBOARDING_NAVIGATION_STATE;
+
+// Screen views wait for the analytics user; the bug reporter runs only in a build with its key.
+beforeAll(() => {
+  setAnalyticsUser({ id: 1 });
+  jest.replaceProperty(staticConfig.instabug, 'token', 'f'.repeat(32));
+  startInstabug();
+});
+
+const screenViews = () =>
+  analyticsServiceTesting.calls.flatMap((call) =>
+    call.type === 'screenView' ? [call.screen_name] : [],
+  );
+const storedState = () => AsyncStorage.getItem(KEY);
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
@@ -95,11 +94,11 @@ async function renderApp() {
 const mainRouteNames = () =>
   (getRootState()?.routes[0].state?.routes ?? []).map((r: { name: string }) => r.name);
 
-beforeEach(() => {
-  mockStorage.clear();
-  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
-  mockFlags.remember_onboarding_state = true;
-  jest.clearAllMocks();
+beforeEach(async () => {
+  await setRemoteFlags({ remember_onboarding_state: true });
+  warn.mockClear();
+  analyticsServiceTesting.reset();
+  bugReporterTesting.reset();
 });
 
 describe('without a container', () => {
@@ -121,7 +120,7 @@ describe('resetNavigationToPreloader', () => {
     });
     expect(settled).toBe(true);
     expect(mainRouteNames()).toEqual(['PRELOADER_SCREEN']);
-    expect(core.warn).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('with a root modal open it resets the main stack and settles when the modal closes', async () => {
@@ -164,7 +163,7 @@ describe('resetNavigationToPreloader', () => {
         await pending;
       });
       expect(settled).toBe(true);
-      expect(core.warn).toHaveBeenCalledWith(
+      expect(warn).toHaveBeenCalledWith(
         'resetNavigationToPreloader timed out before the preloader showed',
         expect.anything(),
       );
@@ -185,8 +184,10 @@ describe('remembered onboarding state', () => {
     );
     await screen.findByTestId('screen.FORGOT_PASSWORD_SUBMIT_SCREEN');
     setOnboardingNavigationState(getRootState());
-    expect(mockStorage.get(KEY)).toBeDefined();
-    expect(mockStorage.get(KEY)).not.toContain('reset-secret');
+    await flushPromises();
+    const stored = await storedState();
+    expect(stored).toContain('FORGOT_PASSWORD_SUBMIT_SCREEN');
+    expect(stored).not.toContain('reset-secret');
 
     act(() => navigate('PRELOADER_SCREEN'));
     await act(async () => {
@@ -204,7 +205,7 @@ describe('remembered onboarding state', () => {
     ['a state naming a route that does not exist', 'unknown', true],
     ['a state standing on the preloader', 'preloader', true],
   ])('%s opens the first onboarding screen', async (_label, stored, flag) => {
-    mockFlags.remember_onboarding_state = flag;
+    await setRemoteFlags({ remember_onboarding_state: flag });
     const main = (routes: object[]) =>
       JSON.stringify({ index: 0, routes: [{ name: 'MAIN_NAVIGATOR', state: { routes } }] });
     const texts: Record<string, string> = {
@@ -214,39 +215,39 @@ describe('remembered onboarding state', () => {
       unknown: main([{ name: 'ONBOARDING_NAVIGATOR', state: { routes: [{ name: 'HACKED' }] } }]),
       preloader: main([{ name: 'PRELOADER_SCREEN' }]),
     };
-    if (stored) mockStorage.set(KEY, texts[stored] ?? stored);
+    if (stored) await AsyncStorage.setItem(KEY, texts[stored] ?? stored);
     await renderApp();
     await act(async () => {
       await navigateToOnboardingWithPreviousState();
     });
     await screen.findByTestId('screen.ONBOARDING_GET_STARTED');
     expect(mainRouteNames()).toEqual(['ONBOARDING_NAVIGATOR']);
-    if (stored === 'valid') expect(mockStorage.has(KEY)).toBe(true);
+    if (stored === 'valid') expect(await storedState()).not.toBeNull();
   });
 
   test('clearing removes the entry', async () => {
-    mockStorage.set(KEY, '{}');
+    await AsyncStorage.setItem(KEY, '{}');
     await clearOnboardingNavigationState();
-    expect(mockStorage.has(KEY)).toBe(false);
+    expect(await storedState()).toBeNull();
   });
 });
 
 describe('onNavigationStateChange', () => {
   const state: NavState = { index: 0, routes: [{ name: 'A', state: { routes: [{ name: 'B' }] } }] };
 
-  test('reports the active route each time, and to the bug reporter only with its flag', () => {
+  test('reports the active route each time, and to the bug reporter only with its flag', async () => {
     onNavigationStateChange(state);
     onNavigationStateChange(state);
-    expect(core.trackScreenView.mock.calls).toEqual([['B'], ['B']]);
-    expect(core.instabugOnStateChange).not.toHaveBeenCalled();
-    mockFlags.instabug_track_screen_view = true;
+    expect(screenViews()).toEqual(['B', 'B']);
+    expect(bugReporterTesting.callsOf('onStateChange')).toEqual([]);
+    await setRemoteFlags({ instabug_track_screen_view: true });
     onNavigationStateChange(state);
-    expect(core.instabugOnStateChange).toHaveBeenCalledWith(state);
+    expect(bugReporterTesting.callsOf('onStateChange')).toEqual([[state]]);
   });
 
   test('reports nothing for an empty state', () => {
     onNavigationStateChange(undefined);
-    expect(core.trackScreenView).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual([]);
     expect(getActiveRouteName(undefined)).toBeNull();
   });
 });

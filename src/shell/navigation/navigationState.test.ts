@@ -8,18 +8,10 @@ import {
 } from './navigationState';
 import { routeTree } from './routeTree';
 
-// Route names are read from their own module until the constants index re-exports them.
-jest.mock('../../core/constants', () => ({
-  routes: jest.requireActual('../../core/constants/routes').routes,
-  UserProperties: {
-    HAS_COMPLETED_SIGN_UP: 'HAS_COMPLETED_SIGN_UP',
-    IS_THIRD_PARTY_SIGN_IN: 'IS_THIRD_PARTY_SIGN_IN',
-  },
-}));
+// Tests run as the development build, whose errors go to the console.
+const consoleError = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-jest.mock('../../core', () => ({ error: jest.fn() }));
-
-const { error } = jest.requireMock('../../core') as { error: jest.Mock };
+afterEach(() => jest.restoreAllMocks());
 
 const tree = (): NavState => ({
   index: 1,
@@ -105,7 +97,7 @@ describe('replaceRouteState', () => {
     [{ routes: [] }, undefined, { routes: [] }],
     [{ routes: [] }, 'A', undefined],
   ])('logs an error when an argument is missing', (state, name, next) => {
-    error.mockClear();
+    const error = consoleError();
     expect(replaceRouteState(state as NavState, name, next as NavState)).toBe(false);
     expect(error).toHaveBeenCalledWith(
       'replaceRouteState requires three arguments: state, routeName and newRouteState',
