@@ -14,15 +14,10 @@ import type { AuthAnswer } from './authClient';
  */
 export type AuthFailure = ResponseEnvelope | TransportFailure | NoTokenFailure;
 
-/** The failure a flow resolves with, for what it caught. */
-export function authFailureOf(failure: RequestFailure): AuthFailure {
-  return failure.kind === 'server' ? failure.envelope : failure;
-}
-
-/** Reads what a flow caught once, as the request layer's failure and as the flow's answer. */
+/** Reads what a flow caught once: the request layer's failure, and what the flow resolves with. */
 export function readFailure(caught: unknown): { failure: RequestFailure; answer: AuthFailure } {
   const failure = toRequestFailure(caught);
-  return { failure, answer: authFailureOf(failure) };
+  return { failure, answer: failure.kind === 'server' ? failure.envelope : failure };
 }
 
 /** A 2xx answer that says `success: false` is a failure like any other. */
