@@ -16,7 +16,8 @@ export type RenderWithStoresOptions = Omit<RenderOptions, 'wrapper'> & {
   navigation?: boolean;
 };
 
-export type RenderWithStoresResult = RenderResult & { root: RootStore };
+// `root` of a render result is the rendered element, so the tree comes back as `rootStore`.
+export type RenderWithStoresResult = RenderResult & { rootStore: RootStore };
 
 export function renderWithStores(
   ui: ReactElement,
@@ -32,5 +33,5 @@ export function renderWithStores(
       </StoreContext.Provider>
     );
   }
-  return Object.assign(render(ui, { ...options, wrapper: Wrapper }), { root });
+  return Object.assign(render(ui, { ...options, wrapper: Wrapper }), { rootStore: root });
 }

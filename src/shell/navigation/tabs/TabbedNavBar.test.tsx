@@ -1,20 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StoreContext } from '../../../stores/root';
+import { renderWithStores, setRemoteFlags, startTestRoot } from '../../../../test/kit';
 import { TabbedNavBar } from './TabbedNavBar';
-
-jest.mock('../../../stores/root', () => require('../../testing/mockStoresRoot').mockStoresRoot());
 
 const names = ['HOME_NAVIGATOR', 'EXPLORE_NAVIGATOR', 'NUTRITION_NAVIGATOR'];
 
-function renderBar({ index = 0, prevent = false, badges = {} as Record<string, number> } = {}) {
+// The bar's props come from the tab navigator: its route state, descriptors and navigation.
+async function renderBar({ index = 0, prevent = false } = {}) {
+  const { root } = await startTestRoot();
+  const linkingBefore = root.linkingStore.isDeepLinkingEnabled;
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
-  };
-  const linkingStore = { setIsDeepLinkingEnabled: jest.fn() };
-  const userStore = {
-    currentUser: { getTabBadgeValue: (name: string) => badges[name] ?? 0 },
   };
   const routes = names.map((name) => ({ key: `${name}-key`, name }));
   const descriptors = Object.fromEntries(
@@ -23,26 +20,26 @@ function renderBar({ index = 0, prevent = false, badges = {} as Record<string, n
       { options: { title: r.name === 'HOME_NAVIGATOR' ? 'Workout' : undefined } },
     ]),
   );
-  render(
-    <StoreContext.Provider value={{ linkingStore, userStore } as never}>
-      <TabbedNavBar
-        state={{ index, routes } as never}
-        descriptors={descriptors as never}
-        navigation={navigation as never}
-        icons={{}}
-      />
-    </StoreContext.Provider>,
+  renderWithStores(
+    <TabbedNavBar
+      state={{ index, routes } as never}
+      descriptors={descriptors as never}
+      navigation={navigation as never}
+      icons={{}}
+    />,
+    { root },
   );
-  return { navigation, linkingStore };
+  return { navigation, root, linkingBefore };
 }
 
-test('its first display switches link handling on', () => {
-  const { linkingStore } = renderBar();
-  expect(linkingStore.setIsDeepLinkingEnabled).toHaveBeenCalledWith(true);
+test('its first display switches link handling on', async () => {
+  const { root, linkingBefore } = await renderBar();
+  expect(linkingBefore).toBe(false);
+  expect(root.linkingStore.isDeepLinkingEnabled).toBe(true);
 });
 
-test('titles fall back to the route name', () => {
-  renderBar();
+test('titles fall back to the route name', async () => {
+  await renderBar();
   expect(screen.getByTestId('tab-bar.HOME_NAVIGATOR')).toHaveTextContent('Workout');
   expect(screen.getByTestId('tab-bar.EXPLORE_NAVIGATOR')).toHaveTextContent('EXPLORE_NAVIGATOR');
 });
@@ -51,8 +48,8 @@ test.each([
   ['another tab navigates', 1, false, ['EXPLORE_NAVIGATOR']],
   ['the focused tab only emits its press', 0, false, []],
   ['a prevented press does not navigate', 1, true, []],
-])('%s', (_label, pressed, prevent, navigated) => {
-  const { navigation } = renderBar({ prevent });
+])('%s', async (_label, pressed, prevent, navigated) => {
+  const { navigation } = await renderBar({ prevent });
   fireEvent.press(screen.getByTestId(`tab-bar.${names[pressed]}`));
   expect(navigation.emit).toHaveBeenCalledWith({
     type: 'tabPress',
@@ -62,8 +59,11 @@ test.each([
   expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(navigated);
 });
 
-test('a badge shows only above 0', () => {
-  renderBar({ badges: { NUTRITION_NAVIGATOR: 3, EXPLORE_NAVIGATOR: 0 } });
-  expect(screen.getByTestId('tab-bar.NUTRITION_NAVIGATOR.badge')).toHaveTextContent('3');
-  expect(screen.queryByTestId('tab-bar.EXPLORE_NAVIGATOR.badge')).toBeNull();
+test('a badge shows only above 0', async () => {
+  // The explore tab counts the refer-a-friend tip while it is switched on and not yet seen.
+  await setRemoteFlags({ refer_a_friend_tooltip_enabled: true });
+  await renderBar();
+  expect(screen.getByTestId('tab-bar.EXPLORE_NAVIGATOR.badge')).toHaveTextContent('1');
+  expect(screen.queryByTestId('tab-bar.NUTRITION_NAVIGATOR.badge')).toBeNull();
+  expect(screen.queryByTestId('tab-bar.HOME_NAVIGATOR.badge')).toBeNull();
 });
