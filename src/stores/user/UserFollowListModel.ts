@@ -1,10 +1,10 @@
-import { flow, getRoot, types, type IAnyModelType, type Instance } from 'mobx-state-tree';
+import { cast, flow, types, type IAnyModelType, type Instance } from 'mobx-state-tree';
 
-import { trackEvent, warn } from '../../core';
-import type { MemberLike, UserFeatureRoot, UserReply } from './userFeatureTypes';
+import { trackEvent, warn, type ResponseEnvelope } from '../../core';
+import { addRootStoreView, type StoreFlow } from '../kit';
+import type { User } from './UserModel';
 import { userClient } from './userClient';
-
-type UserRecord = { id: number; [field: string]: unknown };
+import type { IdentifiedUserRecord } from './userRecords';
 
 /**
  * The follow lists of the account on this device. Every user owns one, but both loads always ask
@@ -23,26 +23,24 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
       isLoadingFollowersList: false,
       isLoadingFollowingList: false,
     })
+    .views(addRootStoreView)
     .views((self) => ({
-      get featureRoot(): UserFeatureRoot {
-        return getRoot<UserFeatureRoot>(self);
-      },
       get canLoadMoreFollowers(): boolean {
         return self.lastFollowersPage < self.currentFollowersPage;
       },
-      get followingList(): MemberLike[] {
-        return self.following ? (self.following.filter(Boolean) as unknown as MemberLike[]) : [];
+      get followingList(): User[] {
+        return self.following ? self.following.filter(Boolean) : [];
       },
-      get followersList(): MemberLike[] {
-        return self.followers ? (self.followers.filter(Boolean) as unknown as MemberLike[]) : [];
+      get followersList(): User[] {
+        return self.followers ? self.followers.filter(Boolean) : [];
       },
     }))
     .views((self) => ({
-      get updatedFollowingList(): MemberLike[] {
+      get updatedFollowingList(): User[] {
         return self.followingList.filter((user) => user.isFollowing);
       },
       get currentUserId(): number | undefined {
-        return self.featureRoot.userStore.currentUser?.id;
+        return self.rootStore.userStore.currentUser?.id;
       },
     }))
     .actions((self) => ({
@@ -67,31 +65,27 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
         if (pageSize > 0) self.currentFollowersPage += 1;
       },
       setFollowing(ids: number[]) {
-        self.following = ids as never;
+        self.following = cast(ids);
       },
       setFollowers(ids: number[], append: boolean) {
         if (!append) {
-          self.followers = ids as never;
+          self.followers = cast(ids);
         } else if (self.followers) {
-          self.followers.push(...(ids as never[]));
+          self.followers.push(...ids);
         }
       },
       appendFollowing(id: number) {
         if (!self.following) return;
         if (self.following.some((user) => user?.id === id)) return;
-        self.following.push(id as never);
+        self.following.push(id);
       },
       removeUserFromFollowing(user: { id: number }) {
         if (!self.following) return;
-        self.following = self.following
-          .filter((u) => u && u.id !== user.id)
-          .map((u) => u!.id) as never;
+        self.following = cast(self.followingList.filter((u) => u.id !== user.id).map((u) => u.id));
       },
       removeUserFromFollowers(user: { id: number }) {
         if (!self.followers) return;
-        self.followers = self.followers
-          .filter((u) => u && u.id !== user.id)
-          .map((u) => u!.id) as never;
+        self.followers = cast(self.followersList.filter((u) => u.id !== user.id).map((u) => u.id));
       },
     }))
     .actions((self) => ({
@@ -99,16 +93,15 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
         self.removeUserFromFollowing(user);
         self.removeUserFromFollowers(user);
       },
-      loadUserFollowing: flow(function* loadUserFollowing() {
+      loadUserFollowing: flow(function* loadUserFollowing(): StoreFlow {
         const id = self.currentUserId;
         self.setIsLoadingFollowingList(true);
         try {
-          const reply: UserReply<{ following?: UserRecord[] }> = yield userClient.getUserFollowing(
-            id as number,
-          );
+          const reply: ResponseEnvelope<{ following?: IdentifiedUserRecord[] }> =
+            yield userClient.getUserFollowing(id as number);
           const records = reply?.data?.following;
           if (Array.isArray(records)) {
-            const { userStore } = self.featureRoot;
+            const { userStore } = self.rootStore;
             const ids: number[] = [];
             for (const record of records) {
               if (!record || record.id == null) continue;
@@ -125,7 +118,7 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
       }),
     }))
     .actions((self) => ({
-      loadUserFollowers: flow(function* loadUserFollowers(loadMore: boolean = false) {
+      loadUserFollowers: flow(function* loadUserFollowers(loadMore: boolean = false): StoreFlow {
         if (!loadMore) self.resetFollowersPagination();
         else if (!self.canLoadMoreFollowers) return;
         const id = self.currentUserId;
@@ -133,13 +126,11 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
         try {
           yield self.loadUserFollowing();
           const page = loadMore ? self.currentFollowersPage : 1;
-          const reply: UserReply<{ followers?: UserRecord[] }> = yield userClient.getUserFollowers(
-            id as number,
-            page,
-          );
+          const reply: ResponseEnvelope<{ followers?: IdentifiedUserRecord[] }> =
+            yield userClient.getUserFollowers(id as number, page);
           const records = reply?.data?.followers;
           if (!Array.isArray(records)) throw new Error('Reply without a followers list');
-          const { userStore } = self.featureRoot;
+          const { userStore } = self.rootStore;
           const followingIds = new Set(self.followingList.map((user) => user.id));
           const ids: number[] = [];
           for (const record of records) {
@@ -157,12 +148,12 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
           self.setIsLoadingFollowersList(false);
         }
       }),
-      onToggleFollow: flow(function* onToggleFollow(userId?: number | null) {
+      onToggleFollow: flow(function* onToggleFollow(userId?: number | null): StoreFlow {
         if (userId == null) {
           warn('Cannot toggle user follow without providing a userId!');
           return;
         }
-        const { userStore } = self.featureRoot;
+        const { userStore } = self.rootStore;
         const user = userStore.users.find((u) => u.id === Number(userId));
         if (!user) {
           warn('Cannot toggle user follow if user reference is not found');

@@ -139,13 +139,38 @@ export type UserStatsSnapshot = SnapshotIn<typeof UserStatModel>;
 
 /** Every member the app knows: the account on this device and everyone else it meets. */
 export const UserModel = UserRecordFields.views(addRootStoreView)
-  .actions((self) => ({
-    setProp<K extends UserFieldName>(name: K, value: UserFieldValues[K]) {
+  .views((self) => ({
+    /** A field's value by its name; nothing for a name the record does not have. */
+    readField(name: string): unknown {
+      return isUserFieldName(name) ? self[name] : undefined;
+    },
+  }))
+  .actions((self) => {
+    function setProp<K extends UserFieldName>(name: K, value: UserFieldValues[K]) {
       // Every state-tree field takes its snapshot as well as its value, but for a name known only
       // as a type parameter TypeScript cannot pick which, so the record is written as the map of
       // what its fields accept. The value is still of field K's own types.
       (self as UserFieldValues)[name] = value;
-    },
+    }
+    return {
+      setProp,
+      /**
+       * Writes fields given by name (a change the user made, a reply's values). A name the
+       * record does not have, or a value it cannot hold, is refused before anything is written.
+       */
+      setFields(fields: Record<string, unknown>) {
+        const writes: (() => void)[] = [];
+        for (const [name, value] of Object.entries(fields)) {
+          if (!isUserFieldName(name) || !isUserFieldValue(name, value)) {
+            throw new Error(`The user record cannot hold ${name}`);
+          }
+          writes.push(() => setProp(name, value));
+        }
+        for (const write of writes) write();
+      },
+    };
+  })
+  .actions((self) => ({
     setIsLoadingProgress(isLoading: boolean) {
       self.isLoadingProgress = isLoading;
     },
@@ -227,5 +252,10 @@ export const UserModel = UserRecordFields.views(addRootStoreView)
   .actions(userProfileActions)
   .actions(userHealthActions);
 
-export type User = Instance<typeof UserModel>;
+/**
+ * A member. An interface, not an alias: the follow lists inside the record hold members, and an
+ * interface is resolved lazily, so the record's own type may mention it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface is there to be resolved lazily
+export interface User extends Instance<typeof UserModel> {}
 export type UserSnapshotIn = SnapshotIn<typeof UserModel>;

@@ -14,4 +14,12 @@ export { SegmentExclusionModel, type SegmentExclusion } from './SegmentExclusion
 export { userClient, type ToastOptions } from './userClient';
 export { USER_EDITABLE_FIELDS } from './userFields';
 export { LateUserModel, UserModel, type User, type UserSnapshotIn } from './UserModel';
-export { UserStore, type ResponseMode, type UserRecord, type UserStoreInstance } from './UserStore';
+export {
+  isCreatedUser,
+  NoUserError,
+  UserStore,
+  type CreateUserResult,
+  type ResponseMode,
+  type UserRecord,
+  type UserStoreInstance,
+} from './UserStore';

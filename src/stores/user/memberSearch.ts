@@ -1,23 +1,20 @@
-import { flow } from 'mobx-state-tree';
+import { cast, flow } from 'mobx-state-tree';
 
-import { trackEvent, warn } from '../../core';
+import { trackEvent, warn, type ResponseEnvelope } from '../../core';
 import { setting } from '../../content';
-import type { UserReply } from './userFeatureTypes';
-import type { UserStoreSelf } from './userStoreTypes';
 import { userClient } from './userClient';
+import type { IdentifiedUserRecord } from './userRecords';
+import type { UserStoreStateInstance } from './UserStoreState';
 
 export const MIN_SEARCH_TERM_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 500;
 const DEFAULT_RESULTS_PER_PAGE = 30;
 
-type UserRecord = { id: number; [field: string]: unknown };
-
 /** Member search: a typed term, paged results, and the featured list the screen shows meanwhile. */
-export function memberSearchActions(self: UserStoreSelf) {
+export function memberSearchActions(self: UserStoreStateInstance) {
   // Each new search starts a new generation; a reply of an older one is dropped, so results of
   // a term the user has typed past never replace (or join) those of the current term.
   let generation = 0;
-  let debounceTimer: ReturnType<typeof setTimeout> | undefined;
 
   function setUserSearchTerm(term: string) {
     self.userSearchTerm = term;
@@ -35,19 +32,17 @@ export function memberSearchActions(self: UserStoreSelf) {
     self.isLoadingMoreUserResults = flag;
   }
   function clearUserSearchResults() {
-    self.userSearchResults = [] as never;
+    self.userSearchResults.clear();
   }
-  function setUserSearchResults(records: UserRecord[]) {
+  function setUserSearchResults(records: IdentifiedUserRecord[]) {
     if (self.currentUserSearchPage === 0 && self.userSearchResults.length > 0) {
       clearUserSearchResults();
     }
     const ids = self.addUsersAndGetIds(records);
-    const held = new Set(self.userSearchResults.map((user) => user?.id));
-    const next = [...self.userSearchResults.map((user) => user?.id)].filter(
-      (id) => id != null,
-    ) as number[];
+    const next = self.userSearchResults.flatMap((user) => (user ? [user.id] : []));
+    const held = new Set(next);
     for (const id of ids) if (!held.has(id)) next.push(id);
-    self.userSearchResults = next as never;
+    self.userSearchResults = cast(next);
   }
 
   const getUserSearchResults = flow(function* getUserSearchResults(
@@ -74,13 +69,11 @@ export function memberSearchActions(self: UserStoreSelf) {
     );
     const pageSize = Number.isFinite(perPage) && perPage > 0 ? perPage : DEFAULT_RESULTS_PER_PAGE;
     try {
-      const reply: UserReply<{ users?: UserRecord[] }> = yield userClient.getUserSearchResults(
-        searchTerm,
-        page,
-        pageSize,
-      );
+      const reply: ResponseEnvelope<{ users?: IdentifiedUserRecord[] }> =
+        yield userClient.getUserSearchResults(searchTerm, page, pageSize);
       if (asked !== generation) return;
-      const users = Array.isArray(reply?.data?.users) ? reply.data!.users! : [];
+      const found = reply?.data?.users;
+      const users = Array.isArray(found) ? found : [];
       if (users.length < pageSize) setUserSearchHasMoreResults(false);
       setUserSearchResults(users);
     } catch (error) {
@@ -102,27 +95,33 @@ export function memberSearchActions(self: UserStoreSelf) {
     clearUserSearchResults,
     setUserSearchResults,
     getUserSearchResults,
-    /** Runs a typed search once the field has been quiet for half a second. */
+  };
+}
+
+type MemberSearchStore = UserStoreStateInstance & ReturnType<typeof memberSearchActions>;
+
+/** The typed search, run once the field has been quiet for half a second. */
+export function memberSearchDebounceActions(self: MemberSearchStore) {
+  let debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (debounceTimer) clearTimeout(debounceTimer);
+    debounceTimer = undefined;
+  };
+  return {
     getUserSearchResultsDebounced(term: string) {
-      if (debounceTimer) clearTimeout(debounceTimer);
+      cancel();
       // The timer fires outside any action, so it goes through the store's own actions.
-      const store = self as unknown as {
-        setIsLoadingUserResults(flag: boolean): void;
-        getUserSearchResults(term: string): Promise<void>;
-      };
       debounceTimer = setTimeout(async () => {
         debounceTimer = undefined;
-        store.setIsLoadingUserResults(true);
+        self.setIsLoadingUserResults(true);
         try {
-          await store.getUserSearchResults(term);
+          await self.getUserSearchResults(term);
         } finally {
-          store.setIsLoadingUserResults(false);
+          self.setIsLoadingUserResults(false);
         }
       }, SEARCH_DEBOUNCE_MS);
     },
-    cancelUserSearchDebounce() {
-      if (debounceTimer) clearTimeout(debounceTimer);
-      debounceTimer = undefined;
-    },
+    cancelUserSearchDebounce: cancel,
+    beforeDestroy: cancel,
   };
 }

@@ -2,25 +2,20 @@ import { flow } from 'mobx-state-tree';
 
 import { trackEvent, translate, warn } from '../../core';
 import { getServices } from '../kit';
-import type { MemberLike } from './userFeatureTypes';
-import { featureRootOf, type UserStoreSelf } from './userStoreTypes';
+import type { User } from './UserModel';
 import { userClient } from './userClient';
-
-type BlockableUser = MemberLike & { readonly isBlockedByCurrentUser?: boolean };
+import type { UserStoreStateInstance } from './UserStoreState';
 
 /** Blocking, unblocking and reporting of other members. */
-export function userBlockingActions(self: UserStoreSelf) {
-  const root = () => featureRootOf(self);
-
+export function userBlockingActions(self: UserStoreStateInstance) {
   function setIsBlockingUser(flag: boolean) {
     self.isBlockingUser = flag;
   }
 
-  const isBlocked = (user: BlockableUser): boolean =>
-    Boolean(self.currentUser?.isUserBlocked({ id: user.id }));
+  const isBlocked = (user: User): boolean => Boolean(self.currentUser?.isUserBlocked(user));
 
   function removeBlockedUserContent(user: { id: number }) {
-    root().postStore.removeBlockedUserContent(user);
+    self.rootStore.postStore.removeBlockedUserContent(user);
     self.currentUser?.userFollowList.removeUserFromFollowingAndFollowers(user);
   }
 
@@ -42,7 +37,7 @@ export function userBlockingActions(self: UserStoreSelf) {
   return {
     setIsBlockingUser,
     removeBlockedUserContent,
-    blockUser: flow(function* blockUser(user: BlockableUser, popToTheTop: boolean = false) {
+    blockUser: flow(function* blockUser(user: User, popToTheTop: boolean = false) {
       if (self.isBlockingUser || !user || isBlocked(user)) return;
       const current = self.currentUser;
       if (!current) return;
@@ -59,7 +54,7 @@ export function userBlockingActions(self: UserStoreSelf) {
         setIsBlockingUser(false);
       }
     }),
-    unblockUser: flow(function* unblockUser(user: BlockableUser) {
+    unblockUser: flow(function* unblockUser(user: User) {
       if (self.isBlockingUser || !user || !isBlocked(user)) return;
       const current = self.currentUser;
       if (!current) return;
@@ -75,8 +70,15 @@ export function userBlockingActions(self: UserStoreSelf) {
       }
     }),
     reportInappropriateUserContent,
+  };
+}
+
+/** Asks before a report is sent; the dialog's answer comes outside any action. */
+export function userReportDialogActions(
+  self: UserStoreStateInstance & ReturnType<typeof userBlockingActions>,
+) {
+  return {
     handleReportInappropriateUserContent() {
-      const store = self as unknown as { reportInappropriateUserContent(): Promise<void> };
       getServices(self).dialogs.alert({
         title: translate('alert.title.report-user', 'You are about to report this user.'),
         label: translate('alert.label.report-user', 'Are you sure you want to continue?'),
@@ -84,7 +86,7 @@ export function userBlockingActions(self: UserStoreSelf) {
         cancelAction: () => undefined,
         successLabel: translate('alert.label.yes', 'Yes'),
         successAction: () => {
-          void store.reportInappropriateUserContent();
+          void self.reportInappropriateUserContent();
         },
       });
     },

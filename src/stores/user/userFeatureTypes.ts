@@ -1,6 +1,6 @@
-// What the current user's feature mixins read of the user record and of the stores around it.
-// The mixins are composed into `UserModel` and `UserStore`; these shapes let each concern live in
-// its own file and be tested on a small model before the whole record is in place.
+// Types the user record's and the user store's feature mixins share, and the members of
+// neighbouring stores they call before those stores have them.
+import type { RootStore } from '../kit';
 
 /**
  * The read side of a list, without the array methods whose parameter types would make a
@@ -8,136 +8,60 @@
  */
 export type ReadList<T> = Pick<
   readonly T[],
-  'length' | 'map' | 'filter' | 'some' | 'every' | 'find' | 'forEach' | 'slice'
+  'length' | 'map' | 'flatMap' | 'filter' | 'some' | 'every' | 'find' | 'forEach' | 'slice'
 > &
   Iterable<T> & { readonly [index: number]: T };
 
 export type UserPropertyValue = string | boolean | number | string[] | null;
 export type UserPropertiesMap = Record<string, UserPropertyValue>;
 
-export type UpdateResponseMode = 'FULL' | 'SELECTIVE' | false;
+// The members below belong to stores that other areas grow; until a store has one, the user
+// features skip the call instead of failing the user's own change. Each store is read through
+// its real type joined with these optional members, so a member that arrives with another
+// signature fails to compile here instead of being called wrongly.
 
-export interface RequestToastOptions {
-  toast?: boolean;
-  toastSuccess?: boolean;
-  toastError?: boolean;
-}
-
-/** The reply envelope of the backend, as far as these features read it. */
-export interface UserReply<TData = any> {
-  success?: boolean;
-  data?: TData;
-  error?: string | null;
-  error_data?: Record<string, any> | null;
-  [field: string]: unknown;
-}
-
-export interface UserStatsRecord {
-  year?: number | null;
-  week?: number | null;
-  [field: string]: unknown;
-}
-
-/** A cached member as the feature mixins see it (a `UserModel` instance). */
-export interface MemberLike {
-  id: number;
-  isFollowing: boolean;
-  isLoadingFollowingState: boolean;
-  setIsFollowing(value: boolean): void;
-  setIsLoadingFollowingState(value: boolean): void;
-  stats?: unknown;
-  addStats(stats: UserStatsRecord): void;
-  setIsLoadingProgress(value: boolean): void;
-  is_vip?: boolean;
-}
-
-export interface FollowListLike {
-  loadUserFollowing(): Promise<unknown>;
-  removeUserFromFollowingAndFollowers(user: { id: number }): void;
-}
-
-export interface CurrentUserLike extends MemberLike {
-  userFollowList: FollowListLike;
-  isUserBlocked(user: { id: number }): boolean;
-  addToBlockedUsers(user: { id: number }): void;
-  removeFromBlockedUsers(user: { id: number }): void;
-}
-
-export interface UserStoreLike {
-  users: readonly MemberLike[];
-  currentUser: CurrentUserLike | null | undefined;
-  selectedUser: MemberLike | null | undefined;
-  addUser(record: any): void;
-  addUsersAndGetIds(records?: any[]): number[];
-  setUserCollection?(records: any[], list: any): void;
-  updateCurrentUser(
-    fields?: Record<string, unknown>,
-    applyFirst?: boolean,
-    responseMode?: UpdateResponseMode,
-    onSuccess?: (reply: UserReply) => unknown,
-    onError?: (error: unknown) => unknown,
-    requestOptions?: RequestToastOptions,
-  ): Promise<UserReply | unknown>;
-}
-
-export interface PagedListLike {
-  isEmpty: boolean;
-}
-
-// Members marked optional belong to stores that other areas grow; until they exist the user
-// features skip them instead of failing the user's own change.
-export interface PostStoreLike {
-  selectedUserFeed?: PagedListLike | null;
+type PostStoreFeed = {
+  selectedUserFeed?: { isEmpty: boolean } | null;
   getSelectedUserFeed?(page?: number): Promise<unknown>;
-  removeBlockedUserContent(user: { id: number }): void;
-}
+};
 
-export interface NotificationStoreLike {
-  hasRequestedPermissions: boolean;
+type NotificationStoreReminders = {
   scheduleWorkoutNotifications?(): Promise<unknown> | unknown;
   handleBadgeRemovalForOnboardingComplete?(): Promise<unknown> | unknown;
-}
+};
 
-export interface HealthStoreLike {
-  areAllWritePermissionsDenied: boolean;
-  areAllWritePermissionsUndetermined: boolean;
+type HealthStorePermissions = {
   getPermissionsFromAppleHealth?(completion?: () => unknown): Promise<unknown> | unknown;
   setUserHealthData?(year: number, week: number): Promise<unknown> | unknown;
   /** Asks the native health module for its permissions; resolves true when granted. */
   requestPermissions?(): Promise<unknown> | unknown;
-}
+};
 
-export interface ModificationLike {
-  id: number;
-  name: string | null;
-  unique_name: string;
-  getAvailableFitnessLevelsForTemplateType(type: string): string[];
-}
+type PathStoreRecommendation = {
+  getRecommendedPath?(
+    level: string | null | undefined,
+    perWeek: number | null | undefined,
+    type: string | null | undefined,
+  ): unknown;
+};
 
-export interface EquipmentItemLike {
-  unique_name: string;
-  is_visible?: boolean | null;
-  min_app_version?: number | string | null;
-}
+type AchievementStoreOfMembers = {
+  loadUserAchievements?(id: number): Promise<unknown> | unknown;
+};
 
-/** The stores of the root that these features reach through `rootStore`. */
-export interface UserFeatureRoot {
-  userStore: UserStoreLike;
-  postStore: PostStoreLike;
-  notificationStore: NotificationStoreLike;
-  healthStore: HealthStoreLike;
-  equipmentStore: {
-    allEquipment: readonly EquipmentItemLike[];
-    allEquipmentUniqueNames: readonly string[];
-  };
-  workoutStore: { hasPreviouslySwappedExercises?: boolean };
-  recipeStore: { recipeList?: { totalNumberOfRecipes?: number | null } | null };
-  pathStore: {
-    getRecommendedPath?(
-      level: string | null | undefined,
-      perWeek: number | null | undefined,
-      type: string | null | undefined,
-    ): unknown;
-  };
-  achievementStore: { loadUserAchievements?(id: number): Promise<unknown> | unknown };
-}
+export const postStoreOf = (root: RootStore): RootStore['postStore'] & PostStoreFeed =>
+  root.postStore;
+
+export const notificationStoreOf = (
+  root: RootStore,
+): RootStore['notificationStore'] & NotificationStoreReminders => root.notificationStore;
+
+export const healthStoreOf = (root: RootStore): RootStore['healthStore'] & HealthStorePermissions =>
+  root.healthStore;
+
+export const pathStoreOf = (root: RootStore): RootStore['pathStore'] & PathStoreRecommendation =>
+  root.pathStore;
+
+export const achievementStoreOf = (
+  root: RootStore,
+): RootStore['achievementStore'] & AchievementStoreOfMembers => root.achievementStore;

@@ -1,5 +1,6 @@
 import { flow } from 'mobx-state-tree';
 
+import type { Equipment, Modification } from '../../catalogue';
 import {
   constantToPrettyString,
   convertNumberToPregnancyTrimesterModification,
@@ -8,17 +9,17 @@ import {
   getPregnancyTrimester,
   showToast,
   trackEvent,
+  toRequestFailure,
   translate,
   warn,
+  failureErrorData,
+  isRecord,
+  type RequestFailure,
+  type ResponseEnvelope,
 } from '../../core';
 import { fitnessLevelKeys, Modifications } from '../../core/constants';
-import type {
-  EquipmentItemLike,
-  ReadList,
-  ModificationLike,
-  UserFeatureRoot,
-  UserReply,
-} from './userFeatureTypes';
+import type { RootStore, StoreFlow } from '../kit';
+import type { ReadList } from './userFeatureTypes';
 import { userClient } from './userClient';
 
 const PREGNANCY_OR_POSTPARTUM = new Set([
@@ -57,23 +58,37 @@ export interface ExclusionRecord {
 
 export interface UserModificationsSelf {
   id: number;
-  modifications: ReadList<{ id: number; modification?: ModificationLike }>;
+  modifications: ReadList<{ id: number; modification?: Modification }>;
   segment_exclusions: ReadList<SegmentExclusionLike>;
-  equipment: ReadList<EquipmentItemLike | null | undefined>;
+  equipment: ReadList<Equipment | null | undefined>;
   last_equipment_version_check: number | null;
   isLoadingModification: boolean;
-  readonly rootStore: unknown;
+  readonly rootStore: RootStore;
+  setFields(fields: Record<string, unknown>): void;
 }
 
 const toNumber = (value: unknown): number => (value == null ? NaN : Number(value));
 
+const isExclusionList = (value: unknown): value is ExclusionRecord[] =>
+  Array.isArray(value) &&
+  value.every(
+    (entry) =>
+      isRecord(entry) && typeof entry.id === 'number' && typeof entry.excludable_id === 'string',
+  );
+
+const isNameList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/** What a refused call sent back in `error_data` under `key`. */
+const errorDataOf = (failure: RequestFailure, key: string): unknown =>
+  failureErrorData(failure)?.[key];
+
 export function userModificationViews(self: UserModificationsSelf) {
-  const root = () => self.rootStore as UserFeatureRoot;
   const views = {
-    get modificationsArray(): ModificationLike[] {
-      return self.modifications
-        .map((entry) => entry.modification)
-        .filter(Boolean) as ModificationLike[];
+    get modificationsArray(): Modification[] {
+      return self.modifications.flatMap((entry) =>
+        entry.modification ? [entry.modification] : [],
+      );
     },
     get hasModifications(): boolean {
       return self.modifications.length > 0;
@@ -133,7 +148,7 @@ export function userModificationViews(self: UserModificationsSelf) {
     get hasLatestEquipmentVersion(): boolean {
       const checked = self.last_equipment_version_check;
       if (checked == null) return false;
-      const items = root().equipmentStore?.allEquipment ?? [];
+      const items = self.rootStore.equipmentStore.allEquipment;
       return !items.some(
         (item) => Boolean(item.is_visible) && toNumber(item.min_app_version) > toNumber(checked),
       );
@@ -142,9 +157,7 @@ export function userModificationViews(self: UserModificationsSelf) {
       return !views.hasLatestEquipmentVersion && !views.hasPregnancyOrPostPartumModifications;
     },
     get userEquipmentUniqueNames(): string[] {
-      return self.equipment
-        .filter((item): item is EquipmentItemLike => Boolean(item))
-        .map((item) => item.unique_name);
+      return self.equipment.flatMap((item) => (item ? [item.unique_name] : []));
     },
     get userEquipmentObject(): Record<string, string> {
       const object: Record<string, string> = {};
@@ -154,7 +167,7 @@ export function userModificationViews(self: UserModificationsSelf) {
     get userEquipmentTrackingObject(): Record<string, boolean> {
       const owned = new Set(views.userEquipmentUniqueNames);
       const object: Record<string, boolean> = {};
-      for (const name of root().equipmentStore?.allEquipmentUniqueNames ?? []) {
+      for (const name of self.rootStore.equipmentStore.allEquipmentUniqueNames) {
         if (name !== NO_EQUIPMENT) object[name] = owned.has(name);
       }
       return object;
@@ -168,31 +181,34 @@ type ModificationCallbacks = [onSuccess?: () => unknown, onError?: (error?: unkn
 export function userModificationActions(
   self: UserModificationsSelf & ReturnType<typeof userModificationViews>,
 ) {
-  const root = () => self.rootStore as UserFeatureRoot;
-  const currentUserId = () => root().userStore.currentUser?.id ?? self.id;
+  const currentUserId = () => self.rootStore.userStore.currentUser?.id ?? self.id;
 
   function setIsLoadingModification(flag: boolean) {
     self.isLoadingModification = flag;
   }
   function setSegmentExclusions(list?: readonly ExclusionRecord[] | null) {
     if (!list) return;
-    self.segment_exclusions = list.map((e) => ({
-      id: e.id,
-      excludable_id: e.excludable_id,
-      user_modification_id: e.user_modification_id ?? null,
-    })) as never;
+    self.setFields({
+      segment_exclusions: list.map((e) => ({
+        id: e.id,
+        excludable_id: e.excludable_id,
+        user_modification_id: e.user_modification_id ?? null,
+      })),
+    });
   }
   function setEquipment(names: readonly string[]) {
-    self.equipment = [...names] as never;
+    self.setFields({ equipment: [...names] });
   }
   function setLastEquipmentVersionCheck(version: number) {
     self.last_equipment_version_check = version;
   }
 
-  const removeSegmentExclusions = flow(function* removeSegmentExclusions(uniqueNames: string[]) {
+  const removeSegmentExclusions = flow(function* removeSegmentExclusions(
+    uniqueNames: string[],
+  ): StoreFlow<boolean> {
     const exclusions = uniqueNames.map((unique_name) => ({ unique_name, exclude: false }));
     try {
-      const reply: UserReply<{ segment_exclusions?: ExclusionRecord[] }> =
+      const reply: ResponseEnvelope<{ segment_exclusions?: ExclusionRecord[] }> =
         yield userClient.excludeExercises(currentUserId(), exclusions, true);
       setSegmentExclusions(reply?.data?.segment_exclusions);
       return true;
@@ -204,27 +220,28 @@ export function userModificationActions(
           'Attempted to remove an exercise that was already removed. Your list has been updated.',
         ),
       );
-      setSegmentExclusions((error as UserReply)?.error_data?.segment_exclusions);
+      // The server answers a refusal with the list it holds; the screen shows that one.
+      const held = errorDataOf(toRequestFailure(error), 'segment_exclusions');
+      if (isExclusionList(held)) setSegmentExclusions(held);
       return false;
     }
   });
 
+  /** Nothing when the equipment was saved; the failure when it was not. */
   const addUserEquipment = flow(function* addUserEquipment(
     names: string[],
     useDefaults: boolean = false,
-  ) {
+  ): StoreFlow<RequestFailure | undefined> {
     let list = names;
     if (useDefaults) {
       list =
         self.userEquipmentUniqueNames.length === 0 && !self.hasLatestEquipmentVersion
-          ? (root().equipmentStore.allEquipmentUniqueNames ?? []).filter((n) => n !== NO_EQUIPMENT)
+          ? self.rootStore.equipmentStore.allEquipmentUniqueNames.filter((n) => n !== NO_EQUIPMENT)
           : self.userEquipmentUniqueNames;
     }
     try {
-      const reply: UserReply<{ user_equipment?: string[] }> = yield userClient.addUserEquipment(
-        currentUserId(),
-        list,
-      );
+      const reply: ResponseEnvelope<{ user_equipment?: string[] }> =
+        yield userClient.addUserEquipment(currentUserId(), list);
       setEquipment(reply?.data?.user_equipment ?? list);
       if (!self.hasLatestEquipmentVersion)
         setLastEquipmentVersionCheck(deviceProfile.versionNumber);
@@ -234,9 +251,10 @@ export function userModificationActions(
       });
       return undefined;
     } catch (error) {
-      const fromServer = (error as UserReply)?.error_data?.user_equipment;
-      setEquipment(Array.isArray(fromServer) ? fromServer : list);
-      return error;
+      const failure = toRequestFailure(error);
+      const fromServer = errorDataOf(failure, 'user_equipment');
+      setEquipment(isNameList(fromServer) ? fromServer : list);
+      return failure;
     }
   });
 
@@ -249,17 +267,18 @@ export function userModificationActions(
     addUserModification: flow(function* addUserModification(
       modification?: string | null,
       ...[onSuccess, onError]: ModificationCallbacks
-    ) {
+    ): StoreFlow {
       if (self.isLoadingModification) return;
       setIsLoadingModification(true);
       const list = modification && modification !== Modifications.NONE ? [modification] : [];
       try {
-        const reply: UserReply<{ user?: unknown }> = yield userClient.setUserModifications(
+        const reply: ResponseEnvelope<{ user?: unknown }> = yield userClient.setUserModifications(
           currentUserId(),
           list,
         );
-        if (!reply?.data?.user) throw new Error('Reply without a user');
-        root().userStore.addUser(reply.data.user);
+        const user = reply?.data?.user;
+        if (!isRecord(user)) throw new Error('Reply without a user');
+        self.rootStore.userStore.addUser(user);
         onSuccess?.();
         trackEvent('user_modification', {
           modification: modification === Modifications.NONE ? Modifications.NONE : list.join(','),
@@ -279,14 +298,14 @@ export function userModificationActions(
     updatePregnancyDueDate: flow(function* updatePregnancyDueDate(
       date?: Date | null,
       ...[onSuccess, onError]: ModificationCallbacks
-    ) {
+    ): StoreFlow {
       setIsLoadingModification(true);
       try {
         if (!date) {
           warn('Error: Invalid date selected.');
           return;
         }
-        yield root().userStore.updateCurrentUser(
+        yield self.rootStore.userStore.updateCurrentUser(
           { pregnancy_due_date: date.getTime() },
           false,
           'FULL',
@@ -307,19 +326,20 @@ export function userModificationActions(
         setIsLoadingModification(false);
       }
     }),
-    removeAllSegmentExclusions: flow(function* removeAllSegmentExclusions() {
+    removeAllSegmentExclusions: flow(function* removeAllSegmentExclusions(): StoreFlow<boolean> {
       return yield removeSegmentExclusions(self.segment_exclusions.map((e) => e.excludable_id));
     }),
     removeSegmentExclusionsAndAddEquipment: flow(function* removeSegmentExclusionsAndAddEquipment(
       names: string[],
-    ) {
+    ): StoreFlow<boolean> {
       trackEvent('equipment_clear_exercises', { appVersion: deviceProfile.versionNumber });
       const cleared: boolean = yield removeSegmentExclusions(
         self.segment_exclusions.map((e) => e.excludable_id),
       );
       if (!cleared) return false;
-      const result: unknown = yield addUserEquipment(names);
-      if (!result || !(result as UserReply).error_data) {
+      const failure: RequestFailure | undefined = yield addUserEquipment(names);
+      // Only a refusal that sent the server's own list back counts as not added.
+      if (!failure || !failureErrorData(failure)) {
         showToast(
           translate(
             'toast.remove-all-exercises-exclusions-and-add-equipment.success',

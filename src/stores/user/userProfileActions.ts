@@ -3,16 +3,18 @@ import { flow } from 'mobx-state-tree';
 import {
   deviceProfile,
   getBirthDateStringFromDate,
+  isRecord,
   showToast,
   trackEvent,
   translate,
   warn,
+  type ResponseEnvelope,
 } from '../../core';
 import { UserProperties } from '../../core/constants';
 import { ClevertapUserPropertiesEnum, setClevertapUserProperty } from '../../progress';
-import { getServices } from '../kit';
+import { getServices, type RootStore, type StoreFlow } from '../kit';
 import { uploadProfileImage } from './hostedImages';
-import type { UserFeatureRoot, UserPropertiesMap, UserReply } from './userFeatureTypes';
+import { healthStoreOf, notificationStoreOf, type UserPropertiesMap } from './userFeatureTypes';
 
 export interface UserProfileSelf {
   id: number;
@@ -33,14 +35,16 @@ export interface UserProfileSelf {
   is_sharing_workout_progress: boolean;
   current_path: { id: number } | null;
   readonly preferredNotificationTime: Date;
-  readonly rootStore: unknown;
+  readonly rootStore: RootStore;
+  readField(name: string): unknown;
+  setFields(fields: Record<string, unknown>): void;
   updateProperties(values: UserPropertiesMap): Promise<unknown>;
 }
 
 type Fields = Record<string, unknown>;
 
-const succeeded = (reply: unknown): reply is UserReply =>
-  Boolean(reply) && (reply as UserReply).success === true;
+const succeeded = (reply: unknown): reply is ResponseEnvelope =>
+  isRecord(reply) && reply.success === true;
 
 const sameValue = (a: unknown, b: unknown): boolean => {
   if (a instanceof Date || b instanceof Date) {
@@ -63,14 +67,16 @@ const showUpdateError = () =>
 
 /** Profile, preference, schedule and privacy changes of the current user. */
 export function userProfileActions(self: UserProfileSelf) {
-  const root = () => self.rootStore as UserFeatureRoot;
-  const record = self as unknown as Fields;
+  const readFields = (names: string[]): Fields =>
+    Object.fromEntries(names.map((name) => [name, copyValue(self.readField(name))]));
 
   function restoreFields(values: Fields, applied: Fields) {
+    const restored: Fields = {};
     for (const [key, value] of Object.entries(values)) {
       // A newer change made meanwhile wins over the rollback of an older one.
-      if (sameValue(record[key], applied[key])) record[key] = value;
+      if (sameValue(self.readField(key), applied[key])) restored[key] = value;
     }
+    self.setFields(restored);
   }
 
   /**
@@ -80,11 +86,11 @@ export function userProfileActions(self: UserProfileSelf) {
   const sendAppliedFirst = flow(function* sendAppliedFirst(
     fields: Fields,
     { toastOnFailure = true }: { toastOnFailure?: boolean } = {},
-  ) {
-    const before: Fields = {};
-    for (const key of Object.keys(fields)) before[key] = copyValue(record[key]);
+  ): StoreFlow<unknown> {
+    const names = Object.keys(fields);
+    const before = readFields(names);
     let failed = false;
-    const reply: unknown = yield root().userStore.updateCurrentUser(
+    const sending = self.rootStore.userStore.updateCurrentUser(
       fields,
       true,
       false,
@@ -93,8 +99,12 @@ export function userProfileActions(self: UserProfileSelf) {
         failed = true;
       },
     );
+    // The update writes the fields before its request goes out. The rollback compares with what
+    // the record holds now, in the record's own form (a date sent as text is held as a Date).
+    const applied = readFields(names);
+    const reply: unknown = yield sending;
     if (failed || !succeeded(reply)) {
-      rollback(before, fields);
+      rollback(before, applied);
       if (toastOnFailure) showUpdateError();
       return reply;
     }
@@ -104,8 +114,11 @@ export function userProfileActions(self: UserProfileSelf) {
   // Kept apart from the flow so the write happens inside an action of this record.
   const rollback = (before: Fields, applied: Fields) => restoreFields(before, applied);
 
-  const sendMerged = (fields: Fields, options: { responseMode?: 'FULL' | 'SELECTIVE' } = {}) =>
-    root().userStore.updateCurrentUser(fields, false, options.responseMode ?? 'FULL');
+  const sendMerged = (
+    fields: Fields,
+    options: { responseMode?: 'FULL' | 'SELECTIVE' } = {},
+  ): Promise<unknown> =>
+    self.rootStore.userStore.updateCurrentUser(fields, false, options.responseMode ?? 'FULL');
 
   return {
     restoreFields,
@@ -142,7 +155,7 @@ export function userProfileActions(self: UserProfileSelf) {
       if (!succeeded(reply)) {
         showToast(translate('toast.update-about.error', 'Error updating bio.'));
       }
-      trackEvent('updated_about_text', { success: (reply as UserReply | undefined)?.success });
+      trackEvent('updated_about_text', { success: isRecord(reply) ? reply.success : undefined });
       return reply;
     }),
     updateEmailAddress: flow(function* updateEmailAddress(email: string) {
@@ -193,7 +206,7 @@ export function userProfileActions(self: UserProfileSelf) {
       days: readonly boolean[] | null,
       time: Date | null,
       done?: unknown,
-    ) {
+    ): StoreFlow<unknown> {
       const reply: unknown = yield sendMerged({
         workout_days: days ? [...days] : days,
         notification_time: time,
@@ -202,7 +215,7 @@ export function userProfileActions(self: UserProfileSelf) {
         showToast(translate('toast.update-schedule.error', 'Error updating workout schedule.'));
         return reply;
       }
-      yield Promise.resolve(root().notificationStore.scheduleWorkoutNotifications?.());
+      yield Promise.resolve(notificationStoreOf(self.rootStore).scheduleWorkoutNotifications?.());
       if (typeof done === 'function') done();
       return reply;
     }),
@@ -274,7 +287,7 @@ export function userProfileActions(self: UserProfileSelf) {
     updateProfileImagePath: flow(function* updateProfileImagePath(image: {
       path: string;
       mime: string;
-    }) {
+    }): StoreFlow<unknown> {
       try {
         const upload: { data?: Record<string, unknown> } | undefined =
           yield uploadProfileImage(image);
@@ -289,7 +302,7 @@ export function userProfileActions(self: UserProfileSelf) {
           collection_name: 'profile_image',
           name: upload.data.public_id,
         };
-        const reply: unknown = yield root().userStore.updateCurrentUser(
+        const reply: unknown = yield self.rootStore.userStore.updateCurrentUser(
           { image: imageRecord },
           false,
           'SELECTIVE',
@@ -304,20 +317,20 @@ export function userProfileActions(self: UserProfileSelf) {
       }
     }),
     updateHealthEnabledAtWithCurrentDate() {
-      if (root().healthStore.areAllWritePermissionsDenied) return;
+      if (self.rootStore.healthStore.areAllWritePermissionsDenied) return;
       void sendMerged({ apple_health_enabled_at: Date.now() });
     },
     updateHealthEnabledAtWithNull() {
       if (!self.apple_health_enabled_at) return;
       void sendMerged({ apple_health_enabled_at: null });
     },
-    handleOnboardingCompletion: flow(function* handleOnboardingCompletion() {
+    handleOnboardingCompletion: flow(function* handleOnboardingCompletion(): StoreFlow {
       void sendAppliedFirst({ onboarding_completed_at: Date.now() }, { toastOnFailure: false });
       void self.updateProperties({
         [UserProperties.PENDING_ONBOARDING]: false,
         [UserProperties.SHOULD_SEE_NEW_USER_CHECKLIST]: true,
       });
-      void root().notificationStore.handleBadgeRemovalForOnboardingComplete?.();
+      void notificationStoreOf(self.rootStore).handleBadgeRemovalForOnboardingComplete?.();
       yield getServices(self).navigation.clearOnboardingState();
       trackEvent('tutorial_complete', { onboarding: true, path_id: self.current_path?.id ?? null });
     }),
@@ -331,17 +344,16 @@ export function userHealthActions(
     updateHealthEnabledAtWithNull(): void;
   },
 ) {
-  const root = () => self.rootStore as UserFeatureRoot;
   return {
     toggleAppleHealth: flow(function* toggleAppleHealth(
       year: number | null = null,
       week: number | null = null,
-    ) {
+    ): StoreFlow {
       if (self.apple_health_enabled_at) {
         self.updateHealthEnabledAtWithNull();
         return;
       }
-      const { healthStore } = root();
+      const healthStore = healthStoreOf(self.rootStore);
       try {
         if (deviceProfile.isIos && healthStore.areAllWritePermissionsUndetermined) {
           trackEvent('apple_health_permissions_req');

@@ -1,56 +1,66 @@
-import { flow, isAlive } from 'mobx-state-tree';
+import { flow, isAlive, isStateTreeNode } from 'mobx-state-tree';
 
-import { getWeekNumber, getYear, showToast, translate, warn } from '../../core';
+import {
+  getWeekNumber,
+  getYear,
+  showToast,
+  translate,
+  warn,
+  type ResponseEnvelope,
+} from '../../core';
 import { myPathLinkParams } from '../../core/constants';
-import { getServices } from '../kit';
-import type { MemberLike, UserReply, UserStatsRecord } from './userFeatureTypes';
-import { featureRootOf, type UserStoreSelf } from './userStoreTypes';
+import { getServices, type StoreFlow } from '../kit';
+import { achievementStoreOf, postStoreOf } from './userFeatureTypes';
+import type { User, UserStatsSnapshot } from './UserModel';
 import { userClient } from './userClient';
+import type { IdentifiedUserRecord } from './userRecords';
+import type { UserStoreStateInstance } from './UserStoreState';
 
 const GO_BACK_DELAY_MS = 1000;
 
-type UserRecord = { id: number; [field: string]: unknown };
+type UserReply = ResponseEnvelope<{ user?: IdentifiedUserRecord }>;
 
 const readsAsNumber = (id: unknown): boolean =>
   typeof id === 'number'
     ? Number.isFinite(id)
     : typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id));
 
-export function userProfileViews(self: UserStoreSelf) {
+export function userProfileViews(self: UserStoreStateInstance) {
   return {
     get isCurrentUserSelected(): boolean {
       return (self.currentUser?.id ?? null) === (self.selectedUser?.id ?? null);
     },
-    findCachedUser(id: number | string): MemberLike | undefined {
-      const wanted = Number(id);
-      return self.users.find((user) => user.id === wanted);
+    findCachedUser(id: number | string): User | undefined {
+      return self.findUser(Number(id));
     },
   };
 }
 
 /** Loading a member, making it the profile on screen, with its weekly stats and feed. */
-export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userProfileViews>) {
-  const root = () => featureRootOf(self);
+export function userProfileActions(
+  self: UserStoreStateInstance & ReturnType<typeof userProfileViews>,
+) {
+  // Reminders of a profile that could not be shown go back after a moment; a tree destroyed
+  // meanwhile does not.
+  const goBackTimers = new Set<ReturnType<typeof setTimeout>>();
 
   function setIsLoadingSelectedUser(flag: boolean) {
     self.isLoadingSelectedUser = flag;
   }
-  function setSelectedUser(user: UserRecord | MemberLike) {
-    self.addUser(user);
-    self.selectedUser = user.id as never;
+  /** Caches a member's record (or takes a cached member) and puts its profile on screen. */
+  function setSelectedUser(user: IdentifiedUserRecord | User) {
+    if (!isStateTreeNode(user)) self.addUser(user);
+    self.selectedUser = self.findUser(user.id) ?? null;
   }
   function setCurrentUserAsSelectedUser() {
-    self.selectedUser = (self.currentUser?.id ?? null) as never;
+    self.selectedUser = self.currentUser ?? null;
     self.isLoadingSelectedUser = false;
   }
 
-  const loadUser = flow(function* loadUser(
-    request: () => Promise<UserReply<{ user?: UserRecord }>>,
-    select: boolean,
-  ) {
+  const loadUser = flow(function* loadUser(request: () => Promise<UserReply>, select: boolean) {
     setIsLoadingSelectedUser(true);
     try {
-      const reply: UserReply<{ user?: UserRecord }> = yield request();
+      const reply: UserReply = yield request();
       const user = reply?.data?.user;
       if (!user) return reply;
       if (select) setSelectedUser(user);
@@ -74,18 +84,18 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
   // The stats are kept on the member they were asked for: a profile opened meanwhile must not
   // show someone else's week.
   const loadSelectedUserStats = flow(function* loadSelectedUserStats(
-    user: MemberLike | null | undefined = self.selectedUser,
+    user: User | null | undefined = self.selectedUser,
   ) {
     if (!user) return;
     const now = new Date();
     try {
-      const reply: UserReply<{ stats?: UserStatsRecord }> = yield userClient.getUserStats(
+      const reply: ResponseEnvelope<{ stats?: UserStatsSnapshot }> = yield userClient.getUserStats(
         user.id,
         getYear(now),
         getWeekNumber(now),
       );
       // A reset meanwhile empties the cache; the member asked for is then gone.
-      if (reply?.data?.stats && isAlive(user as never)) user.addStats(reply.data.stats);
+      if (reply?.data?.stats && isAlive(user)) user.addStats(reply.data.stats);
     } catch (error) {
       warn('Error getting selectedUserStats', error);
     }
@@ -98,12 +108,16 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
       true,
       false,
     );
-    setTimeout(() => getServices(self).navigation.goBack(), GO_BACK_DELAY_MS);
+    const timer = setTimeout(() => {
+      goBackTimers.delete(timer);
+      getServices(self).navigation.goBack();
+    }, GO_BACK_DELAY_MS);
+    goBackTimers.add(timer);
   }
 
-  const loadSelectedFeedIfEmpty = flow(function* loadSelectedFeedIfEmpty() {
-    const { postStore } = root();
-    if (postStore?.selectedUserFeed?.isEmpty && postStore.getSelectedUserFeed) {
+  const loadSelectedFeedIfEmpty = flow(function* loadSelectedFeedIfEmpty(): StoreFlow {
+    const postStore = postStoreOf(self.rootStore);
+    if (postStore.selectedUserFeed?.isEmpty && postStore.getSelectedUserFeed) {
       yield postStore.getSelectedUserFeed();
     }
   });
@@ -118,7 +132,7 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
     }),
     loadSelectedUserStats,
     getUserErrorHandling,
-    getUserAndShowProfile: flow(function* getUserAndShowProfile(id: number | string) {
+    getUserAndShowProfile: flow(function* getUserAndShowProfile(id: number | string): StoreFlow {
       const isMyProfile = id === myPathLinkParams.MY_PROFILE;
       if (!isMyProfile && !readsAsNumber(id)) {
         getUserErrorHandling(id);
@@ -136,8 +150,8 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
       if (cached) {
         setSelectedUser(cached);
       } else {
-        const result: UserReply<{ user?: UserRecord }> | undefined = yield getUser(wanted, true);
-        if (!result || !result.data?.user) {
+        const result: UserReply | undefined = yield getUser(wanted, true);
+        if (!result?.data?.user) {
           warn('Unable to retrieve user with id:', id);
           getUserErrorHandling(id);
           return;
@@ -149,20 +163,26 @@ export function userProfileActions(self: UserStoreSelf & ReturnType<typeof userP
       try {
         yield loadSelectedFeedIfEmpty();
         yield loadSelectedUserStats(user);
-        yield Promise.resolve(root().achievementStore.loadUserAchievements?.(wanted));
+        yield Promise.resolve(achievementStoreOf(self.rootStore).loadUserAchievements?.(wanted));
       } finally {
-        if (isAlive(user as never)) user.setIsLoadingProgress(false);
+        if (isAlive(user)) user.setIsLoadingProgress(false);
       }
     }),
     getFeaturedAndVipUsers: flow(function* getFeaturedAndVipUsers() {
       try {
-        const reply: UserReply<{ featured?: UserRecord[]; vip?: UserRecord[] }> =
-          yield userClient.getFeaturedAndVipUsers();
+        const reply: ResponseEnvelope<{
+          featured?: IdentifiedUserRecord[];
+          vip?: IdentifiedUserRecord[];
+        }> = yield userClient.getFeaturedAndVipUsers();
         self.setUserCollection(reply?.data?.featured ?? [], self.featuredUsers);
         self.setUserCollection(reply?.data?.vip ?? [], self.vipUsers);
       } catch (error) {
         warn('Something went wrong getting featured users', error);
       }
     }),
+    beforeDestroy() {
+      for (const timer of goBackTimers) clearTimeout(timer);
+      goBackTimers.clear();
+    },
   };
 }

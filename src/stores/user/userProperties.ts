@@ -11,14 +11,11 @@ import {
   trackEvent,
   translate,
   warn,
+  type ResponseEnvelope,
 } from '../../core';
 import { UserProperties, UserPropertiesFromStorage, routes } from '../../core/constants';
-import type {
-  UserFeatureRoot,
-  UserPropertiesMap,
-  UserPropertyValue,
-  UserReply,
-} from './userFeatureTypes';
+import type { RootStore, StoreFlow } from '../kit';
+import type { UserPropertiesMap, UserPropertyValue } from './userFeatureTypes';
 import { userClient } from './userClient';
 
 /** The instruction videos a user who had switched instructions off counts as having watched. */
@@ -45,7 +42,7 @@ export interface UserPropertiesSelf {
   share_url: string | null;
   isForcingShowWorkoutInstructions: boolean;
   achievements?: { list?: readonly { achievement?: { enum_value?: string } | null }[] } | null;
-  readonly rootStore: unknown;
+  readonly rootStore: RootStore;
   setShareUrl(url: string | null): void;
   setReferralNumber(count: number): void;
   setIsForcingShowWorkoutInstructions(flag: boolean): void;
@@ -62,7 +59,6 @@ export function readPropertiesMap(value: unknown): UserPropertiesMap | null {
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export function userPropertiesViews(self: UserPropertiesSelf) {
-  const root = () => self.rootStore as UserFeatureRoot;
   const get = (key: string): UserPropertyValue | undefined =>
     readPropertiesMap(self.properties)?.[key];
   const views = {
@@ -127,7 +123,7 @@ export function userPropertiesViews(self: UserPropertiesSelf) {
       return Number.isFinite(count) ? count : 0;
     },
     get totalNumberOfRecipes(): number {
-      return Number(root().recipeStore?.recipeList?.totalNumberOfRecipes ?? 0) || 0;
+      return Number(self.rootStore.recipeStore.recipeList?.totalNumberOfRecipes ?? 0) || 0;
     },
     get unseenRecipesCount(): number {
       if (views.viewedRecipesCount === 0) return 0;
@@ -152,14 +148,13 @@ export function userPropertiesViews(self: UserPropertiesSelf) {
       return doDatesMatch(new Date(), started as number);
     },
     get hasPreviouslyExcludedExercises(): boolean {
-      if (root().workoutStore?.hasPreviouslySwappedExercises) return true;
+      if (self.rootStore.workoutStore.hasPreviouslySwappedExercises) return true;
       return Boolean(get(UserProperties.HAS_PREVIOUSLY_EXCLUDED_SEGMENTS));
     },
     get hasUserCompletedSignUp(): boolean {
-      const current = root().userStore.currentUser as unknown as
-        (UserPropertiesSelf & { is_guest?: boolean; email?: string | null }) | null | undefined;
+      const current = self.rootStore.userStore.currentUser;
       if (!current) return false;
-      const flag = readPropertiesMap(current.properties)?.[UserProperties.HAS_COMPLETED_SIGN_UP];
+      const flag = current.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP);
       return Boolean(flag) || current.is_guest === false || Boolean(current.email);
     },
   };
@@ -184,7 +179,7 @@ export function userPropertiesActions(
   };
 
   function setPropertiesMap(map: UserPropertiesMap | null) {
-    self.properties = map as never;
+    self.properties = map;
   }
 
   function applyLocally(values: UserPropertiesMap) {
@@ -217,7 +212,9 @@ export function userPropertiesActions(
     applyPropertiesLocally: applyLocally,
   };
 
-  const updateProperties = flow(function* updateProperties(values?: UserPropertiesMap | null) {
+  const updateProperties = flow(function* updateProperties(
+    values?: UserPropertiesMap | null,
+  ): StoreFlow<ResponseEnvelope | unknown> {
     if (!values || Object.keys(values).length === 0) return undefined;
     const current = readPropertiesMap(self.properties) ?? {};
     const before: UserPropertiesMap = {};
@@ -235,7 +232,7 @@ export function userPropertiesActions(
     });
     try {
       yield previous.catch(() => undefined);
-      const reply: UserReply<{ user?: { properties?: UserPropertiesMap } }> =
+      const reply: ResponseEnvelope<{ user?: { properties?: UserPropertiesMap } }> =
         yield userClient.setUserProperties(self.id, write.values);
       pending.splice(pending.indexOf(write), 1);
       const serverMap = reply?.data?.user?.properties;
@@ -309,7 +306,9 @@ export function userPropertiesActions(
     getShareUrl: flow(function* getShareUrl() {
       if (self.share_url) return self.share_url;
       try {
-        const reply: UserReply<{ share_url?: string }> = yield userClient.getUserShareLink(self.id);
+        const reply: ResponseEnvelope<{ share_url?: string }> = yield userClient.getUserShareLink(
+          self.id,
+        );
         const url = reply?.data?.share_url ?? null;
         if (!url) throw new Error('Reply without a share link');
         self.setShareUrl(url);
@@ -322,7 +321,7 @@ export function userPropertiesActions(
     }),
     getReferralNumbers: flow(function* getReferralNumbers() {
       try {
-        const reply: UserReply<{ converted?: number; redeemed?: number }> =
+        const reply: ResponseEnvelope<{ converted?: number; redeemed?: number }> =
           yield userClient.getUserReferralNumbers();
         const converted = Number(reply?.data?.converted ?? 0) || 0;
         const redeemed = Number(reply?.data?.redeemed ?? 0) || 0;

@@ -1,6 +1,6 @@
 import { deviceProfile, getHoursAndMinutes, translate } from '../../core';
 import { weekdayKeys, weekdays } from '../../core/constants';
-import type { UserFeatureRoot } from './userFeatureTypes';
+import type { RootStore } from '../kit';
 
 const DAYS_IN_WEEK = 7;
 
@@ -17,7 +17,7 @@ export interface UserScheduleSelf {
   preferred_time_of_day: string | null;
   can_notify: boolean;
   can_remote_notify: boolean;
-  readonly rootStore: unknown;
+  readonly rootStore: RootStore;
 }
 
 function todayAt(hour: number): Date {
@@ -30,8 +30,7 @@ function todayAt(hour: number): Date {
 export function userScheduleViews(self: UserScheduleSelf) {
   const needsPermission = (flag: boolean): boolean => {
     if (!deviceProfile.deviceNeedsToRequestNotificationsPermissions) return flag;
-    const { notificationStore } = self.rootStore as UserFeatureRoot;
-    return flag && Boolean(notificationStore?.hasRequestedPermissions);
+    return flag && self.rootStore.notificationStore.hasRequestedPermissions;
   };
   return {
     get preferredNotificationTime(): Date {

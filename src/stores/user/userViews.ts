@@ -9,7 +9,8 @@ import {
   translate,
 } from '../../core';
 import { socialAccountKeys } from '../../core/constants';
-import type { UserFeatureRoot } from './userFeatureTypes';
+import type { RootStore } from '../kit';
+import { pathStoreOf } from './userFeatureTypes';
 
 export interface SocialAccountEntry {
   value: string;
@@ -44,7 +45,7 @@ export interface UserViewsSelf {
   twitter_username: string | null;
   youtube_username: string | null;
   tiktok_username: string | null;
-  readonly rootStore: unknown;
+  readonly rootStore: RootStore;
 }
 
 // Networks in the order the profile lists them, with the record field holding the account name.
@@ -59,7 +60,6 @@ const linkedAccountFields: [string, keyof UserViewsSelf][] = [
 const isSet = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 export function userViews(self: UserViewsSelf) {
-  const root = () => self.rootStore as UserFeatureRoot;
   const views = {
     get displayName(): string {
       if (isSet(self.first_name)) return self.first_name;
@@ -91,15 +91,14 @@ export function userViews(self: UserViewsSelf) {
       return convertTransitionTimeToString(self.transition_time);
     },
     get recommendedPath(): unknown {
-      return root().pathStore?.getRecommendedPath?.(
+      return pathStoreOf(self.rootStore).getRecommendedPath?.(
         self.fitness_level,
         self.workouts_per_week,
         self.workout_template_type,
       );
     },
     get isCurrentUser(): boolean {
-      const current = root().userStore?.currentUser;
-      return Boolean(current) && current!.id === self.id;
+      return self.rootStore.userStore.currentUser?.id === self.id;
     },
     get hasVerifiedEmail(): boolean {
       return Boolean(self.email) && Boolean(self.email_verified_at);
@@ -122,8 +121,7 @@ export function userViews(self: UserViewsSelf) {
       return self.blocked_users.some((blocked) => blocked?.id === user.id);
     },
     get isBlockedByCurrentUser(): boolean {
-      const current = root().userStore?.currentUser;
-      return Boolean(current?.isUserBlocked({ id: self.id }));
+      return Boolean(self.rootStore.userStore.currentUser?.isUserBlocked({ id: self.id }));
     },
     get blockedUsersArray() {
       return self.blocked_users.filter(Boolean) as { id: number }[];
