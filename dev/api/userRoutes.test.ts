@@ -101,3 +101,14 @@ test('stats, share link and referral numbers', async () => {
   const referral = await call('GET', '/promo-codes/referral-numbers', me.token);
   expect(referral.body.data).toEqual({ converted: 0, redeemed: 0 });
 });
+
+test('the referral link belongs to the signed-in member and stays the same', async () => {
+  const me = await member('Inviter');
+  const first = await call('GET', '/referral-url', me.token);
+  expect(first.body.data.referral_url).toContain(`/invite/${me.id}`);
+  expect((await call('GET', '/referral-url', me.token)).body.data).toEqual(first.body.data);
+  expect((await call('GET', '/token', me.token)).body.data.user.referral_url).toBe(
+    first.body.data.referral_url,
+  );
+  expect((await call('GET', '/referral-url')).status).toBe(403);
+});

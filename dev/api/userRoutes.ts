@@ -169,6 +169,13 @@ export function registerUserRoutes(api: ApiStandIn): void {
 
   api.route('GET', '/promo-codes/referral-numbers', () => ok({ converted: 0, redeemed: 0 }));
 
+  // The invitation link of the signed-in member; the same one on every call.
+  api.route('GET', '/referral-url', (ctx) => {
+    const me = ctx.account!.user;
+    me.referral_url ??= `${api.url || 'http://127.0.0.1'}/invite/${me.id}`;
+    return ok({ referral_url: me.referral_url });
+  });
+
   api.route('POST', '/users/:id/block', (ctx, db) => {
     const target = db.users.get(idOf(ctx))?.user;
     const me = ctx.account!.user;
