@@ -40,6 +40,11 @@ export type FakeBackend = {
    * against the path below the prefix) with `reply` instead of the stand-in, once.
    */
   answerNext(method: string, path: string | RegExp, reply: CannedReply): void;
+  /**
+   * Keeps the next request matching `method` and `path` in flight until the returned function is
+   * called; then it is answered as usual. One never released stays in flight for good.
+   */
+  holdNext(method: string, path: string | RegExp): () => void;
   /** Puts this backend behind `global.fetch` (and the network monitor's answers). */
   install(): void;
   /** Puts back what was there before `install`. */
@@ -59,6 +64,8 @@ const OFFLINE = {
   isInternetReachable: false,
   details: null,
 } as const;
+
+type Hold = { held: Promise<void> };
 
 type ConnectivityListener = (state: typeof ONLINE | typeof OFFLINE) => void;
 
@@ -125,7 +132,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const netInfo = jest.mocked(NetInfo);
   const api = createStandIn(options.standIn);
   const requests: RecordedRequest[] = [];
-  const canned: { method: string; path: string | RegExp; reply: CannedReply }[] = [];
+  const canned: { method: string; path: string | RegExp; reply: CannedReply | Hold }[] = [];
   const listeners = new Set<ConnectivityListener>();
   let offline = false;
   let saved: {
@@ -136,7 +143,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
 
   const state = () => (offline ? OFFLINE : ONLINE);
 
-  function takeCanned(method: string, path: string): CannedReply | undefined {
+  function takeCanned(method: string, path: string): CannedReply | Hold | undefined {
     const index = canned.findIndex(
       (c) =>
         c.method === method && (typeof c.path === 'string' ? c.path === path : c.path.test(path)),
@@ -162,7 +169,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     const recorded = record(method, below, init);
     const reply = takeCanned(method, recorded.path);
     if (reply === 'network-error') throw networkError();
-    if (reply) return answer(reply.status, JSON.stringify(reply.body));
+    if (reply && 'held' in reply) await reply.held;
+    else if (reply) return answer(reply.status, JSON.stringify(reply.body));
     const served = await api.dispatch({
       method,
       url: `${api.prefix}${below}`,
@@ -208,6 +216,14 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     },
     answerNext(method, path, reply) {
       canned.push({ method: method.toUpperCase(), path, reply });
+    },
+    holdNext(method, path) {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      canned.push({ method: method.toUpperCase(), path, reply: { held } });
+      return release;
     },
     install() {
       if (saved) return;

@@ -100,3 +100,23 @@ test('advance runs timers that wait on promises that wait on timers', async () =
     jest.useRealTimers();
   }
 });
+
+test('a held request stays in flight until released, then the stand-in answers it', async () => {
+  const backend = createFakeBackend();
+  backend.install();
+  try {
+    const release = backend.holdNext('POST', '/users');
+    let answered = false;
+    const pending = postReq({ url: '/users', data: {}, toast: false }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await flushPromises();
+    expect(answered).toBe(false);
+    expect(backend.calls()).toEqual(['POST /users']);
+    release();
+    await expect(pending).resolves.toMatchObject({ data: { access_token: expect.any(String) } });
+  } finally {
+    backend.restore();
+  }
+});

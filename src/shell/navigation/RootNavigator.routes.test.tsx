@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { act, screen } from '@testing-library/react-native';
 
+import { createFakeBackend, createTestRoot, renderWithStores } from '../../../test/kit';
 import { routes } from '../../core/constants';
-import { StoreContext } from '../../stores/root';
 import { getRootState, navigationRef } from './navigationService';
 import { ROOT_NAVIGATOR, type NavState } from './navigationState';
 import { RootNavigator } from './RootNavigator';
 import { routeTree } from './routeTree';
-
-jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
 
 // The staff routes are only registered for staff; the settings gate is not built yet.
 const staffRoutes: string[] = [
@@ -37,23 +34,13 @@ function stateFor(path: string[]): NavState {
 }
 
 function renderRoot() {
-  const stores = {
-    userStore: observable({ currentUser: null, isResettingCurrentUser: false }),
-    // Sign-in never finishes here, so the preloader stays and decides nothing.
-    authStore: observable({
-      isCheckingAuth: true,
-      isAfterLoginRunning: false,
-      isAfterLoginComplete: false,
-    }),
-    linkingStore: { setIsDeepLinkingEnabled: jest.fn() },
-    uiStore: {},
-  };
-  render(
-    <StoreContext.Provider value={stores as never}>
-      <RootNavigator />
-    </StoreContext.Provider>,
-  );
-  return stores;
+  // The new device's account is never created here, so sign-in keeps checking and the preloader
+  // stays and decides nothing.
+  const backend = createFakeBackend();
+  backend.holdNext('POST', '/users');
+  const made = createTestRoot({ backend });
+  renderWithStores(<RootNavigator />, { root: made.root });
+  return made;
 }
 
 const screens = allScreens().filter(
@@ -61,9 +48,10 @@ const screens = allScreens().filter(
 );
 
 test('the app starts on the preloader inside the main stack', async () => {
-  renderRoot();
+  const { root } = renderRoot();
   await screen.findByTestId('preloader');
   expect(getRootState()?.routes[0].name).toBe(routes.MAIN_NAVIGATOR);
+  expect(root.authStore.isCheckingAuth).toBe(true);
 });
 
 test('every route of the route tables is registered where the tree says', async () => {
@@ -80,12 +68,13 @@ test('every route of the route tables is registered where the tree says', async 
 });
 
 test('the tab bar shows the five tabs and switches links on', async () => {
-  const stores = renderRoot();
+  const { root } = renderRoot();
   await screen.findByTestId('preloader');
+  expect(root.linkingStore.isDeepLinkingEnabled).toBe(false);
   act(() => navigationRef.navigate(routes.TAB_NAVIGATOR as never));
   await screen.findByTestId(`placeholder.${routes.WORKOUT_SCREEN}`);
   for (const tab of routeTree[routes.TAB_NAVIGATOR]) {
     expect(screen.getByTestId(`tab-bar.${tab}`)).toBeTruthy();
   }
-  expect(stores.linkingStore.setIsDeepLinkingEnabled).toHaveBeenCalledWith(true);
+  expect(root.linkingStore.isDeepLinkingEnabled).toBe(true);
 });
