@@ -1,12 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { startTestRoot, type TestRoot } from '../../../test/kit';
-import { buildStoreContext, StoreContext } from '../../stores/kit';
+import { renderWithStores, startTestRoot, type TestRoot } from '../../../test/kit';
 import { SignInScreenStore, type SignInScreenStoreInstance } from './SignInScreenStore';
 import { useScreenStore } from './useScreenStore';
 import type { WelcomeScreenStoreInstance } from './WelcomeScreenStore';
@@ -108,14 +107,11 @@ describe('useScreenStore', () => {
     );
   });
 
-  // The screens' route, below the stores of the test's tree.
   function Route({ routeKey, children }: { routeKey: string; children: ReactNode }) {
     return (
-      <StoreContext.Provider value={buildStoreContext(t.root)}>
-        <NavigationRouteContext.Provider value={{ key: routeKey, name: 'SIGN_IN_SCREEN' } as never}>
-          {children}
-        </NavigationRouteContext.Provider>
-      </StoreContext.Provider>
+      <NavigationRouteContext.Provider value={{ key: routeKey, name: 'SIGN_IN_SCREEN' } as never}>
+        {children}
+      </NavigationRouteContext.Provider>
     );
   }
 
@@ -141,7 +137,7 @@ describe('useScreenStore', () => {
   test('one store per route key, kept while shown and gone with its screen', async () => {
     jest.useFakeTimers();
     const user = userEvent.setup();
-    render(<Harness />);
+    renderWithStores(<Harness />, { root: t.root });
     const stores = t.root.navigationStore.screenStores;
     expect([...stores.keys()].sort()).toEqual(['sign-in-1', 'sign-in-2']);
     expect(SignInScreenStore.is(stores.get('sign-in-1'))).toBe(true);
@@ -167,10 +163,11 @@ describe('useScreenStore', () => {
       useScreenStore((key) => ({ welcomeScreenKey: key }));
       return null;
     };
-    const view = render(
+    const view = renderWithStores(
       <Route routeKey="welcome-9">
         <Welcome />
       </Route>,
+      { root: t.root },
     );
     view.rerender(
       <Route routeKey="welcome-9">
