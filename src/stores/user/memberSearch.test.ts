@@ -1,128 +1,132 @@
-import { trackEvent, warn } from '../../core';
-import { createTestRoot } from './testing/testUserModels';
-import { userClient } from './userClient';
+import { destroy } from 'mobx-state-tree';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
+import { advance, flushPromises, type FakeBackend } from '../../../test/kit';
+import {
+  holdRequests,
+  seedMember,
+  startUserRoot,
+  trackedEvents,
+  type UserRoot,
+} from './userTestRoot';
 
-const client = userClient as unknown as Record<string, jest.Mock>;
-const users = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, first_name: `U${from + i}` }));
-const reply = (list: { id: number }[]) => ({ success: true, data: { users: list } });
-const ids = (store: ReturnType<typeof createTestRoot>['store']) =>
-  store.userSearchResults.map((u) => u?.id);
+const searches = (backend: FakeBackend) =>
+  backend.requests.filter((request) => request.method === 'GET' && request.path === '/users');
+const results = ({ store }: UserRoot) => store.userSearchResults.map((user) => user?.id);
+const seedMembers = (backend: FakeBackend, name: string, count: number) =>
+  Array.from({ length: count }, (_, i) => seedMember(backend, { first_name: `${name} ${i}` }).id);
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 test('a term under 2 characters empties the results and asks nothing', async () => {
-  const { store } = createTestRoot({}, { users: users(10, 1) });
-  store.setUserSearchResults([{ id: 10 }] as never);
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  const member = seedMember(backend);
+  store.setUserSearchResults([member]);
   await store.getUserSearchResults(' a ');
-  expect(ids(store)).toEqual([]);
-  expect(client.getUserSearchResults).not.toHaveBeenCalled();
-  expect(trackEvent).not.toHaveBeenCalled();
+  expect(results(started)).toEqual([]);
+  expect(searches(backend)).toEqual([]);
+  expect(trackedEvents('member_search')).toEqual([]);
 });
 
 test('a trimmed 2-character term is searched once; a short first page ends the paging', async () => {
-  const { store } = createTestRoot();
-  client.getUserSearchResults.mockResolvedValueOnce(reply(users(10, 12)));
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  const found = seedMembers(backend, 'Abby', 12);
   await store.getUserSearchResults(' ab ');
-  expect(client.getUserSearchResults).toHaveBeenCalledWith('ab', 1, 30);
-  expect(trackEvent).toHaveBeenCalledTimes(1);
-  expect(trackEvent).toHaveBeenCalledWith('member_search', { search_term: 'ab' });
+  expect(searches(backend).map((request) => request.query)).toEqual([
+    { search: 'ab', page: '1', items_per_page: '30' },
+  ]);
+  expect(trackedEvents('member_search')).toEqual([{ search_term: 'ab' }]);
   expect(store.userSearchTerm).toBe('ab');
   expect(store.currentUserSearchPage).toBe(1);
   expect(store.userSearchHasMoreResults).toBe(false);
-  expect(ids(store)).toHaveLength(12);
+  expect(results(started)).toEqual(found);
 });
 
 test('pages are appended; after a failed page 2 the next load asks for page 3', async () => {
-  const { store } = createTestRoot();
-  client.getUserSearchResults
-    .mockResolvedValueOnce(reply(users(100, 30)))
-    .mockRejectedValueOnce(new Error('down'))
-    .mockResolvedValueOnce(reply(users(200, 30)));
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  const found = seedMembers(backend, 'Ann', 90);
   await store.getUserSearchResults('ann');
+  backend.answerNext('GET', '/users', 'network-error');
   await store.getUserSearchResults(undefined, true);
-  expect(warn).toHaveBeenCalledWith(
-    'Something went wrong getting search results for term ann',
-    expect.any(Error),
-  );
   expect(store.currentUserSearchPage).toBe(2);
   await store.getUserSearchResults(undefined, true);
-  expect(client.getUserSearchResults).toHaveBeenLastCalledWith('ann', 3, 30);
-  expect(ids(store)).toHaveLength(60);
+  expect(searches(backend).map((request) => request.query.page)).toEqual(['1', '2', '3']);
+  expect(results(started)).toEqual([...found.slice(0, 30), ...found.slice(60, 90)]);
   expect(store.userSearchHasMoreResults).toBe(true);
 });
 
 test('a new search keeps the old results until its first page replaces them', async () => {
-  const { store } = createTestRoot();
-  client.getUserSearchResults.mockResolvedValueOnce(reply(users(1, 2)));
-  await store.getUserSearchResults('old');
-  let answer!: (v: unknown) => void;
-  client.getUserSearchResults.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-  const pending = store.getUserSearchResults('new');
-  expect(ids(store)).toEqual([1, 2]);
-  answer(reply(users(50, 1)));
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  const old = seedMembers(backend, 'Olga', 2);
+  const fresh = seedMembers(backend, 'Nina', 1);
+  await store.getUserSearchResults('olga');
+  const pending = store.getUserSearchResults('nina');
+  expect(results(started)).toEqual(old);
   await pending;
-  expect(ids(store)).toEqual([50]);
+  expect(results(started)).toEqual(fresh);
 });
 
 test('the reply of an older term is dropped when a newer search answered first', async () => {
-  const { store } = createTestRoot();
-  let answerOld!: (v: unknown) => void;
-  client.getUserSearchResults
-    .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
-    .mockResolvedValueOnce(reply(users(70, 2)));
-  const old = store.getUserSearchResults('an');
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  seedMembers(backend, 'Anders', 30);
+  const anna = seedMembers(backend, 'Anna', 2);
+  const held = holdRequests(/search=an&/);
+  const older = store.getUserSearchResults('an');
   await store.getUserSearchResults('anna');
-  answerOld(reply(users(10, 30)));
-  await old;
-  expect(ids(store)).toEqual([70, 71]);
+  held.release();
+  await older;
+  expect(results(started)).toEqual(anna);
   expect(store.currentUserSearchPage).toBe(1);
   expect(store.userSearchHasMoreResults).toBe(false);
 });
 
-test('a page with the same user twice adds the user once', async () => {
-  const { store } = createTestRoot();
-  client.getUserSearchResults.mockResolvedValueOnce(reply([{ id: 5 }, { id: 5 }, { id: 6 }]));
+test('a page with the same member twice adds the member once', async () => {
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  const [a, b] = [seedMember(backend), seedMember(backend)];
+  backend.answerNext('GET', '/users', {
+    status: 200,
+    body: { success: true, data: { users: [a, a, b] } },
+  });
   await store.getUserSearchResults('dup');
-  expect(ids(store)).toEqual([5, 6]);
+  expect(results(started)).toEqual([a.id, b.id]);
 });
 
 test('typing searches once, 500 ms after the last change', async () => {
+  const started = await startUserRoot();
+  const { store, backend } = started;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { store } = createTestRoot();
   store.getUserSearchResultsDebounced('an');
-  jest.advanceTimersByTime(300);
+  await advance(300);
   store.getUserSearchResultsDebounced('ann');
-  jest.advanceTimersByTime(499);
-  expect(client.getUserSearchResults).not.toHaveBeenCalled();
+  await advance(499);
+  expect(searches(backend)).toEqual([]);
   jest.advanceTimersByTime(1);
   expect(store.isLoadingUserResults).toBe(true);
-  await new Promise((r) => setImmediate(r));
-  expect(client.getUserSearchResults).toHaveBeenCalledTimes(1);
-  expect(client.getUserSearchResults).toHaveBeenCalledWith('ann', 1, 30);
+  await flushPromises();
+  expect(searches(backend).map((request) => request.query.search)).toEqual(['ann']);
   expect(store.isLoadingUserResults).toBe(false);
 });
 
+test('a destroyed tree runs no search that was still waiting for the typing to stop', async () => {
+  const { root, store, backend } = await startUserRoot();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store.getUserSearchResultsDebounced('ann');
+  destroy(root);
+  await advance(1000);
+  expect(searches(backend)).toEqual([]);
+});
+
 test('deleting back below 2 characters drops the reply still on its way', async () => {
-  const { store } = createTestRoot();
-  let answer!: (v: unknown) => void;
-  client.getUserSearchResults.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  const started = await startUserRoot();
+  const { store, backend } = started;
+  seedMembers(backend, 'Abe', 3);
   const pending = store.getUserSearchResults('ab');
   await store.getUserSearchResults('a');
-  answer(reply(users(1, 3)));
   await pending;
-  expect(ids(store)).toEqual([]);
+  expect(results(started)).toEqual([]);
 });

@@ -1,102 +1,104 @@
-import { trackEvent } from '../../core';
-import { popToTop } from '../../shell';
-import { alert } from '../../ui';
-import { createTestRoot } from './testing/testUserModels';
-import { userClient } from './userClient';
+import { addMiddleware } from 'mobx-state-tree';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
+import { flushPromises } from '../../../test/kit';
+import { seedFollow, seedMember, sent, startUserRoot, trackedEvents } from './userTestRoot';
 
-const client = userClient as unknown as Record<string, jest.Mock>;
+const ids = (users: readonly ({ id: number } | undefined)[]) => users.map((user) => user?.id);
 
-beforeEach(() => jest.clearAllMocks());
-
-async function withFollowsOf(id: number) {
-  const setup = createTestRoot({}, { users: [{ id }, { id: 9 }] });
-  client.getUserFollowing.mockResolvedValueOnce({
-    success: true,
-    data: { following: [{ id }, { id: 9 }] },
-  });
-  client.getUserFollowers.mockResolvedValueOnce({
-    success: true,
-    data: { followers: [{ id }, { id: 9 }] },
-  });
-  client.getUserFollowing.mockResolvedValueOnce({
-    success: true,
-    data: { following: [{ id }, { id: 9 }] },
-  });
-  await setup.user.userFollowList.loadUserFollowers();
-  return setup;
+/** A current user who follows, and is followed by, two members. */
+async function withFollows() {
+  const started = await startUserRoot();
+  const { backend, user } = started;
+  const blocked = seedMember(backend, { first_name: 'Blocked' });
+  const kept = seedMember(backend, { first_name: 'Kept' });
+  for (const member of [blocked, kept]) {
+    seedFollow(backend, user.id, member.id);
+    seedFollow(backend, member.id, user.id);
+  }
+  await user.userFollowList.loadUserFollowers();
+  return { ...started, blocked, kept };
 }
 
-test('blocking drops the member from both follow lists and, through the post store, their content', async () => {
-  const { store, root, user } = await withFollowsOf(2);
-  store.setUserCollection([{ id: 2 }], store.featuredUsers);
-  const blocked = store.users.find((u) => u.id === 2)!;
-  await store.blockUser(blocked, true);
-  expect(client.blockUser).toHaveBeenCalledWith(2);
-  expect(user.isUserBlocked({ id: 2 })).toBe(true);
-  expect(root.postStore.removeBlockedUserContent).toHaveBeenCalledWith(blocked);
-  expect(user.userFollowList.followingList.map((u) => u.id)).toEqual([9]);
-  expect(user.userFollowList.followersList.map((u) => u.id)).toEqual([9]);
-  expect(store.featuredUsers.map((u) => u?.id)).toEqual([2]);
-  expect(popToTop).toHaveBeenCalled();
-  expect(trackEvent).toHaveBeenCalledWith('blocked_user', { user_id: 2 });
+test('blocking drops the member from both follow lists and the feeds and tells the server', async () => {
+  const { root, store, user, backend, navigation, blocked, kept } = await withFollows();
+  store.setUserCollection([blocked], store.featuredUsers);
+  const member = store.findUser(blocked.id)!;
+  // The post store is asked to drop the member's posts and comments from the feeds it holds.
+  const removedFromFeeds: unknown[] = [];
+  addMiddleware(root.postStore, (call, next) => {
+    if (call.name === 'removeBlockedUserContent') removedFromFeeds.push(call.args[0]);
+    return next(call);
+  });
+  await store.blockUser(member, true);
+  expect(removedFromFeeds).toEqual([member]);
+  expect(sent(backend, /block/)).toEqual([`POST /users/${blocked.id}/block`]);
+  expect(user.isUserBlocked(member)).toBe(true);
+  expect(ids(user.userFollowList.followingList)).toEqual([kept.id]);
+  expect(ids(user.userFollowList.followersList)).toEqual([kept.id]);
+  // Lists of the whole community keep the member.
+  expect(ids(store.featuredUsers)).toEqual([blocked.id]);
+  expect(navigation.calls.map((call) => call.action)).toEqual(['popToTop']);
+  expect(trackedEvents('blocked_user')).toEqual([{ user_id: String(blocked.id) }]);
   expect(store.isBlockingUser).toBe(false);
 });
 
 test('a refused block changes nothing', async () => {
-  const { store, root, user } = await withFollowsOf(2);
-  client.blockUser.mockRejectedValueOnce({ success: false, error: 'no' });
-  await store.blockUser(store.users.find((u) => u.id === 2)!);
-  expect(user.isUserBlocked({ id: 2 })).toBe(false);
-  expect(root.postStore.removeBlockedUserContent).not.toHaveBeenCalled();
-  expect(user.userFollowList.followingList.map((u) => u.id)).toEqual([2, 9]);
+  const { store, user, backend } = await withFollows();
+  // The server does not let anyone block a VIP member.
+  const vip = seedMember(backend, { is_vip: true });
+  seedFollow(backend, user.id, vip.id);
+  await user.userFollowList.loadUserFollowing();
+  const member = store.findUser(vip.id)!;
+  await store.blockUser(member);
+  expect(sent(backend, /block/)).toHaveLength(1);
+  expect(user.isUserBlocked(member)).toBe(false);
+  expect(ids(user.userFollowList.followingList)).toContain(vip.id);
+  expect(trackedEvents('blocked_user')).toEqual([]);
   expect(store.isBlockingUser).toBe(false);
 });
 
 test('an already blocked member, or a second block while one runs, sends nothing', async () => {
-  const { store } = createTestRoot({ blocked_users: [2] }, { users: [{ id: 2 }, { id: 3 }] });
-  await store.blockUser(store.users[1]);
-  expect(client.blockUser).not.toHaveBeenCalled();
-  let answer!: () => void;
-  client.blockUser.mockImplementationOnce(() => new Promise<void>((r) => (answer = r)));
-  const first = store.blockUser(store.users[2]);
-  await store.blockUser(store.users[2]);
-  expect(client.blockUser).toHaveBeenCalledTimes(1);
-  answer();
-  await first;
+  const { store, backend } = await startUserRoot();
+  const first = seedMember(backend);
+  const second = seedMember(backend);
+  store.addUser(first);
+  store.addUser(second);
+  await store.blockUser(store.findUser(first.id)!);
+  await store.blockUser(store.findUser(first.id)!);
+  expect(sent(backend, /block/)).toHaveLength(1);
+
+  const running = store.blockUser(store.findUser(second.id)!);
+  await store.blockUser(store.findUser(second.id)!);
+  await running;
+  expect(sent(backend, /block/)).toHaveLength(2);
 });
 
 test('unblocking a member who is not blocked sends nothing; a blocked one is released', async () => {
-  const { store, user } = createTestRoot({ blocked_users: [2] }, { users: [{ id: 2 }, { id: 3 }] });
-  await store.unblockUser(store.users[2]);
-  expect(client.unblockUser).not.toHaveBeenCalled();
-  await store.unblockUser(store.users[1]);
-  expect(client.unblockUser).toHaveBeenCalledWith(2);
-  expect(user.isUserBlocked({ id: 2 })).toBe(false);
-  expect(trackEvent).toHaveBeenCalledWith('unblocked_user', { user_id: 2 });
+  const { store, user, backend } = await startUserRoot();
+  const blocked = seedMember(backend);
+  const other = seedMember(backend);
+  store.addUser(blocked);
+  store.addUser(other);
+  await store.blockUser(store.findUser(blocked.id)!);
+  await store.unblockUser(store.findUser(other.id)!);
+  expect(sent(backend, /unblock/)).toEqual([]);
+  await store.unblockUser(store.findUser(blocked.id)!);
+  expect(sent(backend, /unblock/)).toEqual([`DELETE /users/${blocked.id}/unblock`]);
+  expect(user.isUserBlocked({ id: blocked.id })).toBe(false);
+  expect(trackedEvents('unblocked_user')).toEqual([{ user_id: String(blocked.id) }]);
 });
 
 test('reporting asks first; cancelling sends nothing, confirming reports the selected member', async () => {
-  const { store } = createTestRoot({}, { users: [{ id: 2 }] });
-  store.setSelectedUser({ id: 2 });
+  const { store, backend, dialogs } = await startUserRoot();
+  const member = seedMember(backend);
+  store.setSelectedUser(member);
   store.handleReportInappropriateUserContent();
-  const options = (alert as jest.Mock).mock.calls[0][0];
-  expect(options.title).toBe('You are about to report this user.');
-  options.cancelAction();
-  expect(client.reportInappropriateUserContent).not.toHaveBeenCalled();
-  options.successAction();
-  await new Promise((r) => setImmediate(r));
-  expect(client.reportInappropriateUserContent).toHaveBeenCalledWith(2);
-  expect(trackEvent).toHaveBeenCalledWith('user_reported', { user_id: 2 });
+  expect(dialogs.last().title).toBe('You are about to report this user.');
+  dialogs.press('No');
+  await flushPromises();
+  expect(sent(backend, /flags/)).toEqual([]);
+  dialogs.press('Yes');
+  await flushPromises();
+  expect(sent(backend, /flags/)).toEqual([`POST /users/${member.id}/flags`]);
+  expect(trackedEvents('user_reported')).toEqual([{ user_id: String(member.id) }]);
 });

@@ -1,107 +1,126 @@
-import { showToast, warn } from '../../core';
-import { goBack } from '../../shell';
-import { createTestRoot } from './testing/testUserModels';
-import { userClient } from './userClient';
+import { destroy } from 'mobx-state-tree';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
+import { advance } from '../../../test/kit';
+import { holdRequests, seedMember, sent, startUserRoot, type UserRoot } from './userTestRoot';
 
-const client = userClient as unknown as Record<string, jest.Mock>;
-const stats = (week: number) => ({ success: true, data: { stats: { year: 2026, week } } });
-
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
-test('an id that is not a number makes no request and goes back after a second', async () => {
+const useFakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { store } = createTestRoot();
+const goBacks = ({ navigation }: UserRoot) =>
+  navigation.calls.filter((call) => call.action === 'goBack');
+const statsReply = (week: number) => ({
+  status: 200,
+  body: { success: true, data: { stats: { year: 2026, week } } },
+});
+
+test('an id that is not a number makes no request and goes back after a second', async () => {
+  const started = await startUserRoot();
+  const { store, backend, root } = started;
+  const before = backend.requests.length;
+  useFakeTimers();
   await store.getUserAndShowProfile('abc');
-  expect(client.getUser).not.toHaveBeenCalled();
-  expect(showToast).toHaveBeenCalledWith('User is not available.', true, false);
-  expect(warn).toHaveBeenCalledWith('User with id abc does not exist.');
-  jest.advanceTimersByTime(999);
-  expect(goBack).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(backend.requests).toHaveLength(before);
+  expect(root.uiStore.toast.message).toBe('User is not available.');
+  await advance(999);
+  expect(goBacks(started)).toHaveLength(0);
+  await advance(1);
+  expect(goBacks(started)).toHaveLength(1);
 });
 
-test('myProfile selects the current user and loads its stats, no achievements', async () => {
-  const { store, root } = createTestRoot({}, { users: [{ id: 2 }] });
-  store.setSelectedUser({ id: 2 });
-  client.getUserStats.mockResolvedValueOnce(stats(3));
+test('a destroyed tree does not go back any more', async () => {
+  const started = await startUserRoot();
+  useFakeTimers();
+  await started.store.getUserAndShowProfile('abc');
+  destroy(started.root);
+  await advance(1000);
+  expect(goBacks(started)).toHaveLength(0);
+});
+
+test('myProfile selects the current user and loads its stats', async () => {
+  const { store, backend, user } = await startUserRoot();
+  const member = seedMember(backend);
+  store.setSelectedUser(member);
+  expect(store.isCurrentUserSelected).toBe(false);
+  backend.answerNext('GET', `/users/${user.id}/stats`, statsReply(3));
   await store.getUserAndShowProfile('myProfile');
-  expect(store.selectedUser?.id).toBe(1);
+  expect(store.selectedUser).toBe(user);
   expect(store.isCurrentUserSelected).toBe(true);
-  expect(store.currentUser?.stats).toEqual({ year: 2026, week: 3 });
-  expect(root.achievementStore.loadUserAchievements).not.toHaveBeenCalled();
+  expect(user.stats).toMatchObject({ year: 2026, week: 3 });
 });
 
-test('a cached member needs no user request; stats and achievements are asked for', async () => {
-  const { store, root } = createTestRoot({}, { users: [{ id: 2 }] });
-  root.postStore.selectedUserFeed = { isEmpty: true };
-  await store.getUserAndShowProfile('2');
-  expect(client.getUser).not.toHaveBeenCalled();
-  expect(store.selectedUser?.id).toBe(2);
-  expect(client.getUserStats).toHaveBeenCalledWith(2, expect.any(Number), expect.any(Number));
-  expect(root.postStore.getSelectedUserFeed).toHaveBeenCalled();
-  expect(root.achievementStore.loadUserAchievements).toHaveBeenCalledWith(2);
-  expect(store.users[1].isLoadingProgress).toBe(false);
+test('a cached member needs no user request; its stats are asked for', async () => {
+  const { store, backend } = await startUserRoot();
+  const member = seedMember(backend);
+  store.addUser(member);
+  await store.getUserAndShowProfile(String(member.id));
+  expect(sent(backend, new RegExp(`/users/${member.id}`))).toEqual([
+    `GET /users/${member.id}/stats`,
+  ]);
+  expect(store.selectedUser?.id).toBe(member.id);
+  expect(store.findUser(member.id)?.stats).not.toBeNull();
+  expect(store.findUser(member.id)?.isLoadingProgress).toBe(false);
+});
+
+test('a member not yet cached is fetched with the week asked for, cached and selected', async () => {
+  const { store, backend } = await startUserRoot();
+  const member = seedMember(backend, { first_name: 'Far' });
+  await store.getUserAndShowProfile(member.id);
+  const asked = backend.requests.find((request) => request.path === `/users/${member.id}`);
+  expect(asked?.query).toEqual({ year: expect.any(String), week: expect.any(String) });
+  expect(store.selectedUser?.first_name).toBe('Far');
+  expect(store.isLoadingSelectedUser).toBe(false);
 });
 
 test.each([
-  [
-    'a refused request',
-    () => client.getUser.mockRejectedValueOnce({ success: false, error: 'Not found' }),
-  ],
+  ['a member the server does not know', (_root: UserRoot) => undefined],
   [
     'a reply without a user',
-    () => client.getUser.mockResolvedValueOnce({ success: true, data: {} }),
+    ({ backend }: UserRoot) =>
+      backend.answerNext('GET', /^\/users\/\d+$/, {
+        status: 200,
+        body: { success: true, data: {} },
+      }),
   ],
-])('an unknown member (%s) shows the not-available toast', async (_name, arrange) => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  arrange();
-  const { store } = createTestRoot();
+])('%s shows the not-available toast and goes back', async (_name, arrange) => {
+  const started = await startUserRoot();
+  const { store, root, user } = started;
+  arrange(started);
+  useFakeTimers();
   await store.getUserAndShowProfile(404);
-  expect(showToast).toHaveBeenCalledWith('User is not available.', true, false);
-  expect(store.selectedUser?.id).toBe(1);
+  expect(root.uiStore.toast.message).toBe('User is not available.');
+  expect(store.selectedUser).toBe(user);
   expect(store.isLoadingSelectedUser).toBe(false);
-  jest.advanceTimersByTime(1000);
-  expect(goBack).toHaveBeenCalled();
+  await advance(1000);
+  expect(goBacks(started)).toHaveLength(1);
 });
 
 test('stats stay with the member they were asked for when another profile opens meanwhile', async () => {
-  const { store } = createTestRoot({}, { users: [{ id: 2 }, { id: 3 }] });
-  let answerFirst!: (v: unknown) => void;
-  client.getUserStats
-    .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
-    .mockResolvedValueOnce(stats(30));
-  const first = store.getUserAndShowProfile(2);
-  await new Promise((r) => setImmediate(r));
-  await store.getUserAndShowProfile(3);
-  answerFirst(stats(20));
-  await first;
-  expect(store.selectedUser?.id).toBe(3);
-  const byId = (id: number) => store.users.find((u) => u.id === id)!;
-  expect(byId(2).stats).toEqual({ year: 2026, week: 20 });
-  expect(byId(3).stats).toEqual({ year: 2026, week: 30 });
+  const { store, backend } = await startUserRoot();
+  const first = seedMember(backend);
+  const second = seedMember(backend);
+  store.addUser(first);
+  store.addUser(second);
+  backend.answerNext('GET', `/users/${first.id}/stats`, statsReply(20));
+  backend.answerNext('GET', `/users/${second.id}/stats`, statsReply(30));
+  const held = holdRequests(new RegExp(`/users/${first.id}/stats`));
+  const opening = store.getUserAndShowProfile(first.id);
+  await store.getUserAndShowProfile(second.id);
+  held.release();
+  await opening;
+  expect(store.selectedUser?.id).toBe(second.id);
+  expect(store.findUser(first.id)?.stats).toMatchObject({ week: 20 });
+  expect(store.findUser(second.id)?.stats).toMatchObject({ week: 30 });
 });
 
 test('featured and VIP members fill their lists in reply order', async () => {
-  client.getFeaturedAndVipUsers.mockResolvedValueOnce({
-    success: true,
-    data: { featured: [{ id: 5 }, { id: 4 }], vip: [{ id: 6 }] },
-  });
-  const { store } = createTestRoot();
+  const { store, backend } = await startUserRoot();
+  const featured = [
+    seedMember(backend, { is_featured: true }),
+    seedMember(backend, { is_featured: true }),
+  ];
+  const vip = seedMember(backend, { is_vip: true });
   await store.getFeaturedAndVipUsers();
-  expect(store.featuredUsers.map((u) => u?.id)).toEqual([5, 4]);
-  expect(store.vipUsers.map((u) => u?.id)).toEqual([6]);
+  expect(store.featuredUsers.map((user) => user?.id)).toEqual(featured.map((user) => user.id));
+  expect(store.vipUsers.map((user) => user?.id)).toEqual([vip.id]);
 });

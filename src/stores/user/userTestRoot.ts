@@ -1,0 +1,64 @@
+// The real tree with its anonymous account signed in on the stand-in backend, for the tests of
+// the user record's and the user store's features; and readers of what reached the outside
+// services (analytics, the toast).
+import { startTestRoot, type FakeBackend, type TestRootOptions } from '../../../test/kit';
+import { analyticsServiceTesting } from '../../platform';
+
+beforeEach(() => analyticsServiceTesting.reset());
+
+export async function startUserRoot(options: TestRootOptions = {}) {
+  const started = await startTestRoot(options);
+  const store = started.root.userStore;
+  const user = store.currentUser;
+  if (!user) throw new Error('The test tree started without a current user');
+  const account = started.backend.api.db.users.get(user.id)?.user;
+  if (!account) throw new Error('The stand-in has no account for the current user');
+  return { ...started, store, user, account };
+}
+
+export type UserRoot = Awaited<ReturnType<typeof startUserRoot>>;
+
+/** A member the stand-in knows (another account), with the given fields. */
+export function seedMember(backend: FakeBackend, fields: Record<string, unknown> = {}) {
+  return backend.api.db.createUser({ first_name: 'Member', ...fields }).user;
+}
+
+/** Makes `follower` follow `followed` on the stand-in. */
+export function seedFollow(backend: FakeBackend, follower: number, followed: number) {
+  const follows = backend.api.db.follows;
+  follows.set(follower, new Set([...(follows.get(follower) ?? []), followed]));
+}
+
+/** The parameters of every analytics event of that name since the test began, in order. */
+export function trackedEvents(name: string) {
+  return analyticsServiceTesting.events
+    .filter((event) => event.name === name)
+    .map((event) => event.params ?? {});
+}
+
+/** The requests sent as `METHOD /path` (no query), optionally only those matching. */
+export function sent(backend: FakeBackend, pattern?: RegExp) {
+  return backend.calls().filter((call) => !pattern || pattern.test(call));
+}
+
+/**
+ * Holds back the answers to requests whose address matches `pattern` until `release` is called,
+ * so a test can let a later request answer first. Works on the backend installed behind `fetch`.
+ */
+export function holdRequests(pattern: RegExp) {
+  const answering = global.fetch;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (pattern.test(String(input))) await gate;
+    return answering(input, init);
+  }) as typeof fetch;
+  return {
+    release() {
+      release();
+      global.fetch = answering;
+    },
+  };
+}
