@@ -29,4 +29,5 @@ export {
 } from './testRoot';
 export { advance, fakeTimersInUse, flushPromises, settle } from './time';
 export { setRemoteFlags } from './flags';
+export { storeSignedInUser } from './device';
 export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';

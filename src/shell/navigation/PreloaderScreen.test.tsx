@@ -1,228 +1,234 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { when } from 'mobx';
+import { addMiddleware } from 'mobx-state-tree';
 import { View } from 'react-native';
 
-import { StoreContext } from '../../stores/root';
+import {
+  createFakeBackend,
+  createTestRoot,
+  flushPromises,
+  renderWithStores,
+  startTestRoot,
+  storeSignedInUser,
+} from '../../../test/kit';
+import { routes, UserProperties } from '../../core/constants';
+import type { RootStore } from '../../stores/root';
 import { navigationRef } from './navigationService';
 import { PreloaderScreen } from './PreloaderScreen';
-
-jest.mock('../../core/constants', () => ({
-  ...jest.requireActual('../../core/constants'),
-  UserProperties: {
-    HAS_COMPLETED_SIGN_UP: 'HAS_COMPLETED_SIGN_UP',
-    IS_THIRD_PARTY_SIGN_IN: 'IS_THIRD_PARTY_SIGN_IN',
-  },
-}));
-jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
-jest.mock('../../ui', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    theme: jest.requireActual('../../ui').theme,
-    LoadingSpinner: () => null,
-    SplashBackground: () => null,
-    Label: ({ children, testID }: { children: string; testID?: string }) => (
-      <Text testID={testID}>{children}</Text>
-    ),
-    Button: ({
-      label,
-      onPress,
-      testID,
-    }: {
-      label: string;
-      onPress: () => void;
-      testID: string;
-    }) => (
-      <Pressable onPress={onPress} testID={testID}>
-        <Text>{label}</Text>
-      </Pressable>
-    ),
-  };
-});
-jest.mock('./navigationService', () => {
-  const actual = jest.requireActual('./navigationService');
-  return { ...actual, navigateToOnboardingWithPreviousState: jest.fn(async () => undefined) };
-});
-
-const service = jest.requireMock('./navigationService') as {
-  navigateToOnboardingWithPreviousState: jest.Mock;
-};
 
 const Main = createNativeStackNavigator();
 const Onboarding = () => <View testID="screen.ONBOARDING_NAVIGATOR" />;
 
-function makeStores() {
-  const user = observable(
-    {
-      hasCompletedOnboarding: false,
-      hasUserCompletedSignUp: false,
-      properties: {} as Record<string, unknown>,
-      getProperty(key: string): unknown {
-        return user.properties[key];
-      },
-    },
-    { getProperty: false },
-  );
-  const authStore = observable(
-    {
-      isCheckingAuth: true,
-      isAfterLoginRunning: false,
-      isAfterLoginComplete: false,
-      hasStartFailed: false,
-      navigateAfterLogin: jest.fn(async (_isThirdParty?: boolean) => undefined),
-      triggerAfterLogin: jest.fn(async () => undefined),
-      startAuth: jest.fn(async () => undefined),
-    },
-    { navigateAfterLogin: false, triggerAfterLogin: false, startAuth: false },
-  );
-  const userStore = observable(
-    {
-      isResettingCurrentUser: false,
-      hasResetFailed: false,
-      currentUser: user as typeof user | null,
-      retryResetCurrentUser: jest.fn(async () => undefined),
-    },
-    { retryResetCurrentUser: false },
-  );
-  return { authStore, userStore, user };
-}
-
-function renderPreloader(stores: ReturnType<typeof makeStores>) {
-  render(
-    <StoreContext.Provider value={stores as never}>
-      <NavigationContainer ref={navigationRef}>
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen name="PRELOADER_SCREEN" component={PreloaderScreen} />
-          <Main.Screen name="ONBOARDING_NAVIGATOR" component={Onboarding} />
-        </Main.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
+/** The preloader as the main stack's first route, with the onboarding it may reset to. */
+function renderPreloader(root: RootStore, initialParams?: { isThirdPartyRegistration: boolean }) {
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen
+          name="PRELOADER_SCREEN"
+          component={PreloaderScreen}
+          initialParams={initialParams}
+        />
+        <Main.Screen name="ONBOARDING_NAVIGATOR" component={Onboarding} />
+      </Main.Navigator>
+    </NavigationContainer>,
+    { root },
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+const mainRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const ONBOARDED = { onboarding_completed_at: Date.UTC(2026, 0, 5) };
+const SIGNED_UP = { properties: { [UserProperties.HAS_COMPLETED_SIGN_UP]: true } };
+
+/**
+ * No store's blocking after-login hook fails today (each catches its own failures), so the fault
+ * is put into the real hook's call: while `failing` is set, the user store's hook throws.
+ */
+function breakBlockingAfterLogin(root: RootStore) {
+  const hook = { failing: true, runs: 0 };
+  addMiddleware(root.userStore, (call, next) => {
+    if (call.type === 'action' && call.name === 'blockingAfterLogin') {
+      hook.runs += 1;
+      if (hook.failing) throw new Error('offline');
+    }
+    next(call);
+  });
+  return hook;
+}
+
+/** A device whose signed-in account is stored, started on `backend`. */
+async function startSignedIn(fields: Record<string, unknown>, backend = createFakeBackend()) {
+  await storeSignedInUser(backend, fields);
+  return startTestRoot({ backend });
+}
 
 test('waits for the sign-in checks, then opens the onboarding for a new user', async () => {
-  const stores = makeStores();
-  renderPreloader(stores);
+  const backend = createFakeBackend();
+  const release = backend.holdNext('POST', '/users');
+  const { root, navigation } = createTestRoot({ backend });
+  // The app shows its navigators once the initial state is loaded, as the store provider does.
+  await when(() => root.navigationStore.isInitialStateLoaded);
+  renderPreloader(root);
   await screen.findByTestId('preloader');
-  expect(service.navigateToOnboardingWithPreviousState).not.toHaveBeenCalled();
-  act(() => runInAction(() => (stores.authStore.isCheckingAuth = false)));
-  expect(service.navigateToOnboardingWithPreviousState).toHaveBeenCalledTimes(1);
-  expect(stores.authStore.navigateAfterLogin).not.toHaveBeenCalled();
+  await act(() => flushPromises());
+  expect(root.authStore.isCheckingAuth).toBe(true);
+  expect(screen.queryByTestId('screen.ONBOARDING_NAVIGATOR')).toBeNull();
+
+  await act(async () => {
+    release();
+    await root.whenStarted();
+  });
+
+  await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
+  expect(mainRoutes()).toEqual(['ONBOARDING_NAVIGATOR']);
+  expect(navigation.routes()).toEqual([]);
 });
 
 test('a user with no real account and no finished after-login work is reset to the onboarding', async () => {
-  const stores = makeStores();
-  stores.user.hasCompletedOnboarding = true;
-  renderPreloader(stores);
-  act(() => runInAction(() => (stores.authStore.isCheckingAuth = false)));
+  const { root, navigation } = await startSignedIn({
+    ...ONBOARDED,
+    email: null,
+    is_guest: true,
+    account_type: 'GUEST',
+  });
+  expect(root.userStore.currentUser?.hasCompletedOnboarding).toBe(true);
+  renderPreloader(root);
   await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
-  const main = navigationRef.getRootState();
-  expect(main?.routes.map((r) => r.name)).toEqual(['ONBOARDING_NAVIGATOR']);
-  expect(stores.authStore.triggerAfterLogin).not.toHaveBeenCalled();
+  expect(mainRoutes()).toEqual(['ONBOARDING_NAVIGATOR']);
+  // The after-login work is only for a real account: the preloader does not run it.
+  expect(root.authStore.isAfterLoginComplete).toBe(false);
+  expect(root.authStore.isAfterLoginRunning).toBe(false);
+  expect(navigation.routes()).toEqual([]);
 });
 
-/** A retried after-login run: running at once, then ending complete or not. */
-function failAfterLoginRuns(stores: ReturnType<typeof makeStores>, completes: boolean[]) {
-  stores.authStore.triggerAfterLogin.mockImplementation(async () => {
-    runInAction(() => (stores.authStore.isAfterLoginRunning = true));
-    await Promise.resolve();
-    runInAction(() => {
-      stores.authStore.isAfterLoginRunning = false;
-      stores.authStore.isAfterLoginComplete = completes.shift() ?? false;
-    });
-  });
+/** A signed-up, onboarded user whose start ran the after-login work, which failed. */
+async function startWithFailingAfterLogin() {
+  const backend = createFakeBackend();
+  await storeSignedInUser(backend, { ...ONBOARDED, ...SIGNED_UP });
+  const made = createTestRoot({ backend });
+  const hook = breakBlockingAfterLogin(made.root);
+  await made.root.whenStarted();
+  await flushPromises();
+  expect(hook.runs).toBeGreaterThan(0);
+  expect(made.root.authStore.isAfterLoginComplete).toBe(false);
+  return { ...made, hook, runsAtStart: hook.runs };
 }
 
 test('a signed-up user whose after-login work failed is not sent to the onboarding: it runs again and routing follows', async () => {
-  const stores = makeStores();
-  stores.user.properties = { HAS_COMPLETED_SIGN_UP: true };
-  stores.user.hasUserCompletedSignUp = true;
-  failAfterLoginRuns(stores, [true]);
-  renderPreloader(stores);
-  await act(async () => runInAction(() => (stores.authStore.isCheckingAuth = false)));
-  expect(stores.authStore.triggerAfterLogin).toHaveBeenCalledTimes(1);
-  expect(stores.authStore.navigateAfterLogin).toHaveBeenCalledTimes(1);
+  const { root, navigation, hook, runsAtStart } = await startWithFailingAfterLogin();
+  hook.failing = false;
+  renderPreloader(root);
+  await screen.findByTestId('preloader');
+  await act(() => flushPromises());
+  expect(hook.runs).toBe(runsAtStart + 1);
+  expect(root.authStore.isAfterLoginComplete).toBe(true);
+  expect(navigation.routes()).toEqual([routes.TAB_NAVIGATOR]);
   expect(screen.queryByTestId('screen.ONBOARDING_NAVIGATOR')).toBeNull();
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PRELOADER_SCREEN']);
+  expect(mainRoutes()).toEqual(['PRELOADER_SCREEN']);
 });
 
 test('after-login work that fails again shows a retry; the retry runs it and routing follows', async () => {
-  const stores = makeStores();
-  stores.user.hasCompletedOnboarding = true;
-  stores.user.hasUserCompletedSignUp = true;
-  failAfterLoginRuns(stores, [false, true]);
-  renderPreloader(stores);
-  await act(async () => runInAction(() => (stores.authStore.isCheckingAuth = false)));
-  expect(stores.authStore.triggerAfterLogin).toHaveBeenCalledTimes(1);
+  const { root, navigation, hook, runsAtStart } = await startWithFailingAfterLogin();
+  renderPreloader(root);
   expect(await screen.findByTestId('preloader.retry')).toBeTruthy();
+  expect(hook.runs).toBe(runsAtStart + 1);
   expect(screen.getByTestId('preloader.retry.message')).toHaveTextContent(
     /couldn't load your account/,
   );
-  expect(stores.authStore.navigateAfterLogin).not.toHaveBeenCalled();
+  expect(navigation.routes()).toEqual([]);
   expect(screen.queryByTestId('screen.ONBOARDING_NAVIGATOR')).toBeNull();
 
+  hook.failing = false;
   await userEvent.press(screen.getByTestId('preloader.retry.button'));
-  expect(stores.authStore.triggerAfterLogin).toHaveBeenCalledTimes(2);
-  expect(stores.authStore.navigateAfterLogin).toHaveBeenCalledTimes(1);
+  await act(() => flushPromises());
+  expect(hook.runs).toBe(runsAtStart + 2);
+  expect(navigation.routes()).toEqual([routes.TAB_NAVIGATOR]);
   expect(screen.queryByTestId('preloader.retry')).toBeNull();
 });
 
 test('a reset that could not finish offers its retry instead of routing the previous user on', async () => {
-  const stores = makeStores();
-  runInAction(() => {
-    stores.authStore.isCheckingAuth = false;
-    stores.authStore.isAfterLoginComplete = true;
-    stores.user.hasCompletedOnboarding = true;
-    stores.userStore.hasResetFailed = true;
-  });
-  renderPreloader(stores);
+  const { root, backend, navigation } = await startSignedIn({ ...ONBOARDED, ...SIGNED_UP });
+  const previous = root.userStore.currentUser?.id;
+  backend.answerNext('POST', '/users', 'network-error');
+  await act(() => root.userStore.resetCurrentUser());
+  expect(root.userStore.hasResetFailed).toBe(true);
+  navigation.reset();
+
+  renderPreloader(root);
   expect(await screen.findByTestId('preloader.retry.message')).toHaveTextContent(/You're offline/);
-  expect(stores.authStore.navigateAfterLogin).not.toHaveBeenCalled();
+  expect(navigation.routes()).toEqual([]);
+  expect(root.userStore.currentUser?.id).toBe(previous);
+
   await userEvent.press(screen.getByTestId('preloader.retry.button'));
-  expect(stores.userStore.retryResetCurrentUser).toHaveBeenCalledTimes(1);
+  await act(() => flushPromises());
+  expect(backend.calls().filter((call) => call === 'POST /users')).toHaveLength(2);
+  expect(root.userStore.currentUser?.id).not.toBe(previous);
+  // The new anonymous account starts at the onboarding.
+  await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
+  expect(navigation.routes()).toEqual([]);
 });
 
 test('a start that could create no account offers its retry, which starts again', async () => {
-  const stores = makeStores();
-  runInAction(() => {
-    stores.userStore.currentUser = null;
-    stores.authStore.hasStartFailed = true;
-  });
-  renderPreloader(stores);
+  const backend = createFakeBackend();
+  backend.answerNext('POST', '/users', 'network-error');
+  const { root, dialogs } = await startTestRoot({ backend });
+  expect(root.authStore.hasStartFailed).toBe(true);
+  expect(dialogs.alerts).toHaveLength(1);
+  renderPreloader(root);
   expect(await screen.findByTestId('preloader.retry.message')).toHaveTextContent(
     /Something went wrong starting the app/,
   );
+  expect(screen.queryByTestId('screen.ONBOARDING_NAVIGATOR')).toBeNull();
+
   await userEvent.press(screen.getByTestId('preloader.retry.button'));
-  expect(stores.authStore.startAuth).toHaveBeenCalledTimes(1);
-  expect(service.navigateToOnboardingWithPreviousState).not.toHaveBeenCalled();
+  await act(() => flushPromises());
+  expect(backend.calls().filter((call) => call === 'POST /users')).toHaveLength(2);
+  expect(root.userStore.currentUser).toBeTruthy();
+  await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
 });
 
-test('re-decides when a user reset ends, and hands the registration param on', async () => {
-  const stores = makeStores();
-  runInAction(() => {
-    stores.authStore.isCheckingAuth = false;
-    stores.authStore.isAfterLoginComplete = true;
-    stores.userStore.isResettingCurrentUser = true;
-    stores.user.hasCompletedOnboarding = true;
+test('re-decides when a user reset ends', async () => {
+  const { root, backend, navigation } = await startSignedIn({ ...ONBOARDED, ...SIGNED_UP });
+  const release = backend.holdNext('POST', '/users');
+  let resetting: Promise<void> = Promise.resolve();
+  act(() => {
+    resetting = root.userStore.resetCurrentUser();
   });
-  render(
-    <StoreContext.Provider value={stores as never}>
-      <NavigationContainer ref={navigationRef}>
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen
-            name="PRELOADER_SCREEN"
-            component={PreloaderScreen}
-            initialParams={{ isThirdPartyRegistration: true }}
-          />
-        </Main.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
-  );
+  expect(root.userStore.isResettingCurrentUser).toBe(true);
+  navigation.reset();
+  renderPreloader(root);
   await screen.findByTestId('preloader');
-  expect(stores.authStore.navigateAfterLogin).not.toHaveBeenCalled();
-  act(() => runInAction(() => (stores.userStore.isResettingCurrentUser = false)));
-  expect(stores.authStore.navigateAfterLogin).toHaveBeenCalledWith(true);
+  await act(() => flushPromises());
+  expect(navigation.routes()).toEqual([]);
+  expect(screen.queryByTestId('screen.ONBOARDING_NAVIGATOR')).toBeNull();
+
+  await act(async () => {
+    release();
+    await resetting;
+  });
+  await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
+  expect(navigation.routes()).toEqual([]);
 });
+
+test.each([
+  [true, routes.GUEST_USERNAME_SCREEN],
+  [false, routes.TRACKING_PERMISSIONS_SCREEN],
+])(
+  'a signed-up user still owing the onboarding is routed with the registration param (%s)',
+  async (isThirdPartyRegistration, step) => {
+    const { root, navigation } = await startSignedIn(SIGNED_UP);
+    expect(root.authStore.isAfterLoginComplete).toBe(true);
+    renderPreloader(root, { isThirdPartyRegistration });
+    await screen.findByTestId('preloader');
+    await act(() => flushPromises());
+    expect(navigation.calls).toEqual([
+      expect.objectContaining({
+        action: 'replace',
+        routeName: routes.ONBOARDING_NAVIGATOR,
+        params: expect.objectContaining({ screen: step }),
+      }),
+    ]);
+  },
+);
