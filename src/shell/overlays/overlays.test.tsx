@@ -1,32 +1,51 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getSnapshot } from 'mobx-state-tree';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+import { destroy, getSnapshot, types, type Instance } from 'mobx-state-tree';
 import { BackHandler, Text } from 'react-native';
 
+import {
+  createFakeBackend,
+  createTestRoot,
+  renderWithStores,
+  startTestRoot,
+  storeSignedInUser,
+} from '../../../test/kit';
 import { showToast } from '../../core';
 import { realtimeDatabaseTesting } from '../../platform';
-import { createFakeRoot, FakeStoreProvider, type FakeRootStore } from '../testing/fakeRoot';
+import type { RootStore } from '../../stores/root';
+import { UIStore } from '../UIStore';
 import { MaintenanceModal } from './MaintenanceModal';
 import { MAINTENANCE_NODE } from './MaintenanceModel';
 import { Portal } from './Portal';
 import { Toast } from './Toast';
 
-jest.mock('../../stores/root', () => require('../testing/mockStoresRoot').mockStoresRoot());
+beforeEach(() => realtimeDatabaseTesting.reset());
 
-let root: FakeRootStore;
-
-beforeEach(() => {
-  realtimeDatabaseTesting.reset();
-  root = createFakeRoot();
-});
-
-function renderHosts() {
-  return render(
-    <FakeStoreProvider root={root}>
+function renderHosts(root: RootStore) {
+  return renderWithStores(
+    <>
       <Portal />
       <Toast />
       <MaintenanceModal />
-    </FakeStoreProvider>,
+    </>,
+    { root },
   );
+}
+
+/** A tree whose start is over: a signed-in user of the given kind, or a new guest. */
+async function startedRoot(isInternal?: boolean): Promise<RootStore> {
+  const backend = createFakeBackend();
+  if (isInternal !== undefined) await storeSignedInUser(backend, { is_internal: isInternal });
+  return (await startTestRoot({ backend })).root;
+}
+
+/** A tree whose first account is never created: its stores are loaded, no user exists. */
+async function rootWithoutUser(): Promise<RootStore> {
+  const backend = createFakeBackend();
+  backend.holdNext('POST', '/users');
+  const { root } = createTestRoot({ backend });
+  await when(() => root.navigationStore.isInitialStateLoaded);
+  return root;
 }
 
 // The Android back button: the registered listeners, asked newest first until one takes it.
@@ -50,8 +69,13 @@ function pressBack(): boolean {
 }
 
 describe('portal', () => {
+  let root: RootStore;
+  beforeEach(() => {
+    root = createTestRoot().root;
+  });
+
   test('an open replaces the overlay that is shown, and back closes it', () => {
-    renderHosts();
+    renderHosts(root);
     act(() => root.uiStore.portal.open(<Text testID="first">first</Text>));
     expect(screen.getByTestId('first')).toBeTruthy();
     act(() => root.uiStore.portal.open(<Text testID="second">second</Text>, 'bottom'));
@@ -63,14 +87,14 @@ describe('portal', () => {
   });
 
   test('with the back-button override the press is left to the screens', () => {
-    renderHosts();
+    renderHosts(root);
     act(() => root.uiStore.portal.open(<Text>sheet</Text>, 'top', true));
     expect(pressBack()).toBe(false);
     expect(root.uiStore.portal.isOpen).toBe(true);
   });
 
   test('with nothing open the press goes on', () => {
-    renderHosts();
+    renderHosts(root);
     expect(pressBack()).toBe(false);
   });
 
@@ -98,11 +122,16 @@ describe('portal', () => {
 });
 
 describe('toast', () => {
-  beforeEach(() => jest.useFakeTimers());
+  let root: RootStore;
+  beforeEach(() => {
+    // The tree's toast is the live one from its creation.
+    root = createTestRoot().root;
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('hides itself 2500 ms after it was shown', () => {
-    renderHosts();
+    renderHosts(root);
     act(() => showToast('Saved'));
     expect(screen.getByTestId('toast.message')).toHaveTextContent('Saved');
     act(() => jest.advanceTimersByTime(2499));
@@ -115,7 +144,7 @@ describe('toast', () => {
   });
 
   test('one that cannot be dismissed ignores taps and shows no cross', () => {
-    renderHosts();
+    renderHosts(root);
     act(() => showToast('Wait', false, false));
     expect(screen.queryByTestId('toast.close')).toBeNull();
     fireEvent.press(screen.getByTestId('toast.box'));
@@ -124,7 +153,7 @@ describe('toast', () => {
   });
 
   test('a dismissable one goes on tap', () => {
-    renderHosts();
+    renderHosts(root);
     act(() => showToast('Tap me', true, false));
     expect(screen.getByTestId('toast.close')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toast.box'));
@@ -156,16 +185,17 @@ describe('maintenance', () => {
       false,
     ],
     ['before a user exists, enabled', { enabled: true, enabledForInternal: false }, null, true],
-  ])('%s', (_label, node, isInternal, shows) => {
-    if (isInternal !== null) root.userStore.setUser({ is_internal: isInternal });
-    renderHosts();
+  ])('%s', async (_label, node, isInternal, shows) => {
+    const root = isInternal === null ? await rootWithoutUser() : await startedRoot(isInternal);
+    expect(root.userStore.currentUser?.is_internal ?? null).toBe(isInternal);
+    renderHosts(root);
     act(() => realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, node));
     expect(root.uiStore.maintenance.shouldShowModal).toBe(shows);
     expect(screen.queryByTestId('maintenance') !== null).toBe(shows);
   });
 
-  test('shows the node texts, or the translated defaults', () => {
-    renderHosts();
+  test('shows the node texts, or the translated defaults', async () => {
+    renderHosts(await startedRoot());
     act(() =>
       realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, {
         enabled: true,
@@ -182,14 +212,61 @@ describe('maintenance', () => {
     );
   });
 
+  test('a later run of the start-up hooks replaces the watch instead of doubling it', async () => {
+    const root = await startedRoot();
+    expect(realtimeDatabaseTesting.listenerCount(MAINTENANCE_NODE)).toBe(1);
+    root.uiStore.afterLoadingInitialState();
+    await root.resetAllStores();
+    expect(realtimeDatabaseTesting.listenerCount(MAINTENANCE_NODE)).toBe(1);
+  });
+});
+
+// The workout stores hold no current workout and no player pause yet, so the pausing of a
+// running workout is shown on stand-ins of those two beside the real UI store, until they do.
+const PausingRoot = types.model('PausingRoot', {
+  uiStore: types.optional(UIStore, {}),
+  workoutStore: types.optional(
+    types
+      .model('StandInWorkoutStore', {
+        currentWorkout: types.maybeNull(types.model('StandInWorkout', { isUnfinished: false })),
+      })
+      .actions((self) => ({
+        setUnfinishedWorkout(isUnfinished: boolean | null) {
+          self.currentWorkout = isUnfinished === null ? null : { isUnfinished };
+        },
+      })),
+    {},
+  ),
+  workoutPlayerStore: types.optional(
+    types.model('StandInWorkoutPlayer', { isPaused: false, toggles: 0 }).actions((self) => ({
+      togglePauseWorkout() {
+        self.toggles += 1;
+        self.isPaused = !self.isPaused;
+      },
+      setIsPaused(flag: boolean) {
+        self.isPaused = flag;
+      },
+    })),
+    {},
+  ),
+});
+
+describe('maintenance during a workout', () => {
+  let pausing: Instance<typeof PausingRoot>;
+  beforeEach(() => {
+    pausing = PausingRoot.create({});
+    pausing.uiStore.afterLoadingInitialState();
+  });
+  afterEach(() => destroy(pausing));
+
   test('switching on pauses a running workout once; off leaves it paused', () => {
-    root.workoutStore.setUnfinishedWorkout(true);
+    pausing.workoutStore.setUnfinishedWorkout(true);
     realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, { enabled: true });
-    expect(root.workoutPlayerStore.toggles).toBe(1);
-    expect(root.workoutPlayerStore.isPaused).toBe(true);
+    expect(pausing.workoutPlayerStore.toggles).toBe(1);
+    expect(pausing.workoutPlayerStore.isPaused).toBe(true);
     realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, { enabled: false });
     realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, { enabled: true });
-    expect(root.workoutPlayerStore.toggles).toBe(1);
+    expect(pausing.workoutPlayerStore.toggles).toBe(1);
   });
 
   test.each([
@@ -197,19 +274,18 @@ describe('maintenance', () => {
     ['a workout not started or already ended', false, false],
     ['a workout already paused', true, true],
   ])('switching on with %s touches no player', (_label, unfinished, paused) => {
-    root.workoutStore.setUnfinishedWorkout(unfinished);
-    root.workoutPlayerStore.setIsPaused(paused);
+    pausing.workoutStore.setUnfinishedWorkout(unfinished);
+    pausing.workoutPlayerStore.setIsPaused(paused);
     realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, { enabled: true });
-    expect(root.workoutPlayerStore.toggles).toBe(0);
-    expect(root.workoutPlayerStore.isPaused).toBe(paused);
+    expect(pausing.workoutPlayerStore.toggles).toBe(0);
+    expect(pausing.workoutPlayerStore.isPaused).toBe(paused);
   });
 
-  test('a later run replaces the watch instead of doubling it', () => {
-    root.uiStore.afterLoadingInitialState();
-    root.uiStore.afterLoadingInitialState();
+  test('after a later run of the hook a running workout is still paused once', () => {
+    pausing.uiStore.afterLoadingInitialState();
     expect(realtimeDatabaseTesting.listenerCount(MAINTENANCE_NODE)).toBe(1);
-    root.workoutStore.setUnfinishedWorkout(true);
+    pausing.workoutStore.setUnfinishedWorkout(true);
     realtimeDatabaseTesting.setValue(MAINTENANCE_NODE, { enabled: true });
-    expect(root.workoutPlayerStore.toggles).toBe(1);
+    expect(pausing.workoutPlayerStore.toggles).toBe(1);
   });
 });
