@@ -1,23 +1,13 @@
 import { deviceProfile } from '../../core';
-import { createTestRoot } from './testing/testUserModels';
+import { cacheMember, startUserRoot, type UserRoot } from './userTestRoot';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
-
-const device = deviceProfile as unknown as { is24Hour: boolean };
-
+let started: UserRoot;
+beforeEach(async () => {
+  started = await startUserRoot();
+});
 afterEach(() => {
   jest.useRealTimers();
-  device.is24Hour = true;
+  jest.restoreAllMocks();
 });
 
 const at = (h: number, m: number) => {
@@ -53,19 +43,10 @@ describe('workoutSchedule', () => {
       'Mo @ 07:05 PM',
     ],
   ])('%s', (_name, days, time, is24Hour, expected) => {
-    device.is24Hour = is24Hour;
-    // The built-in texts are the two-letter names; the mock returns the key, so map it here.
-    const { translate } = jest.requireMock('../../core');
-    translate.mockImplementation((key: string, def: string) =>
-      key.startsWith('weekdays.')
-        ? key
-            .split('.')[1]
-            .slice(0, 2)
-            .replace(/^./, (c) => c.toUpperCase())
-        : def,
-    );
-    const { user } = createTestRoot({ workout_days: days, notification_time: time });
-    expect(user.workoutSchedule).toBe(expected);
+    // The clock setting is a fact the device reports at start.
+    jest.replaceProperty(deviceProfile, 'is24Hour', is24Hour);
+    const member = cacheMember(started, { workout_days: days, notification_time: time });
+    expect(member.workoutSchedule).toBe(expected);
   });
 });
 
@@ -75,44 +56,49 @@ describe('preferredNotificationTime', () => {
     ['AFTERNOON', 13],
     ['EVENING', 19],
   ])('%s without a stored time is today at %i:00', (period, hour) => {
-    jest.useFakeTimers().setSystemTime(new Date(2026, 2, 4, 10, 42, 13, 5));
-    const { user } = createTestRoot({ preferred_time_of_day: period });
-    expect(user.preferredNotificationTime).toEqual(new Date(2026, 2, 4, hour, 0, 0, 0));
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 42, 13, 5) });
+    const member = cacheMember(started, { preferred_time_of_day: period });
+    expect(member.preferredNotificationTime).toEqual(new Date(2026, 2, 4, hour, 0, 0, 0));
   });
 
   test('without a preference it is the start of the current hour', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2026, 2, 4, 10, 42, 13, 5));
-    const { user } = createTestRoot();
-    expect(user.preferredNotificationTime).toEqual(new Date(2026, 2, 4, 10, 0, 0, 0));
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 42, 13, 5) });
+    expect(cacheMember(started).preferredNotificationTime).toEqual(
+      new Date(2026, 2, 4, 10, 0, 0, 0),
+    );
   });
 
   test('a stored reminder time wins over the time of day', () => {
     const time = at(6, 30);
-    const { user } = createTestRoot({ preferred_time_of_day: 'EVENING', notification_time: time });
-    expect(user.preferredNotificationTime.getTime()).toBe(time.getTime());
+    const member = cacheMember(started, {
+      preferred_time_of_day: 'EVENING',
+      notification_time: time,
+    });
+    expect(member.preferredNotificationTime.getTime()).toBe(time.getTime());
   });
 });
 
 describe('schedule edits', () => {
   test('setWorkoutDays on an empty schedule makes seven days with only that one chosen', () => {
-    const { user } = createTestRoot();
-    const before = user.workout_days;
+    const { user } = started;
     user.setWorkoutDays(3);
     expect([...user.workout_days!]).toEqual([false, false, false, true, false, false, false]);
-    expect(user.workout_days).not.toBe(before);
+    expect(user.workoutRemindersPerWeek).toBe(1);
     user.setWorkoutDays(3);
+    expect(user.workoutRemindersPerWeek).toBe(0);
+    user.setWorkoutDays(9);
     expect(user.workoutRemindersPerWeek).toBe(0);
   });
 
   test('clearWorkoutSchedule drops the days and the reminder time', () => {
-    const { user } = createTestRoot({
+    const member = cacheMember(started, {
       workout_days: [true, true, true, true, true, true, true],
       notification_time: at(8, 0),
     });
-    user.clearWorkoutSchedule();
-    expect(user.workoutRemindersPerWeek).toBe(0);
-    expect(user.notification_time).toBeNull();
-    expect(user.getScheduledWorkoutOnWeekDay(0)).toBe(false);
+    member.clearWorkoutSchedule();
+    expect(member.workoutRemindersPerWeek).toBe(0);
+    expect(member.notification_time).toBeNull();
+    expect(member.getScheduledWorkoutOnWeekDay(0)).toBe(false);
   });
 });
 
@@ -121,13 +107,12 @@ describe('notification switches', () => {
     [true, true, true],
     [true, false, false],
     [false, true, true],
+    [false, false, true],
   ])('must ask %s, asked %s: %s', (mustAsk, asked, expected) => {
-    (
-      deviceProfile as unknown as Record<string, boolean>
-    ).deviceNeedsToRequestNotificationsPermissions = mustAsk;
-    const { user, root } = createTestRoot({ can_notify: true, can_remote_notify: true });
-    root.notificationStore.hasRequestedPermissions = asked;
-    expect(user.canNotifyAndHasRequestedPermissions).toBe(expected);
-    expect(user.canRemoteNotifyAndHasRequestedPermissions).toBe(expected);
+    jest.replaceProperty(deviceProfile, 'deviceNeedsToRequestNotificationsPermissions', mustAsk);
+    if (asked) started.root.notificationStore.setPermissionsRequestedStatus('ASKED');
+    const member = cacheMember(started, { can_notify: true, can_remote_notify: true });
+    expect(member.canNotifyAndHasRequestedPermissions).toBe(expected);
+    expect(member.canRemoteNotifyAndHasRequestedPermissions).toBe(expected);
   });
 });

@@ -62,3 +62,14 @@ export function holdRequests(pattern: RegExp) {
     },
   };
 }
+
+let nextMemberId = 50_000;
+
+/** A member put straight into the tree's cache with the given fields, and its record. */
+export function cacheMember({ store }: UserRoot, fields: Record<string, unknown> = {}) {
+  const id = nextMemberId++;
+  store.addUser({ id, created_at: 1, ...fields });
+  const member = store.findUser(id);
+  if (!member) throw new Error(`Member ${id} could not be cached with ${JSON.stringify(fields)}`);
+  return member;
+}
