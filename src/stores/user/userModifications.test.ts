@@ -1,55 +1,61 @@
-import { showToast, trackEvent } from '../../core';
-import { createTestRoot } from './testing/testUserModels';
-import { userClient } from './userClient';
+import { applySnapshot } from 'mobx-state-tree';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
+import { deviceProfile } from '../../core';
+import { sent, startUserRoot, trackedEvents, type UserRoot } from './userTestRoot';
 
-const client = userClient as unknown as Record<string, jest.Mock>;
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const wt = (type: string, ...levels: string[]) =>
   levels.map((fitness_level) => ({ workout_template_type: type, fitness_level }));
 
-const catalogue = [
-  {
+// Modification records as the server sends them inside a user record.
+const catalogue: Record<number, Record<string, unknown>> = {
+  10: {
     id: 10,
     name: 'Low Impact',
     unique_name: 'LOW_IMPACT',
+    tags: [],
     workout_types: [
       ...wt('FULL', 'BEGINNER', 'INTERMEDIATE', 'ADVANCED'),
       ...wt('LADDER', 'BEGINNER'),
     ],
   },
-  {
+  11: {
     id: 11,
     name: 'Trimester 2',
     unique_name: 'PREGNANCY_TRIMESTER_2',
-    workout_types: [...wt('FULL', 'ADVANCED', 'BEGINNER')],
+    tags: [],
+    workout_types: wt('FULL', 'ADVANCED', 'BEGINNER'),
   },
-  {
+  12: {
     id: 12,
     name: 'Postpartum',
     unique_name: 'POSTPARTUM',
+    tags: [],
     workout_types: wt('HALF', 'INTERMEDIATE'),
   },
-];
+};
 
-const withModifications = (ids: number[], fields: Record<string, unknown> = {}, extra = {}) =>
-  createTestRoot(
-    { modifications: ids.map((modification, i) => ({ id: i + 1, modification })), ...fields },
-    { modifications: catalogue, ...extra },
-  );
+/** The current user, with the given modifications merged in as a server reply would bring them. */
+async function withModifications(ids: number[], fields: Record<string, unknown> = {}) {
+  const started = await startUserRoot();
+  started.store.addUser({
+    id: started.user.id,
+    modifications: ids.map((id, i) => ({ id: i + 1, modification: catalogue[id] })),
+    ...fields,
+  });
+  return started;
+}
 
-beforeEach(() => jest.clearAllMocks());
+/** The equipment list of the server content, as the catalogue could hold it. */
+function setEquipment({ root }: UserRoot, items: Record<string, unknown>[]) {
+  applySnapshot(root.equipmentStore, {
+    allEquipment: items.map((item, id) => ({ id, name: null, is_visible: true, ...item })),
+  });
+}
 
 describe('levels and workout types a modification allows', () => {
   test.each([
@@ -63,8 +69,8 @@ describe('levels and workout types a modification allows', () => {
     ],
     ['a type one of them does not list', [10, 11], 'LADDER', []],
     ['a type none lists', [12], 'FULL', []],
-  ])('%s', (_name, ids, type, levels) => {
-    const { user } = withModifications(ids);
+  ])('%s', async (_name, ids, type, levels) => {
+    const { user } = await withModifications(ids);
     expect(user.getAvailableFitnessLevelsForTemplateType(type)).toEqual(levels);
     expect(user.getIsWorkoutTypeAvailableForUser(type)).toBe(levels.length > 0);
   });
@@ -74,24 +80,27 @@ describe('levels and workout types a modification allows', () => {
     [[10], 'LOW_IMPACT', false],
     [[12], 'POSTPARTUM', true],
     [[], 'NONE', false],
-  ])('modifications %p: category %s, pregnancy or postpartum %p', (ids, category, pregnancy) => {
-    const { user } = withModifications(ids);
-    expect(user.currentModificationCategory).toBe(category);
-    expect(user.hasPregnancyOrPostPartumModifications).toBe(pregnancy);
-  });
+  ])(
+    'modifications %p: category %s, pregnancy or postpartum %p',
+    async (ids, category, pregnancy) => {
+      const { user } = await withModifications(ids);
+      expect(user.currentModificationCategory).toBe(category);
+      expect(user.hasPregnancyOrPostPartumModifications).toBe(pregnancy);
+    },
+  );
 
-  test('the exclusion message names the modifications', () => {
-    expect(withModifications([10, 12]).user.segmentExclusionsMessage).toBe(
-      'We are filtering exercises for *Low Impact and Postpartum* based on your modification settings, if you want to modify, please go to *Workout Settings*.',
+  test('the exclusion message names the modifications', async () => {
+    expect((await withModifications([10, 12])).user.segmentExclusionsMessage).toBe(
+      'We are filtering exercises for *Low Impact, Postpartum* based on your modification settings, if you want to modify, please go to *Workout Settings*.',
     );
-    expect(withModifications([]).user.segmentExclusionsMessage).toBe(
+    expect((await withModifications([])).user.segmentExclusionsMessage).toBe(
       'Tap the cards you want to remove from your exclusion list.',
     );
   });
 });
 
 describe('hasLatestEquipmentVersion', () => {
-  const none = { unique_name: 'NONE', is_visible: true, min_app_version: 100000000 };
+  const none = { unique_name: 'NONE', min_app_version: 100000000 };
   test.each([
     ['never confirmed', null, [none], [], false, true],
     [
@@ -126,150 +135,190 @@ describe('hasLatestEquipmentVersion', () => {
       false,
       false,
     ],
-  ])('%s', (_name, checked, allEquipment, modifications, latest, ask) => {
-    const { user } = withModifications(
-      modifications,
-      { last_equipment_version_check: checked },
-      { allEquipment },
-    );
-    expect(user.hasLatestEquipmentVersion).toBe(latest);
-    expect(user.shouldRequestEquipmentUpdate).toBe(ask);
+  ])('%s', async (_name, checked, allEquipment, modifications, latest, ask) => {
+    const started = await withModifications(modifications, {
+      last_equipment_version_check: checked,
+    });
+    setEquipment(started, allEquipment);
+    expect(started.user.hasLatestEquipmentVersion).toBe(latest);
+    expect(started.user.shouldRequestEquipmentUpdate).toBe(ask);
   });
 });
 
 describe('equipment', () => {
-  const allEquipment = [
-    { unique_name: 'NONE', min_app_version: 100000000 },
-    { unique_name: 'BENCH', min_app_version: 100000000 },
-    { unique_name: 'DUMBBELLS', min_app_version: 100000000 },
-  ];
-
   test('defaults for a user who owns nothing and never confirmed: every item but NONE', async () => {
-    client.addUserEquipment.mockResolvedValueOnce({
-      success: true,
-      data: { user_equipment: ['BENCH', 'DUMBBELLS'] },
-    });
-    const { user } = createTestRoot({}, { allEquipment });
+    const started = await startUserRoot();
+    const { user, backend, root } = started;
+    jest.replaceProperty(deviceProfile, 'versionNumber', 300000000);
+    setEquipment(started, [
+      { unique_name: 'NONE', min_app_version: 100000000 },
+      { unique_name: 'BENCH', min_app_version: 100000000 },
+      { unique_name: 'DUMBBELLS', min_app_version: 300000000 },
+    ]);
     await expect(user.addUserEquipment([], true)).resolves.toBeUndefined();
-    expect(client.addUserEquipment).toHaveBeenCalledWith(1, ['BENCH', 'DUMBBELLS']);
+    const saved = backend.requests.find((r) => r.path === `/users/${user.id}/add-equipment`);
+    expect(saved?.body).toEqual({ equipment: ['BENCH', 'DUMBBELLS'] });
     expect(user.userEquipmentUniqueNames).toEqual(['BENCH', 'DUMBBELLS']);
     expect(user.last_equipment_version_check).toBe(300000000);
-    expect(trackEvent).toHaveBeenCalledWith('equipment_selected', {
-      appVersion: 300000000,
-      BENCH: true,
-      DUMBBELLS: true,
-    });
+    expect(trackedEvents('equipment_selected')).toEqual([
+      expect.objectContaining({ appVersion: '300000000', BENCH: 'true', DUMBBELLS: 'true' }),
+    ]);
+    expect(root.equipmentStore.allEquipmentUniqueNames).toEqual(['BENCH', 'DUMBBELLS']);
   });
 
   test('a refused save takes the server list when it comes with one', async () => {
-    client.addUserEquipment.mockRejectedValueOnce({
-      success: false,
-      error_data: { user_equipment: ['BENCH'] },
+    const { user, backend } = await startUserRoot();
+    backend.answerNext('POST', `/users/${user.id}/add-equipment`, {
+      status: 422,
+      body: { success: false, error: 'No', error_data: { user_equipment: ['BENCH'] } },
     });
-    const { user } = createTestRoot({}, { allEquipment });
     const result = await user.addUserEquipment(['DUMBBELLS']);
-    expect(result).toEqual({ success: false, error_data: { user_equipment: ['BENCH'] } });
+    expect(result).toMatchObject({ kind: 'server', status: 422 });
     expect(user.userEquipmentUniqueNames).toEqual(['BENCH']);
   });
 
   test('clearing exclusions and saving equipment reports success', async () => {
-    client.excludeExercises.mockResolvedValueOnce({
-      success: true,
-      data: { segment_exclusions: [] },
-    });
-    client.addUserEquipment.mockResolvedValueOnce({
-      success: true,
-      data: { user_equipment: ['BENCH'] },
-    });
-    const { user } = createTestRoot(
-      { segment_exclusions: [{ id: 1, excludable_id: 'burpee', user_modification_id: null }] },
-      { allEquipment },
-    );
+    const started = await startUserRoot();
+    const { user, backend, account, root } = started;
+    const exclusions = [
+      { id: 1, excludable_id: 'BEGINNER-High Knees', user_modification_id: null },
+    ];
+    account.segment_exclusions = exclusions;
+    started.store.addUser({ id: user.id, segment_exclusions: exclusions });
     await expect(user.removeSegmentExclusionsAndAddEquipment(['BENCH'])).resolves.toBe(true);
-    expect(client.excludeExercises).toHaveBeenCalledWith(
-      1,
-      [{ unique_name: 'burpee', exclude: false }],
-      true,
-    );
-    expect(showToast).toHaveBeenCalledWith(
+    const cleared = backend.requests.find((r) => r.path === `/users/${user.id}/exclude-exercises`);
+    expect(cleared?.body).toEqual({
+      exclusions: [{ unique_name: 'BEGINNER-High Knees', exclude: false }],
+      disable_modification_validation: true,
+    });
+    expect(user.segment_exclusions).toHaveLength(0);
+    expect(user.userEquipmentUniqueNames).toEqual(['BENCH']);
+    expect(root.uiStore.toast.message).toBe(
       'Added selected equipment and cleared all exercise exclusions!',
     );
   });
 });
 
 describe('exclusions', () => {
-  test('own exclusions come first, each group by short name', () => {
-    const { user } = createTestRoot(
-      {
-        segment_exclusions: [
-          { id: 1, excludable_id: 'a', user_modification_id: 5 },
-          { id: 2, excludable_id: 'z', user_modification_id: null },
-          { id: 3, excludable_id: 'b', user_modification_id: null },
-        ],
-      },
-      { segmentNames: { a: 'Air squat', z: 'Zig zag', b: 'Burpee' } },
-    );
-    expect(user.excludedSegments.map((e) => e.excludable_id)).toEqual(['b', 'z', 'a']);
+  test('own exclusions come first, each group by short name', async () => {
+    const started = await startUserRoot();
+    // Three exercises of the built-in catalogue: High Knees, Inchworms, Butt Kickers.
+    started.store.addUser({
+      id: started.user.id,
+      segment_exclusions: [
+        { id: 1, excludable_id: 'ADVANCED-Inchworms', user_modification_id: 5 },
+        { id: 2, excludable_id: 'BEGINNER-High Knees', user_modification_id: null },
+        { id: 3, excludable_id: 'INTERMEDIATE-Butt Kickers', user_modification_id: null },
+      ],
+    });
+    expect(started.user.excludedSegments.map((e) => e.segment?.short_name)).toEqual([
+      'Butt Kickers',
+      'High Knees',
+      'Inchworms',
+    ]);
   });
 
-  test('a failed removal without a server list keeps the list and shows the toast', async () => {
-    client.excludeExercises.mockRejectedValueOnce({ success: false });
-    const exclusions = [{ id: 1, excludable_id: 'a', user_modification_id: null }];
-    const { user } = createTestRoot({ segment_exclusions: exclusions });
-    await expect(user.removeSegmentExclusions(['a'])).resolves.toBe(false);
-    expect(user.segment_exclusions.map((e) => e.excludable_id)).toEqual(['a']);
-    expect(showToast).toHaveBeenCalledWith(
+  test.each([
+    [
+      'without a server list keeps the list',
+      { status: 500, body: { success: false, error: 'Down' } },
+      ['BEGINNER-High Knees'],
+    ],
+    [
+      'with the server’s list takes it',
+      {
+        status: 422,
+        body: {
+          success: false,
+          error: 'That exercise is not excluded.',
+          error_data: {
+            segment_exclusions: [
+              { id: 4, excludable_id: 'ADVANCED-Inchworms', user_modification_id: null },
+            ],
+          },
+        },
+      },
+      ['ADVANCED-Inchworms'],
+    ],
+  ])('a failed removal %s and shows the toast', async (_name, reply, held) => {
+    const { store, user, backend, root } = await startUserRoot();
+    store.addUser({
+      id: user.id,
+      segment_exclusions: [
+        { id: 1, excludable_id: 'BEGINNER-High Knees', user_modification_id: null },
+      ],
+    });
+    backend.answerNext('POST', `/users/${user.id}/exclude-exercises`, reply);
+    await expect(user.removeSegmentExclusions(['BEGINNER-High Knees'])).resolves.toBe(false);
+    expect(user.segment_exclusions.map((e) => e.excludable_id)).toEqual(held);
+    expect(root.uiStore.toast.message).toBe(
       'Attempted to remove an exercise that was already removed. Your list has been updated.',
     );
   });
 });
 
 describe('choosing a modification', () => {
+  const modificationRequests = ({ backend, user }: UserRoot) =>
+    backend.requests.filter((r) => r.path === `/users/${user.id}/modifications`);
+
   test('NONE sends an empty list and reports NONE', async () => {
-    client.setUserModifications.mockResolvedValueOnce({ success: true, data: { user: { id: 1 } } });
-    const { user } = createTestRoot();
+    const started = await startUserRoot();
     const onSuccess = jest.fn();
-    await user.addUserModification('NONE', onSuccess);
-    expect(client.setUserModifications).toHaveBeenCalledWith(1, []);
+    await started.user.addUserModification('NONE', onSuccess);
+    expect(modificationRequests(started).map((r) => r.body)).toEqual([{ modifications: [] }]);
     expect(onSuccess).toHaveBeenCalled();
-    expect(trackEvent).toHaveBeenCalledWith('user_modification', { modification: 'NONE' });
-    expect(user.isLoadingModification).toBe(false);
+    expect(trackedEvents('user_modification')).toEqual([{ modification: 'NONE' }]);
+    expect(started.user.isLoadingModification).toBe(false);
+  });
+
+  test('a chosen modification comes back from the server and into the catalogue', async () => {
+    const started = await startUserRoot();
+    await started.user.addUserModification('LOW_IMPACT');
+    expect(started.user.currentModificationCategory).toBe('LOW_IMPACT');
+    expect(started.user.modificationsArray.map((m) => m.name)).toEqual(['Low Impact']);
+    expect(trackedEvents('user_modification')).toEqual([{ modification: 'LOW_IMPACT' }]);
   });
 
   test('a change while one is in flight sends nothing and calls neither callback', async () => {
-    const { user } = createTestRoot({ isLoadingModification: true });
+    const started = await startUserRoot();
+    const first = started.user.addUserModification('LOW_IMPACT');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await user.addUserModification('LOW_IMPACT', onSuccess, onError);
-    expect(client.setUserModifications).not.toHaveBeenCalled();
+    await started.user.addUserModification('POSTPARTUM', onSuccess, onError);
+    await first;
+    expect(modificationRequests(started)).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
 
   test('a refused change keeps the old modifications and calls onError', async () => {
-    client.setUserModifications.mockRejectedValueOnce({ success: false });
-    const { user } = withModifications([10]);
+    const started = await withModifications([10]);
+    started.backend.answerNext('POST', `/users/${started.user.id}/modifications`, {
+      status: 422,
+      body: { success: false, error: 'Unknown modification.' },
+    });
     const onError = jest.fn();
-    await user.addUserModification('POSTPARTUM', undefined, onError);
+    await started.user.addUserModification('POSTPARTUM', undefined, onError);
     expect(onError).toHaveBeenCalled();
-    expect(user.currentModificationCategory).toBe('LOW_IMPACT');
-    expect(user.isLoadingModification).toBe(false);
+    expect(started.user.currentModificationCategory).toBe('LOW_IMPACT');
+    expect(started.user.isLoadingModification).toBe(false);
   });
 
   test('a due date without a date sends nothing and clears the flag', async () => {
-    const { user } = createTestRoot();
+    const { user, backend } = await startUserRoot();
     await user.updatePregnancyDueDate(null);
-    expect(client.updateUser).not.toHaveBeenCalled();
+    expect(sent(backend, /^PATCH/)).toEqual([]);
     expect(user.isLoadingModification).toBe(false);
   });
 
   test('a due date is sent in ms and its trimester reported', async () => {
-    const { user } = createTestRoot();
-    const due = new Date(2026, 5, 1);
+    const { user, backend } = await startUserRoot();
+    // Twenty weeks before the due date is the middle of the second trimester.
+    const due = new Date(Date.now() + 20 * 7 * 24 * 3600 * 1000);
     await user.updatePregnancyDueDate(due);
-    expect(client.updateUser).toHaveBeenCalledWith(1, { pregnancy_due_date: due.getTime() });
-    expect(trackEvent).toHaveBeenCalledWith('user_modification', {
-      modification: 'PREGNANCY_TRIMESTER_2',
-    });
+    const patch = backend.requests.find((r) => r.method === 'PATCH');
+    expect(patch?.body).toEqual({ pregnancy_due_date: due.getTime() });
+    expect(trackedEvents('user_modification')).toEqual([{ modification: 'PREGNANCY_TRIMESTER_2' }]);
+    expect(user.isLoadingModification).toBe(false);
   });
 });
