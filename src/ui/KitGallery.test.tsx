@@ -1,15 +1,13 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderWithStores } from '../../test/kit';
 import * as icons from './icons';
 import { KitGallery } from './KitGallery';
-import { ThemeProvider } from './theme/ThemeProvider';
-
-jest.mock('../core', () => require('./testing/coreMock').coreMock());
 
 test('the kit page shows every glyph and its delete button asks through the destructive alert', async () => {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  render(<KitGallery />, { wrapper: ThemeProvider });
+  renderWithStores(<KitGallery />);
   for (const name of Object.keys(icons).filter((n) => /^[A-Z]/.test(n))) {
     expect(screen.getByTestId(`kit.tile.${name}`)).toBeOnTheScreen();
   }

@@ -1,12 +1,20 @@
-import {
+// The profile addresses start from deployment settings, read when the configuration loads: this
+// file runs as a build that has them.
+Object.assign(process.env, {
+  EXPO_PUBLIC_LINK_FACEBOOK_BASE: 'https://www.facebook.com',
+  EXPO_PUBLIC_LINK_INSTAGRAM_BASE: 'https://www.instagram.com',
+  EXPO_PUBLIC_LINK_TWITTER_BASE: 'https://x.com',
+  EXPO_PUBLIC_LINK_YOUTUBE_BASE: 'https://m.youtube.com',
+  EXPO_PUBLIC_LINK_TIKTOK_BASE: 'https://www.tiktok.com',
+});
+
+const {
   normalizeSocialAccountName,
   socialAccountKeys,
   socialAccounts,
   SocialAccountTypes,
   socialProfileUrl,
-} from './socialAccounts';
-
-jest.mock('../core', () => require('./testing/coreMock').coreMock());
+} = require('./socialAccounts') as typeof import('./socialAccounts');
 
 test('keys, display names and logo sizes', () => {
   expect(socialAccountKeys).toEqual(['INSTAGRAM', 'FACEBOOK', 'X', 'YOUTUBE', 'TIKTOK']);

@@ -5,8 +5,6 @@ import { CheckIcon } from '../icons/CheckIcon';
 import { Button } from './Button';
 import { LoadingIcon } from './LoadingIcon';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
-
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const labelColor = () => styleOf('b.label').color;
 

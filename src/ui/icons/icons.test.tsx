@@ -6,8 +6,6 @@ import * as artwork from '../artwork';
 import { argb, nodes, ofType, paint } from '../testing/svg';
 import * as icons from './index';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
-
 const all = () => nodes(screen.toJSON() as never);
 const svgs = () => ofType(all(), 'RNSVGSvgView');
 const paths = () => ofType(all(), 'RNSVGPath');

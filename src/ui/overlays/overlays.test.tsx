@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Alert, BackHandler, StyleSheet, Text as RNText, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { warn } from '../../core';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { renderWithStores } from '../../../test/kit';
 import { alert } from './alert.native';
 import { alert as webAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
@@ -14,10 +13,15 @@ import { Modal } from './Modal';
 import { useBackHandler } from './useBackHandler';
 import { Window } from './Window';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
+// The real warn writes nothing under Jest; the line this file checks is read from a spy on it.
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
+  warn: jest.fn(),
+}));
+
+const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const withTheme = { wrapper: ThemeProvider };
 
 // The hardware back button as Android dispatches it: listeners asked newest first until one
 // returns true.
@@ -28,7 +32,7 @@ const pressBack = () =>
   });
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  warn.mockClear();
   clearAlerts();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -45,11 +49,10 @@ describe('Modal', () => {
   `(
     'zModifier $zModifier puts the blur at $blur and the card at $card',
     ({ zModifier, blur, card }) => {
-      render(
+      renderWithStores(
         <Modal zModifier={zModifier}>
           <RNText>Offline</RNText>
         </Modal>,
-        withTheme,
       );
       expect(styleOf('modal.blur').zIndex).toBe(blur);
       expect(styleOf('modal.wrapper').zIndex).toBe(card);
@@ -63,7 +66,7 @@ describe('Modal', () => {
       useBackHandler(older);
       return null;
     }
-    const { rerender } = render(<Screen />, withTheme);
+    const { rerender } = renderWithStores(<Screen />);
     rerender(
       <>
         <Screen />
@@ -222,9 +225,8 @@ describe('alert in the browser', () => {
 
 describe('Window', () => {
   test('the action button needs both a label and a handler', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithStores(
       <Window buttonLabel="Cancel" closeButtonTestID="w.cancel" />,
-      withTheme,
     );
     expect(screen.queryByTestId('w.cancel')).toBeNull();
     rerender(<Window onAction={jest.fn()} closeButtonTestID="w.cancel" />);
@@ -237,7 +239,7 @@ describe('Window', () => {
 
   test('a touch that no control takes asks to close, unless the window refuses touches', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<Window testID="w" onClose={onClose} />, withTheme);
+    const { rerender } = renderWithStores(<Window testID="w" onClose={onClose} />);
     const layer = screen.getByTestId('w');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     fireEvent(layer, 'responderRelease');
@@ -247,7 +249,7 @@ describe('Window', () => {
   });
 
   test('white without blur, transparent over a blur with it', () => {
-    const { rerender } = render(<Window testID="w" />, withTheme);
+    const { rerender } = renderWithStores(<Window testID="w" />);
     expect(styleOf('w').backgroundColor).toBe('white');
     rerender(<Window testID="w" useBlur />);
     expect(styleOf('w').backgroundColor).toBe('transparent');
@@ -255,13 +257,13 @@ describe('Window', () => {
 
   test('it starts transparent 200 below its place, and a new window starts there again', () => {
     const column = () => screen.getByTestId('w').children[0] as ReactTestInstance;
-    const { unmount } = render(<Window testID="w" />, withTheme);
+    const { unmount } = renderWithStores(<Window testID="w" />);
     expect(styleOf('w').opacity).toBe(0);
     expect((StyleSheet.flatten(column().props.style) as ViewStyle).transform).toEqual([
       { translateY: 200 },
     ]);
     unmount();
-    render(<Window testID="w" />, withTheme);
+    renderWithStores(<Window testID="w" />);
     expect(styleOf('w').opacity).toBe(0);
   });
 });

@@ -1,17 +1,24 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { deviceProfile, openExternalUrl, warn } from '../../core';
+import { deviceProfile } from '../../core';
 import { Header } from './Header';
 import { LinkifyText } from './LinkifyText';
 import { Text } from './Text';
 import { getTextColorFromSuit, getTypeAttributes, mapTypeToFont } from './textUtils';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
+// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
+  warn: jest.fn(),
+}));
+
+const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => warn.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 test.each`
   colorLevel   | expected
@@ -108,13 +115,14 @@ test.each`
   ${'ARMS'}       | ${'CLUBS'}   | ${true}  | ${'#312329'} | ${true}
 `('suit colour of $focusArea / $suit', ({ focusArea, suit, themed, expected, warns }) => {
   expect(getTextColorFromSuit(focusArea, suit, themed)).toBe(expected);
-  expect(jest.mocked(warn).mock.calls.length > 0).toBe(warns);
+  expect(warn.mock.calls.length > 0).toBe(warns);
 });
 
 test('LinkifyText makes addresses pressable through the link opener', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<LinkifyText>Read https://tavlo.app/help for more</LinkifyText>);
   const link = screen.getByText('https://tavlo.app/help');
   expect(StyleSheet.flatten(link.props.style).color).toBe('#028996');
   fireEvent.press(link);
-  await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://tavlo.app/help'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/help'));
 });

@@ -1,16 +1,32 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openExternalUrl, showToast, warn } from '../../core';
+import { registerToast, ToastModel } from '../../core';
 import { getAllFlagIndexes, groupStyledStrings, setBoldText, setTextLink } from './textUtils';
 import { Label, Text } from './Text';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
+// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
+  warn: jest.fn(),
+}));
+
+const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
 
 const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) as TextStyle;
 
-beforeEach(() => jest.clearAllMocks());
+// The app's toast, live as the UI store's is in the app; the system's link opener answers.
+let toast = ToastModel.create({});
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  warn.mockClear();
+  toast = ToastModel.create({});
+  registerToast(toast);
+  // React Native's Jest set-up already makes it a mock, whose calls outlive a restore.
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('grouping', () => {
   test.each`
@@ -91,10 +107,10 @@ describe('setTextLink', () => {
       color: '#028996',
     });
     fireEvent.press(first);
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://tavlo.app/terms'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/terms'));
     expect(screen.getByText('Privacy').props.onPress).toBeUndefined();
-    expect(openExternalUrl).toHaveBeenCalledTimes(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(toast.message).toBeNull();
   });
 
   test('link parts keep the link level whatever level the call gives', () => {
@@ -103,14 +119,15 @@ describe('setTextLink', () => {
   });
 
   test('an address that will not open shows the link toast', async () => {
-    jest.mocked(openExternalUrl).mockResolvedValueOnce(null);
+    openURL.mockRejectedValueOnce(new Error('No app handles it'));
     render(setTextLink('#Help#', ['https://help.tavlo.app'], Text)!);
     fireEvent.press(screen.getByText('Help'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
+      expect(toast.message).toBe(
         'There was an error trying to open the link https://help.tavlo.app',
       ),
     );
+    expect(openURL).toHaveBeenCalledWith('https://help.tavlo.app');
   });
 
   test.each(['javascript:alert(1)', 'tavlo://settings', 'file:///etc/passwd', 'no-scheme.test'])(
@@ -119,18 +136,16 @@ describe('setTextLink', () => {
       render(setTextLink('#Open#', [href], Text)!);
       fireEvent.press(screen.getByText('Open'));
       await waitFor(() =>
-        expect(showToast).toHaveBeenCalledWith(
-          `There was an error trying to open the link ${href}`,
-        ),
+        expect(toast.message).toBe(`There was an error trying to open the link ${href}`),
       );
-      expect(openExternalUrl).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
     },
   );
 
   test('mail addresses open', async () => {
     render(setTextLink('#Mail us#', ['mailto:help@tavlo.app'], Text)!);
     fireEvent.press(screen.getByText('Mail us'));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('mailto:help@tavlo.app'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:help@tavlo.app'));
   });
 
   test('unpaired markers draw the text unchanged', () => {

@@ -1,9 +1,31 @@
-import { makeDeviceProfile } from '../testing/coreMock';
 import { createTheme, typeScaleFactor, type DeviceInfo } from './theme';
 
-jest.mock('../../core', () => require('../testing/coreMock').coreMock());
-
-const device = (over: Record<string, unknown>) => makeDeviceProfile(over) as unknown as DeviceInfo;
+/**
+ * A device of the core's profile shape: an iPhone 11 unless a row says otherwise. `os`,
+ * `reportsNotch` and `statusBarHeight` are shorthands that decide the derived fields.
+ */
+function device(over: Record<string, unknown>): DeviceInfo {
+  const { os = 'ios', reportsNotch, statusBarHeight = 0, ...fields } = over;
+  const width = (fields.width as number | undefined) ?? 390;
+  const isAndroid = os === 'android';
+  const hasNotch = Boolean(reportsNotch) || (isAndroid && (statusBarHeight as number) > 24);
+  return {
+    width,
+    height: 844,
+    pixelRatio: 3,
+    isAndroid,
+    isIos: os === 'ios',
+    isIpad: false,
+    isSmallDevice: width < (isAndroid ? 360 : 375),
+    isSmallWidthDevice: width < (isAndroid ? 360 : 376),
+    isTallDevice: true,
+    hasNotch,
+    deviceId: 'iPhone12,1',
+    screenType: 'TALL',
+    versionNumber: 100000000,
+    ...fields,
+  } as unknown as DeviceInfo;
+}
 
 describe('bar heights by device', () => {
   test.each`
