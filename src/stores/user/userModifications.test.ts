@@ -51,7 +51,9 @@ async function withModifications(ids: number[], fields: Record<string, unknown> 
 }
 
 /** The equipment list of the server content, as the catalogue could hold it. */
-function setEquipment({ root }: UserRoot, items: Record<string, unknown>[]) {
+type EquipmentItem = { unique_name: string; min_app_version: number | null; is_visible?: boolean };
+
+function setEquipment({ root }: UserRoot, items: EquipmentItem[]) {
   applySnapshot(root.equipmentStore, {
     allEquipment: items.map((item, id) => ({ id, name: null, is_visible: true, ...item })),
   });
