@@ -1,122 +1,104 @@
-import { firebaseConfig, multiGet, multiRemove, showToast, trackEvent } from '../../core';
-import { createTestRoot } from './testing/testUserModels';
-import { userClient } from './userClient';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applySnapshot } from 'mobx-state-tree';
 
-// The neighbours of the user features are replaced at their boundary; babel-jest hoists these
-// calls above the imports.
-jest.mock('../../core', () => require('./testing/mockCore').createMockCore());
-jest.mock('../../core/constants', () => require('./testing/mockCore').createMockConstants());
-jest.mock('../../content', () => require('./testing/mockCore').createMockContent());
-jest.mock('../../shell', () => require('./testing/mockCore').createMockShell());
-jest.mock('../../ui', () => require('./testing/mockCore').createMockUi());
-jest.mock('../../progress', () => require('./testing/mockCore').createMockProgress());
-jest.mock('./userClient', () => require('./testing/mockCore').createMockUserClientModule());
-jest.mock('./hostedImages', () => require('./testing/mockCore').createMockHostedImages());
-jest.mock('./UserModel', () => require('./testing/mockCore').createMockUserModelModule());
+import { flushPromises } from '../../../test/kit';
+import { initFirebaseConfig } from '../../core';
+import { remoteFlags, remoteFlagsTesting } from '../../platform';
+import { holdRequests, startUserRoot, trackedEvents, type UserRoot } from './userTestRoot';
 
-const client = userClient as unknown as Record<string, jest.Mock>;
-
-const deferred = <T>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-const flush = () => new Promise((r) => setImmediate(r));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  client.setUserProperties.mockImplementation(async (_id: number, values: object) => ({
-    success: true,
-    data: { user: { properties: values } },
-  }));
-});
 afterEach(() => jest.useRealTimers());
+
+/** The bodies of the property writes sent so far. */
+const propertyWrites = ({ backend, user }: UserRoot) =>
+  backend.requests.filter((r) => r.path === `/users/${user.id}/properties`).map((r) => r.body);
+
+/** The current user with this property map, as the server's copy would bring it. */
+async function withProperties(properties: Record<string, unknown>, fields = {}) {
+  const started = await startUserRoot();
+  started.store.addUser({ id: started.user.id, properties, ...fields });
+  started.account.properties = { ...properties };
+  return started;
+}
 
 describe('updateProperties', () => {
   test('an empty map sends nothing and returns nothing', async () => {
-    const { user } = createTestRoot();
-    await expect(user.updateProperties({})).resolves.toBeUndefined();
-    expect(client.setUserProperties).not.toHaveBeenCalled();
+    const started = await startUserRoot();
+    await expect(started.user.updateProperties({})).resolves.toBeUndefined();
+    expect(propertyWrites(started)).toEqual([]);
   });
 
   test('the reply is merged into the map and the write reported', async () => {
-    const { user } = createTestRoot({ properties: { HAS_SEEN_ONBOARDING: true } });
-    client.setUserProperties.mockResolvedValueOnce({
-      success: true,
-      data: { user: { properties: { HAS_SEEN_ONBOARDING: true, PENDING_ONBOARDING: false } } },
-    });
-    await user.updateProperties({ PENDING_ONBOARDING: false });
-    expect(client.setUserProperties).toHaveBeenCalledWith(1, { PENDING_ONBOARDING: false });
-    expect(user.properties).toEqual({ HAS_SEEN_ONBOARDING: true, PENDING_ONBOARDING: false });
-    expect(trackEvent).toHaveBeenCalledWith('user_properties_update', {
+    const started = await withProperties({ HAS_SEEN_ONBOARDING: true });
+    await started.user.updateProperties({ PENDING_ONBOARDING: false });
+    expect(propertyWrites(started)).toEqual([{ properties: { PENDING_ONBOARDING: false } }]);
+    expect(started.user.properties).toEqual({
+      HAS_SEEN_ONBOARDING: true,
       PENDING_ONBOARDING: false,
     });
+    expect(trackedEvents('user_properties_update')).toEqual([{ PENDING_ONBOARDING: 'false' }]);
   });
 
   test('a refused write leaves the map as it was', async () => {
-    const { user } = createTestRoot({ properties: { HAS_JOINED_CHALLENGE: false } });
-    client.setUserProperties.mockRejectedValueOnce({ success: false, error: 'no' });
-    const result = await user.updateProperties({ HAS_JOINED_CHALLENGE: true });
+    const started = await withProperties({ HAS_JOINED_CHALLENGE: false });
+    started.backend.answerNext('POST', `/users/${started.user.id}/properties`, {
+      status: 500,
+      body: { success: false, error: 'no' },
+    });
+    const result = await started.user.updateProperties({ HAS_JOINED_CHALLENGE: true });
     expect(result).toEqual({ success: false, error: 'no' });
-    expect(user.properties).toEqual({ HAS_JOINED_CHALLENGE: false });
-    expect(trackEvent).toHaveBeenCalledWith('user_properties_update_error');
+    expect(started.user.properties).toEqual({ HAS_JOINED_CHALLENGE: false });
+    expect(trackedEvents('user_properties_update_error')).toHaveLength(1);
   });
 
   test('two quick writes go out one after the other and neither is lost', async () => {
-    const { user } = createTestRoot({ properties: {} });
-    const first = deferred<unknown>();
-    const server: Record<string, unknown> = {};
-    client.setUserProperties
-      .mockImplementationOnce(async (_id: number, values: object) => {
-        await first.promise;
-        Object.assign(server, values);
-        return { success: true, data: { user: { properties: { ...server } } } };
-      })
-      .mockImplementationOnce(async (_id: number, values: object) => {
-        Object.assign(server, values);
-        return { success: true, data: { user: { properties: { ...server } } } };
-      });
-    const a = user.updateProperties({ VIEWED_RECIPES_COUNT: 4 });
-    const b = user.updateProperties({ HAS_JOINED_CHALLENGE: true });
-    await flush();
+    const started = await withProperties({});
+    const held = holdRequests(/\/properties$/);
+    const a = started.user.updateProperties({ VIEWED_RECIPES_COUNT: 4 });
+    const b = started.user.updateProperties({ HAS_JOINED_CHALLENGE: true });
+    await flushPromises();
     // The second waits for the first answer.
-    expect(client.setUserProperties).toHaveBeenCalledTimes(1);
-    first.resolve(undefined);
+    expect(held.waiting).toBe(1);
+    held.release();
     await Promise.all([a, b]);
-    expect(client.setUserProperties).toHaveBeenCalledTimes(2);
-    expect(user.properties).toEqual({ VIEWED_RECIPES_COUNT: 4, HAS_JOINED_CHALLENGE: true });
+    expect(propertyWrites(started)).toHaveLength(2);
+    expect(started.user.properties).toEqual({
+      VIEWED_RECIPES_COUNT: 4,
+      HAS_JOINED_CHALLENGE: true,
+    });
+    expect(started.account.properties).toEqual(started.user.properties);
   });
 
   test('an older reply does not take back a value written after it', async () => {
-    const { user } = createTestRoot({ properties: {} });
-    const first = deferred<unknown>();
-    client.setUserProperties.mockImplementationOnce(async () => {
-      await first.promise;
-      // The server's map as it stood when the first write landed.
-      return {
-        success: true,
-        data: { user: { properties: { INSTRUCTIONS_WATCHED: ['DEFAULT'] } } },
-      };
-    });
-    user.addInstructionVideoWatched('FULL');
-    user.addInstructionVideoWatched('LADDER');
-    first.resolve(undefined);
-    await flush();
-    await flush();
-    expect(client.setUserProperties).toHaveBeenLastCalledWith(1, {
-      INSTRUCTIONS_WATCHED: ['DEFAULT', 'LADDER'],
-    });
-    expect(user.getProperty('INSTRUCTIONS_WATCHED')).toEqual(['DEFAULT', 'LADDER']);
+    const started = await withProperties({});
+    const held = holdRequests(/\/properties$/);
+    started.user.addInstructionVideoWatched('FULL');
+    started.user.addInstructionVideoWatched('LADDER');
+    await flushPromises();
+    // The first reply carries the server's map as the first write left it.
+    held.releaseNext();
+    await flushPromises();
+    expect(held.waiting).toBe(1);
+    expect(started.user.getProperty('INSTRUCTIONS_WATCHED')).toEqual(['DEFAULT', 'LADDER']);
+    held.release();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([
+      { properties: { INSTRUCTIONS_WATCHED: ['DEFAULT'] } },
+      { properties: { INSTRUCTIONS_WATCHED: ['DEFAULT', 'LADDER'] } },
+    ]);
+    expect(started.user.getProperty('INSTRUCTIONS_WATCHED')).toEqual(['DEFAULT', 'LADDER']);
   });
 });
 
 describe('setupProperties: older device flags move into the map once', () => {
-  const stored = (pairs: Record<string, string | null>) =>
-    (multiGet as jest.Mock).mockResolvedValueOnce(Object.entries(pairs));
+  const keys = [
+    'SHOW_INSTRUCTIONS',
+    'HAS_PREVIOUSLY_EXCLUDED_SEGMENTS',
+    'SHOW_REFER_FRIEND_TOOLTIP',
+    'SHOW_PERSONALIZE_BUTTON_TOOLTIP',
+    'WORKOUT_STARTED',
+  ];
+  const storedFlags = async () =>
+    (await AsyncStorage.multiGet(keys)).filter(([, value]) => value !== null);
 
   test.each([
     [
@@ -131,40 +113,31 @@ describe('setupProperties: older device flags move into the map once', () => {
     ],
     ['text that is not JSON is dropped', { HAS_PREVIOUSLY_EXCLUDED_SEGMENTS: 'yes!' }, null],
     ['JSON that is not a boolean is dropped', { WORKOUT_STARTED: '1700000000000' }, null],
-    ['absent keys are skipped', { SHOW_INSTRUCTIONS: null }, null],
+    ['no flags at all', {}, null],
     [
       'several flags in one request',
       { SHOW_PERSONALIZE_BUTTON_TOOLTIP: 'false', HAS_PREVIOUSLY_EXCLUDED_SEGMENTS: 'true' },
       { SHOW_PERSONALIZE_BUTTON_TOOLTIP: false, HAS_PREVIOUSLY_EXCLUDED_SEGMENTS: true },
     ],
-  ])('%s', async (_name, pairs, sent) => {
-    stored(pairs);
-    const { user } = createTestRoot({ properties: {} });
-    await user.setupProperties();
-    await flush();
-    const keys = [
-      'SHOW_INSTRUCTIONS',
-      'HAS_PREVIOUSLY_EXCLUDED_SEGMENTS',
-      'SHOW_REFER_FRIEND_TOOLTIP',
-      'SHOW_PERSONALIZE_BUTTON_TOOLTIP',
-      'WORKOUT_STARTED',
-    ];
-    expect(multiGet).toHaveBeenCalledWith(keys);
-    expect(multiRemove).toHaveBeenCalledWith(keys);
-    if (sent) expect(client.setUserProperties).toHaveBeenCalledWith(1, sent);
-    else expect(client.setUserProperties).not.toHaveBeenCalled();
+  ])('%s', async (_name, pairs, moved) => {
+    const started = await withProperties({});
+    await AsyncStorage.multiSet(Object.entries(pairs));
+    await started.user.setupProperties();
+    await flushPromises();
+    expect(await storedFlags()).toEqual([]);
+    expect(propertyWrites(started)).toEqual(moved ? [{ properties: moved }] : []);
   });
 
   test('the keys are removed even when the send fails, so the next start takes nothing over', async () => {
-    stored({ SHOW_REFER_FRIEND_TOOLTIP: 'false' });
-    client.setUserProperties.mockRejectedValueOnce(new Error('offline'));
-    const { user } = createTestRoot({ properties: {} });
-    await user.setupProperties();
-    await flush();
-    expect(multiRemove).toHaveBeenCalledTimes(1);
-    await user.setupProperties();
-    await flush();
-    expect(client.setUserProperties).toHaveBeenCalledTimes(1);
+    const started = await withProperties({});
+    await AsyncStorage.setItem('SHOW_REFER_FRIEND_TOOLTIP', 'false');
+    started.backend.answerNext('POST', `/users/${started.user.id}/properties`, 'network-error');
+    await started.user.setupProperties();
+    await flushPromises();
+    expect(await storedFlags()).toEqual([]);
+    await started.user.setupProperties();
+    await flushPromises();
+    expect(propertyWrites(started)).toHaveLength(1);
   });
 
   test.each([
@@ -172,77 +145,87 @@ describe('setupProperties: older device flags move into the map once', () => {
     ['false', true],
     [-1, false],
     [true, false],
-  ])('SHOW_INSTRUCTIONS %p on the server: instruction migration sent %p', async (value, sent) => {
-    const { user } = createTestRoot({ properties: { SHOW_INSTRUCTIONS: value } });
-    await user.setupProperties();
-    await flush();
-    await flush();
-    if (!sent) {
-      expect(client.setUserProperties).not.toHaveBeenCalled();
-      return;
-    }
-    expect(client.setUserProperties.mock.calls).toEqual([
-      [1, { SHOW_INSTRUCTIONS: -1 }],
-      [
-        1,
-        {
-          INSTRUCTIONS_WATCHED: [
-            'DEFAULT',
-            'CARD_DRAW_13',
-            'FAVORITE',
-            'LADDER',
-            'STRETCH',
-            'FLASH_FIT',
-          ],
-        },
-      ],
-    ]);
-  });
+  ])(
+    'SHOW_INSTRUCTIONS %p on the server: instruction migration sent %p',
+    async (value, migrated) => {
+      const started = await withProperties({ SHOW_INSTRUCTIONS: value });
+      await started.user.setupProperties();
+      await flushPromises();
+      expect(propertyWrites(started)).toEqual(
+        migrated
+          ? [
+              { properties: { SHOW_INSTRUCTIONS: -1 } },
+              {
+                properties: {
+                  INSTRUCTIONS_WATCHED: [
+                    'DEFAULT',
+                    'CARD_DRAW_13',
+                    'FAVORITE',
+                    'LADDER',
+                    'STRETCH',
+                    'FLASH_FIT',
+                  ],
+                },
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   test('a flag moved at this start counts from the next one', async () => {
-    stored({ SHOW_INSTRUCTIONS: 'false' });
-    const { user } = createTestRoot({ properties: {} });
-    await user.setupProperties();
-    await flush();
-    expect(client.setUserProperties.mock.calls).toEqual([[1, { SHOW_INSTRUCTIONS: false }]]);
+    const started = await withProperties({});
+    await AsyncStorage.setItem('SHOW_INSTRUCTIONS', 'false');
+    await started.user.setupProperties();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([{ properties: { SHOW_INSTRUCTIONS: false } }]);
   });
 });
 
 describe('new-user checklist', () => {
-  const starter = { list: [{ achievement: { enum_value: 'STARTER' } }] };
+  /** An achievement list holding the built-in first-workout level. */
+  const firstWorkoutDone = ({ root }: UserRoot) => {
+    const level = root.achievementStore.achievements.find((a) => a.enum_value === 'STARTER');
+    if (!level) throw new Error('The built-in achievements have no STARTER level');
+    return { list: [{ user_achievement_level_id: 1, achievement: level.id }] };
+  };
+
   test.each([
     [
       'nothing done',
       {},
-      { list: [] },
+      false,
       ['Get Tavlo', 'Join a\nChallenge', 'Finish your\n1st workout'],
       false,
     ],
     [
       'first workout only',
       {},
-      starter,
+      true,
       ['Get Tavlo', 'Finish your\n1st workout', 'Join a\nChallenge'],
       false,
     ],
     [
       'challenge only',
       { HAS_JOINED_CHALLENGE: true },
-      { list: [] },
+      false,
       ['Get Tavlo', 'Join a\nChallenge', 'Finish your\n1st workout'],
       false,
     ],
     [
       'everything',
       { HAS_JOINED_CHALLENGE: true },
-      starter,
+      true,
       ['Get Tavlo', 'Join a\nChallenge', 'Finish your\n1st workout'],
       true,
     ],
-  ])('%s', (_name, properties, achievements, order, complete) => {
-    const { user } = createTestRoot({ properties, achievements });
-    expect(user.newUserChecklistSteps.map((s) => s.text)).toEqual(order);
-    expect(user.hasCompletedGetStartedChecklist).toBe(complete);
+  ])('%s', async (_name, properties, workedOut, order, complete) => {
+    const started = await withProperties(properties);
+    if (workedOut) {
+      started.store.addUser({ id: started.user.id, achievements: firstWorkoutDone(started) });
+    }
+    expect(started.user.newUserChecklistSteps.map((s) => s.text)).toEqual(order);
+    expect(started.user.hasCompletedGetStartedChecklist).toBe(complete);
   });
 
   test.each([
@@ -251,41 +234,53 @@ describe('new-user checklist', () => {
     [24.99, true],
     [25, false],
     [40, false],
-  ])('completed %p hours ago: still shown %p', (hours, shown) => {
-    jest.useFakeTimers().setSystemTime(new Date(2026, 0, 10, 12, 0));
-    const completedAt = Date.now() - hours * 3_600_000;
-    const { user } = createTestRoot({
-      properties: { SHOULD_SEE_NEW_USER_CHECKLIST: true, USER_CHECKLIST_COMPLETED_AT: completedAt },
+  ])('completed %p hours ago: still shown %p', async (hours, shown) => {
+    const now = new Date(2026, 0, 10, 12, 0).getTime();
+    const started = await withProperties({
+      SHOULD_SEE_NEW_USER_CHECKLIST: true,
+      USER_CHECKLIST_COMPLETED_AT: now - hours * 3_600_000,
     });
-    expect(user.shouldSeeNewUserChecklist).toBe(shown);
+    jest.useFakeTimers({ now });
+    expect(started.user.shouldSeeNewUserChecklist).toBe(shown);
   });
 
-  test('the checklist is hidden while the flag is not set', () => {
-    const { user } = createTestRoot({ properties: {} });
-    expect(user.shouldSeeNewUserChecklist).toBe(false);
+  test('the checklist is hidden while the flag is not set', async () => {
+    const started = await withProperties({});
+    expect(started.user.shouldSeeNewUserChecklist).toBe(false);
   });
 
   test('completing both steps writes the time and reports it', async () => {
-    const { user } = createTestRoot({
-      properties: { HAS_JOINED_CHALLENGE: true },
-      achievements: starter,
-    });
-    user.checkAndUpdateHasCompletedNewUserChecklist();
-    await flush();
-    expect(client.setUserProperties).toHaveBeenCalledWith(1, {
-      USER_CHECKLIST_COMPLETED_AT: expect.any(Number),
-    });
-    expect(trackEvent).toHaveBeenCalledWith('new_user_checklist_complete', { user_id: 1 });
+    const started = await withProperties({ HAS_JOINED_CHALLENGE: true });
+    started.store.addUser({ id: started.user.id, achievements: firstWorkoutDone(started) });
+    started.user.checkAndUpdateHasCompletedNewUserChecklist();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([
+      { properties: { USER_CHECKLIST_COMPLETED_AT: expect.any(Number) } },
+    ]);
+    expect(trackedEvents('new_user_checklist_complete')).toEqual([
+      { user_id: String(started.user.id) },
+    ]);
   });
 
-  test('with a step missing nothing is written', () => {
-    const { user } = createTestRoot({ properties: {}, achievements: starter });
-    user.checkAndUpdateHasCompletedNewUserChecklist();
-    expect(client.setUserProperties).not.toHaveBeenCalled();
+  test('with a step missing nothing is written', async () => {
+    const started = await withProperties({});
+    started.store.addUser({ id: started.user.id, achievements: firstWorkoutDone(started) });
+    started.user.checkAndUpdateHasCompletedNewUserChecklist();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([]);
   });
 });
 
 describe('tab badges and recipes', () => {
+  afterEach(() => remoteFlagsTesting.reset());
+
+  /** The referral tooltip flag as the remote flag service would bring it. */
+  async function setReferralFlag(on: boolean) {
+    remoteFlagsTesting.stageRemoteValues({ refer_a_friend_tooltip_enabled: String(on) });
+    await initFirebaseConfig();
+    await remoteFlags.fetchAndActivate();
+  }
+
   test.each([
     [
       'explore, tooltip closed',
@@ -316,83 +311,86 @@ describe('tab badges and recipes', () => {
       0,
     ],
     ['another tab', 'HOME_NAVIGATOR', { VIEWED_RECIPES_COUNT: 1 }, true, 40, 0],
-  ])('%s', (_name, tab, properties, flag, total, badge) => {
-    (firebaseConfig as jest.Mock).mockReturnValue(flag);
-    const { user, root } = createTestRoot({ properties });
-    root.recipeStore.recipeList.totalNumberOfRecipes = total;
-    expect(user.getTabBadgeValue(tab)).toBe(badge);
+  ])('%s', async (_name, tab, properties, flag, total, badge) => {
+    const started = await withProperties(properties);
+    await setReferralFlag(flag);
+    applySnapshot(started.root.recipeStore, { recipeList: { totalNumberOfRecipes: total } });
+    expect(started.user.getTabBadgeValue(tab)).toBe(badge);
   });
 
   test('updateTotalSeenRecipes counts every current recipe as seen', async () => {
-    const { user, root } = createTestRoot({ properties: { VIEWED_RECIPES_COUNT: 2 } });
-    root.recipeStore.recipeList.totalNumberOfRecipes = 12;
-    user.updateTotalSeenRecipes();
-    await flush();
-    expect(client.setUserProperties).toHaveBeenCalledWith(1, { VIEWED_RECIPES_COUNT: 12 });
-    expect(user.unseenRecipesCount).toBe(0);
+    const started = await withProperties({ VIEWED_RECIPES_COUNT: 2 });
+    applySnapshot(started.root.recipeStore, { recipeList: { totalNumberOfRecipes: 12 } });
+    started.user.updateTotalSeenRecipes();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([{ properties: { VIEWED_RECIPES_COUNT: 12 } }]);
+    expect(started.user.unseenRecipesCount).toBe(0);
   });
 });
 
 describe('other views on the map', () => {
-  test('didStartWorkoutToday compares local calendar days', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2026, 0, 10, 23, 30));
-    const { user } = createTestRoot({
-      properties: { WORKOUT_STARTED: new Date(2026, 0, 10, 0, 5).getTime() },
+  test('didStartWorkoutToday compares local calendar days', async () => {
+    const started = await withProperties({
+      WORKOUT_STARTED: new Date(2026, 0, 10, 0, 5).getTime(),
     });
-    expect(user.didStartWorkoutToday).toBe(true);
-    const { user: other } = createTestRoot({
+    jest.useFakeTimers({ now: new Date(2026, 0, 10, 23, 30) });
+    expect(started.user.didStartWorkoutToday).toBe(true);
+    started.store.addUser({
+      id: started.user.id,
       properties: { WORKOUT_STARTED: new Date(2026, 0, 9, 23, 59).getTime() },
     });
-    expect(other.didStartWorkoutToday).toBe(false);
+    expect(started.user.didStartWorkoutToday).toBe(false);
   });
 
   test.each([
-    [{ properties: { HAS_COMPLETED_SIGN_UP: true } }, true],
-    [{ properties: {}, is_guest: false }, true],
-    [{ properties: {}, email: 'a@b.c' }, true],
-    [{ properties: {} }, false],
-  ])('hasUserCompletedSignUp of %p is %p', (fields, expected) => {
-    const { user } = createTestRoot(fields);
-    expect(user.hasUserCompletedSignUp).toBe(expected);
-  });
+    [{ HAS_COMPLETED_SIGN_UP: true }, {}, true],
+    [{}, { is_guest: false }, true],
+    [{}, { email: 'a@b.c' }, true],
+    [{}, {}, false],
+  ])(
+    'hasUserCompletedSignUp with properties %p and fields %p is %p',
+    async (properties, fields, expected) => {
+      const started = await withProperties(properties, fields);
+      expect(started.user.hasUserCompletedSignUp).toBe(expected);
+    },
+  );
 
-  test('instruction videos: watched groups, and a forced showing', () => {
-    const { user } = createTestRoot({ properties: { INSTRUCTIONS_WATCHED: ['DEFAULT'] } });
+  test('instruction videos: watched groups, and a forced showing', async () => {
+    const started = await withProperties({ INSTRUCTIONS_WATCHED: ['DEFAULT'] });
+    const { user } = started;
     expect(user.getHasSeenWorkoutInstructions('FULL')).toBe(true);
     expect(user.getShouldShowWorkoutInstructions('LADDER')).toBe(true);
     user.setIsForcingShowWorkoutInstructions(true);
     expect(user.getShouldShowWorkoutInstructions('FULL')).toBe(true);
     user.addInstructionVideoWatched('FULL');
     expect(user.isForcingShowWorkoutInstructions).toBe(false);
-    expect(client.setUserProperties).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(propertyWrites(started)).toEqual([]);
   });
 });
 
 describe('links', () => {
   test('getShareUrl asks the server once per record', async () => {
-    client.getUserShareLink.mockResolvedValue({
-      success: true,
-      data: { share_url: 'https://t.example/u/1' },
-    });
-    const { user } = createTestRoot();
-    await expect(user.getShareUrl()).resolves.toBe('https://t.example/u/1');
-    await expect(user.getShareUrl()).resolves.toBe('https://t.example/u/1');
-    expect(client.getUserShareLink).toHaveBeenCalledTimes(1);
+    const { user, backend } = await startUserRoot();
+    const url = await user.getShareUrl();
+    expect(url).toContain(`/users/${user.id}`);
+    await expect(user.getShareUrl()).resolves.toBe(url);
+    expect(backend.calls().filter((call) => call.endsWith('/share-url'))).toHaveLength(1);
   });
 
   test('a failed share link shows the toast and yields null', async () => {
-    client.getUserShareLink.mockRejectedValueOnce(new Error('down'));
-    const { user } = createTestRoot();
+    const { user, backend, root } = await startUserRoot();
+    backend.answerNext('GET', `/users/${user.id}/share-url`, 'network-error');
     await expect(user.getShareUrl()).resolves.toBeNull();
-    expect(showToast).toHaveBeenCalledWith('Error getting share link.');
+    expect(root.uiStore.toast.message).toBe('Error getting share link.');
   });
 
   test('getReferralNumbers adds converted and redeemed', async () => {
-    client.getUserReferralNumbers.mockResolvedValueOnce({
-      success: true,
-      data: { converted: 2, redeemed: 3 },
+    const { user, backend } = await startUserRoot();
+    backend.answerNext('GET', '/promo-codes/referral-numbers', {
+      status: 200,
+      body: { success: true, data: { converted: 2, redeemed: 3 } },
     });
-    const { user } = createTestRoot();
     await user.getReferralNumbers();
     expect(user.referral_count).toBe(5);
   });

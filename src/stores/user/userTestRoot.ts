@@ -42,22 +42,31 @@ export function sent(backend: FakeBackend, pattern?: RegExp) {
 }
 
 /**
- * Holds back the answers to requests whose address matches `pattern` until `release` is called,
- * so a test can let a later request answer first. Works on the backend installed behind `fetch`.
+ * Holds back requests whose address matches `pattern` until they are let through, so a test can
+ * let a later request answer first: `releaseNext` lets the oldest held one go on, `release` all
+ * of them and every later one. `waiting` counts those held now. Works on the backend installed
+ * behind `fetch`.
  */
 export function holdRequests(pattern: RegExp) {
   const answering = global.fetch;
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held: (() => void)[] = [];
+  let open = false;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (pattern.test(String(input))) await gate;
+    if (!open && pattern.test(String(input))) {
+      await new Promise<void>((resolve) => held.push(resolve));
+    }
     return answering(input, init);
   }) as typeof fetch;
   return {
+    get waiting() {
+      return held.length;
+    },
+    releaseNext() {
+      held.shift()?.();
+    },
     release() {
-      release();
+      open = true;
+      for (const go of held.splice(0)) go();
       global.fetch = answering;
     },
   };
