@@ -1,126 +1,125 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import {
+  createFakeBackend,
+  flushPromises,
+  installBackend,
+  setCatalogue,
+  type FakeBackend,
+} from '../../test/kit';
+import { getRemoteConfig } from '../content';
+import { deviceProfile, staticConfig } from '../core';
 import { splashScreenTesting } from '../platform/splashScreen';
+import { App, FONT_LOAD_TIMEOUT_MS } from './App';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The faces are registered by expo-font, whose answer each test decides.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
+jest.mock('../core/logging', () => ({
+  ...jest.requireActual('../core/logging'),
+  warn: jest.fn(),
+}));
 
-let mockReading: { isInternetReachable?: boolean | null } = {};
-let mockConfig: Record<string, unknown> = {};
-const mockWarn = jest.fn();
-const mockLoadFonts = jest.fn<Promise<void>, []>();
+const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+const { warn } = jest.requireMock('../core/logging') as { warn: jest.Mock };
 
-jest.mock('../core', () => {
-  const actual = jest.requireActual('../core');
-  return {
-    ...actual,
-    useNetInfo: () => mockReading,
-    config: (path: string, fallback: unknown = null) =>
-      path in mockConfig ? mockConfig[path] : fallback,
-    ServiceUnavailableModal: () => null,
-    warn: (...args: unknown[]) => mockWarn(...args),
-  };
-});
-jest.mock('./initialSetup', () => ({ initialSetup: jest.fn() }));
-jest.mock('../stores/root', () => {
-  const { View: MockView } = require('react-native');
-  return {
-    StoreProvider: ({ children }: { children: unknown }) => (
-      <MockView testID="stores">{children as never}</MockView>
-    ),
-  };
-});
-jest.mock('../shell', () => {
-  const { View: MockView } = require('react-native');
-  return {
-    RootNavigator: () => <MockView testID="navigator" />,
-    Portal: () => null,
-    Toast: () => null,
-    MaintenanceModal: () => null,
-  };
-});
-jest.mock('../ui', () => {
-  const { View: MockView } = require('react-native');
-  return {
-    ThemeProvider: ({ children }: { children: unknown }) => children,
-    SplashBackground: () => <MockView testID="splash" />,
-    isKitGalleryRequested: () => false,
-    KitGallery: () => null,
-    loadFonts: () => mockLoadFonts(),
-  };
-});
-
-const { App, FONT_LOAD_TIMEOUT_MS } = require('./App') as typeof import('./App');
-const { initialSetup } = require('./initialSetup') as { initialSetup: jest.Mock };
-
+let backend: FakeBackend;
 let finishSetup: () => void = () => undefined;
 
 beforeEach(() => {
-  mockReading = {};
-  mockConfig = {};
   splashScreenTesting.reset();
-  mockWarn.mockReset();
-  mockLoadFonts.mockReset();
+  warn.mockClear();
   // Fonts still loading, unless a test lets them register.
-  mockLoadFonts.mockReturnValue(new Promise<void>(() => undefined));
-  initialSetup.mockReset();
-  initialSetup.mockImplementation(
-    (onReady: () => void) =>
-      new Promise<void>((resolve) => {
-        finishSetup = () => {
-          onReady();
-          resolve();
-        };
-      }),
-  );
+  loadAsync.mockReset().mockReturnValue(new Promise<void>(() => undefined));
+  // A build that asks the server for its content: the set-up then waits on GET /config, which
+  // each test releases when it wants the set-up over. The server answers with the kit's small
+  // catalogue, so the tree builds quickly.
+  jest.replaceProperty(staticConfig.remoteConfig, 'ignoreRemoteConfigFile', true);
+  setCatalogue('small');
+  const content = getRemoteConfig();
+  backend = installBackend(createFakeBackend({ standIn: { content: () => content } }));
+  finishSetup = backend.holdNext('GET', '/config');
+  // The new device's account is never created, so the preloader stays once the tree is up.
+  backend.holdNext('POST', '/users');
 });
+afterEach(() => jest.restoreAllMocks());
 
-function renderApp() {
-  const view = render(<App />);
-  return { ...view, update: () => view.rerender(<App />) };
+const setupRuns = () => backend.calls().filter((call) => call === 'GET /config').length;
+const fontWarnings = () => warn.mock.calls.filter(([message]) => /^Fonts/.test(String(message)));
+
+/** The app as the entry renders it; each step lets its effects and the requests run. */
+async function renderApp() {
+  render(<App />);
+  await act(() => flushPromises());
 }
 
-test('an unknown reading keeps the launch screen up and the gate closed', () => {
-  renderApp();
-  expect(screen.getByTestId('splash')).toBeTruthy();
+async function connectivity(change: () => void) {
+  await act(async () => {
+    change();
+    await flushPromises();
+  });
+}
+
+/** Lets the held set-up finish, then the store tree come up. */
+async function completeSetup() {
+  await act(async () => {
+    finishSetup();
+    await flushPromises();
+  });
+}
+
+// Offline, the notice above takes the screen reader's focus and hides the rest from queries that
+// respect it; these look at what is mounted.
+const mounted = { includeHiddenElements: true };
+const navigatorShown = () => screen.queryByTestId('preloader', mounted) !== null;
+// The store tree builds its content stores before the navigator shows: that may take a while.
+const findNavigator = () => screen.findByTestId('preloader', {}, { timeout: 10000 });
+const splashShown = () => screen.queryByTestId('splash-background', mounted) !== null;
+
+test('an unknown reading keeps the launch screen up and the gate closed', async () => {
+  jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+  await renderApp();
+  expect(splashShown()).toBe(true);
   expect(splashScreenTesting.hideCount).toBe(0);
-  expect(initialSetup).not.toHaveBeenCalled();
+  expect(setupRuns()).toBe(0);
 });
 
-test('an unreachable internet hides the launch screen and waits at the splash', () => {
-  mockReading = { isInternetReachable: false };
-  renderApp();
+test('an unreachable internet hides the launch screen and waits at the splash', async () => {
+  backend.goOffline();
+  await renderApp();
   expect(splashScreenTesting.hideCount).toBe(1);
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(initialSetup).not.toHaveBeenCalled();
+  expect(splashShown()).toBe(true);
+  expect(screen.getByTestId('offline-notice')).toBeTruthy();
+  expect(setupRuns()).toBe(0);
 });
 
 test('the set-up starts when the connection comes, once, even if it drops and returns', async () => {
-  mockLoadFonts.mockResolvedValue(undefined);
-  const app = renderApp();
-  expect(initialSetup).not.toHaveBeenCalled();
-  mockReading = { isInternetReachable: true };
-  app.update();
-  mockReading = { isInternetReachable: false };
-  app.update();
-  mockReading = { isInternetReachable: true };
-  app.update();
-  expect(initialSetup).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('navigator')).toBeNull();
+  loadAsync.mockResolvedValue(undefined);
+  backend.goOffline();
+  await renderApp();
+  expect(setupRuns()).toBe(0);
+  await connectivity(() => backend.goOnline());
+  await connectivity(() => backend.goOffline());
+  await connectivity(() => backend.goOnline());
+  expect(setupRuns()).toBe(1);
+  expect(navigatorShown()).toBe(false);
 
-  await act(async () => finishSetup());
-  expect(screen.getByTestId('navigator')).toBeTruthy();
+  await completeSetup();
+  expect(await findNavigator()).toBeTruthy();
 
-  // A later loss of connection leaves the full tree mounted.
-  mockReading = { isInternetReachable: false };
-  app.update();
-  expect(screen.getByTestId('navigator')).toBeTruthy();
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+  // A later loss of connection leaves the full tree mounted, under the offline notice.
+  await connectivity(() => backend.goOffline());
+  expect(screen.getByTestId('offline-notice')).toBeTruthy();
+  expect(navigatorShown()).toBe(true);
+  expect(screen.getByTestId('app.root', mounted)).toBeTruthy();
+  expect(setupRuns()).toBe(1);
 });
 
-const { deviceProfile } = jest.requireActual('../core');
 const ownSetting = deviceProfile.isIos
   ? 'iosForceAppStartWithoutConnection'
   : 'androidForceAppStartWithoutConnection';
@@ -131,64 +130,59 @@ const otherSetting = deviceProfile.isIos
 test.each([
   [ownSetting, 1],
   [otherSetting, 0],
-])('with %s on, the set-up starts offline %i time(s)', (setting, calls) => {
+] as const)('with %s on, the set-up starts offline %i time(s)', async (setting, runs) => {
   // Only the running platform's setting counts.
-  mockConfig = { [setting]: true };
-  mockReading = { isInternetReachable: false };
-  renderApp();
-  expect(initialSetup).toHaveBeenCalledTimes(calls);
+  jest.replaceProperty(staticConfig, setting, true);
+  backend.goOffline();
+  await renderApp();
+  expect(setupRuns()).toBe(runs);
 });
 
 test('the root carries the id the browser tests look for, before and after the set-up', async () => {
-  mockReading = { isInternetReachable: true };
-  renderApp();
+  loadAsync.mockResolvedValue(undefined);
+  await renderApp();
   expect(screen.getByTestId('app.root')).toBeTruthy();
-  await act(async () => finishSetup());
+  await completeSetup();
+  await findNavigator();
   expect(screen.getByTestId('app.root')).toBeTruthy();
 });
 
 describe('fonts', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('the full tree waits under the splash until the fonts are registered', async () => {
     let fontsReady: () => void = () => undefined;
-    mockLoadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsReady = resolve)));
-    mockReading = { isInternetReachable: true };
-    renderApp();
-    expect(mockLoadFonts).toHaveBeenCalledTimes(1);
+    loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontsReady = resolve)));
+    await renderApp();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
 
-    await act(async () => finishSetup());
-    expect(screen.queryByTestId('navigator')).toBeNull();
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    await completeSetup();
+    expect(navigatorShown()).toBe(false);
+    expect(splashShown()).toBe(true);
 
     await act(async () => fontsReady());
-    expect(screen.getByTestId('navigator')).toBeTruthy();
-    expect(mockWarn).not.toHaveBeenCalled();
+    expect(await findNavigator()).toBeTruthy();
+    expect(fontWarnings()).toEqual([]);
   });
 
   test('fonts that fail to load are logged and the app starts without them', async () => {
     const failure = new Error('font file missing');
-    mockLoadFonts.mockRejectedValue(failure);
-    mockReading = { isInternetReachable: true };
-    renderApp();
-    await act(async () => finishSetup());
-    expect(screen.getByTestId('navigator')).toBeTruthy();
-    expect(mockWarn).toHaveBeenCalledWith(expect.stringContaining('Fonts failed'), failure);
+    loadAsync.mockRejectedValue(failure);
+    await renderApp();
+    await completeSetup();
+    expect(await findNavigator()).toBeTruthy();
+    expect(fontWarnings()).toEqual([[expect.stringContaining('Fonts failed'), failure]]);
   });
 
   test('a font loader that never answers keeps the splash only until the time-out', async () => {
     // The time-out's own timer is taken over, so the test fires it instead of waiting for it.
     const timers = jest.spyOn(global, 'setTimeout');
-    mockLoadFonts.mockReturnValue(new Promise<void>(() => undefined));
-    mockReading = { isInternetReachable: true };
-    renderApp();
-    await act(async () => finishSetup());
-    expect(screen.queryByTestId('navigator')).toBeNull();
+    await renderApp();
+    await completeSetup();
+    expect(navigatorShown()).toBe(false);
 
     const fontTimer = timers.mock.calls.find(([, delay]) => delay === FONT_LOAD_TIMEOUT_MS);
     expect(fontTimer).toBeDefined();
     await act(async () => (fontTimer![0] as () => void)());
-    expect(screen.getByTestId('navigator')).toBeTruthy();
-    expect(mockWarn).toHaveBeenCalledWith(expect.stringContaining('did not load in time'));
+    expect(await findNavigator()).toBeTruthy();
+    expect(fontWarnings()).toEqual([[expect.stringContaining('did not load in time')]]);
   });
 });
