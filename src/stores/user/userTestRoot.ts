@@ -82,3 +82,20 @@ export function cacheMember({ store }: UserRoot, fields: Record<string, unknown>
   if (!member) throw new Error(`Member ${id} could not be cached with ${JSON.stringify(fields)}`);
   return member;
 }
+
+/**
+ * Answers uploads to the image host (any address outside the API) with `reply`, as the host
+ * would; every other request goes to the backend installed behind `fetch`. Returns the uploads'
+ * addresses and forms as they were sent.
+ */
+export function answerImageUploads(reply: { status: number; body: unknown }) {
+  const answering = global.fetch;
+  const uploads: { url: string; body: unknown }[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (!url.includes('/image/upload')) return answering(input, init);
+    uploads.push({ url, body: init?.body });
+    return new Response(JSON.stringify(reply.body), { status: reply.status });
+  }) as typeof fetch;
+  return uploads;
+}
