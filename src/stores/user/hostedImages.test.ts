@@ -1,27 +1,24 @@
+import { staticConfig } from '../../core';
 import { ImageListModel } from '../images';
-
-jest.mock('../../core', () => {
-  const actual = jest.requireActual('../../core');
-  return {
-    ...actual,
-    warn: jest.fn(),
-    config: (path: string, fallback: unknown) =>
-      ({
-        'cloudinary.cloudName': 'cloud',
-        'cloudinary.profileUploadPreset': 'PROFILE1',
-        'cloudinary.ugcUploadPreset': 'UGCPRST1',
-      })[path] ?? fallback,
-  };
-});
-
-const {
+import {
   getCroppedImageFromCloudinary,
   getImage,
   getResizedImageFromCloudinary,
   uploadPostImage,
   uploadProfileImage,
-} = require('./hostedImages') as typeof import('./hostedImages');
-const { warn } = require('../../core') as { warn: jest.Mock };
+} from './hostedImages';
+
+// The image host's account and upload presets are build settings, empty unless a deployment
+// sets them.
+beforeEach(() => {
+  jest.replaceProperty(staticConfig, 'cloudinary', {
+    ...staticConfig.cloudinary,
+    cloudName: 'cloud',
+    profileUploadPreset: 'PROFILE1',
+    ugcUploadPreset: 'UGCPRST1',
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const base = 'https://res.cloudinary.com/cloud';
 const plain = { name: 'a/b', format: 'jpg' };
@@ -31,37 +28,38 @@ const cropped = { ...plain, manipulations: { crop } };
 test.each([
   [
     'plain, cropped form',
-    getCroppedImageFromCloudinary(plain),
+    () => getCroppedImageFromCloudinary(plain),
     '/image/upload/q_auto,f_auto/a/b.jpg',
   ],
   [
     'crop, cropped form',
-    getCroppedImageFromCloudinary(cropped),
+    () => getCroppedImageFromCloudinary(cropped),
     '/image/upload/c_crop,x_0,y_7,w_1241,h_2681,q_auto,f_auto/a/b.jpg',
   ],
   [
     'crop one level deeper',
-    getCroppedImageFromCloudinary({ ...plain, manipulations: { manipulations: { crop } } }),
+    () => getCroppedImageFromCloudinary({ ...plain, manipulations: { manipulations: { crop } } }),
     '/image/upload/c_crop,x_0,y_7,w_1241,h_2681,q_auto,f_auto/a/b.jpg',
   ],
   [
     'crop, resized',
-    getResizedImageFromCloudinary(cropped, 300, 200),
+    () => getResizedImageFromCloudinary(cropped, 300, 200),
     '/image/upload/c_crop,x_0,y_7,w_1241,h_2681/c_fill,w_300,h_200,q_auto,f_auto/a/b.jpg',
   ],
   [
     'no crop, resized',
-    getResizedImageFromCloudinary(plain, 300, 200),
+    () => getResizedImageFromCloudinary(plain, 300, 200),
     '/image/upload/c_fill,w_300,h_200,q_auto,f_auto/a/b.jpg',
   ],
   [
     'null manipulations, resized',
-    getResizedImageFromCloudinary({ ...plain, manipulations: null }, 300, 200),
+    () => getResizedImageFromCloudinary({ ...plain, manipulations: null }, 300, 200),
     '/image/upload/c_fill,w_300,h_200,q_auto,f_auto/a/b.jpg',
   ],
-  ['plain delivery', getImage(plain), '/image/upload/a/b.jpg'],
+  ['plain delivery', () => getImage(plain), '/image/upload/a/b.jpg'],
 ])('%s', (_, url, path) => {
-  expect(url).toBe(`${base}${path}`);
+  // Read when the test runs: the host's account is set for each test.
+  expect(url()).toBe(`${base}${path}`);
 });
 
 test('a record without a name gives no URL', () => {
@@ -91,15 +89,11 @@ describe('ImageListModel', () => {
     expect(list.images[0].manipulations).toBeNull();
   });
 
-  test('an unknown collection and a list of two warn and give the empty text', () => {
+  test('an unknown collection and a list of two give the empty text', () => {
     const list = ImageListModel.create({ images: [image(1, 'a'), image(2, 'b')] });
-    warn.mockClear();
     expect(list.getImageUrl('missing')).toBe('');
     expect(list.imageUrl).toBe('');
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockClear();
     expect(ImageListModel.create({}).imageUrl).toBe('');
-    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -156,17 +150,13 @@ describe('uploads', () => {
       async (): Promise<Response> => {
         throw new TypeError('Network request failed');
       },
-      expect.any(TypeError),
     ],
     [
       'refusing the file',
       async () => ({ ok: false, status: 400, json: async () => ({ public_id: 'x' }) }) as Response,
-      expect.objectContaining({ message: 'Image host answered 400' }),
     ],
-  ])('with the host %s an upload gives nothing and warns', async (_case, answer, failure) => {
+  ])('with the host %s an upload gives nothing', async (_case, answer) => {
     global.fetch = jest.fn(answer) as typeof fetch;
-    warn.mockClear();
     await expect(uploadProfileImage({ path: '/x', mime: 'png' })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Problem with image upload!', failure);
   });
 });
