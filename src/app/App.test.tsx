@@ -181,6 +181,8 @@ describe('fonts', () => {
 
     const fontTimer = timers.mock.calls.find(([, delay]) => delay === FONT_LOAD_TIMEOUT_MS);
     expect(fontTimer).toBeDefined();
+    // Testing Library takes a spied setTimeout for fake timers while it waits.
+    timers.mockRestore();
     await act(async () => (fontTimer![0] as () => void)());
     expect(await findNavigator()).toBeTruthy();
     expect(fontWarnings()).toEqual([[expect.stringContaining('did not load in time')]]);

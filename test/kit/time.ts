@@ -4,10 +4,14 @@
 // those are run by hand.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
-/** Whether the test has switched Jest to fake timers. */
+/**
+ * Whether the test has switched Jest to its (modern) fake timers, which mark the functions they
+ * put in place with their clock. A spy on setTimeout is a mock function, not a fake clock.
+ */
 export function fakeTimersInUse(): boolean {
   return (
-    typeof (setTimeout as { clock?: unknown }).clock === 'object' || jest.isMockFunction(setTimeout)
+    typeof (setTimeout as { clock?: unknown }).clock === 'object' &&
+    !jest.isMockFunction(setTimeout)
   );
 }
 
