@@ -15,10 +15,10 @@ function builtIn() {
   return full;
 }
 
-function smallCopy() {
+function smallCopy(): ReturnType<typeof createBuiltInContent> {
   if (small) return small;
   const content = builtIn();
-  const segments = (content.segments ?? {}) as Record<string, unknown>;
+  const segments = content.segments ?? {};
   const names = Object.keys(segments).slice(0, SMALL_CATALOGUE_SIZE);
   if (!names.includes(DEFAULT_SEGMENT_UNIQUE_NAME) && segments[DEFAULT_SEGMENT_UNIQUE_NAME]) {
     names.push(DEFAULT_SEGMENT_UNIQUE_NAME);
