@@ -3,7 +3,7 @@
  */
 import { standInForTests } from './testing';
 
-const { raw } = standInForTests();
+const { api, call, raw } = standInForTests();
 
 // The connectivity check's address comes from a remote flag and may point anywhere here.
 test.each(['/', '/health', '/api/v1', '/api/v1/', '/api/v1/users/1', '/media/missing.mp4', '/x/y'])(
@@ -18,4 +18,25 @@ test.each(['/', '/health', '/api/v1', '/api/v1/', '/api/v1/users/1', '/media/mis
 test('GET still answers with a body where HEAD does not', async () => {
   expect(await raw('GET', '/health')).toMatchObject({ status: 200, text: 'ok' });
   expect((await raw('GET', '/api/v1/nowhere')).status).toBe(404);
+});
+
+test('dispatch answers in process as the server does, the token read from the headers', async () => {
+  const created = await api.dispatch({
+    method: 'POST',
+    url: `${api.prefix}/users`,
+    headers: {},
+    bodyText: '{}',
+  });
+  expect(created.status).toBe(200);
+  const token = JSON.parse(created.bodyText).data.access_token as string;
+  expect((await call('GET', '/token', token)).status).toBe(200);
+
+  const loggedOut = await api.dispatch({
+    method: 'POST',
+    url: `http://any-origin${api.prefix}/logout`,
+    headers: { authorization: `Bearer ${token}` },
+    bodyText: '',
+  });
+  expect(loggedOut.status).toBe(200);
+  expect((await call('GET', '/token', token)).status).toBe(403);
 });
