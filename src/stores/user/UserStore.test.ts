@@ -433,3 +433,85 @@ test('setting the current user’s path preloads its pictures; another member’
   expect(root.userStore.currentUser!.current_path).toBe(path);
   expect(imageCacheTesting.prefetched).toEqual([path.allImagesUrls]);
 });
+
+describe('getReferralUrl', () => {
+  test('asks the server once, then answers from the record', async () => {
+    const { root, backend } = await startTestRoot();
+    const url = await root.userStore.getReferralUrl();
+    expect(url).toContain(`/invite/${root.userStore.currentUser!.id}`);
+    expect(root.userStore.currentUser!.referral_url).toBe(url);
+    await expect(root.userStore.getReferralUrl()).resolves.toBe(url);
+    expect(backend.calls().filter((call) => call === 'GET /referral-url')).toHaveLength(1);
+  });
+
+  test('a failed request shows the toast and gives nothing', async () => {
+    const { root, backend } = await startTestRoot();
+    backend.answerNext('GET', '/referral-url', 'network-error');
+    await expect(root.userStore.getReferralUrl()).resolves.toBeNull();
+    expect(root.uiStore.toast.message).toBe('Something went wrong creating your referral URL!');
+  });
+});
+
+describe('deleteUser', () => {
+  test('deletes the account on the server, then resets to a new one', async () => {
+    const { root, backend, navigation } = await startTestRoot();
+    const oldId = root.userStore.currentUser!.id;
+    await root.userStore.deleteUser();
+    expect(backend.api.db.users.has(oldId)).toBe(false);
+    expect(navigation.calls.map((call) => call.action)).toEqual([
+      'clearOnboardingState',
+      'resetToPreloader',
+    ]);
+    expect(root.userStore.currentUser?.id).not.toBe(oldId);
+    expect(root.uiStore.toast.message).toBe('Account deleted!');
+    expect(root.userStore.isDeletingCurrentUser).toBe(false);
+  });
+
+  test('a refused deletion keeps the account and tells the user', async () => {
+    const { root, backend, navigation } = await startTestRoot();
+    const user = root.userStore.currentUser!;
+    backend.answerNext('DELETE', `/users/${user.id}`, {
+      status: 500,
+      body: { success: false, error: 'No' },
+    });
+    const result = await root.userStore.deleteUser();
+    expect(result).toBeTruthy();
+    expect(root.userStore.currentUser).toBe(user);
+    expect(navigation.calls).toEqual([]);
+    expect(root.uiStore.toast.message).toBe('Error deleting account');
+    expect(root.userStore.isDeletingCurrentUser).toBe(false);
+  });
+});
+
+describe('refreshing the current user', () => {
+  test('refreshCurrentUser merges the server’s copy', async () => {
+    const { root, backend } = await startTestRoot();
+    const user = root.userStore.currentUser!;
+    backend.api.db.users.get(user.id)!.user.days_active = 4;
+    await root.userStore.refreshCurrentUser();
+    expect(user.days_active).toBe(4);
+  });
+
+  test('refreshUnverifiedUser takes only the verification time, and only while unverified', async () => {
+    const { root, backend } = await startTestRoot();
+    const user = root.userStore.currentUser!;
+    const tokenCalls = () => backend.calls().filter((call) => call === 'GET /token').length;
+    const atStart = tokenCalls();
+    // Without an e-mail address there is nothing to verify.
+    await root.userStore.refreshUnverifiedUser();
+    expect(tokenCalls()).toBe(atStart);
+    root.userStore.addUser({ id: user.id, email: 'a@b.c' });
+    Object.assign(backend.api.db.users.get(user.id)!.user, {
+      email: 'a@b.c',
+      email_verified_at: '2026-01-01 10:00:00',
+      days_active: 7,
+    });
+    await root.userStore.refreshUnverifiedUser();
+    expect(tokenCalls()).toBe(atStart + 1);
+    expect(user.email_verified_at).toBe('2026-01-01 10:00:00');
+    expect(user.days_active).toBe(0);
+    // Verified now: no further request.
+    await root.userStore.refreshUnverifiedUser();
+    expect(tokenCalls()).toBe(atStart + 1);
+  });
+});
