@@ -16,12 +16,6 @@ import { remoteConfigCategoryNames } from './remoteConfig';
 import type { FileRecord, SegmentRecord } from './types';
 import { sanitizeCategory } from './validate';
 
-jest.mock('../core', () => ({
-  ...jest.requireActual('../core'),
-  log: jest.fn(),
-  warn: jest.fn(),
-}));
-
 const content = createBuiltInContent();
 const segments = Object.values(content.segments);
 const mediaDir = path.resolve(__dirname, '../../dev/media');
