@@ -68,6 +68,31 @@ describe('updateProperties', () => {
     expect(started.account.properties).toEqual(started.user.properties);
   });
 
+  test('a write still waiting when the user is reset never goes out under the new account', async () => {
+    const started = await withProperties({});
+    const oldId = started.user.id;
+    const held = holdRequests(/\/properties$/);
+    const first = started.user.updateProperties({ VIEWED_RECIPES_COUNT: 4 });
+    const second = started.user.updateProperties({ HAS_JOINED_CHALLENGE: true });
+    await flushPromises();
+    expect(held.waiting).toBe(1);
+    // A logout: the reset makes a new anonymous account while the second write still waits.
+    await started.store.resetCurrentUser();
+    const newUser = started.store.currentUser;
+    expect(newUser?.id).not.toBe(oldId);
+    const accountsBefore = started.backend.api.db.users.size;
+    held.release();
+    await Promise.all([first, second]);
+    await flushPromises();
+    // Only the write that was already on its way went out; the waiting one was dropped, so
+    // no reply of the old account's can reset the new one either.
+    expect(propertyWrites({ ...started, user: { id: oldId } as typeof started.user })).toEqual([
+      { properties: { VIEWED_RECIPES_COUNT: 4 } },
+    ]);
+    expect(started.store.currentUser?.id).toBe(newUser?.id);
+    expect(started.backend.api.db.users.size).toBe(accountsBefore);
+  });
+
   test('an older reply does not take back a value written after it', async () => {
     const started = await withProperties({});
     const held = holdRequests(/\/properties$/);

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { flow, getSnapshot, isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import {
   convertToInstructionVideoGroup,
@@ -230,8 +230,15 @@ export function userPropertiesActions(
     queue = new Promise<void>((resolve) => {
       release = resolve;
     });
+    const owner = self.id;
     try {
       yield previous.catch(() => undefined);
+      // A write that waited behind another belongs to the account that asked for it: once that
+      // user is gone (a logout, a reset), sending it would put it on the new account's token.
+      if (!isAlive(self) || self.rootStore.userStore.currentUser?.id !== owner) {
+        warn('Dropped a property write of a user who is no longer signed in', { owner });
+        return undefined;
+      }
       const reply: ResponseEnvelope<{ user?: { properties?: UserPropertiesMap } }> =
         yield userClient.setUserProperties(self.id, write.values);
       pending.splice(pending.indexOf(write), 1);
@@ -242,7 +249,7 @@ export function userPropertiesActions(
     } catch (error) {
       const index = pending.indexOf(write);
       if (index >= 0) pending.splice(index, 1);
-      rollBack(write.values, before);
+      if (isAlive(self)) rollBack(write.values, before);
       warn('Error updating user', error);
       trackEvent('user_properties_update_error');
       return error;
