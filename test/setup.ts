@@ -25,3 +25,11 @@ jest.mock('expo-secure-store', () => {
 // animations as plain JavaScript.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Each test reads only what was logged in it. Emptied before (not after) each test, so that what
+// a previous test's clean-up logged does not show in the next; the module is looked up in Jest's
+// registry rather than imported, so this set-up loads nothing ahead of a test's own mocks.
+beforeEach(() => {
+  const loaded = require.cache[require.resolve('../src/core/logging')];
+  (loaded?.exports as typeof import('../src/core/logging') | undefined)?.loggingTesting?.reset();
+});

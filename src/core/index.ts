@@ -9,6 +9,9 @@ export {
   hideSensitiveData,
   displayAndCopyErrorToClipboard,
   HIDDEN_BODY_TEXT,
+  loggingTesting,
+  type LogEntry,
+  type LogLevel,
 } from './logging';
 export { showToast, hideToast } from './toast';
 export {

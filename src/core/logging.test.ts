@@ -1,10 +1,10 @@
+import { destroy } from 'mobx-state-tree';
+
 import { bugReporterTesting, clipboard } from '../platform';
-import { error, hideSensitiveData, HIDDEN_BODY_TEXT, log, warn } from './logging';
+import { error, hideSensitiveData, HIDDEN_BODY_TEXT, log, loggingTesting, warn } from './logging';
 import { HIDDEN_TOKEN_TEXT } from './requestRedaction';
 import { staticConfig } from './staticConfig';
-import { showToast } from './toast';
-
-jest.mock('./toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+import { ToastModel, type ToastInstance } from './ToastModel';
 
 const setEnv = (env: string) => jest.replaceProperty(staticConfig, 'env', env);
 
@@ -12,6 +12,8 @@ let consoleLog: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 let clipboardSet: jest.SpyInstance;
+// The live toast, as the UI store would hold it: the internal build's notices land in it.
+let toast: ToastInstance;
 
 const reports = () => bugReporterTesting.callsOf('reportNonFatal').map(([report]) => report);
 
@@ -22,10 +24,19 @@ beforeEach(() => {
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   clipboardSet = jest.spyOn(clipboard, 'setString').mockResolvedValue(true);
+  toast = ToastModel.create({});
 });
 
 afterEach(() => {
+  destroy(toast);
   jest.restoreAllMocks();
+});
+
+// Shown until dismissed: no timer hides it.
+const shownUntilDismissed = () => ({
+  message: toast.message,
+  canDismiss: toast.canDismiss,
+  timed: toast.timer !== null,
 });
 
 describe('hideSensitiveData', () => {
@@ -126,6 +137,36 @@ describe('log and warn', () => {
   });
 });
 
+describe('the record kept under the test runner', () => {
+  test('holds every call, masked as it would be printed', () => {
+    const caught = new Error('timeout');
+    log('password reset error', caught);
+    warn({ step: 'sync' }, { access_token: 'tok-1' });
+    warn('handled', null, true);
+    error('Broken reference', { id: 3 });
+    expect(loggingTesting.entries).toEqual([
+      { level: 'log', message: HIDDEN_BODY_TEXT, data: caught },
+      { level: 'warn', message: '{"step":"sync"}', data: { access_token: HIDDEN_TOKEN_TEXT } },
+      { level: 'warn', message: 'handled', data: null },
+      { level: 'error', message: 'Broken reference', data: { id: 3 } },
+    ]);
+    expect(loggingTesting.warnings().map((entry) => entry.message)).toEqual([
+      '{"step":"sync"}',
+      'handled',
+    ]);
+  });
+
+  // The two run in this order: the second sees nothing of the first.
+  test('is filled by one test', () => {
+    warn('left behind');
+    expect(loggingTesting.entries).toHaveLength(1);
+  });
+
+  test('and empty at the start of the next', () => {
+    expect(loggingTesting.entries).toEqual([]);
+  });
+});
+
 describe('outlets by environment', () => {
   test('dev: errors go to the console', () => {
     setEnv('dev');
@@ -139,7 +180,7 @@ describe('outlets by environment', () => {
     error('Broken reference', { id: 3 });
     expect(consoleError).not.toHaveBeenCalled();
     expect(reports()).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast.message).toBeNull();
     expect(clipboardSet).not.toHaveBeenCalled();
   });
 
@@ -179,11 +220,11 @@ describe('outlets by environment', () => {
     setEnv('master');
     const text = 'Local storage error! There was a problem getting all keys!';
     warn(text, null, true);
-    expect(showToast).toHaveBeenCalledWith(
-      `[WARN] This message will be copied to the clipboard. ${text}`,
-      true,
-      false,
-    );
+    expect(shownUntilDismissed()).toEqual({
+      message: `[WARN] This message will be copied to the clipboard. ${text}`,
+      canDismiss: true,
+      timed: false,
+    });
     expect(clipboardSet).toHaveBeenCalledWith(text);
     expect(consoleWarn).toHaveBeenCalledWith(text);
   });
@@ -192,11 +233,11 @@ describe('outlets by environment', () => {
     setEnv('master');
     error('Missing segment', { unique_name: 'SQUAT' });
     const display = 'Missing segment {"unique_name":"SQUAT"}';
-    expect(showToast).toHaveBeenCalledWith(
-      `[ERROR] This message will be copied to the clipboard. ${display}`,
-      true,
-      false,
-    );
+    expect(shownUntilDismissed()).toEqual({
+      message: `[ERROR] This message will be copied to the clipboard. ${display}`,
+      canDismiss: true,
+      timed: false,
+    });
     expect(clipboardSet).toHaveBeenCalledWith(display);
     expect(consoleError).not.toHaveBeenCalled();
   });

@@ -114,21 +114,59 @@ export function displayAndCopyErrorToClipboard(
   void clipboard.setString(display);
 }
 
-function write(level: 'log' | 'warn' | 'error', message: unknown, data: unknown): void {
+export type LogLevel = 'log' | 'warn' | 'error';
+
+/** One call of `log`, `warn` or `error`, masked as it is printed. */
+export interface LogEntry {
+  level: LogLevel;
+  message: unknown;
+  data: unknown;
+}
+
+// Under the test runner `log` and `warn` print nothing, so what they were given is kept here for
+// tests to read; outside it nothing is kept.
+const recorded: LogEntry[] = [];
+
+function record(level: LogLevel, message: unknown, data: unknown): void {
+  recorded.push({ level, message, data });
+}
+
+/** What was logged in this test, masked; the shared set-up empties it before each test. */
+export const loggingTesting = {
+  get entries(): readonly LogEntry[] {
+    return recorded;
+  },
+  warnings(): LogEntry[] {
+    return recorded.filter((entry) => entry.level === 'warn');
+  },
+  reset(): void {
+    recorded.length = 0;
+  },
+};
+
+function write(level: LogLevel, message: unknown, data: unknown): void {
   if (data === null || data === undefined) console[level](message);
   else console[level](message, data);
 }
 
 export function log(message: unknown = '', data: unknown = null, force = false): void {
-  if (isUnderTestRunner() && !force) return;
-  write('log', hideSensitiveData(message), hideSensitiveData(data));
+  const maskedMessage = hideSensitiveData(message);
+  const maskedData = hideSensitiveData(data);
+  if (isUnderTestRunner()) {
+    record('log', maskedMessage, maskedData);
+    if (!force) return;
+  }
+  write('log', maskedMessage, maskedData);
 }
 
 export function warn(message: unknown = '', data: unknown = null, force = false): void {
-  if (isUnderTestRunner() && !force) return;
   const text = valueIsObject(message) ? stringifyValue(message) : message;
   const maskedMessage = hideSensitiveData(text);
   const maskedData = hideSensitiveData(data);
+  if (isUnderTestRunner()) {
+    record('warn', maskedMessage, maskedData);
+    if (!force) return;
+  }
   displayAndCopyErrorToClipboard('[WARN]', maskedMessage, maskedData);
   write('warn', maskedMessage, maskedData);
 }
@@ -137,6 +175,7 @@ export function error(message: unknown = '', data: unknown = null): void {
   const text = valueIsObject(message) ? stringifyValue(message) : message;
   const maskedMessage = hideSensitiveData(text);
   const maskedData = hideSensitiveData(data);
+  if (isUnderTestRunner()) record('error', maskedMessage, maskedData);
   displayAndCopyErrorToClipboard('[ERROR]', maskedMessage, maskedData);
   const env = currentEnvironment();
   if (env === 'dev') {
