@@ -12,8 +12,6 @@ import {
 } from './converters';
 import { setTranslationSource } from './translate';
 
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-
 beforeEach(() => setTranslationSource(null));
 
 it.each([

@@ -6,8 +6,6 @@ import {
   recommendedPathEnumValue,
 } from './paths';
 
-jest.mock('../logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-
 describe('pathRecommendations', () => {
   it.each([
     [null, 3, 'FULL', 'GET_STARTED_WITH_VESSANY'],

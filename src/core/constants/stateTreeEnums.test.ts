@@ -7,8 +7,6 @@ import {
   WorkoutTemplateTypeEnum,
 } from './stateTreeEnums';
 
-jest.mock('../logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-
 it.each([
   [WorkoutTemplateTypeEnum, 'GENERATOR_30', true],
   [WorkoutTemplateTypeEnum, 'DAILY_5_MOVE', true],

@@ -8,8 +8,6 @@ import {
   workoutTypesDefaultTranslations,
 } from './workoutTypes';
 
-jest.mock('../logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-
 describe('workout types', () => {
   it('lists 30 types from HALF to DAILY_5_SEATED_STRETCH, values equal to names', () => {
     expect(workoutTypeKeys).toHaveLength(30);
