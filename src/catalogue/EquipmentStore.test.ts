@@ -1,18 +1,13 @@
-import { EquipmentStore } from './EquipmentStore';
+import { deviceProfile, getItem } from '../core';
+import * as logging from '../core/logging';
+import { getStoreInitialStateStoreKey } from '../stores/kit';
+import { flushPromises, startTestRoot } from '../../test/kit';
 
-let mockCategory: unknown = {};
-
-jest.mock('../content', () => ({
-  ...jest.requireActual('../content'),
-  getEquipmentFromRemoteConfig: () => mockCategory,
-}));
-
-// The test build has no real version; pretend to run 3.1.0.
-const current = 300010000;
-jest.mock('../core', () => {
-  const actual = jest.requireActual('../core');
-  return { ...actual, deviceProfile: { ...actual.deviceProfile, versionNumber: 300010000 } };
-});
+// The version the platform reported when the app started; under Jest its stand-in names no
+// readable version, so this is the fallback one. "New" is judged against it.
+const current = deviceProfile.versionNumber;
+const older = current - 10000;
+const later = current + 10000;
 
 const item = (id: number, unique_name: string, order: number, min_app_version: number) => ({
   id,
@@ -20,39 +15,65 @@ const item = (id: number, unique_name: string, order: number, min_app_version: n
   unique_name,
   order,
   min_app_version,
-  is_visible: unique_name !== 'HIDDEN',
+  is_visible: unique_name !== 'STEP',
 });
 
-test('sorted by order behind the no-equipment item, new only when the newest is this version', () => {
-  mockCategory = {
-    1: item(1, 'MAT', 2, current),
-    2: item(2, 'DUMBBELLS', 1, 100000000),
-    3: item(3, 'HIDDEN', 3, current),
-  };
-  const store = EquipmentStore.create({});
-  store.loadInitialState();
-  expect(store.allEquipment.map((entry) => entry.unique_name)).toEqual([
+/** A started tree whose content in force has this equipment category. */
+async function equipmentStoreWith(equipment: Record<string, unknown>) {
+  const { root } = await startTestRoot({ content: (copy) => ({ ...copy, equipment }) });
+  return root.equipmentStore;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('sorted by order behind the one no-equipment item, hidden ones kept but not shown', async () => {
+  const store = await equipmentStoreWith({
+    // The server's own no-equipment record gives way to the app's.
+    0: { ...item(0, 'NONE', 9, older), name: 'Nothing' },
+    1: item(1, 'BENCH', 2, older),
+    2: item(2, 'DUMBBELLS', 1, older),
+    3: item(3, 'STEP', 3, older),
+  });
+  expect(store.allEquipment.map((entry) => [entry.unique_name, entry.name])).toEqual([
+    ['NONE', 'None'],
+    ['DUMBBELLS', 'dumbbells'],
+    ['BENCH', 'bench'],
+    ['STEP', 'step'],
+  ]);
+  expect(store.allEquipmentUniqueNames).toEqual(['DUMBBELLS', 'BENCH', 'STEP']);
+  expect(store.visibleEquipment.map((entry) => entry.unique_name)).toEqual([
     'NONE',
     'DUMBBELLS',
-    'MAT',
-    'HIDDEN',
+    'BENCH',
   ]);
-  expect(store.allEquipment.filter((entry) => entry.isNew).map((e) => e.unique_name)).toEqual([
-    'MAT',
-    'HIDDEN',
-  ]);
-  expect(store.allEquipmentUniqueNames).toEqual(['DUMBBELLS', 'MAT', 'HIDDEN']);
-  expect(store.visibleEquipment.map((entry) => entry.unique_name)).not.toContain('HIDDEN');
-  expect(store.getInitialState()).toEqual(
-    expect.objectContaining({ allEquipment: expect.any(Array) }),
+  expect(store.getEquipmentItem('BENCH')?.id).toBe(1);
+  expect(store.getInitialState()).toEqual({
+    allEquipment: expect.arrayContaining([expect.objectContaining({ unique_name: 'STEP' })]),
+  });
+});
+
+test.each([
+  ['the newest items are for this version', current, ['BENCH', 'STEP']],
+  ['the newest items are for a later version', later, []],
+  ['every item is for an older version', older - 10000, []],
+])('new items when %s', async (_case, newest, isNew) => {
+  const store = await equipmentStoreWith({
+    1: item(1, 'BENCH', 2, newest),
+    2: item(2, 'DUMBBELLS', 1, older - 10000),
+    3: item(3, 'STEP', 3, newest),
+  });
+  expect(store.allEquipment.filter((entry) => entry.isNew).map((e) => e.unique_name)).toEqual(
+    isNew,
   );
 });
 
-test('an empty category keeps the default state and still saves it', () => {
-  mockCategory = {};
-  const store = EquipmentStore.create({});
-  store.loadInitialState();
+test('an empty category keeps the default state and still saves it', async () => {
+  const reported = jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  const store = await equipmentStoreWith({});
+  await flushPromises();
   expect(store.allEquipment).toHaveLength(0);
   expect(store.getInitialState()).toEqual({ allEquipment: [] });
-  expect(store.getEquipmentItem('MAT')).toBeNull();
+  expect(await getItem(getStoreInitialStateStoreKey(store))).toBe('{"allEquipment":[]}');
+  expect(store.getEquipmentItem('BENCH')).toBeNull();
+  expect(reported).toHaveBeenCalledWith('BENCH equipment not found');
 });
