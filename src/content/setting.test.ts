@@ -1,34 +1,39 @@
-import { warn } from '../core';
+import { staticConfig } from '../core';
+import * as logging from '../core/logging';
+import {
+  flushPromises,
+  installBackend,
+  storeSignedInUser,
+  type FakeBackend,
+} from '../../test/kit';
 import { getSettingsFromRemoteConfig, loadRemoteConfig, resetRemoteConfig } from './remoteConfig';
-import { remoteConfigClient } from './remoteConfigClient';
 import { setting } from './setting';
 
-const mockConfig: Record<string, unknown> = {};
-jest.mock('../core', () => ({
-  ...jest.requireActual('../core'),
-  config: jest.fn((path: string, def: unknown) =>
-    mockConfig && path in mockConfig ? mockConfig[path] : def,
-  ),
-  log: jest.fn(),
-  warn: jest.fn(),
-  showToast: jest.fn(),
-}));
-jest.mock('./remoteConfigClient', () => ({
-  remoteConfigClient: {
-    getRemoteConfig: jest.fn(),
-    createSetting: jest.fn(() => Promise.resolve()),
-    createTranslation: jest.fn(() => Promise.resolve()),
-  },
-}));
+let backend: FakeBackend;
+let token: string;
 
-const createSetting = jest.mocked(remoteConfigClient.createSetting);
-
+// A signed-in client, so that whatever is not sent is held back by the rule under test and not
+// by a missing token.
 beforeEach(async () => {
-  for (const key of Object.keys(mockConfig)) delete mockConfig[key];
+  backend = installBackend();
+  ({ token } = await storeSignedInUser(backend));
   resetRemoteConfig();
-  jest.clearAllMocks();
   await loadRemoteConfig();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const registrationOn = () =>
+  jest.replaceProperty(staticConfig, 'remoteConfig', {
+    ...staticConfig.remoteConfig,
+    createMissingSettings: true,
+  });
+
+/** The settings registered on the backend since the test began. */
+async function registered() {
+  await flushPromises();
+  return backend.requests.filter((r) => r.method === 'POST' && r.path === '/settings');
+}
 
 it('reads a setting of the built-in copy and stores nothing', () => {
   const before = Object.keys(getSettingsFromRemoteConfig()).length;
@@ -60,34 +65,42 @@ it.each([
   ['an empty id', () => setting('', 1), 'Setting id is not a string or an empty string!'],
   ['no default', () => setting('x'), 'Setting id x has no default value!'],
 ])('warns and yields null for %s', (_label, read, message) => {
+  const warned = jest.spyOn(logging, 'warn');
   expect(read()).toBeNull();
-  expect(warn).toHaveBeenCalledWith(
+  expect(warned).toHaveBeenCalledWith(
     message,
     ...(message.startsWith('Setting id is') ? [expect.anything()] : []),
   );
 });
 
-it('sends nothing with the shipped configuration', () => {
+it('sends nothing with the shipped configuration', async () => {
   setting('user-search-results-per-page', 30, 'user-search');
-  expect(createSetting).not.toHaveBeenCalled();
+  expect(await registered()).toEqual([]);
 });
 
-it('registers a missing id once when registration is switched on', () => {
-  mockConfig['remoteConfig.createMissingSettings'] = true;
+it('registers a missing id once, as the signed-in client, when registration is switched on', async () => {
+  registrationOn();
   setting('load-leaderboard.debounce-milliseconds', 10000);
   setting('load-leaderboard.debounce-milliseconds', 10000);
-  expect(createSetting).toHaveBeenCalledTimes(1);
-  expect(createSetting).toHaveBeenCalledWith(
-    'load-leaderboard.debounce-milliseconds',
-    10000,
-    'general',
-    null,
-  );
+  expect(await registered()).toEqual([
+    expect.objectContaining({
+      headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+      body: { name: 'load-leaderboard.debounce-milliseconds', value: 10000, category: 'general' },
+    }),
+  ]);
 });
 
-it('registers nothing before the content is loaded', () => {
-  mockConfig['remoteConfig.createMissingSettings'] = true;
+it('keeps the default when the backend refuses the registration', async () => {
+  registrationOn();
+  backend.answerNext('POST', '/settings', { status: 500, body: { error: 'Server Error' } });
+  expect(setting('workouts-per-page', 20, 'workouts')).toBe(20);
+  expect(await registered()).toHaveLength(1);
+  expect(setting('workouts-per-page', 50, 'workouts')).toBe(20);
+});
+
+it('registers nothing before the content is loaded', async () => {
+  registrationOn();
   resetRemoteConfig();
   setting('number-of-users', 316263, 'onboarding');
-  expect(createSetting).not.toHaveBeenCalled();
+  expect(await registered()).toEqual([]);
 });
