@@ -1,11 +1,6 @@
 import { staticConfig } from '../core';
 import * as logging from '../core/logging';
-import {
-  flushPromises,
-  installBackend,
-  storeSignedInUser,
-  type FakeBackend,
-} from '../../test/kit';
+import { flushPromises, installBackend, storeSignedInUser, type FakeBackend } from '../../test/kit';
 import { getSettingsFromRemoteConfig, loadRemoteConfig, resetRemoteConfig } from './remoteConfig';
 import { setting } from './setting';
 
