@@ -3,6 +3,7 @@ import { Alert, BackHandler, StyleSheet, Text as RNText, type ViewStyle } from '
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStores } from '../../../test/kit';
+import { loggingTesting } from '../../core';
 import { alert } from './alert.native';
 import { alert as webAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
@@ -12,14 +13,6 @@ import { ListItem } from './ListItem';
 import { Modal } from './Modal';
 import { useBackHandler } from './useBackHandler';
 import { Window } from './Window';
-
-// The real warn writes nothing under Jest; the line this file checks is read from a spy on it.
-jest.mock('../../core/logging', () => ({
-  ...jest.requireActual('../../core/logging'),
-  warn: jest.fn(),
-}));
-
-const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -32,7 +25,6 @@ const pressBack = () =>
   });
 
 beforeEach(() => {
-  warn.mockClear();
   clearAlerts();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -120,11 +112,12 @@ describe('useBackHandler', () => {
         <Bad />
       </>,
     );
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledWith(
-      "'useBackHandler' requires a function, received undefined: ",
-      undefined,
-    );
+    const warning = {
+      level: 'warn',
+      message: "'useBackHandler' requires a function, received undefined: ",
+      data: null,
+    };
+    expect(loggingTesting.warnings()).toEqual([warning, warning]);
     pressBack();
     expect(other).toHaveBeenCalled();
   });

@@ -1,23 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { deviceProfile } from '../../core';
+import { deviceProfile, loggingTesting } from '../../core';
 import { Header } from './Header';
 import { LinkifyText } from './LinkifyText';
 import { Text } from './Text';
 import { getTextColorFromSuit, getTypeAttributes, mapTypeToFont } from './textUtils';
 
-// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
-jest.mock('../../core/logging', () => ({
-  ...jest.requireActual('../../core/logging'),
-  warn: jest.fn(),
-}));
-
-const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
-
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-beforeEach(() => warn.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 test.each`
@@ -88,7 +79,11 @@ test('pattaya has no fixed line height; useShadow and useUpper style the text', 
 
 test('getTypeAttributes with an unknown category warns and gives COPY 3', () => {
   expect(getTypeAttributes(1, 'HEADLINE')).toEqual({ size: 16, lineHeight: 19, marginBottom: 8 });
-  expect(warn).toHaveBeenCalledWith('Type category HEADLINE not found!');
+  expect(loggingTesting.warnings()).toContainEqual({
+    level: 'warn',
+    message: 'Type category HEADLINE not found!',
+    data: null,
+  });
 });
 
 test.each`
@@ -115,7 +110,7 @@ test.each`
   ${'ARMS'}       | ${'CLUBS'}   | ${true}  | ${'#312329'} | ${true}
 `('suit colour of $focusArea / $suit', ({ focusArea, suit, themed, expected, warns }) => {
   expect(getTextColorFromSuit(focusArea, suit, themed)).toBe(expected);
-  expect(warn.mock.calls.length > 0).toBe(warns);
+  expect(loggingTesting.warnings().length > 0).toBe(warns);
 });
 
 test('LinkifyText makes addresses pressable through the link opener', async () => {

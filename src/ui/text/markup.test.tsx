@@ -2,17 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registerToast, ToastModel } from '../../core';
+import { loggingTesting, registerToast, ToastModel } from '../../core';
 import { getAllFlagIndexes, groupStyledStrings, setBoldText, setTextLink } from './textUtils';
 import { Label, Text } from './Text';
 
-// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
-jest.mock('../../core/logging', () => ({
-  ...jest.requireActual('../../core/logging'),
-  warn: jest.fn(),
-}));
-
-const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
+const warning = (message: string) => ({ level: 'warn', message, data: null });
 
 const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) as TextStyle;
 
@@ -20,7 +14,6 @@ const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) as Te
 let toast = ToastModel.create({});
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  warn.mockClear();
   toast = ToastModel.create({});
   registerToast(toast);
   // React Native's Jest set-up already makes it a mock, whose calls outlive a restore.
@@ -45,7 +38,9 @@ describe('grouping', () => {
 
   test('an odd number of flags gives no list and warns', () => {
     expect(getAllFlagIndexes('a*b*c*', '*')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Must have an even number of flags in string!');
+    expect(loggingTesting.warnings()).toContainEqual(
+      warning('Must have an even number of flags in string!'),
+    );
   });
 });
 
@@ -62,7 +57,9 @@ describe('setBoldText', () => {
     render(setBoldText('one * two * three *', Label, 4)!);
     const el = screen.getByText('one * two * three *');
     expect(flat(el).fontFamily).toBe('Raleway-Medium');
-    expect(warn).toHaveBeenCalledWith('Must have an even number of flags in string!');
+    expect(loggingTesting.warnings()).toContainEqual(
+      warning('Must have an even number of flags in string!'),
+    );
   });
 
   test('a text of two asterisks shows nothing visible', () => {
@@ -87,7 +84,7 @@ describe('setBoldText', () => {
     ${'no component'}    | ${['*a*', undefined, 3]} | ${'A text component (probably <Header>, <Label>, or <Text> from `@type` module) is required!'}
   `('$name: warns and draws nothing', ({ args, message }) => {
     expect((setBoldText as (...a: unknown[]) => unknown)(...args)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(message);
+    expect(loggingTesting.warnings()).toContainEqual(warning(message));
   });
 
   test('a fractional level passes the check', () => {
