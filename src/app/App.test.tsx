@@ -9,7 +9,7 @@ import {
   type FakeBackend,
 } from '../../test/kit';
 import { getRemoteConfig } from '../content';
-import { deviceProfile, staticConfig } from '../core';
+import { deviceProfile, loggingTesting, staticConfig } from '../core';
 import { splashScreenTesting } from '../platform/splashScreen';
 import { App, FONT_LOAD_TIMEOUT_MS } from './App';
 
@@ -19,21 +19,14 @@ jest.mock(
 );
 // The faces are registered by expo-font, whose answer each test decides.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-// The real warn writes nothing under Jest; the lines this file checks are read from a spy on it.
-jest.mock('../core/logging', () => ({
-  ...jest.requireActual('../core/logging'),
-  warn: jest.fn(),
-}));
 
 const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
-const { warn } = jest.requireMock('../core/logging') as { warn: jest.Mock };
 
 let backend: FakeBackend;
 let finishSetup: () => void = () => undefined;
 
 beforeEach(() => {
   splashScreenTesting.reset();
-  warn.mockClear();
   // Fonts still loading, unless a test lets them register.
   loadAsync.mockReset().mockReturnValue(new Promise<void>(() => undefined));
   // A build that asks the server for its content: the set-up then waits on GET /config, which
@@ -50,7 +43,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const setupRuns = () => backend.calls().filter((call) => call === 'GET /config').length;
-const fontWarnings = () => warn.mock.calls.filter(([message]) => /^Fonts/.test(String(message)));
+const fontWarnings = () =>
+  loggingTesting
+    .warnings()
+    .filter(({ message }) => /^Fonts/.test(String(message)))
+    .map(({ message, data }) => [message, data]);
 
 /** The app as the entry renders it; each step lets its effects and the requests run. */
 async function renderApp() {
@@ -185,6 +182,6 @@ describe('fonts', () => {
     timers.mockRestore();
     await act(async () => (fontTimer![0] as () => void)());
     expect(await findNavigator()).toBeTruthy();
-    expect(fontWarnings()).toEqual([[expect.stringContaining('did not load in time')]]);
+    expect(fontWarnings()).toEqual([[expect.stringContaining('did not load in time'), null]]);
   });
 });
