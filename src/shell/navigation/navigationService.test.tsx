@@ -5,7 +5,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { flushPromises, setRemoteFlags } from '../../../test/kit';
-import { setAnalyticsUser, startInstabug, staticConfig, storageKeys } from '../../core';
+import {
+  loggingTesting,
+  setAnalyticsUser,
+  startInstabug,
+  staticConfig,
+  storageKeys,
+} from '../../core';
 import { analyticsServiceTesting, bugReporterTesting } from '../../platform';
 
 import {
@@ -22,13 +28,6 @@ import {
 } from './navigationService';
 import { findRouteInState, getActiveRouteName, type NavState } from './navigationState';
 
-// The real warn writes nothing under Jest; the one line this file checks is read from a spy on it.
-jest.mock('../../core/logging', () => ({
-  ...jest.requireActual('../../core/logging'),
-  warn: jest.fn(),
-}));
-
-const { warn } = jest.requireMock('../../core/logging') as { warn: jest.Mock };
 const KEY = storageKeys.ONBOARDING_NAVIGATION_STATE;
 
 // Screen views wait for the analytics user; the bug reporter runs only in a build with its key.
@@ -96,7 +95,6 @@ const mainRouteNames = () =>
 
 beforeEach(async () => {
   await setRemoteFlags({ remember_onboarding_state: true });
-  warn.mockClear();
   analyticsServiceTesting.reset();
   bugReporterTesting.reset();
 });
@@ -120,7 +118,7 @@ describe('resetNavigationToPreloader', () => {
     });
     expect(settled).toBe(true);
     expect(mainRouteNames()).toEqual(['PRELOADER_SCREEN']);
-    expect(warn).not.toHaveBeenCalled();
+    expect(loggingTesting.warnings()).toEqual([]);
   });
 
   test('with a root modal open it resets the main stack and settles when the modal closes', async () => {
@@ -163,10 +161,11 @@ describe('resetNavigationToPreloader', () => {
         await pending;
       });
       expect(settled).toBe(true);
-      expect(warn).toHaveBeenCalledWith(
-        'resetNavigationToPreloader timed out before the preloader showed',
-        expect.anything(),
-      );
+      expect(loggingTesting.warnings()).toContainEqual({
+        level: 'warn',
+        message: 'resetNavigationToPreloader timed out before the preloader showed',
+        data: expect.anything(),
+      });
     } finally {
       jest.useRealTimers();
     }
