@@ -1,7 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { ModificationRecord } from '../../catalogue';
-import type { ChallengeRecord } from '../../challenges';
 import { setting } from '../../content';
 import {
   deviceProfile,
@@ -13,13 +11,9 @@ import {
 } from '../../core';
 import type { IDFATrackingStatusType } from '../../core/constants';
 import { addRootStoreView } from '../kit';
-import { isUserFieldName, isUserFieldValue, UserModel, type User } from './UserModel';
+import { isUserFieldName, UserModel, type User } from './UserModel';
 import { hasId, type UserRecord } from './userRecords';
-
-// A modification the catalogue cannot hold (no unique name) is dropped with the rest of a
-// broken entry rather than failing the whole user.
-const isModificationRecord = (value: unknown): value is ModificationRecord =>
-  hasId(value) && typeof value.unique_name === 'string';
+import { splitUserModifications, userWireToParts, type UserWire } from './userWire';
 
 /**
  * The user store's fields, its setters and the user cache: what the store's feature mixins
@@ -109,59 +103,41 @@ export const UserStoreState = types
   }))
   .actions((self) => {
     function addUserModifications(modifications: unknown[] = []) {
-      const segmentStore = self.rootStore.segmentStore;
-      const flattened: { id: number; modification: number }[] = [];
-      for (const entry of modifications) {
-        if (!hasId(entry) || !isModificationRecord(entry.modification)) continue;
-        segmentStore.addModification(entry.modification);
-        flattened.push({ id: entry.id, modification: entry.modification.id });
-      }
-      return flattened;
+      const split = splitUserModifications(modifications);
+      for (const record of split.records) self.rootStore.segmentStore.addModification(record);
+      return split.entries;
     }
 
     /** Caches one user, or merges it into the cached record of the same id. */
-    function addUser(record: UserRecord | null | undefined): void {
+    function addUser(record: UserWire | UserRecord | null | undefined): void {
       if (!record || record.id === undefined || record.id === null) {
         warn('Full user not provided to addUser!');
         return;
       }
-      if (Array.isArray(record.modifications)) {
-        record.modifications = addUserModifications(record.modifications);
-      }
-      if (Array.isArray(record.blocked_users)) {
-        record.blocked_users = record.blocked_users.filter(hasId).map((blocked) => {
-          addUser(blocked);
-          return blocked.id;
-        });
-      }
-      if (Array.isArray(record.challenges) && record.challenges.length > 0) {
-        const challengeStore = self.rootStore.challengeStore;
-        record.challenges = record.challenges
-          .filter((entry): entry is ChallengeRecord => hasId(entry))
-          .map((challenge) => {
-            if (!challengeStore.challenges.some((held) => held.id === challenge.id)) {
-              challengeStore.addChallenge(challenge);
-            }
-            return challenge.id;
-          });
+      const parts = userWireToParts({ ...record, id: record.id });
+      // The records the user refers to go to their stores first, so its references resolve.
+      const segmentStore = self.rootStore.segmentStore;
+      for (const modification of parts.modifications) segmentStore.addModification(modification);
+      for (const blocked of parts.blockedUsers) addUser(blocked);
+      const challengeStore = self.rootStore.challengeStore;
+      for (const challenge of parts.challenges) {
+        if (!challengeStore.challenges.some((held) => held.id === challenge.id)) {
+          challengeStore.addChallenge(challenge);
+        }
       }
       // A field whose value the record type cannot hold (an enumeration value this version does
       // not know) is dropped on its own instead of failing the whole record; fields the record
       // does not declare are left out.
+      for (const name of parts.rejected)
+        warn(`Dropping user field ${name} with an unexpected value`);
       const cached = self.findUser(record.id);
-      const fields: Record<string, unknown> = {};
-      for (const [name, value] of Object.entries(record)) {
-        if (!isUserFieldName(name)) continue;
-        if (!isUserFieldValue(name, value)) {
-          warn(`Dropping user field ${name} with an unexpected value`);
-        } else if (!cached) {
-          fields[name] = value;
-        } else if (name !== 'id') {
-          cached.setProp(name, value);
+      if (cached) {
+        for (const name of Object.keys(parts.snapshot)) {
+          if (isUserFieldName(name) && name !== 'id') cached.setProp(name, parts.snapshot[name]);
         }
+        return;
       }
-      if (cached) return;
-      if (UserModel.is(fields)) self.users.push(fields);
+      if (UserModel.is(parts.snapshot)) self.users.push(parts.snapshot);
       // Only a record without a required field (its creation time) gets here.
       else warn(`Not caching user ${record.id}: the record lacks a required field`);
     }
