@@ -1,4 +1,7 @@
-import { config, log, showToast, warn } from '../core';
+import { staticConfig } from '../core';
+import * as logging from '../core/logging';
+import { nativeAlert } from '../platform';
+import { createFakeBackend, installBackend, type FakeBackend } from '../../test/kit';
 import {
   checkCategoryFromRemoteConfigLoaded,
   getCategoryFromRemoteConfig,
@@ -12,28 +15,7 @@ import {
   loadRemoteConfig,
   resetRemoteConfig,
 } from './remoteConfig';
-import { remoteConfigClient } from './remoteConfigClient';
 import { mediaBaseURL } from './builtIn';
-
-const mockConfig: Record<string, unknown> = {};
-jest.mock('../core', () => ({
-  ...jest.requireActual('../core'),
-  config: jest.fn((path: string, def: unknown) =>
-    mockConfig && path in mockConfig ? mockConfig[path] : def,
-  ),
-  log: jest.fn(),
-  warn: jest.fn(),
-  showToast: jest.fn(),
-}));
-jest.mock('./remoteConfigClient', () => ({
-  remoteConfigClient: {
-    getRemoteConfig: jest.fn(),
-    createSetting: jest.fn(() => Promise.resolve()),
-    createTranslation: jest.fn(() => Promise.resolve()),
-  },
-}));
-
-const getRemote = jest.mocked(remoteConfigClient.getRemoteConfig);
 
 const serverSegment = {
   id: 900,
@@ -78,7 +60,7 @@ const serverSegment = {
   ],
 };
 
-const serverCopy = () => ({
+const serverCopy = (): Record<string, unknown> => ({
   translations: { 'screen.title': { en: 'From the server' } },
   settings: { 'post-comment-max-characters': 100 },
   feedback: [{ id: 7, name: 'Server', enum_value: 'SERVER', description: '', options: [] }],
@@ -99,45 +81,78 @@ const serverCopy = () => ({
   achievements: [],
 });
 
+const UNREACHABLE = 'Cannot reach the backend. Make sure your config is setup correctly!';
+const SERVER_COPY_FAILED = 'Failed to get remote config from the server!';
+
+let warn: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+/** The stand-in behind `fetch`, answering GET /config with `content`. */
+function serveContent(content: Record<string, unknown> = serverCopy()): FakeBackend {
+  return installBackend(createFakeBackend({ standIn: { content: () => content } }));
+}
+
+const configRequests = (backend: FakeBackend) =>
+  backend.calls().filter((call) => call === 'GET /config');
+
 beforeEach(() => {
-  for (const key of Object.keys(mockConfig)) delete mockConfig[key];
   resetRemoteConfig();
-  jest.clearAllMocks();
+  warn = jest.spyOn(logging, 'warn');
+  alert = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('loadRemoteConfig', () => {
   it('keeps the built-in copy by default: no request, both flags set', async () => {
+    const logged = jest.spyOn(logging, 'log');
+    const backend = serveContent();
     const done = jest.fn();
     await loadRemoteConfig(done);
-    expect(getRemote).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Using local remote config file...');
+    expect(backend.requests).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('Using local remote config file...');
     expect(isRemoteConfigTranslationsLoaded()).toBe(true);
     expect(isRemoteConfigSettingsLoaded()).toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
     expect(Object.keys(getSegmentsFromRemoteConfig()).length).toBeGreaterThan(900);
   });
 
+  it('keeps the built-in copy when the build names no switch for it', async () => {
+    jest.replaceProperty(staticConfig, 'remoteConfig', {} as typeof staticConfig.remoteConfig);
+    const backend = serveContent();
+    await loadRemoteConfig();
+    expect(backend.requests).toEqual([]);
+    expect(isRemoteConfigTranslationsLoaded()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Missing config param: remoteConfig.ignoreRemoteConfigFile');
+  });
+
   it('asks the server when the built-in translations are empty', async () => {
     resetRemoteConfig({ ...getRemoteConfig(), translations: {} });
-    getRemote.mockResolvedValueOnce({ success: true, data: serverCopy() });
+    const backend = serveContent();
     await loadRemoteConfig();
-    expect(getRemote).toHaveBeenCalledTimes(1);
+    expect(configRequests(backend)).toEqual(['GET /config']);
+    expect(getFeedbackFromRemoteConfig().map((q) => q.id)).toEqual([7]);
   });
 
   describe('with ignoreRemoteConfigFile', () => {
     beforeEach(() => {
-      mockConfig['remoteConfig.ignoreRemoteConfigFile'] = true;
+      jest.replaceProperty(staticConfig, 'remoteConfig', {
+        ...staticConfig.remoteConfig,
+        ignoreRemoteConfigFile: true,
+      });
     });
 
     it('replaces the content from GET /config', async () => {
-      getRemote.mockResolvedValueOnce({ success: true, data: serverCopy() });
+      const backend = serveContent();
       await loadRemoteConfig();
+      expect(configRequests(backend)).toEqual(['GET /config']);
       expect(getTranslationsFromRemoteConfig()).toEqual({
         'screen.title': { en: 'From the server' },
       });
       expect(getFeedbackFromRemoteConfig().map((q) => q.id)).toEqual([7]);
       expect(isRemoteConfigTranslationsLoaded()).toBe(true);
       expect(isRemoteConfigSettingsLoaded()).toBe(true);
+      expect(alert).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -151,7 +166,7 @@ describe('loadRemoteConfig', () => {
     ])(
       'a server copy with %s marks loaded only what it carried',
       async (_case, change, translations, settings) => {
-        getRemote.mockResolvedValueOnce({ success: true, data: { ...serverCopy(), ...change } });
+        serveContent({ ...serverCopy(), ...change });
         await loadRemoteConfig();
         expect([isRemoteConfigTranslationsLoaded(), isRemoteConfigSettingsLoaded()]).toEqual([
           translations,
@@ -163,7 +178,7 @@ describe('loadRemoteConfig', () => {
     );
 
     it('keeps the built-in category for one the server lacks or sends empty', async () => {
-      getRemote.mockResolvedValueOnce({ success: true, data: { ...serverCopy(), paths: null } });
+      serveContent({ ...serverCopy(), paths: null });
       await loadRemoteConfig();
       expect(Object.keys(getPathsFromRemoteConfig())).toHaveLength(64);
       // The server sent an empty achievements list: the built-in levels stay.
@@ -174,7 +189,7 @@ describe('loadRemoteConfig', () => {
     });
 
     it('drops records of an unknown form with a warning and keeps the rest', async () => {
-      getRemote.mockResolvedValueOnce({ success: true, data: serverCopy() });
+      serveContent();
       await loadRemoteConfig();
       expect(Object.keys(getSegmentsFromRemoteConfig())).toEqual(['BEGINNER-Server Squat']);
       expect(warn).toHaveBeenCalledWith(
@@ -185,15 +200,24 @@ describe('loadRemoteConfig', () => {
       );
     });
 
-    it('shows the alert and keeps the built-in copy when the backend is unreachable', async () => {
-      getRemote.mockRejectedValueOnce(new Error('Network request failed'));
+    it.each([
+      ['the network is down', (backend: FakeBackend) => backend.goOffline()],
+      [
+        'the backend refuses the request',
+        (backend: FakeBackend) =>
+          backend.answerNext('GET', '/config', {
+            status: 500,
+            body: { success: false, error: 'Server Error' },
+          }),
+      ],
+    ])('shows the alert and keeps the built-in copy when %s', async (_case, arrange) => {
+      arrange(serveContent());
       const before = getRemoteConfig();
       const done = jest.fn();
       await loadRemoteConfig(done);
-      expect(showToast).toHaveBeenCalledWith(
-        'Cannot reach the backend. Make sure your config is setup correctly!',
-      );
-      expect(warn).toHaveBeenCalledWith('Failed to get remote config from the server!');
+      // The request itself shows nothing; the one alert is the loader's.
+      expect(alert.mock.calls).toEqual([[UNREACHABLE]]);
+      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED);
       expect(getRemoteConfig()).toBe(before);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
@@ -204,8 +228,8 @@ describe('loadRemoteConfig', () => {
       [
         'the alert fails',
         () => {
-          getRemote.mockRejectedValueOnce(new Error('Network request failed'));
-          jest.mocked(showToast).mockImplementationOnce(() => {
+          serveContent().goOffline();
+          alert.mockImplementationOnce(() => {
             throw new Error('no alert host');
           });
         },
@@ -213,12 +237,17 @@ describe('loadRemoteConfig', () => {
       [
         'the server copy cannot be read',
         () => {
-          const data = {
-            get translations(): unknown {
-              throw new Error('broken record');
-            },
-          };
-          getRemote.mockResolvedValueOnce({ success: true, data } as never);
+          // A record nested too deep to be described: checking it throws, not just fails.
+          const depth = 200_000;
+          const tooDeep = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+          const segment = `{"id":${tooDeep},"unique_name":"BEGINNER-Deep"}`;
+          const text = `{"success":true,"data":{"segments":{"BEGINNER-Deep":${segment}}}}`;
+          // Only the stand-in's own answer cannot carry it: it writes its answers as JSON.
+          serveContent();
+          const answering = global.fetch;
+          global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+            String(input).endsWith('/config') ? new Response(text) : answering(input, init),
+          ) as typeof fetch;
         },
       ],
     ])('keeps the built-in copy and finishes when %s', async (_case, arrange) => {
@@ -230,10 +259,7 @@ describe('loadRemoteConfig', () => {
       expect(getRemoteConfig()).toBe(before);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
-      expect(warn).toHaveBeenCalledWith(
-        'Failed to get remote config from the server!',
-        expect.any(Error),
-      );
+      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED, expect.any(Error));
     });
 
     it.each([
@@ -242,12 +268,14 @@ describe('loadRemoteConfig', () => {
       ['data a list', { success: true, data: [] }],
       ['no envelope', 'Bad Gateway'],
     ])('keeps the built-in copy without an alert on %s', async (_label, answer) => {
-      getRemote.mockResolvedValueOnce(answer as never);
+      const backend = serveContent();
+      backend.answerNext('GET', '/config', { status: 200, body: answer });
       const before = getRemoteConfig();
       await loadRemoteConfig();
+      expect(configRequests(backend)).toEqual(['GET /config']);
       expect(getRemoteConfig()).toBe(before);
-      expect(showToast).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('Failed to get remote config from the server!');
+      expect(alert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
     });
   });
@@ -280,11 +308,6 @@ describe('category access', () => {
   it('hands out the live category itself', () => {
     expect(getTranslationsFromRemoteConfig()).toBe(getRemoteConfig().translations);
   });
-
-  it('reads config switches with a safe default', async () => {
-    await loadRemoteConfig();
-    expect(config).toHaveBeenCalledWith('remoteConfig.ignoreRemoteConfigFile', false);
-  });
 });
 
 it.each([
@@ -292,6 +315,6 @@ it.each([
   ['https://api.example.com/v2', 'https://api.example.com/media'],
   ['', '/media'],
 ])('serves media from the host of the API %j', (api, media) => {
-  mockConfig['api.baseURL'] = api;
+  jest.replaceProperty(staticConfig, 'api', { ...staticConfig.api, baseURL: api });
   expect(mediaBaseURL()).toBe(media);
 });
