@@ -42,9 +42,9 @@ import {
   secondsToTime,
 } from './dates';
 import { deviceProfile } from './deviceProfile';
-import { warn } from './logging';
+import { loggingTesting } from './logging';
 
-jest.mock('./logging', () => ({ ...jest.requireActual('./logging'), warn: jest.fn() }));
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 // Jest runs in America/Toronto.
 const local = (y: number, m: number, d: number, h = 12, min = 0, s = 0) =>
@@ -55,7 +55,6 @@ const setNow = (date: Date) => jest.setSystemTime(date);
 beforeEach(() => {
   jest.useFakeTimers();
   setNow(local(2025, 6, 11, 10, 30));
-  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -200,9 +199,10 @@ describe('differences and dates made from now', () => {
   test('doDatesMatch with two Dates warns and gives false', () => {
     const a = local(2025, 6, 11);
     expect(doDatesMatch(a, a)).toBe(false);
-    expect(warn).toHaveBeenCalledWith(
+    expect(warnings()).toContainEqual([
       `'doDatesMatch' expects a Date and number, got object (${String(a)}) and object (${String(a)})`,
-    );
+      null,
+    ]);
   });
 
   test('getDateInDaysFromNow: now itself for 0, midnight of a later day otherwise', () => {
@@ -268,14 +268,15 @@ describe('durations', () => {
     [36_000, '10:00'],
   ])('secondsToTime(%p) is %s', (seconds, text) => {
     expect(secondsToTime(seconds)).toBe(text);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
   });
 
   test('secondsToTime of a text warns and reads 00:00', () => {
     expect(secondsToTime('90')).toBe('00:00');
-    expect(warn).toHaveBeenCalledWith(
+    expect(warnings()).toContainEqual([
       "Error converting seconds to time, 'seconds' must be a number!",
-    );
+      null,
+    ]);
   });
 
   test('rounding to whole units, halves upwards', () => {

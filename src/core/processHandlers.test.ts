@@ -1,4 +1,4 @@
-import { warn } from './logging';
+import { loggingTesting } from './logging';
 import {
   CLEANUP,
   getRunningCleanup,
@@ -8,19 +8,18 @@ import {
   setLogoutHandler,
 } from './processHandlers';
 
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 beforeEach(() => {
   installProcessHandlerPlaceholders();
-  jest.mocked(warn).mockClear();
 });
 
 test('before the auth store plugs in, both entry points only warn', async () => {
   await LOGOUT();
   await CLEANUP();
-  expect(jest.mocked(warn).mock.calls).toEqual([
-    ['Unset logout function called from outside of the store!'],
-    ['Unset cleanup function called from outside of the store!'],
+  expect(warnings()).toEqual([
+    ['Unset logout function called from outside of the store!', null],
+    ['Unset cleanup function called from outside of the store!', null],
   ]);
 });
 
@@ -50,5 +49,5 @@ test('a failing handler never rejects and frees the slot, even when it throws at
   expect(getRunningCleanup()).toBeNull();
   setLogoutHandler(async () => Promise.reject(new Error('no')));
   await expect(LOGOUT()).resolves.toBeUndefined();
-  expect(jest.mocked(warn)).toHaveBeenCalledTimes(2);
+  expect(warnings()).toHaveLength(2);
 });
