@@ -1,28 +1,26 @@
 import { readBuildSetting } from './buildSettings';
 import { config } from './config';
-import { warn } from './logging';
+import { loggingTesting } from './logging';
 import { staticConfig } from './staticConfig';
 
-jest.mock('./logging', () => ({ ...jest.requireActual('./logging'), warn: jest.fn() }));
-
-beforeEach(() => jest.clearAllMocks());
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 test('a path to a record returns the whole record', () => {
   const record = config<Record<string, unknown>>('firebase.remoteConfig');
   expect(record).toBe(staticConfig.firebase.remoteConfig);
   expect(record.minimumFetchIntervalMillis).toBe(7200000);
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings()).toEqual([]);
 });
 
 test('a stored false is returned instead of the default, without a warning', () => {
   expect(config('remoteConfig.ignoreRemoteConfigFile', true)).toBe(false);
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings()).toEqual([]);
 });
 
 test('a stored null is returned instead of the default', () => {
   jest.replaceProperty(staticConfig.promotions.bookPromotion, 'externalLink', null as never);
   expect(config('promotions.bookPromotion.externalLink', 'fallback')).toBeNull();
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings()).toEqual([]);
 });
 
 test.each([
@@ -32,7 +30,7 @@ test.each([
   'a miss on %s warns with the path as written and yields the default',
   (path, fallback, result) => {
     expect(config(path, fallback)).toBe(result);
-    expect(warn).toHaveBeenCalledWith(`Missing config param: ${path}`);
+    expect(warnings()).toContainEqual([`Missing config param: ${path}`, null]);
   },
 );
 
@@ -54,7 +52,7 @@ test('the configuration holds every key its readers ask for', () => {
     'debug.showPostsScores',
   ];
   paths.forEach((path) => config(path));
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings()).toEqual([]);
   expect(config('cloudinary.apiVersion')).toBe('1_1');
   expect(config('notificationChannels')).toEqual([
     {
@@ -99,20 +97,26 @@ describe('deployment values', () => {
   });
 
   test('reach the configuration from the build settings, not from the code', () => {
+    // The variables a build is made with, read when the modules load.
+    const variables: Record<string, string> = {
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test/api',
+      EXPO_PUBLIC_SEGMENT_WRITE_KEY: 'write-key',
+      EXPO_PUBLIC_INSTABUG_TOKEN: '',
+      EXPO_PUBLIC_LINK_TERMS: 'https://example.test/terms',
+    };
+    const saved = Object.keys(variables).map((name) => [name, process.env[name]] as const);
     let read: typeof config = config;
-    jest.isolateModules(() => {
-      const actual = jest.requireActual('./buildSettings').buildSettings;
-      jest.doMock('./buildSettings', () => ({
-        buildSettings: {
-          ...actual,
-          apiBaseURL: 'https://api.example.test/api',
-          segmentWriteKey: 'write-key',
-          instabugToken: '',
-          links: { ...actual.links, terms: 'https://example.test/terms' },
-        },
-      }));
-      read = require('./config').config;
-    });
+    try {
+      Object.assign(process.env, variables);
+      jest.isolateModules(() => {
+        read = require('./config').config;
+      });
+    } finally {
+      for (const [name, value] of saved) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
     expect(read('api.baseURL')).toBe('https://api.example.test/api');
     expect(read('segment.writeKey')).toBe('write-key');
     expect(read('instabug.token')).toBe('');
