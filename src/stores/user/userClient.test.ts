@@ -13,7 +13,7 @@ test('the anonymous account is created without a token, even when one is stored'
   expect(sent.method).toBe('POST');
   expect(sent.headers.authorization).toBeUndefined();
   expect(sent.body).toEqual({ created_at: expect.any(Number) });
-  expect(reply.data.user.id).toEqual(expect.any(Number));
+  expect(reply.data?.user.id).toEqual(expect.any(Number));
 });
 
 test('a failed account creation shows no toast', async () => {

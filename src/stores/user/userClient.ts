@@ -6,11 +6,85 @@ import {
   postReq,
   postReqWithAuth,
 } from '../../core';
+import type { ExclusionRecord } from './userModifications';
+import type { UserStatsWire, UserWire } from './userWire';
 
 export interface ToastOptions {
   toast?: boolean;
   toastSuccess?: boolean;
   toastError?: boolean;
+}
+
+// The reply data of each endpoint, as far as the app reads it. Replies whose data nobody reads
+// are typed `unknown`, so a first reader has to say what it takes.
+
+/** A member's record: the account's own after a change to it, or a member looked up. */
+export interface UserData {
+  user: UserWire;
+}
+/** The new anonymous account; the request layer keeps its token. */
+export interface CreatedUserData extends UserData {
+  access_token?: string;
+}
+/** A post as a feed carries it; its shape belongs to the social feed. */
+export interface PostWire {
+  id: number;
+  user?: UserWire;
+  [field: string]: unknown;
+}
+export interface PostPageWire {
+  posts: PostWire[];
+  current_page: number;
+  last_page: number;
+}
+export interface UserPostsData {
+  posts: PostPageWire;
+  likedPosts?: unknown;
+}
+export interface FollowingPostsData {
+  following_complete_workouts?: number | null;
+  feed: PostPageWire;
+  likedPosts?: unknown;
+}
+export interface UserPathsData {
+  pathId: number | null;
+}
+export interface ToggleFollowData {
+  following: boolean;
+}
+export interface SegmentExclusionsData {
+  segment_exclusions: ExclusionRecord[];
+}
+export interface UserEquipmentData {
+  user_equipment: string[];
+}
+export interface ShareUrlData {
+  share_url: string;
+}
+export interface UserStatsData {
+  stats: UserStatsWire;
+}
+export interface ReferralUrlData {
+  referral_url: string;
+}
+export interface ReferralNumbersData {
+  converted: number;
+  redeemed: number;
+}
+export interface FollowingData {
+  following: UserWire[];
+}
+export interface FollowersData {
+  followers: UserWire[];
+}
+export interface UserSearchData {
+  users: UserWire[];
+  current_page?: number;
+  total?: number;
+}
+export interface FeaturedUsersData {
+  featured: UserWire[];
+  vip: UserWire[];
 }
 
 const NO_TOASTS = { toast: false } as const;
@@ -22,14 +96,18 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 export const userClient = {
   /** The anonymous account; its reply hands out the first token. */
   createUser() {
-    return postReq({ url: 'users', data: { created_at: Date.now() }, ...NO_TOASTS });
+    return postReq<CreatedUserData>({
+      url: 'users',
+      data: { created_at: Date.now() },
+      ...NO_TOASTS,
+    });
   },
   updateUser(id: number, fields: Record<string, unknown>, options: ToastOptions = {}) {
     const body: Record<string, unknown> = { ...fields };
     if (body.notification_time) {
       body.notification_time = getHoursMinutesAndSeconds(body.notification_time as Date);
     }
-    return patchReqWithAuth({
+    return patchReqWithAuth<UserData>({
       url: `users/${segment(id)}`,
       data: body,
       toast: options.toast ?? false,
@@ -38,109 +116,125 @@ export const userClient = {
     });
   },
   deleteUser(id: number) {
-    return deleteReqWithAuth({ url: `users/${segment(id)}`, ...NO_TOASTS });
+    return deleteReqWithAuth<unknown>({ url: `users/${segment(id)}`, ...NO_TOASTS });
   },
   getUser(id: number, year: number, week: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}?year=${year}&week=${week}` });
+    return getReqWithAuth<UserData>({ url: `users/${segment(id)}?year=${year}&week=${week}` });
   },
   getUserByUsername(name: string) {
-    return getReqWithAuth({ url: `users/from-username/${segment(name)}` });
+    return getReqWithAuth<UserData>({ url: `users/from-username/${segment(name)}` });
   },
   toggleFollowUser(id: number) {
-    return postReqWithAuth({ url: `users/${segment(id)}/toggle-follow`, ...NO_TOASTS });
+    return postReqWithAuth<ToggleFollowData>({
+      url: `users/${segment(id)}/toggle-follow`,
+      ...NO_TOASTS,
+    });
   },
   followUser(id: number) {
-    return postReqWithAuth({ url: `users/${segment(id)}/follow`, ...NO_TOASTS });
+    return postReqWithAuth<unknown>({ url: `users/${segment(id)}/follow`, ...NO_TOASTS });
   },
   unFollowUser(id: number) {
-    return deleteReqWithAuth({ url: `users/${segment(id)}/follow`, ...NO_TOASTS });
+    return deleteReqWithAuth<unknown>({ url: `users/${segment(id)}/follow`, ...NO_TOASTS });
   },
   setDeviceToken(id: number, push_device_token: string) {
-    return postReqWithAuth({
+    return postReqWithAuth<unknown>({
       url: `users/${segment(id)}/device`,
       data: { push_device_token, device_registered: true },
       ...NO_TOASTS,
     });
   },
   reportInappropriateUserContent(id: number) {
-    return postReqWithAuth({ url: `users/${segment(id)}/flags`, toast: true });
+    return postReqWithAuth<unknown>({ url: `users/${segment(id)}/flags`, toast: true });
   },
   getUserPosts(id: number, page: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}/posts?page=${page}`, ...NO_TOASTS });
+    return getReqWithAuth<UserPostsData>({
+      url: `users/${segment(id)}/posts?page=${page}`,
+      ...NO_TOASTS,
+    });
   },
   getUserPaths(id: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}/paths`, ...NO_TOASTS });
+    return getReqWithAuth<UserPathsData>({ url: `users/${segment(id)}/paths`, ...NO_TOASTS });
   },
   excludeExercises(
     id: number,
     exclusions: { unique_name: string; exclude: boolean }[],
     disable_modification_validation = false,
   ) {
-    return postReqWithAuth({
+    return postReqWithAuth<SegmentExclusionsData>({
       url: `users/${segment(id)}/exclude-exercises`,
       data: { exclusions, disable_modification_validation },
       ...ERRORS_ONLY,
     });
   },
   addUserEquipment(id: number, equipment: string[]) {
-    return postReqWithAuth({
+    return postReqWithAuth<UserEquipmentData>({
       url: `users/${segment(id)}/add-equipment`,
       data: { equipment },
       ...NO_TOASTS,
     });
   },
   setUserProperties(id: number, properties: Record<string, unknown>) {
-    return postReqWithAuth({
+    return postReqWithAuth<UserData>({
       url: `users/${segment(id)}/properties`,
       data: { properties },
       ...NO_TOASTS,
     });
   },
   getUserShareLink(id: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}/share-url`, ...NO_TOASTS });
+    return getReqWithAuth<ShareUrlData>({ url: `users/${segment(id)}/share-url`, ...NO_TOASTS });
   },
   getUserStats(id: number, year: number, week: number) {
-    return getReqWithAuth({
+    return getReqWithAuth<UserStatsData>({
       url: `users/${segment(id)}/stats?year=${year}&week=${week}`,
       ...NO_TOASTS,
     });
   },
   getPostsFromUserFollowing(id: number, page: number) {
-    return getReqWithAuth({
+    return getReqWithAuth<FollowingPostsData>({
       url: `users/${segment(id)}/following/posts?page=${page}`,
       ...NO_TOASTS,
     });
   },
   getUserReferralUrl() {
-    return getReqWithAuth({ url: 'referral-url', ...NO_TOASTS });
+    return getReqWithAuth<ReferralUrlData>({ url: 'referral-url', ...NO_TOASTS });
   },
   getUserFollowing(id: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}/following`, ...NO_TOASTS });
+    return getReqWithAuth<FollowingData>({ url: `users/${segment(id)}/following`, ...NO_TOASTS });
   },
   getUserFollowers(id: number, page: number) {
-    return getReqWithAuth({ url: `users/${segment(id)}/followers?page=${page}`, ...NO_TOASTS });
+    return getReqWithAuth<FollowersData>({
+      url: `users/${segment(id)}/followers?page=${page}`,
+      ...NO_TOASTS,
+    });
   },
   getUserReferralNumbers() {
-    return getReqWithAuth({ url: 'promo-codes/referral-numbers', ...NO_TOASTS });
+    return getReqWithAuth<ReferralNumbersData>({
+      url: 'promo-codes/referral-numbers',
+      ...NO_TOASTS,
+    });
   },
   getUserSearchResults(term: string, page = 1, items_per_page = 30) {
     const query = `search=${encodeURIComponent(term)}&page=${page}&items_per_page=${items_per_page}`;
-    return getReqWithAuth({ url: `users?${query}`, ...NO_TOASTS });
+    return getReqWithAuth<UserSearchData>({ url: `users?${query}`, ...NO_TOASTS });
   },
   getFeaturedAndVipUsers() {
-    return getReqWithAuth({ url: 'users/featured', ...NO_TOASTS });
+    return getReqWithAuth<FeaturedUsersData>({ url: 'users/featured', ...NO_TOASTS });
   },
   setUserModifications(id: number, modifications: string[], pregnancy_due_date?: unknown) {
     const data: Record<string, unknown> = { modifications };
     if (pregnancy_due_date !== undefined && pregnancy_due_date !== null) {
       data.pregnancy_due_date = pregnancy_due_date;
     }
-    return postReqWithAuth({ url: `users/${segment(id)}/modifications`, data, ...ERRORS_ONLY });
+    return postReqWithAuth<UserData>({
+      url: `users/${segment(id)}/modifications`,
+      data,
+      ...ERRORS_ONLY,
+    });
   },
   blockUser(id: number) {
-    return postReqWithAuth({ url: `users/${segment(id)}/block` });
+    return postReqWithAuth<unknown>({ url: `users/${segment(id)}/block` });
   },
   unblockUser(id: number) {
-    return deleteReqWithAuth({ url: `users/${segment(id)}/unblock` });
+    return deleteReqWithAuth<unknown>({ url: `users/${segment(id)}/unblock` });
   },
 };
