@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { warn } from './logging';
+import { loggingTesting } from './logging';
 import {
   getAllKeys,
   getItem,
@@ -14,9 +14,8 @@ import {
 } from './storage';
 import { deviceProfile } from './deviceProfile';
 
-jest.mock('./logging', () => ({ ...jest.requireActual('./logging'), warn: jest.fn() }));
-
 const secureEntries = (ExpoSecureStore as unknown as { __entries: Map<string, string> }).__entries;
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -73,27 +72,25 @@ describe('with the store failing', () => {
         failure,
       );
       await expect(run()).resolves.toEqual(result);
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn).toHaveBeenCalledWith(`Local storage error! There was a problem ${text}`);
+      expect(warnings()).toEqual([[`Local storage error! There was a problem ${text}`, null]]);
     },
   );
 
   test('setItem resolves with nothing and logs the error with its warning', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(failure);
     await expect(setItem('k', 'v')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(
-      'Local storage error! There was a problem setting data in key: k',
-      failure,
-    );
+    expect(warnings()).toEqual([
+      ['Local storage error! There was a problem setting data in key: k', failure],
+    ]);
   });
 
   test('a failing secure store reads as no token', async () => {
     (ExpoSecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(failure);
     await expect(getItem('jwt')).resolves.toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(warnings()).toContainEqual([
       'Local storage error! There was a problem getting data from key: jwt',
-    );
+      null,
+    ]);
   });
 });
 
@@ -163,9 +160,10 @@ describe('JSON values', () => {
   test('read as absent with a warning when the stored text is not JSON', async () => {
     await setItem('current_user', '{"id":5');
     await expect(getJsonItem('current_user')).resolves.toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(warnings()).toContainEqual([
       'Local storage error! The data in key: current_user is not valid JSON and was ignored',
-    );
+      null,
+    ]);
   });
 });
 
