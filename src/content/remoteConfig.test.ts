@@ -1,5 +1,4 @@
-import { staticConfig } from '../core';
-import * as logging from '../core/logging';
+import { loggingTesting, staticConfig } from '../core';
 import { nativeAlert } from '../platform';
 import { createFakeBackend, installBackend, type FakeBackend } from '../../test/kit';
 import {
@@ -84,8 +83,10 @@ const serverCopy = (): Record<string, unknown> => ({
 const UNREACHABLE = 'Cannot reach the backend. Make sure your config is setup correctly!';
 const SERVER_COPY_FAILED = 'Failed to get remote config from the server!';
 
-let warn: jest.SpyInstance;
 let alert: jest.SpyInstance;
+
+/** What was warned in this test, as message and data. */
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 /** The stand-in behind `fetch`, answering GET /config with `content`. */
 function serveContent(content: Record<string, unknown> = serverCopy()): FakeBackend {
@@ -97,7 +98,6 @@ const configRequests = (backend: FakeBackend) =>
 
 beforeEach(() => {
   resetRemoteConfig();
-  warn = jest.spyOn(logging, 'warn');
   alert = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
 });
 
@@ -105,12 +105,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('loadRemoteConfig', () => {
   it('keeps the built-in copy by default: no request, both flags set', async () => {
-    const logged = jest.spyOn(logging, 'log');
     const backend = serveContent();
     const done = jest.fn();
     await loadRemoteConfig(done);
     expect(backend.requests).toEqual([]);
-    expect(logged).toHaveBeenCalledWith('Using local remote config file...');
+    expect(loggingTesting.entries).toContainEqual({
+      level: 'log',
+      message: 'Using local remote config file...',
+      data: null,
+    });
     expect(isRemoteConfigTranslationsLoaded()).toBe(true);
     expect(isRemoteConfigSettingsLoaded()).toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
@@ -123,7 +126,10 @@ describe('loadRemoteConfig', () => {
     await loadRemoteConfig();
     expect(backend.requests).toEqual([]);
     expect(isRemoteConfigTranslationsLoaded()).toBe(true);
-    expect(warn).toHaveBeenCalledWith('Missing config param: remoteConfig.ignoreRemoteConfigFile');
+    expect(warnings()).toContainEqual([
+      'Missing config param: remoteConfig.ignoreRemoteConfigFile',
+      null,
+    ]);
   });
 
   it('asks the server when the built-in translations are empty', async () => {
@@ -183,21 +189,20 @@ describe('loadRemoteConfig', () => {
       expect(Object.keys(getPathsFromRemoteConfig())).toHaveLength(64);
       // The server sent an empty achievements list: the built-in levels stay.
       expect(getCategoryFromRemoteConfig('achievements')).not.toBeNull();
-      expect(warn).toHaveBeenCalledWith(
+      expect(warnings()).toContainEqual([
         'Server copy has no usable paths; keeping the built-in category',
-      );
+        null,
+      ]);
     });
 
     it('drops records of an unknown form with a warning and keeps the rest', async () => {
       serveContent();
       await loadRemoteConfig();
       expect(Object.keys(getSegmentsFromRemoteConfig())).toEqual(['BEGINNER-Server Squat']);
-      expect(warn).toHaveBeenCalledWith(
+      expect(warnings()).toContainEqual([
         'Dropped 1 bad segments records from the server copy',
-        expect.objectContaining({
-          problems: [expect.objectContaining({ key: 'BEGINNER-Broken' })],
-        }),
-      );
+        { problems: [expect.objectContaining({ key: 'BEGINNER-Broken' })] },
+      ]);
     });
 
     it.each([
@@ -217,7 +222,7 @@ describe('loadRemoteConfig', () => {
       await loadRemoteConfig(done);
       // The request itself shows nothing; the one alert is the loader's.
       expect(alert.mock.calls).toEqual([[UNREACHABLE]]);
-      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED);
+      expect(warnings()).toContainEqual([SERVER_COPY_FAILED, null]);
       expect(getRemoteConfig()).toBe(before);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
@@ -259,7 +264,7 @@ describe('loadRemoteConfig', () => {
       expect(getRemoteConfig()).toBe(before);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
-      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED, expect.any(Error));
+      expect(warnings()).toContainEqual([SERVER_COPY_FAILED, expect.any(Error)]);
     });
 
     it.each([
@@ -275,7 +280,7 @@ describe('loadRemoteConfig', () => {
       expect(configRequests(backend)).toEqual(['GET /config']);
       expect(getRemoteConfig()).toBe(before);
       expect(alert).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith(SERVER_COPY_FAILED);
+      expect(warnings()).toContainEqual([SERVER_COPY_FAILED, null]);
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
     });
   });
@@ -284,7 +289,7 @@ describe('loadRemoteConfig', () => {
 describe('category access', () => {
   it('warns and yields null for a name that is no category', () => {
     expect(getCategoryFromRemoteConfig('recipes')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Invalid remote config category! recipes');
+    expect(warnings()).toEqual([['Invalid remote config category! recipes', null]]);
     expect(getCategoryFromRemoteConfig(42)).toBeNull();
   });
 
@@ -294,7 +299,7 @@ describe('category access', () => {
     expect(checkCategoryFromRemoteConfigLoaded('feedback')).toBe(false);
     expect(getFeedbackFromRemoteConfig()).toEqual([]);
     expect(getPathsFromRemoteConfig()).toEqual({});
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
   });
 
   it('hands out a new empty value on every call of a missing category', () => {
