@@ -1,5 +1,4 @@
-import { staticConfig } from '../core';
-import * as logging from '../core/logging';
+import { loggingTesting, staticConfig } from '../core';
 import { flushPromises, installBackend, storeSignedInUser, type FakeBackend } from '../../test/kit';
 import { getSettingsFromRemoteConfig, loadRemoteConfig, resetRemoteConfig } from './remoteConfig';
 import { setting } from './setting';
@@ -60,12 +59,16 @@ it.each([
   ['an empty id', () => setting('', 1), 'Setting id is not a string or an empty string!'],
   ['no default', () => setting('x'), 'Setting id x has no default value!'],
 ])('warns and yields null for %s', (_label, read, message) => {
-  const warned = jest.spyOn(logging, 'warn');
   expect(read()).toBeNull();
-  expect(warned).toHaveBeenCalledWith(
-    message,
-    ...(message.startsWith('Setting id is') ? [expect.anything()] : []),
-  );
+  expect(loggingTesting.warnings()).toEqual([
+    {
+      level: 'warn',
+      message,
+      data: message.startsWith('Setting id is')
+        ? expect.objectContaining({ defaultValue: 1 })
+        : null,
+    },
+  ]);
 });
 
 it('sends nothing with the shipped configuration', async () => {
