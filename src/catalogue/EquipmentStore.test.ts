@@ -1,5 +1,4 @@
-import { deviceProfile, getItem } from '../core';
-import * as logging from '../core/logging';
+import { deviceProfile, getItem, loggingTesting } from '../core';
 import { getStoreInitialStateStoreKey } from '../stores/kit';
 import { flushPromises, startTestRoot } from '../../test/kit';
 
@@ -68,12 +67,15 @@ test.each([
 });
 
 test('an empty category keeps the default state and still saves it', async () => {
-  const reported = jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  // The development build prints errors too; the record below is what this test reads.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = await equipmentStoreWith({});
   await flushPromises();
   expect(store.allEquipment).toHaveLength(0);
   expect(store.getInitialState()).toEqual({ allEquipment: [] });
   expect(await getItem(getStoreInitialStateStoreKey(store))).toBe('{"allEquipment":[]}');
   expect(store.getEquipmentItem('BENCH')).toBeNull();
-  expect(reported).toHaveBeenCalledWith('BENCH equipment not found');
+  expect(loggingTesting.entries.filter((entry) => entry.level === 'error')).toEqual([
+    { level: 'error', message: 'BENCH equipment not found', data: null },
+  ]);
 });
