@@ -1,4 +1,6 @@
-import { warn } from './logging';
+import { deviceProfile } from './deviceProfile';
+import { loggingTesting } from './logging';
+import { staticConfig } from './staticConfig';
 import {
   resetCurrentLanguage,
   setCurrentLanguage,
@@ -6,14 +8,6 @@ import {
   translate,
   type TranslationsCategory,
 } from './translate';
-
-const mockConfig: Record<string, unknown> = {};
-jest.mock('./config', () => ({
-  config: (path: string, def: unknown) => (path in mockConfig ? mockConfig[path] : def),
-}));
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-const mockLocale = { languageCode: 'en' };
-jest.mock('./deviceProfile', () => ({ deviceProfile: { locale: mockLocale } }));
 
 let map: TranslationsCategory;
 let loaded: boolean;
@@ -27,12 +21,12 @@ beforeEach(() => {
     'screen.french-only': { fr: 'Bonjour' },
   };
   loaded = true;
-  mockConfig['remoteConfig.createMissingTranslations'] = true;
+  jest.replaceProperty(staticConfig.remoteConfig, 'createMissingTranslations', true);
   createTranslation.mockClear();
-  jest.mocked(warn).mockClear();
   resetCurrentLanguage();
   setTranslationSource({ getTranslations: () => map, isLoaded: () => loaded, createTranslation });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('translate', () => {
   it('looks keys up in lower case', () => {
@@ -79,7 +73,7 @@ describe('translate', () => {
     ['screen.key', '', '*screen.key*'],
   ])('returns a marker and warns for key %j and default %j', (key, def, expected) => {
     expect(translate(key as unknown as string, def)).toBe(expected);
-    expect(warn).toHaveBeenCalled();
+    expect(loggingTesting.warnings()).not.toEqual([]);
   });
 
   it('neither caches nor sends a default that means "no default"', () => {
@@ -98,7 +92,7 @@ describe('translate', () => {
     ['creation off', false, true],
     ['content not loaded', true, false],
   ])('sends nothing with %s', (_label, createOn, isLoaded) => {
-    mockConfig['remoteConfig.createMissingTranslations'] = createOn;
+    jest.replaceProperty(staticConfig.remoteConfig, 'createMissingTranslations', createOn);
     loaded = isLoaded;
     translate('screen.other', 'Other');
     expect(createTranslation).not.toHaveBeenCalled();
@@ -121,8 +115,10 @@ describe('setCurrentLanguage', () => {
     ['en', 'en'],
     ['de', 'en'],
   ])('maps the device language %s to %s', (device, expected) => {
-    mockLocale.languageCode = device;
+    jest.replaceProperty(deviceProfile, 'locale', {
+      ...deviceProfile.locale,
+      languageCode: device,
+    });
     expect(setCurrentLanguage(null)).toBe(expected);
-    mockLocale.languageCode = 'en';
   });
 });
