@@ -1,10 +1,9 @@
-import { cast, flow, types, type IAnyModelType, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type IAnyModelType, type Instance } from 'mobx-state-tree';
 
-import { trackEvent, warn, type ResponseEnvelope } from '../../core';
+import { trackEvent, warn } from '../../core';
 import { addRootStoreView, type StoreFlow } from '../kit';
 import type { User } from './UserModel';
 import { userClient } from './userClient';
-import type { IdentifiedUserRecord } from './userRecords';
 
 /**
  * The follow lists of the account on this device. Every user owns one, but both loads always ask
@@ -97,8 +96,7 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
         const id = self.currentUserId;
         self.setIsLoadingFollowingList(true);
         try {
-          const reply: ResponseEnvelope<{ following?: IdentifiedUserRecord[] }> =
-            yield userClient.getUserFollowing(id as number);
+          const reply = yield* toGenerator(userClient.getUserFollowing(id as number));
           const records = reply?.data?.following;
           if (Array.isArray(records)) {
             const { userStore } = self.rootStore;
@@ -126,8 +124,7 @@ export function createUserFollowListModel(userModel: () => IAnyModelType) {
         try {
           yield self.loadUserFollowing();
           const page = loadMore ? self.currentFollowersPage : 1;
-          const reply: ResponseEnvelope<{ followers?: IdentifiedUserRecord[] }> =
-            yield userClient.getUserFollowers(id as number, page);
+          const reply = yield* toGenerator(userClient.getUserFollowers(id as number, page));
           const records = reply?.data?.followers;
           if (!Array.isArray(records)) throw new Error('Reply without a followers list');
           const { userStore } = self.rootStore;

@@ -1,5 +1,5 @@
 import { reaction, type IReactionDisposer } from 'mobx';
-import { flow, getSnapshot, type Instance } from 'mobx-state-tree';
+import { flow, getSnapshot, toGenerator, type Instance } from 'mobx-state-tree';
 
 import {
   addConnectivityListener,
@@ -36,7 +36,7 @@ import { FIELDS_NOT_STORED, USER_EDITABLE_FIELDS } from './userFields';
 import { userProfileActions as userStoreProfileActions, userProfileViews } from './userProfiles';
 import type { User } from './UserModel';
 import type { UserModification } from './UserModificationModel';
-import { userClient, type ToastOptions } from './userClient';
+import { userClient, type CreatedUserData, type ToastOptions } from './userClient';
 import { hasId, type IdentifiedUserRecord, type UserRecord } from './userRecords';
 import { UserStoreState } from './UserStoreState';
 
@@ -88,7 +88,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
     /** The anonymous account; the request layer stores the token that its reply hands out. */
     const createUser = flow(function* createUser(): StoreFlow<CreateUserResult> {
       try {
-        const reply: ResponseEnvelope<{ user?: unknown }> = yield userClient.createUser();
+        const reply = yield* toGenerator(userClient.createUser());
         const user = reply?.data?.user;
         // An answer without the account is no account: it is read like a refused one.
         return hasId(user) ? user : toRequestFailure(reply);
@@ -158,11 +158,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         const hasFields = !!fields && Object.keys(fields).length > 0;
         if (fields && hasFields && applyLocallyFirst) user.setFields(fields);
         const body = fields && hasFields ? fields : editableFieldsOf(user);
-        const reply: ResponseEnvelope<{ user?: UserRecord }> = yield userClient.updateUser(
-          user.id,
-          body,
-          requestOptions,
-        );
+        const reply = yield* toGenerator(userClient.updateUser(user.id, body, requestOptions));
         const replyUser = reply?.data?.user;
         if (replyUser) {
           if (!fields || !hasFields || responseMode === 'FULL') {
@@ -203,7 +199,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
     const refreshCurrentUser = flow(function* refreshCurrentUser() {
       log('Refreshing current user ...');
       try {
-        const reply: ResponseEnvelope<{ user?: UserRecord }> = yield authClient.getUserFromToken();
+        const reply = yield* toGenerator(authClient.getUserFromToken());
         self.addUser(reply?.data?.user);
       } catch (caught) {
         warn('Error refreshing current user', caught);
@@ -230,10 +226,10 @@ export const UserStore = UserStoreState.views(userProfileViews)
       try {
         yield getServices(self).navigation.resetToPreloader();
         void self.rootStore.notificationStore.cancelLocalNotifications();
-        let reply: ResponseEnvelope<{ user?: unknown; access_token?: string }> | undefined;
+        let reply: ResponseEnvelope<CreatedUserData> | undefined;
         let failure: RequestFailure | null = null;
         try {
-          reply = yield userClient.createUser();
+          reply = yield* toGenerator(userClient.createUser());
         } catch (caught) {
           warn('Error occurred resetting current user: ', caught);
           failure = toRequestFailure(caught);
@@ -304,7 +300,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
     const refreshUnverifiedUser = flow(function* refreshUnverifiedUser() {
       const user = self.currentUser;
       if (!user?.email || user.email_verified_at) return;
-      const reply: ResponseEnvelope<{ user?: UserRecord }> = yield authClient.getUserFromToken();
+      const reply = yield* toGenerator(authClient.getUserFromToken());
       const verifiedAt = reply?.data?.user?.email_verified_at;
       if (verifiedAt) user.setEmailVerifiedAt(String(verifiedAt));
     });
@@ -314,8 +310,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
       if (!user) return null;
       if (user.referral_url) return user.referral_url;
       try {
-        const reply: ResponseEnvelope<{ referral_url?: string }> =
-          yield userClient.getUserReferralUrl();
+        const reply = yield* toGenerator(userClient.getUserReferralUrl());
         user.setUserReferralUrl(reply?.data?.referral_url);
         return reply?.data?.referral_url ?? null;
       } catch (caught) {

@@ -1,6 +1,6 @@
-import { cast, flow } from 'mobx-state-tree';
+import { cast, flow, toGenerator } from 'mobx-state-tree';
 
-import { trackEvent, warn, type ResponseEnvelope } from '../../core';
+import { trackEvent, warn } from '../../core';
 import { setting } from '../../content';
 import { userClient } from './userClient';
 import type { IdentifiedUserRecord } from './userRecords';
@@ -69,8 +69,7 @@ export function memberSearchActions(self: UserStoreStateInstance) {
     );
     const pageSize = Number.isFinite(perPage) && perPage > 0 ? perPage : DEFAULT_RESULTS_PER_PAGE;
     try {
-      const reply: ResponseEnvelope<{ users?: IdentifiedUserRecord[] }> =
-        yield userClient.getUserSearchResults(searchTerm, page, pageSize);
+      const reply = yield* toGenerator(userClient.getUserSearchResults(searchTerm, page, pageSize));
       if (asked !== generation) return;
       const found = reply?.data?.users;
       const users = Array.isArray(found) ? found : [];

@@ -1,4 +1,4 @@
-import { flow } from 'mobx-state-tree';
+import { flow, toGenerator } from 'mobx-state-tree';
 
 import type { Equipment, Modification } from '../../catalogue';
 import {
@@ -15,7 +15,6 @@ import {
   failureErrorData,
   isRecord,
   type RequestFailure,
-  type ResponseEnvelope,
 } from '../../core';
 import { fitnessLevelKeys, Modifications } from '../../core/constants';
 import type { RootStore, StoreFlow } from '../kit';
@@ -208,8 +207,9 @@ export function userModificationActions(
   ): StoreFlow<boolean> {
     const exclusions = uniqueNames.map((unique_name) => ({ unique_name, exclude: false }));
     try {
-      const reply: ResponseEnvelope<{ segment_exclusions?: ExclusionRecord[] }> =
-        yield userClient.excludeExercises(currentUserId(), exclusions, true);
+      const reply = yield* toGenerator(
+        userClient.excludeExercises(currentUserId(), exclusions, true),
+      );
       setSegmentExclusions(reply?.data?.segment_exclusions);
       return true;
     } catch (error) {
@@ -240,8 +240,7 @@ export function userModificationActions(
           : self.userEquipmentUniqueNames;
     }
     try {
-      const reply: ResponseEnvelope<{ user_equipment?: string[] }> =
-        yield userClient.addUserEquipment(currentUserId(), list);
+      const reply = yield* toGenerator(userClient.addUserEquipment(currentUserId(), list));
       setEquipment(reply?.data?.user_equipment ?? list);
       if (!self.hasLatestEquipmentVersion)
         setLastEquipmentVersionCheck(deviceProfile.versionNumber);
@@ -272,10 +271,7 @@ export function userModificationActions(
       setIsLoadingModification(true);
       const list = modification && modification !== Modifications.NONE ? [modification] : [];
       try {
-        const reply: ResponseEnvelope<{ user?: unknown }> = yield userClient.setUserModifications(
-          currentUserId(),
-          list,
-        );
+        const reply = yield* toGenerator(userClient.setUserModifications(currentUserId(), list));
         const user = reply?.data?.user;
         if (!isRecord(user)) throw new Error('Reply without a user');
         self.rootStore.userStore.addUser(user);

@@ -1,4 +1,4 @@
-import { flow, isAlive, isStateTreeNode } from 'mobx-state-tree';
+import { flow, isAlive, isStateTreeNode, toGenerator } from 'mobx-state-tree';
 
 import {
   getWeekNumber,
@@ -11,14 +11,14 @@ import {
 import { myPathLinkParams } from '../../core/constants';
 import { getServices, type StoreFlow } from '../kit';
 import { achievementStoreOf, postStoreOf } from './userFeatureTypes';
-import type { User, UserStatsSnapshot } from './UserModel';
-import { userClient } from './userClient';
+import type { User } from './UserModel';
+import { userClient, type UserData } from './userClient';
 import type { IdentifiedUserRecord } from './userRecords';
 import type { UserStoreStateInstance } from './UserStoreState';
 
 const GO_BACK_DELAY_MS = 1000;
 
-type UserReply = ResponseEnvelope<{ user?: IdentifiedUserRecord }>;
+type UserReply = ResponseEnvelope<UserData>;
 
 const readsAsNumber = (id: unknown): boolean =>
   typeof id === 'number'
@@ -60,7 +60,7 @@ export function userProfileActions(
   const loadUser = flow(function* loadUser(request: () => Promise<UserReply>, select: boolean) {
     setIsLoadingSelectedUser(true);
     try {
-      const reply: UserReply = yield request();
+      const reply = yield* toGenerator(request());
       const user = reply?.data?.user;
       if (!user) return reply;
       if (select) setSelectedUser(user);
@@ -89,10 +89,8 @@ export function userProfileActions(
     if (!user) return;
     const now = new Date();
     try {
-      const reply: ResponseEnvelope<{ stats?: UserStatsSnapshot }> = yield userClient.getUserStats(
-        user.id,
-        getYear(now),
-        getWeekNumber(now),
+      const reply = yield* toGenerator(
+        userClient.getUserStats(user.id, getYear(now), getWeekNumber(now)),
       );
       // A reset meanwhile empties the cache; the member asked for is then gone.
       if (reply?.data?.stats && isAlive(user)) user.addStats(reply.data.stats);
@@ -170,10 +168,7 @@ export function userProfileActions(
     }),
     getFeaturedAndVipUsers: flow(function* getFeaturedAndVipUsers() {
       try {
-        const reply: ResponseEnvelope<{
-          featured?: IdentifiedUserRecord[];
-          vip?: IdentifiedUserRecord[];
-        }> = yield userClient.getFeaturedAndVipUsers();
+        const reply = yield* toGenerator(userClient.getFeaturedAndVipUsers());
         self.setUserCollection(reply?.data?.featured ?? [], self.featuredUsers);
         self.setUserCollection(reply?.data?.vip ?? [], self.vipUsers);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, isAlive, isStateTreeNode } from 'mobx-state-tree';
+import { flow, getSnapshot, isAlive, isStateTreeNode, toGenerator } from 'mobx-state-tree';
 
 import {
   convertToInstructionVideoGroup,
@@ -239,8 +239,7 @@ export function userPropertiesActions(
         warn('Dropped a property write of a user who is no longer signed in', { owner });
         return undefined;
       }
-      const reply: ResponseEnvelope<{ user?: { properties?: UserPropertiesMap } }> =
-        yield userClient.setUserProperties(self.id, write.values);
+      const reply = yield* toGenerator(userClient.setUserProperties(self.id, write.values));
       pending.splice(pending.indexOf(write), 1);
       const serverMap = reply?.data?.user?.properties;
       if (serverMap && typeof serverMap === 'object') mergeReply(serverMap);
@@ -313,9 +312,7 @@ export function userPropertiesActions(
     getShareUrl: flow(function* getShareUrl() {
       if (self.share_url) return self.share_url;
       try {
-        const reply: ResponseEnvelope<{ share_url?: string }> = yield userClient.getUserShareLink(
-          self.id,
-        );
+        const reply = yield* toGenerator(userClient.getUserShareLink(self.id));
         const url = reply?.data?.share_url ?? null;
         if (!url) throw new Error('Reply without a share link');
         self.setShareUrl(url);
@@ -328,8 +325,7 @@ export function userPropertiesActions(
     }),
     getReferralNumbers: flow(function* getReferralNumbers() {
       try {
-        const reply: ResponseEnvelope<{ converted?: number; redeemed?: number }> =
-          yield userClient.getUserReferralNumbers();
+        const reply = yield* toGenerator(userClient.getUserReferralNumbers());
         const converted = Number(reply?.data?.converted ?? 0) || 0;
         const redeemed = Number(reply?.data?.redeemed ?? 0) || 0;
         self.setReferralNumber(converted + redeemed);
