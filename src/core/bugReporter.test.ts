@@ -1,33 +1,34 @@
 import { Platform } from 'react-native';
 
-let mockConfig: Record<string, unknown>;
-
-jest.mock('./logging', () => ({
-  log: jest.fn(),
-  warn: jest.fn(),
-  error: jest.fn(),
-}));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) => (path in mockConfig ? mockConfig[path] : fallback),
-}));
-
 type Loaded = {
   reporter: typeof import('./bugReporter');
   service: typeof import('../platform/bugReporter').bugReporterTesting;
-  warn: jest.Mock;
+  logging: typeof import('./logging').loggingTesting;
 };
 
-function load(): Loaded {
+type BuildSettings = { env?: string; token?: string; enabled?: boolean };
+
+/**
+ * A fresh copy of the reporter and the service, on a build with these settings (by default a
+ * production build with the reporter's key).
+ */
+function load({ env = 'production', token = 'f'.repeat(32), enabled = true }: BuildSettings = {}) {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    const { staticConfig } = require('./staticConfig') as typeof import('./staticConfig');
+    jest.replaceProperty(staticConfig, 'env', env);
+    jest.replaceProperty(staticConfig.instabug, 'token', token);
+    jest.replaceProperty(staticConfig.instabug, 'enabled', enabled);
     loaded = {
       reporter: require('./bugReporter'),
       service: require('../platform/bugReporter').bugReporterTesting,
-      warn: require('./logging').warn,
+      logging: require('./logging').loggingTesting,
     };
   });
   return loaded;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const request = {
   url: 'https://api.example.test/api/login',
@@ -36,10 +37,6 @@ const request = {
   responseHeaders: { 'content-type': 'application/json' },
   responseCode: 200,
 };
-
-beforeEach(() => {
-  mockConfig = { 'instabug.enabled': true, 'instabug.token': 'f'.repeat(32), env: 'production' };
-});
 
 describe('network log', () => {
   test('a login body with a password is hidden and the bearer token with it', async () => {
@@ -92,8 +89,7 @@ test.each([
   ['production', 'shake'],
   ['master', 'shake'],
 ])('in %s the report screen opens by %s', (env, gesture) => {
-  mockConfig.env = env;
-  const { reporter, service } = load();
+  const { reporter, service } = load({ env });
   reporter.startInstabug();
   expect(service.callsOf('init')).toEqual([
     [{ token: 'f'.repeat(32), invocationEvents: [gesture] }],
@@ -115,8 +111,7 @@ test('on Android the colour and the floating button are set', () => {
 });
 
 test('without a token the reporter is off: reporting is switched off and gated calls are silent', () => {
-  mockConfig['instabug.token'] = '';
-  const { reporter, service, warn } = load();
+  const { reporter, service, logging } = load({ token: '' });
   reporter.startInstabug();
   reporter.showInstabug();
   reporter.setInstabugUserAttribute('user_id', '1');
@@ -125,22 +120,25 @@ test('without a token the reporter is off: reporting is switched off and gated c
     'setBugReportingEnabled',
   ]);
   expect(service.callsOf('setCrashReportingEnabled')).toEqual([[false]]);
-  expect(warn).not.toHaveBeenCalled();
+  expect(logging.warnings()).toEqual([]);
 });
 
 test('calls before the start are dropped; a failing call warns with its operation', () => {
-  const { reporter, service, warn } = load();
+  const { reporter, service, logging } = load();
   reporter.setInstabugUserAttribute('codePushState', '{}');
   expect(service.callsOf('setUserAttribute')).toEqual([]);
   reporter.startInstabug();
   service.failNext('identifyUser');
   expect(() => reporter.instabugIdentifyUser('a@b.c', 'Ana')).not.toThrow();
-  expect(warn).toHaveBeenCalledWith('Error calling identifyUser', expect.any(Error));
+  expect(logging.warnings()).toContainEqual({
+    level: 'warn',
+    message: 'Error calling identifyUser',
+    data: expect.any(Error),
+  });
 });
 
 test('exception reports keep the error fields and fall back to a fixed text, even while off', () => {
-  mockConfig['instabug.enabled'] = false;
-  const { reporter, service } = load();
+  const { reporter, service } = load({ enabled: false });
   reporter.startInstabug();
   const failure = new RangeError('There are not enough segments');
   reporter.instabugReportException(failure);
