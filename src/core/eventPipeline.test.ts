@@ -1,43 +1,54 @@
-let mockFlags: Record<string, unknown>;
-let mockWriteKey = 'k'.repeat(32);
-
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('./firebaseConfig', () => ({ firebaseConfig: (key: string) => mockFlags[key] ?? null }));
-jest.mock('./dates', () => ({
-  getServerDateFromTimestamp: (text: string) => new Date(`${text.replace(' ', 'T')}Z`),
-}));
-jest.mock('./deviceProfile', () => ({
-  deviceProfile: {
-    version: '3.3.0',
-    buildNumber: '412',
-    deviceType: 'Pixel 8 / shiba',
-    systemFullVersion: 'Android 15',
-  },
-}));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) =>
-    ({ 'segment.writeKey': mockWriteKey, 'segment.debug': false })[path] ?? fallback,
-}));
-
 type Loaded = {
   pipeline: typeof import('./eventPipeline');
   recorder: typeof import('../platform/eventPipeline').eventPipelineTesting;
-  log: jest.Mock;
-  warn: jest.Mock;
+  logging: typeof import('./logging').loggingTesting;
 };
 
-function load(): Loaded {
+type Build = {
+  writeKey?: string;
+  /** Values the flag service brings, read once the flags are started. */
+  flags?: Record<string, string>;
+};
+
+// The phone the traits describe.
+const device = {
+  version: '3.3.0',
+  buildNumber: '412',
+  deviceType: 'Pixel 8 / shiba',
+  systemFullVersion: 'Android 15',
+};
+
+/**
+ * A fresh copy of the pipeline (its client lives for the whole run) on a build with the
+ * pipeline's key and on the phone above. What loading logged is left out of the record.
+ */
+async function load({ writeKey = 'k'.repeat(32), flags }: Build = {}): Promise<Loaded> {
   let loaded!: Loaded;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
+    const { staticConfig } = require('./staticConfig') as typeof import('./staticConfig');
+    jest.replaceProperty(staticConfig.segment, 'writeKey', writeKey);
+    const { deviceProfile } = require('./deviceProfile') as typeof import('./deviceProfile');
+    for (const [fact, value] of Object.entries(device)) {
+      jest.replaceProperty(deviceProfile, fact as keyof typeof device, value);
+    }
+    if (flags) {
+      require('../platform/remoteFlags').remoteFlagsTesting.stageRemoteValues(flags);
+      await require('./firebaseConfigSetup').initFirebaseConfig();
+    }
     loaded = {
       pipeline: require('./eventPipeline'),
       recorder: require('../platform/eventPipeline').eventPipelineTesting,
-      log: require('./logging').log,
-      warn: require('./logging').warn,
+      logging: require('./logging').loggingTesting,
     };
   });
+  loaded.logging.reset();
   return loaded;
 }
+
+// A line logged without data.
+const line = (level: 'log' | 'warn', message: string) => ({ level, message, data: null });
+
+afterEach(() => jest.restoreAllMocks());
 
 const baseUser = {
   id: 42,
@@ -75,13 +86,8 @@ const baseUser = {
   days_active: 1,
 };
 
-beforeEach(() => {
-  mockFlags = { segment_enabled: true };
-  mockWriteKey = 'k'.repeat(32);
-});
-
 test('identify sends the traits in order, leaving out a null first name and e-mail', async () => {
-  const { pipeline, recorder } = load();
+  const { pipeline, recorder } = await load();
   pipeline.startSegment();
   await pipeline.setSegmentUser(baseUser);
   const [call] = recorder.calls;
@@ -93,7 +99,8 @@ test('identify sends the traits in order, leaving out a null first name and e-ma
   expect(traits).toMatchObject({
     is_internal: false,
     last_name: null,
-    email_verified_at: '2024-03-01T10:00:00.000Z',
+    // A wall-clock time from the server, in the server's zone (Pacific, winter time).
+    email_verified_at: '2024-03-01T18:00:00.000Z',
     app_version: '3.3.0',
     build_number: '412',
     device_type: 'Pixel 8 / shiba',
@@ -105,7 +112,7 @@ test('identify sends the traits in order, leaving out a null first name and e-ma
 });
 
 test('a user with every field gets all 36 traits; a notification time goes as ISO text', async () => {
-  const { pipeline, recorder } = load();
+  const { pipeline, recorder } = await load();
   pipeline.startSegment();
   const notification = new Date(Date.UTC(2024, 4, 5, 18, 30));
   await pipeline.setSegmentUser({
@@ -127,42 +134,41 @@ test('a user with every field gets all 36 traits; a notification time goes as IS
 });
 
 test('with the flag off nothing is created, sent or logged', async () => {
-  mockFlags.segment_enabled = false;
-  const { pipeline, recorder, log, warn } = load();
+  const { pipeline, recorder, logging } = await load({ flags: { segment_enabled: 'false' } });
   pipeline.startSegment();
   await pipeline.setSegmentUser(baseUser);
   await pipeline.trackSegmentEvent('workout_started', {});
   await pipeline.trackSegmentScreen('Home');
   expect(recorder.clients).toHaveLength(0);
   expect(recorder.calls).toHaveLength(0);
-  expect(log).not.toHaveBeenCalled();
-  expect(warn).not.toHaveBeenCalled();
+  expect(logging.entries).toEqual([]);
 });
 
 test('an event before the client exists is logged and lost; a second start keeps the first client', async () => {
-  const { pipeline, recorder, log, warn } = load();
+  const { pipeline, recorder, logging } = await load();
   await pipeline.trackSegmentEvent('workout_started');
-  expect(log).toHaveBeenCalledWith(
-    'segmentClient not instantiated yet, event workout_started will not be tracked!',
+  expect(logging.entries).toContainEqual(
+    line('log', 'segmentClient not instantiated yet, event workout_started will not be tracked!'),
   );
   pipeline.startSegment();
   pipeline.startSegment();
-  expect(warn).toHaveBeenCalledWith('segmentClient already instantiated');
+  expect(logging.entries).toContainEqual(line('warn', 'segmentClient already instantiated'));
   expect(recorder.clients).toEqual([
     { writeKey: 'k'.repeat(32), trackAppLifecycleEvents: true, debug: false },
   ]);
 });
 
-test('without a write key no client is created', () => {
-  mockWriteKey = '';
-  const { pipeline, recorder, warn } = load();
+test('without a write key no client is created', async () => {
+  const { pipeline, recorder, logging } = await load({ writeKey: '' });
   pipeline.startSegment();
-  expect(warn).toHaveBeenCalledWith('No Segment WriteKey provided for Segment setup!');
+  expect(logging.entries).toContainEqual(
+    line('warn', 'No Segment WriteKey provided for Segment setup!'),
+  );
   expect(recorder.clients).toHaveLength(0);
 });
 
 test('a list parameter reaches the pipeline as JSON text; a failing identify only warns', async () => {
-  const { pipeline, recorder, warn } = load();
+  const { pipeline, recorder, logging } = await load();
   pipeline.startSegment();
   await pipeline.trackSegmentEvent('share', { targets: ['a', 'b'], when: new Date(5) });
   expect(recorder.calls[0]).toEqual({
@@ -172,5 +178,5 @@ test('a list parameter reaches the pipeline as JSON text; a failing identify onl
   });
   recorder.failNext('identify');
   await expect(pipeline.setSegmentUser(baseUser)).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Error in Segment User setup!');
+  expect(logging.entries).toContainEqual(line('warn', 'Error in Segment User setup!'));
 });
