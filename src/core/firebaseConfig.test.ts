@@ -1,58 +1,78 @@
+import type { AnalyticsCall } from '../platform';
 import { createFirebaseConfigDefaults } from './firebaseConfigDefaults';
-
-let mockRemoteEnabled = true;
-let mockDefaults: Record<string, unknown> | undefined;
-
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('./analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('./dates', () => ({ getNowSecondsFromStartup: () => 1.5 }));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) => {
-    if (path === 'firebase.remoteConfig.defaults') return mockDefaults;
-    if (path === 'firebase.remoteConfig.enabled') return mockRemoteEnabled;
-    if (path === 'firebase.remoteConfig.minimumFetchIntervalMillis') return 7200000;
-    return fallback;
-  },
-}));
 
 type Loaded = {
   firebaseConfig: typeof import('./firebaseConfig').firebaseConfig;
   initFirebaseConfig: typeof import('./firebaseConfigSetup').initFirebaseConfig;
+  getNowSecondsFromStartup: typeof import('./dates').getNowSecondsFromStartup;
   flags: typeof import('../platform/remoteFlags').remoteFlagsTesting;
-  warn: jest.Mock;
-  log: jest.Mock;
-  trackEvent: jest.Mock;
+  analytics: typeof import('../platform/analyticsSinks').analyticsServiceTesting;
+  logging: typeof import('./logging').loggingTesting;
 };
 
-// The module keeps its initialised switch for the whole run: each test loads a fresh copy.
-function load(): Loaded {
+type Build = {
+  /** No built-in defaults record in the configuration. */
+  withoutDefaults?: boolean;
+  /** The configuration's switch for the flag service. */
+  remoteEnabled?: boolean;
+};
+
+const API_BASE_URL = 'https://api.example.test/api';
+
+/**
+ * A fresh copy of the flags (they keep their initialised switch for the whole run) on a build
+ * made for the backend above, whose analytics user is known so that the start-up times are sent
+ * at once. What loading logged is left out of the record.
+ */
+function load({ withoutDefaults = false, remoteEnabled = true }: Build = {}): Loaded {
   let loaded!: Loaded;
-  jest.isolateModules(() => {
-    loaded = {
-      firebaseConfig: require('./firebaseConfig').firebaseConfig,
-      initFirebaseConfig: require('./firebaseConfigSetup').initFirebaseConfig,
-      flags: require('../platform/remoteFlags').remoteFlagsTesting,
-      warn: require('./logging').warn,
-      log: require('./logging').log,
-      trackEvent: require('./analytics').trackEvent,
-    };
-  });
+  const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+  process.env.EXPO_PUBLIC_API_BASE_URL = API_BASE_URL;
+  try {
+    jest.isolateModules(() => {
+      const { staticConfig } = require('./staticConfig') as typeof import('./staticConfig');
+      const settings = staticConfig.firebase.remoteConfig;
+      if (withoutDefaults) jest.replaceProperty(settings, 'defaults', undefined as never);
+      jest.replaceProperty(settings, 'enabled', remoteEnabled);
+      require('./analytics').setAnalyticsUser({ id: 1 });
+      loaded = {
+        firebaseConfig: require('./firebaseConfig').firebaseConfig,
+        initFirebaseConfig: require('./firebaseConfigSetup').initFirebaseConfig,
+        getNowSecondsFromStartup: require('./dates').getNowSecondsFromStartup,
+        flags: require('../platform/remoteFlags').remoteFlagsTesting,
+        analytics: require('../platform/analyticsSinks').analyticsServiceTesting,
+        logging: require('./logging').loggingTesting,
+      };
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+  }
+  loaded.logging.reset();
   return loaded;
 }
 
-async function loadInitialised(remote: Record<string, string>) {
-  const loaded = load();
+async function loadInitialised(remote: Record<string, string>, build: Build = {}) {
+  const loaded = load(build);
   loaded.flags.stageRemoteValues(remote);
   await loaded.initFirebaseConfig();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  loaded.warn.mockClear();
+  loaded.logging.reset();
   return loaded;
 }
 
-beforeEach(() => {
-  mockRemoteEnabled = true;
-  mockDefaults = createFirebaseConfigDefaults('https://api.example.test/api');
-});
+const startupTimes = (analytics: Loaded['analytics']) =>
+  analytics.events.filter(
+    (call): call is Extract<AnalyticsCall, { type: 'event' }> => call.name === 'startup_time',
+  );
+
+const messages = (logging: Loaded['logging'], level: string) =>
+  logging.entries.filter((entry) => entry.level === level).map((entry) => entry.message);
+
+// A line logged without data.
+const line = (level: 'log' | 'warn', message: string) => ({ level, message, data: null });
+
+afterEach(() => jest.restoreAllMocks());
 
 test('the defaults hold 78 flags: 40 boolean, 15 text, 14 number, 9 lists of texts', () => {
   const values = Object.values(createFirebaseConfigDefaults('x'));
@@ -66,88 +86,107 @@ test('the defaults hold 78 flags: 40 boolean, 15 text, 14 number, 9 lists of tex
 
 describe('before initialisation', () => {
   test('a flag reads its default, with the early-access warning unless suppressed', () => {
-    const { firebaseConfig, warn } = load();
+    const { firebaseConfig, logging } = load();
     expect(firebaseConfig('segment_enabled')).toBe(true);
-    expect(warn).toHaveBeenCalledWith(
-      'Firebase remote config access before initialized for key segment_enabled. Using default true, but consider refactoring to avoid stale data.',
+    expect(logging.entries).toContainEqual(
+      line(
+        'warn',
+        'Firebase remote config access before initialized for key segment_enabled. Using default true, but consider refactoring to avoid stale data.',
+      ),
     );
-    warn.mockClear();
+    logging.reset();
     expect(firebaseConfig('segment_enabled', { suppressNotInitializedWarning: true })).toBe(true);
     expect(
       firebaseConfig('ping_url_is_connected_check', { suppressNotInitializedWarning: true }),
-    ).toBe('https://api.example.test/api');
-    expect(warn).not.toHaveBeenCalled();
+    ).toBe(API_BASE_URL);
+    expect(logging.warnings()).toEqual([]);
   });
 
   test('a name without a default warns and reads null', () => {
-    const { firebaseConfig, warn } = load();
+    const { firebaseConfig, logging } = load();
     expect(firebaseConfig('no_such_flag')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Firebase remote config access before initialized for key no_such_flag. No default available.',
+    expect(logging.entries).toContainEqual(
+      line(
+        'warn',
+        'Firebase remote config access before initialized for key no_such_flag. No default available.',
+      ),
     );
   });
 
   test('a blank name is refused', () => {
-    const { firebaseConfig, warn } = load();
+    const { firebaseConfig, logging } = load();
     expect(firebaseConfig('  ')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Firebase remote config key invalid!');
+    expect(logging.entries).toContainEqual(line('warn', 'Firebase remote config key invalid!'));
   });
 });
 
 describe('initialisation', () => {
   test('registers the fetch interval and converted defaults, then fetches in the background', async () => {
-    const { initFirebaseConfig, flags, log, trackEvent } = load();
+    const { initFirebaseConfig, flags, analytics, logging } = load();
     await initFirebaseConfig();
     expect(flags.settings).toEqual({ minimumFetchIntervalMillis: 7200000 });
     expect(flags.defaults.segment_enabled).toBe('true');
     expect(flags.defaults.not_skippable_exercise_amount).toBe('1');
     expect(flags.defaults.active_campaigns).toBe('["FONTEZA_MADE_FOR_MORE"]');
-    expect(trackEvent.mock.calls.map(([, params]) => params.step)).toEqual(['start', 'end']);
+    expect(startupTimes(analytics).map((event) => event.params?.step)).toEqual(['start', 'end']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('Firebase remote configs use cached version.');
+    expect(logging.entries).toContainEqual(
+      line('log', 'Firebase remote configs use cached version.'),
+    );
   });
 
   test('a second call only sends the start event', async () => {
-    const { initFirebaseConfig, flags, trackEvent } = load();
+    const { initFirebaseConfig, flags, analytics, getNowSecondsFromStartup } = load();
     await initFirebaseConfig();
     const callsBefore = flags.calls.length;
-    trackEvent.mockClear();
+    analytics.reset();
+    const earliest = getNowSecondsFromStartup();
     await initFirebaseConfig();
-    expect(trackEvent.mock.calls).toEqual([
-      [
-        'startup_time',
-        { component: 'services', function: 'initFirebaseConfig', step: 'start', startup_diff: 1.5 },
-      ],
+    const latest = getNowSecondsFromStartup();
+    // The analytics service takes every parameter as text.
+    expect(analytics.events).toEqual([
+      {
+        type: 'event',
+        name: 'startup_time',
+        params: {
+          component: 'services',
+          function: 'initFirebaseConfig',
+          step: 'start',
+          startup_diff: expect.any(String),
+        },
+      },
     ]);
+    const sentDiff = Number(startupTimes(analytics)[0].params?.startup_diff);
+    expect(sentDiff).toBeGreaterThanOrEqual(earliest);
+    expect(sentDiff).toBeLessThanOrEqual(latest);
     expect(flags.calls).toHaveLength(callsBefore);
   });
 
   test('service failures are warned about and the module still initialises', async () => {
-    const { initFirebaseConfig, firebaseConfig, flags, warn, log } = load();
+    const { initFirebaseConfig, firebaseConfig, flags, logging } = load();
     flags.failNext('setConfigSettings');
     flags.failNext('setDefaults');
     flags.failNext('fetchAndActivate');
     await initFirebaseConfig();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+    expect(messages(logging, 'warn')).toEqual([
       'Error setting remote config settings!',
       'Error setting remote config defaults!',
     ]);
-    expect(log.mock.calls.map(([message]) => message)).toContain(
-      'Error occurred activating Firebase remote config!',
-    );
+    expect(messages(logging, 'log')).toContain('Error occurred activating Firebase remote config!');
     // no registered defaults and no remote value: the built-in default answers
     expect(firebaseConfig('long_user_first_name_char_count')).toBe(12);
   });
 
   test('without a defaults record the module stays uninitialised', async () => {
-    mockDefaults = undefined;
-    const { initFirebaseConfig, firebaseConfig, warn } = load();
+    const { initFirebaseConfig, firebaseConfig, logging } = load({ withoutDefaults: true });
     await initFirebaseConfig();
-    expect(warn).toHaveBeenCalledWith('Missing firebase remote config default values!');
-    warn.mockClear();
+    expect(logging.entries).toContainEqual(
+      line('warn', 'Missing firebase remote config default values!'),
+    );
+    logging.reset();
     expect(firebaseConfig('segment_enabled')).toBeNull();
-    expect(warn.mock.calls[0][0]).toContain('access before initialized');
+    expect(logging.warnings()[0].message).toContain('access before initialized');
   });
 });
 
@@ -165,11 +204,13 @@ describe('typed reads after initialisation', () => {
   });
 
   test('a list whose remote text is not JSON falls back to the default with a warning', async () => {
-    const { firebaseConfig, warn } = await loadInitialised({ active_workout_frames: 'ORIGINAL' });
+    const { firebaseConfig, logging } = await loadInitialised({
+      active_workout_frames: 'ORIGINAL',
+    });
     expect(firebaseConfig('active_workout_frames')).toEqual(
       createFirebaseConfigDefaults('').active_workout_frames,
     );
-    expect(warn.mock.calls[0][0]).toBe(
+    expect(logging.warnings()[0].message).toBe(
       'Firebase remote config value for key active_workout_frames is invalid JSON or not defined!',
     );
   });
@@ -180,9 +221,11 @@ describe('typed reads after initialisation', () => {
   });
 
   test('a text flag whose remote value is "null" reads null with a warning', async () => {
-    const { firebaseConfig, warn } = await loadInitialised({ idfa_tracking_screen_button: 'null' });
+    const { firebaseConfig, logging } = await loadInitialised({
+      idfa_tracking_screen_button: 'null',
+    });
     expect(firebaseConfig('idfa_tracking_screen_button')).toBeNull();
-    expect(warn.mock.calls[0][0]).toBe(
+    expect(logging.warnings()[0].message).toBe(
       'firebaseConfig idfa_tracking_screen_button is returning null as the final value. Maybe you forgot to update the config or add the new key to the config files.',
     );
   });
@@ -204,8 +247,10 @@ describe('typed reads after initialisation', () => {
   });
 
   test('with the service switched off every flag reads its default', async () => {
-    mockRemoteEnabled = false;
-    const { firebaseConfig } = await loadInitialised({ streaming_enabled: 'true' });
+    const { firebaseConfig } = await loadInitialised(
+      { streaming_enabled: 'true' },
+      { remoteEnabled: false },
+    );
     expect(firebaseConfig('streaming_enabled')).toBe(false);
   });
 });
