@@ -1,17 +1,4 @@
-let mockFlags: Record<string, unknown>;
-
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
-jest.mock('./firebaseConfig', () => ({ firebaseConfig: (key: string) => mockFlags[key] ?? null }));
-jest.mock('./dates', () => ({ getServerDateFromTimestamp: (text: string) => new Date(text) }));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) =>
-    ({
-      'firebase.analytics.enabled': true,
-      'segment.writeKey': 'k'.repeat(32),
-      'segment.debug': false,
-    })[path] ?? fallback,
-}));
+import type { ToastInstance } from './ToastModel';
 
 type Loaded = {
   analytics: typeof import('./analytics');
@@ -20,14 +7,30 @@ type Loaded = {
   firebase: typeof import('../platform/analyticsSinks').analyticsServiceTesting;
   pipeline: typeof import('../platform/eventPipeline').eventPipelineTesting;
   ads: typeof import('../platform/adNetwork').adNetworkTesting;
-  warn: jest.Mock;
-  showToast: jest.Mock;
+  logging: typeof import('./logging').loggingTesting;
+  /** The live toast, as the UI store would hold it. */
+  toast: ToastInstance;
 };
 
-// The facade's queue and user switch live for the whole run: each test loads a fresh copy.
-function load(): Loaded {
+let destroyToast: () => void = () => undefined;
+
+/**
+ * A fresh copy of the facade (its queue and user switch live for the whole run) on a build with
+ * the event pipeline's key, started as the app starts it. `flags` are brought by the flag
+ * service before anything is tracked; what that set-up logged is left out of the record.
+ */
+async function load(flags?: Record<string, string>): Promise<Loaded> {
   let loaded!: Loaded;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
+    const { staticConfig } = require('./staticConfig') as typeof import('./staticConfig');
+    jest.replaceProperty(staticConfig.segment, 'writeKey', 'k'.repeat(32));
+    if (flags) {
+      require('../platform/remoteFlags').remoteFlagsTesting.stageRemoteValues(flags);
+      await require('./firebaseConfigSetup').initFirebaseConfig();
+    }
+    const toast = require('./ToastModel').ToastModel.create({}) as ToastInstance;
+    const { destroy } = require('mobx-state-tree') as typeof import('mobx-state-tree');
+    destroyToast = () => destroy(toast);
     loaded = {
       analytics: require('./analytics'),
       firebaseSink: require('./analyticsFirebase'),
@@ -35,27 +38,31 @@ function load(): Loaded {
       firebase: require('../platform/analyticsSinks').analyticsServiceTesting,
       pipeline: require('../platform/eventPipeline').eventPipelineTesting,
       ads: require('../platform/adNetwork').adNetworkTesting,
-      warn: require('./logging').warn,
-      showToast: require('./toast').showToast,
+      logging: require('./logging').loggingTesting,
+      toast,
     };
   });
+  loaded.logging.reset();
   loaded.eventPipeline.startSegment();
   return loaded;
 }
 
+afterEach(() => {
+  destroyToast();
+  destroyToast = () => undefined;
+  jest.restoreAllMocks();
+});
+
+const hasWarning = (logging: Loaded['logging'], message: string, data: unknown = null) =>
+  logging.entries.some(
+    (entry) => entry.level === 'warn' && entry.message === message && entry.data === data,
+  );
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const user = { id: 7, is_internal: null, created_at: Date.UTC(2024, 0, 2) };
 
-beforeEach(() => {
-  mockFlags = {
-    segment_enabled: true,
-    enable_fb_aem_log_value: true,
-    trackEventsThatShouldToast: [],
-  };
-});
-
 test('events wait for the user, then go out in order, followed by the waiting screen views', async () => {
-  const { analytics, firebase, pipeline } = load();
+  const { analytics, firebase, pipeline } = await load();
   analytics.trackEvent('workout_started', { id: 1 });
   analytics.trackScreenView('Home');
   analytics.trackEvent('workout_ended', { id: 1 });
@@ -83,7 +90,7 @@ test('events wait for the user, then go out in order, followed by the waiting sc
 });
 
 test('setting the user sets the id and is_internal false for a null staff flag', async () => {
-  const { analytics, firebase, pipeline } = load();
+  const { analytics, firebase, pipeline } = await load();
   analytics.setAnalyticsUser(user);
   await flush();
   expect(firebase.calls).toEqual([
@@ -99,25 +106,27 @@ describe('limits', () => {
     ['exactly 40 is sent', 'e'.repeat(40), 1],
     ['an empty name is dropped', '', 0],
   ])('an event name of %s', async (_name, eventName, sent) => {
-    const { analytics, firebase, warn } = load();
+    const { analytics, firebase, logging } = await load();
     analytics.setAnalyticsUser(user);
     analytics.trackEvent(eventName);
     await flush();
     expect(firebase.events).toHaveLength(sent);
-    if (!sent) expect(warn).toHaveBeenCalledWith('Error with event name field!', eventName);
+    if (!sent) expect(hasWarning(logging, 'Error with event name field!', eventName)).toBe(true);
   });
 
   test('text parameters are refused', async () => {
-    const { analytics, firebase, warn } = load();
+    const { analytics, firebase, logging } = await load();
     analytics.setAnalyticsUser(user);
     analytics.trackEvent('share', 'not params' as never);
     await flush();
     expect(firebase.events).toHaveLength(0);
-    expect(warn).toHaveBeenCalledWith('Error with params field: it is not an object or an array');
+    expect(hasWarning(logging, 'Error with params field: it is not an object or an array')).toBe(
+      true,
+    );
   });
 
   test('a list becomes param1, param2… and the analytics sink gets texts', async () => {
-    const { analytics, firebase, pipeline } = load();
+    const { analytics, firebase, pipeline } = await load();
     analytics.setAnalyticsUser(user);
     analytics.trackEvent('share', [true, 3]);
     await flush();
@@ -131,7 +140,7 @@ describe('limits', () => {
   ])(
     '%i parameters reach the analytics sink as %i, the pipeline whole',
     async (count, kept, warned) => {
-      const { analytics, firebase, pipeline, warn } = load();
+      const { analytics, firebase, pipeline, logging } = await load();
       analytics.setAnalyticsUser(user);
       const params = Object.fromEntries(Array.from({ length: count }, (_, i) => [`p${i}`, i]));
       analytics.trackEvent('many', params);
@@ -144,12 +153,14 @@ describe('limits', () => {
       expect(tracked?.type === 'track' && Object.keys(tracked.properties ?? {})).toHaveLength(
         count,
       );
-      expect(warn.mock.calls.some(([m]) => String(m).includes('must be 25 or less!'))).toBe(warned);
+      expect(
+        logging.warnings().some(({ message }) => String(message).includes('must be 25 or less!')),
+      ).toBe(warned);
     },
   );
 
   test('long names and values are cut at the analytics sink; null and lists are formatted per sink', async () => {
-    const { analytics, firebase, pipeline } = load();
+    const { analytics, firebase, pipeline } = await load();
     analytics.setAnalyticsUser(user);
     analytics.trackEvent('limits', {
       ['n'.repeat(45)]: 'short',
@@ -174,7 +185,7 @@ describe('limits', () => {
   });
 
   test('user property names and values are cut one short of the limit, with warnings', async () => {
-    const { firebase, warn, firebaseSink } = load();
+    const { firebase, logging, firebaseSink } = await load();
     const { setFirebaseAnalyticsUserProperty, checkIsPropertyNameValid } = firebaseSink;
     await setFirebaseAnalyticsUserProperty('p'.repeat(25), 'v'.repeat(37));
     expect(firebase.calls.at(-1)).toEqual({
@@ -182,7 +193,7 @@ describe('limits', () => {
       name: 'p'.repeat(23),
       value: 'v'.repeat(35),
     });
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(logging.warnings()).toHaveLength(2);
     expect([',a', '-a', 'a/', '123', 'a\\nb', 'ok_name'].map(checkIsPropertyNameValid)).toEqual([
       false,
       false,
@@ -195,18 +206,15 @@ describe('limits', () => {
 });
 
 test('an event listed for toasting shows its debug toast once sent', async () => {
-  mockFlags.trackEventsThatShouldToast = ['login'];
-  const { analytics, showToast } = load();
+  const { analytics, toast } = await load({ trackEventsThatShouldToast: '["login"]' });
   analytics.trackEvent('login', { method: 'email' });
-  expect(showToast).not.toHaveBeenCalled();
+  expect(toast.message).toBeNull();
   analytics.setAnalyticsUser(user);
-  expect(showToast).toHaveBeenCalledWith(
-    expect.stringContaining('Track event was fired for event: login with params, '),
-  );
+  expect(toast.message).toContain('Track event was fired for event: login with params, ');
 });
 
 test('an ad-network event sends value 0 and USD to every sink', async () => {
-  const { analytics, firebase, pipeline, ads } = load();
+  const { analytics, firebase, pipeline, ads } = await load();
   analytics.setAnalyticsUser(user);
   analytics.trackFacebookEvent('first_workout_achievement');
   await flush();
@@ -224,9 +232,8 @@ test('an ad-network event sends value 0 and USD to every sink', async () => {
   expect(pipeline.calls.at(-1)).toMatchObject({ properties: { value: 0, currency: 'USD' } });
 });
 
-test('with the value flag off the ad network gets value 0 whatever was given', () => {
-  mockFlags.enable_fb_aem_log_value = false;
-  const { analytics, ads } = load();
+test('with the value flag off the ad network gets value 0 whatever was given', async () => {
+  const { analytics, ads } = await load({ enable_fb_aem_log_value: 'false' });
   analytics.trackFacebookEvent('purchase', 12, 'CAD', { item: 'x' });
   expect(ads.calls[0]).toEqual({
     type: 'event',
