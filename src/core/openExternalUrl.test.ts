@@ -1,15 +1,10 @@
 import { Linking } from 'react-native';
 
-import { trackEvent } from './analytics';
-import { warn } from './logging';
+import { analyticsServiceTesting } from '../platform';
+import { setAnalyticsUser } from './analytics';
+import { loggingTesting } from './logging';
 import { openExternalUrl } from './openExternalUrl';
-
-jest.mock('./analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) =>
-    path.startsWith('bundleId.') ? 'com.tavlo.app' : fallback,
-}));
+import { staticConfig } from './staticConfig';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -18,11 +13,28 @@ jest.mock('expo-constants', () => ({
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
+// Events go out once the analytics user is known; the analytics service takes them as text.
+beforeAll(() => setAnalyticsUser({ id: 1 }));
+
+// The app's own identifier, as the build sets it.
+let bundleIds: { restore(): void }[] = [];
+
 beforeEach(() => {
   openURL.mockReset();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(warn).mockClear();
+  analyticsServiceTesting.reset();
+  bundleIds = [
+    jest.replaceProperty(staticConfig.bundleId, 'ios', 'com.tavlo.app'),
+    jest.replaceProperty(staticConfig.bundleId, 'android', 'com.tavlo.app'),
+  ];
 });
+
+afterEach(() => bundleIds.forEach((replaced) => replaced.restore()));
+
+const events = () =>
+  analyticsServiceTesting.calls.flatMap((call) =>
+    call.type === 'event' ? [[call.name, call.params] as const] : [],
+  );
+const warnings = () => loggingTesting.warnings().map(({ message, data }) => [message, data]);
 
 test('a main address that opens: no fallback is tried', async () => {
   openURL.mockResolvedValue(true);
@@ -30,11 +42,16 @@ test('a main address that opens: no fallback is tried', async () => {
     'https://tavlo.example/terms',
   );
   expect(openURL).toHaveBeenCalledTimes(1);
-  expect(trackEvent).toHaveBeenCalledWith('open_external_url', {
-    mainUrl: 'https://tavlo.example/terms',
-    fallbackUrls: ['https://b.example'],
-    openedUrl: 'https://tavlo.example/terms',
-  });
+  expect(events()).toEqual([
+    [
+      'open_external_url',
+      {
+        mainUrl: 'https://tavlo.example/terms',
+        fallbackUrls: 'https://b.example',
+        openedUrl: 'https://tavlo.example/terms',
+      },
+    ],
+  ]);
 });
 
 test('an app link that fails falls back to the web address, with one warning', async () => {
@@ -43,21 +60,15 @@ test('an app link that fails falls back to the web address, with one warning', a
   const opened = openExternalUrl('spotify:', fallbacks);
   fallbacks.push('https://late.example');
   await expect(opened).resolves.toBe('https://open.spotify.example/');
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith('Could not open url: spotify:', expect.any(Error));
-  expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({
-    fallbackUrls: ['https://open.spotify.example/'],
-  });
+  expect(warnings()).toEqual([['Could not open url: spotify:', expect.any(Error)]]);
+  expect(events()[0][1]).toMatchObject({ fallbackUrls: 'https://open.spotify.example/' });
 });
 
 test('when nothing opens the result is null and the error event is sent', async () => {
   openURL.mockRejectedValue(new Error('cannot'));
   await expect(openExternalUrl('')).resolves.toBeNull();
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(trackEvent).toHaveBeenCalledWith('open_external_url_error', {
-    mainUrl: '',
-    fallbackUrls: [],
-  });
+  expect(warnings()).toHaveLength(1);
+  expect(events()).toEqual([['open_external_url_error', { mainUrl: '', fallbackUrls: '' }]]);
 });
 
 test.each([
@@ -78,7 +89,7 @@ test.each([
   await openExternalUrl(url);
   expect(openURL).toHaveBeenCalledTimes(allowed ? 1 : 0);
   if (!allowed) {
-    expect(warn).toHaveBeenCalledWith(`Could not open url: ${url}`, expect.any(Error));
-    expect(trackEvent).toHaveBeenCalledWith('open_external_url_error', expect.anything());
+    expect(warnings()).toContainEqual([`Could not open url: ${url}`, expect.any(Error)]);
+    expect(events()).toContainEqual(['open_external_url_error', expect.anything()]);
   }
 });
