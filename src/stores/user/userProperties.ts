@@ -242,7 +242,8 @@ export function userPropertiesActions(
       const reply = yield* toGenerator(userClient.setUserProperties(self.id, write.values));
       pending.splice(pending.indexOf(write), 1);
       const serverMap = reply?.data?.user?.properties;
-      if (serverMap && typeof serverMap === 'object') mergeReply(serverMap);
+      // The answer of a user reset meanwhile has no record left to land in.
+      if (isAlive(self) && serverMap && typeof serverMap === 'object') mergeReply(serverMap);
       trackEvent('user_properties_update', write.values);
       return reply;
     } catch (error) {
