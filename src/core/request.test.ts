@@ -1,7 +1,25 @@
-import { showToast } from './toast';
-import { warn } from './logging';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
+import { destroy } from 'mobx-state-tree';
+
+import { deviceProfile } from './deviceProfile';
+import { loggingTesting } from './logging';
 import { CLEANUP, setCleanupHandler } from './processHandlers';
-import {
+import { HIDDEN_TOKEN_TEXT } from './requestRedaction';
+import { staticConfig } from './staticConfig';
+import { getItem, removeItem, setItem } from './storage';
+import { ToastModel, type ToastInstance } from './ToastModel';
+
+// The build and the phone the requests go out from. The request layer fixes its address and
+// its device headers when it loads, so they are set first and the layer is loaded after them.
+jest.replaceProperty(staticConfig.api, 'baseURL', 'https://api.example.test/api/');
+// A phone whose version and build read empty: the headers fall back.
+jest.replaceProperty(deviceProfile, 'version', '');
+jest.replaceProperty(deviceProfile, 'buildNumber', '');
+jest.replaceProperty(deviceProfile, 'systemFullVersion', 'iOS 18.2');
+jest.replaceProperty(deviceProfile, 'deviceType', 'iPhone 15 / iPhone16,1');
+jest.replaceProperty(deviceProfile, 'timeZone', 'America/Toronto');
+const {
   deleteReqWithAuth,
   getReq,
   getReqWithAuth,
@@ -12,34 +30,18 @@ import {
   postReqWithAuth,
   postReqWithAuthOrSkip,
   putReqWithAuth,
-} from './request';
+} = require('./request') as typeof import('./request');
 
-const mockStore = new Map<string, string>();
+const secureEntries = (ExpoSecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
-jest.mock('./storage', () => ({
-  getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => {
-    mockStore.set(key, value);
-  }),
-  removeItem: jest.fn(async (key: string) => {
-    mockStore.delete(key);
-  }),
-}));
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
-jest.mock('./logging', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('./deviceProfile', () => ({
-  deviceProfile: {
-    version: '',
-    buildNumber: '',
-    systemFullVersion: 'iOS 18.2',
-    deviceType: 'iPhone 15 / iPhone16,1',
-    timeZone: 'America/Toronto',
-  },
-}));
-jest.mock('./config', () => ({
-  config: (path: string, fallback: unknown) =>
-    path === 'api.baseURL' ? 'https://api.example.test/api/' : fallback,
-}));
+// The live toast, as the UI store holds it, with the toast host's handle: each message it is
+// asked to show is kept, in order.
+let toast: ToastInstance;
+let toasts: string[];
+let onToast: (message: string) => void;
+
+const warnings = () => loggingTesting.warnings();
+const warningMessages = () => warnings().map((entry) => entry.message);
 
 type Reply = { status: number; body?: unknown } | Error;
 type Call = { url: string; init: RequestInit };
@@ -51,12 +53,18 @@ function reply(status: number, body?: unknown) {
   return () => ({ status, body });
 }
 
-beforeEach(() => {
-  mockStore.clear();
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
   calls = [];
   replies = [];
-  jest.mocked(showToast).mockClear();
-  jest.mocked(warn).mockClear();
+  toasts = [];
+  onToast = (message) => toasts.push(message);
+  toast = ToastModel.create({});
+  toast.setToastRef({
+    showAnimation: () => onToast(String(toast.message)),
+    hideAnimation: (onHidden) => onHidden?.(),
+  });
   global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const call = { url: String(input), init };
     calls.push(call);
@@ -69,6 +77,8 @@ beforeEach(() => {
   }) as typeof fetch;
   setCleanupHandler(() => undefined);
 });
+
+afterEach(() => destroy(toast));
 
 const headersOf = (call: Call) => call.init.headers as Record<string, string>;
 
@@ -105,7 +115,7 @@ describe('addresses and headers', () => {
   });
 
   test('an authorised call sends the stored token and replaces caller headers', async () => {
-    mockStore.set('jwt', 'abc');
+    await setItem('jwt', 'abc');
     replies.push(reply(200, { data: {} }));
     await putReqWithAuth({ url: 'me', headers: { Authorization: 'Bearer stale', X: '1' } });
     expect(headersOf(calls[0]).Authorization).toBe('Bearer abc');
@@ -126,31 +136,30 @@ describe('toast policy', () => {
   ])('success message with %s', async (_name, flags, shown) => {
     replies.push(reply(200, flash));
     await expect(getReq({ url: 'x', ...flags })).resolves.toEqual(flash);
-    expect(jest.mocked(showToast).mock.calls).toEqual(shown ? [['Saved!']] : []);
+    expect(toasts).toEqual(shown ? ['Saved!'] : []);
   });
 
   test('an error body shows its error unless toastError is off, and still warns', async () => {
     replies.push(reply(500, { error: 'Boom' }), reply(500, { error: 'Boom' }));
     await expect(getReq({ url: 'x' })).rejects.toEqual({ error: 'Boom' });
     await expect(getReq({ url: 'x', toastError: undefined })).rejects.toEqual({ error: 'Boom' });
-    expect(jest.mocked(showToast).mock.calls).toEqual([['Boom']]);
-    expect(jest.mocked(warn).mock.calls.map((c) => c[0])).toEqual([
-      'Request failed!',
-      'Request failed!',
-    ]);
+    expect(toasts).toEqual(['Boom']);
+    expect(warningMessages()).toEqual(['Request failed!', 'Request failed!']);
   });
 
   test('a validation failure warns with the details and rejects with the body', async () => {
     const body = { error: 'Invalid', error_data: { email: ['The email is taken.'] } };
-    mockStore.set('jwt', 't');
+    await setItem('jwt', 't');
     replies.push(reply(422, body));
     await expect(postReqWithAuth({ url: 'register', data: { email: 'a@b.c' } })).rejects.toEqual(
       body,
     );
-    const [message, details] = jest.mocked(warn).mock.calls.at(-1)!;
+    const { message, data: details } = warnings().at(-1)!;
     expect(message).toBe('Validation failed!');
     expect(details).toMatchObject({ data: body.error_data, response: { status: 422 } });
+    // Neither the bearer token nor a credential that logging would have to hide.
     expect(JSON.stringify(details)).not.toContain('Bearer');
+    expect(JSON.stringify(details)).not.toContain(HIDDEN_TOKEN_TEXT);
   });
 });
 
@@ -160,7 +169,7 @@ describe('tokens', () => {
     replies.push(reply(200, { data: {} }));
     await postReq({ url: 'users', data: { created_at: 1 } });
     await getReqWithAuth({ url: 'token' });
-    expect(mockStore.get('jwt')).toBe('fresh');
+    expect(await getItem('jwt')).toBe('fresh');
     expect(headersOf(calls[1]).Authorization).toBe('Bearer fresh');
   });
 
@@ -173,23 +182,23 @@ describe('tokens', () => {
   ])(
     'an authorised %s without a token resets first, sends nothing and rejects',
     async (_m, call) => {
-      const order: string[] = [];
+      // What had been warned when the reset ran: the warning comes after it.
+      const warnedAtReset: unknown[][] = [];
       setCleanupHandler(async () => {
-        order.push('cleanup');
+        warnedAtReset.push(warningMessages());
       });
-      jest.mocked(warn).mockImplementation((message) => order.push(String(message)));
       await expect(call({ url: 'posts/1', data: { a: 1 } })).rejects.toBe(NO_TOKEN_MESSAGE);
-      expect(order).toEqual(['cleanup', NO_TOKEN_MESSAGE]);
+      expect(warnedAtReset).toEqual([[]]);
+      expect(warningMessages()).toEqual([NO_TOKEN_MESSAGE]);
       expect(calls).toHaveLength(0);
-      jest.mocked(warn).mockReset();
     },
   );
 
   test('a success body that is JSON null is a failure without toast', async () => {
     replies.push(reply(200, null));
     await expect(getReq({ url: 'x' })).rejects.toBeInstanceOf(TypeError);
-    expect(jest.mocked(warn).mock.calls[0][0]).toBe('Request failed!');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(warningMessages()[0]).toBe('Request failed!');
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -197,7 +206,7 @@ describe('authentication failures', () => {
   const authFailure = { error: 'Session expired', error_type: 'AuthenticationException' };
 
   test('three calls failing together share one reset, awaited before toast and rejection', async () => {
-    mockStore.set('jwt', 'old');
+    await setItem('jwt', 'old');
     const events: string[] = [];
     let finishReset!: () => void;
     const cleanup = jest.fn(
@@ -205,14 +214,14 @@ describe('authentication failures', () => {
         new Promise<void>((resolve) => {
           events.push('reset started');
           finishReset = () => {
-            mockStore.set('jwt', 'new');
+            void setItem('jwt', 'new');
             events.push('reset done');
             resolve();
           };
         }),
     );
     setCleanupHandler(cleanup);
-    jest.mocked(showToast).mockImplementation((message) => events.push(`toast ${message}`));
+    onToast = (message) => events.push(`toast ${message}`);
     for (let i = 0; i < 3; i += 1) replies.push(reply(403, authFailure));
 
     const outcomes = [1, 2, 3].map((id) =>
@@ -229,27 +238,26 @@ describe('authentication failures', () => {
     expect(cleanup).toHaveBeenCalledTimes(1);
     expect(events.slice(0, 2)).toEqual(['reset started', 'reset done']);
     expect(events.filter((e) => e === 'toast Session expired')).toHaveLength(3);
-    expect(jest.mocked(warn)).not.toHaveBeenCalled();
-    jest.mocked(showToast).mockReset();
+    expect(warnings()).toEqual([]);
   });
 
   test('with toastError off the reset still happens but no toast shows', async () => {
-    mockStore.set('jwt', 'old');
+    await setItem('jwt', 'old');
     const cleanup = jest.fn();
     setCleanupHandler(cleanup);
     replies.push(reply(403, authFailure));
     await expect(getReqWithAuth({ url: 'me', toastError: false })).rejects.toEqual(authFailure);
     expect(cleanup).toHaveBeenCalledTimes(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('a late 403 for a token the reset already replaced does not reset again', async () => {
-    mockStore.set('jwt', 'old');
+    await setItem('jwt', 'old');
     const cleanup = jest.fn();
     setCleanupHandler(cleanup);
     replies.push(async () => {
       // sent with the old token; by the time the answer arrives a new account holds the app
-      mockStore.set('jwt', 'new');
+      await setItem('jwt', 'new');
       return { status: 403, body: authFailure };
     });
     await expect(getReqWithAuth({ url: 'me' })).rejects.toEqual(authFailure);
@@ -257,7 +265,7 @@ describe('authentication failures', () => {
   });
 
   test('a 403 of another type and a 401 are plain failures', async () => {
-    mockStore.set('jwt', 't');
+    await setItem('jwt', 't');
     const cleanup = jest.fn();
     setCleanupHandler(cleanup);
     replies.push(reply(403, { error_type: 'AlreadyVerifiedException' }));
@@ -268,12 +276,12 @@ describe('authentication failures', () => {
   });
 
   test('a write queued during a reset is never sent, not even with the new account token', async () => {
-    mockStore.set('jwt', 'old');
+    await setItem('jwt', 'old');
     let finishReset!: () => void;
     const cleanup = jest.fn(
       () =>
         new Promise<void>((resolve) => {
-          mockStore.delete('jwt');
+          void removeItem('jwt');
           finishReset = resolve;
         }),
     );
@@ -289,7 +297,7 @@ describe('authentication failures', () => {
     // the reset creates the anonymous account through the request layer
     replies.push(reply(200, { data: { access_token: 'anon', user: { id: 2 } } }));
     await postReq({ url: 'users', data: { created_at: 1 } });
-    expect(mockStore.get('jwt')).toBe('anon');
+    expect(await getItem('jwt')).toBe('anon');
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toBe(false);
 
@@ -317,7 +325,7 @@ describe('authentication failures', () => {
 
 describe('calls that may be skipped', () => {
   test('with a token they are sent like any authorised call', async () => {
-    mockStore.set('jwt', 'abc');
+    await setItem('jwt', 'abc');
     replies.push(reply(200, { data: {} }));
     await postReqWithAuthOrSkip({ url: 'settings', data: { name: 'a', value: 1 } });
     expect(calls[0].init.method).toBe('POST');
@@ -330,10 +338,11 @@ describe('calls that may be skipped', () => {
     await expect(
       postReqWithAuthOrSkip({ url: 'translations', data: { key: 'k', lang: 'en', text: 'T' } }),
     ).rejects.toBe(NO_TOKEN_MESSAGE);
-    expect(jest.mocked(warn)).toHaveBeenCalledWith(
-      NO_TOKEN_MESSAGE,
-      expect.objectContaining({ method: 'POST', url: 'translations' }),
-    );
+    expect(warnings()).toContainEqual({
+      level: 'warn',
+      message: NO_TOKEN_MESSAGE,
+      data: expect.objectContaining({ method: 'POST', url: 'translations' }),
+    });
     expect(calls).toHaveLength(0);
     expect(cleanup).not.toHaveBeenCalled();
   });
@@ -369,8 +378,8 @@ describe('no answer', () => {
     const caught = await outcome;
     expect(caught).toBeInstanceOf(Error);
     expect(caught.message).toBe('timeout of 8000ms exceeded');
-    expect(showToast).not.toHaveBeenCalled();
-    expect(jest.mocked(warn).mock.calls[0][0]).toBe('Request failed!');
+    expect(toasts).toEqual([]);
+    expect(warningMessages()[0]).toBe('Request failed!');
   });
 
   test('an offline failure rejects with the client error', async () => {
