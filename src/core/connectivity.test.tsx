@@ -2,10 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { setRemoteFlags } from '../../test/kit/flags';
 import { FALLBACK_PING_URL, useIsConnected, useNetInfo } from './connectivity';
-
-let mockPingUrl: string | null = 'https://api.example.test/api';
-jest.mock('./firebaseConfig', () => ({ firebaseConfig: () => mockPingUrl }));
 
 type Listener = (state: Partial<NetInfoState>) => void;
 let netInfoListener: Listener;
@@ -16,8 +14,9 @@ function reading(isConnected: boolean | null, isInternetReachable: boolean | nul
   return { isConnected, isInternetReachable } as Partial<NetInfoState>;
 }
 
-beforeEach(() => {
-  mockPingUrl = 'https://api.example.test/api';
+beforeEach(async () => {
+  // The check's address, as the flag service brings it.
+  await setRemoteFlags({ ping_url_is_connected_check: 'https://api.example.test/api' });
   heads = [];
   jest
     .mocked(NetInfo.fetch)
@@ -115,7 +114,7 @@ test('going to the background and back while offline checks each time', async ()
 });
 
 test('an empty flag sends the check to the fixed public address', async () => {
-  mockPingUrl = '';
+  await setRemoteFlags({ ping_url_is_connected_check: '' });
   renderHook(() => useIsConnected());
   await emit(reading(false, false));
   expect(heads[0].url).toBe(FALLBACK_PING_URL);
