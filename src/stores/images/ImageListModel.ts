@@ -5,7 +5,7 @@ import {
   getCroppedImageFromCloudinary,
   getResizedImageFromCloudinary,
   type HostedImageRecord,
-} from '../user/hostedImages';
+} from './hostedImages';
 import { ImageModel } from './ImageModel';
 
 const asNumber = (value: unknown): number | undefined =>

@@ -1,6 +1,6 @@
 import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { getImage, type HostedImageRecord } from '../user/hostedImages';
+import { getImage, type HostedImageRecord } from './hostedImages';
 
 const CropModel = types.model('CropModel', {
   height: types.maybeNull(types.number),

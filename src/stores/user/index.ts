@@ -1,14 +1,3 @@
-export {
-  getCroppedImageFromCloudinary,
-  getImage,
-  getResizedImageFromCloudinary,
-  uploadPostImage,
-  uploadProfileImage,
-  type CropRecord,
-  type HostedImageRecord,
-  type LocalImage,
-  type UploadResult,
-} from './hostedImages';
 export { UserModificationModel, type UserModification } from './UserModificationModel';
 export { SegmentExclusionModel, type SegmentExclusion } from './SegmentExclusionModel';
 export { userClient, type ToastOptions } from './userClient';

@@ -13,7 +13,7 @@ import {
 import { UserProperties } from '../../core/constants';
 import { ClevertapUserPropertiesEnum, setClevertapUserProperty } from '../../progress';
 import { getServices, type RootStore, type StoreFlow } from '../kit';
-import { uploadProfileImage } from './hostedImages';
+import { uploadProfileImage } from '../images';
 import { healthStoreOf, notificationStoreOf, type UserPropertiesMap } from './userFeatureTypes';
 
 export interface UserProfileSelf {

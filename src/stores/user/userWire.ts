@@ -1,6 +1,6 @@
 import type { ModificationRecord } from '../../catalogue';
 import type { ChallengeRecord } from '../../challenges';
-import type { HostedImageRecord } from './hostedImages';
+import type { HostedImageRecord } from '../images';
 import type { UserPropertiesMap } from './userFeatureTypes';
 import {
   isUserFieldName,

@@ -1,5 +1,5 @@
 import { staticConfig } from '../../core';
-import { ImageListModel } from '../images';
+import { ImageListModel } from './ImageListModel';
 import {
   getCroppedImageFromCloudinary,
   getImage,
