@@ -123,8 +123,8 @@ export interface LogEntry {
   data: unknown;
 }
 
-// Under the test runner `log` and `warn` print nothing, so what they were given is kept here for
-// tests to read; outside it nothing is kept.
+// Under the test runner `log` and `warn` print nothing, so every call (errors too) is kept here
+// for tests to read; outside it nothing is kept.
 const recorded: LogEntry[] = [];
 
 function record(level: LogLevel, message: unknown, data: unknown): void {
