@@ -244,6 +244,53 @@ describe('onNavigationStateChange', () => {
     expect(bugReporterTesting.callsOf('onStateChange')).toEqual([[state]]);
   });
 
+  test('the bug reporter gets the state without the secrets in route params', async () => {
+    await setRemoteFlags({ instabug_track_screen_view: true });
+    const withSecrets: NavState = {
+      index: 0,
+      stale: false,
+      routes: [
+        {
+          key: 'main-1',
+          name: 'MAIN_NAVIGATOR',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'ONBOARDING_GET_STARTED', params: { signature: 'sig-4f2a', id: 9 } },
+              {
+                name: 'FORGOT_PASSWORD_SUBMIT_SCREEN',
+                params: { token: 'reset-77c1', email: 'ann@example.test', step: 2 },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    onNavigationStateChange(withSecrets);
+    const reported = bugReporterTesting.callsOf('onStateChange');
+    expect(JSON.stringify(reported)).not.toMatch(/sig-4f2a|reset-77c1|ann@example/);
+    expect(reported).toEqual([
+      [
+        {
+          index: 0,
+          routes: [
+            {
+              key: 'main-1',
+              name: 'MAIN_NAVIGATOR',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'ONBOARDING_GET_STARTED', params: { id: 9 } },
+                  { name: 'FORGOT_PASSWORD_SUBMIT_SCREEN', params: { step: 2 } },
+                ],
+              },
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
   test('reports nothing for an empty state', () => {
     onNavigationStateChange(undefined);
     expect(screenViews()).toEqual([]);

@@ -90,11 +90,17 @@ export function getRootStateClone(): NavState | undefined {
   return state ? (JSON.parse(JSON.stringify(state)) as NavState) : undefined;
 }
 
-/** Screen view per state change (also when only params changed). */
+/**
+ * Screen view per state change (also when only params changed). The bug reporter keeps what it
+ * is given with its reports, so it gets the state as it may be stored: no reset token, link
+ * signature or typed e-mail address from route params.
+ */
 export function onNavigationStateChange(state: NavState | undefined): void {
   const name = getActiveRouteName(state);
   if (name) trackScreenView(name);
-  if (firebaseConfig('instabug_track_screen_view')) instabugOnStateChange(state);
+  if (firebaseConfig('instabug_track_screen_view')) {
+    instabugOnStateChange(state ? toStorableState(state) : state);
+  }
 }
 
 /** Remembers where an unfinished onboarding stands; secrets in route params are left out. */
