@@ -8,6 +8,7 @@ import {
   getPathsFromRemoteConfig,
   getRemoteConfig,
   getSegmentsFromRemoteConfig,
+  getSettingsFromRemoteConfig,
   getTranslationsFromRemoteConfig,
   isRemoteConfigSettingsLoaded,
   isRemoteConfigTranslationsLoaded,
@@ -239,22 +240,6 @@ describe('loadRemoteConfig', () => {
           });
         },
       ],
-      [
-        'the server copy cannot be read',
-        () => {
-          // A record nested too deep to be described: checking it throws, not just fails.
-          const depth = 200_000;
-          const tooDeep = `${'['.repeat(depth)}${']'.repeat(depth)}`;
-          const segment = `{"id":${tooDeep},"unique_name":"BEGINNER-Deep"}`;
-          const text = `{"success":true,"data":{"segments":{"BEGINNER-Deep":${segment}}}}`;
-          // Only the stand-in's own answer cannot carry it: it writes its answers as JSON.
-          serveContent();
-          const answering = global.fetch;
-          global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
-            String(input).endsWith('/config') ? new Response(text) : answering(input, init),
-          ) as typeof fetch;
-        },
-      ],
     ])('keeps the built-in copy and finishes when %s', async (_case, arrange) => {
       arrange();
       const before = getRemoteConfig();
@@ -265,6 +250,58 @@ describe('loadRemoteConfig', () => {
       expect(isRemoteConfigTranslationsLoaded()).toBe(false);
       expect(isRemoteConfigSettingsLoaded()).toBe(false);
       expect(warnings()).toContainEqual([SERVER_COPY_FAILED, expect.any(Error)]);
+    });
+
+    it('drops a record nested too deep to describe and keeps the rest of the copy', async () => {
+      // Only raw text can carry it: the stand-in writes its answers as JSON.
+      const depth = 200_000;
+      const tooDeep = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+      const deep = `{"id":${tooDeep},"unique_name":"BEGINNER-Deep"}`;
+      const good = JSON.stringify(serverSegment);
+      const data = JSON.stringify({ ...serverCopy(), segments: {} }).replace(
+        '"segments":{}',
+        `"segments":{"BEGINNER-Deep":${deep},"${serverSegment.unique_name}":${good}}`,
+      );
+      const text = `{"success":true,"data":${data}}`;
+      serveContent();
+      const answering = global.fetch;
+      global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input).endsWith('/config') ? new Response(text) : answering(input, init),
+      ) as typeof fetch;
+      const done = jest.fn();
+      await expect(loadRemoteConfig(done)).resolves.toBeUndefined();
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(Object.keys(getSegmentsFromRemoteConfig())).toEqual(['BEGINNER-Server Squat']);
+      expect(warnings()).toContainEqual([
+        'Dropped 1 bad segments records from the server copy',
+        { problems: [{ key: 'BEGINNER-Deep', reason: 'field id is [[[[…]]]]' }] },
+      ]);
+      expect(isRemoteConfigTranslationsLoaded()).toBe(true);
+    });
+
+    it('skips a "__proto__" entry of a category without touching any prototype', async () => {
+      const data = JSON.parse(
+        `{"segments":{"__proto__":{"polluted":true},"${serverSegment.unique_name}":${JSON.stringify(serverSegment)}},` +
+          '"settings":{"__proto__":{"polluted":true},"constructor":1,"post-comment-max-characters":100}}',
+      ) as Record<string, unknown>;
+      serveContent({ ...serverCopy(), ...data });
+      await loadRemoteConfig();
+      const segments = getSegmentsFromRemoteConfig();
+      const settings = getSettingsFromRemoteConfig();
+      expect(Object.getPrototypeOf(segments)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
+      expect(Object.keys(segments)).toEqual([serverSegment.unique_name]);
+      expect(Object.keys(settings)).toEqual(['post-comment-max-characters']);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(warnings()).toContainEqual([
+        'Dropped 2 bad settings records from the server copy',
+        {
+          problems: [
+            { key: '__proto__', reason: 'reserved key' },
+            { key: 'constructor', reason: 'reserved key' },
+          ],
+        },
+      ]);
     });
 
     it.each([

@@ -14,9 +14,48 @@ const isIntOrNull = (v: unknown) => v === null || isInt(v);
 const oneOf = (list: readonly string[], v: unknown) => typeof v === 'string' && list.includes(v);
 const HASH = /^[0-9a-f]{64}$/;
 
+const DESCRIBE_DEPTH = 3;
+const DESCRIBE_ITEMS = 5;
+const DESCRIBE_LENGTH = 200;
+
+function describeAt(value: unknown, depth: number): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'string') {
+    return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+  }
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (depth >= DESCRIBE_DEPTH) return Array.isArray(value) ? '[…]' : '{…}';
+  if (Array.isArray(value)) {
+    const items = value.slice(0, DESCRIBE_ITEMS).map((item) => describeAt(item, depth + 1));
+    if (value.length > DESCRIBE_ITEMS) items.push('…');
+    return `[${items.join(',')}]`;
+  }
+  const keys = Object.keys(value);
+  const items = keys
+    .slice(0, DESCRIBE_ITEMS)
+    .map(
+      (key) =>
+        `${describeAt(key, depth)}:${describeAt((value as Record<string, unknown>)[key], depth + 1)}`,
+    );
+  if (keys.length > DESCRIBE_ITEMS) items.push('…');
+  return `{${items.join(',')}}`;
+}
+
+/**
+ * A short text of a bad value for the warning. It reads a few levels and items only, so a
+ * value nested thousands deep or megabytes long cannot make the check throw or stall.
+ */
+export function describeValue(value: unknown): string {
+  const text = describeAt(value, 0);
+  return text.length > DESCRIBE_LENGTH ? `${text.slice(0, DESCRIBE_LENGTH)}…` : text;
+}
+
+// Keys that would reach an object's prototype when written into a plain record.
+const RESERVED_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
 function fields(record: Record<string, unknown>, rules: Record<string, (v: unknown) => boolean>) {
   for (const [field, ok] of Object.entries(rules)) {
-    if (!ok(record[field])) return `field ${field} is ${JSON.stringify(record[field])}`;
+    if (!ok(record[field])) return `field ${field} is ${describeValue(record[field])}`;
   }
   return null;
 }
@@ -144,7 +183,7 @@ const checkSegment: Check = (s, key) => {
   if (bad) return bad;
   for (const e of (s.equipment as unknown[] | undefined) ?? []) {
     if (!isRecord(e) || !isInt(e.id) || !isText(e.name) || !oneOf(equipmentKeys, e.unique_name))
-      return `equipment entry ${JSON.stringify(e)}`;
+      return `equipment entry ${describeValue(e)}`;
   }
   for (const t of s.tags as unknown[]) {
     if (
@@ -155,7 +194,7 @@ const checkSegment: Check = (s, key) => {
       !isRecord(t.tagCategory) ||
       !isIntOrNull(t.order)
     )
-      return `tag ${JSON.stringify(t)}`;
+      return `tag ${describeValue(t)}`;
   }
   for (const f of s.files as unknown[]) {
     const badFile = checkFile(f);
@@ -239,7 +278,7 @@ export function sanitizeCategory(
   if (!isRecord(value)) return null;
   const kept: Record<string, unknown> = {};
   for (const [key, record] of Object.entries(value)) {
-    const reason = check(record, key);
+    const reason = RESERVED_KEYS.includes(key) ? 'reserved key' : check(record, key);
     if (reason) problems.push({ key, reason });
     else kept[key] = record;
   }
