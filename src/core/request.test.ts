@@ -264,6 +264,28 @@ describe('authentication failures', () => {
     expect(cleanup).not.toHaveBeenCalled();
   });
 
+  test('a token a reset could not replace starts no further reset, however often it is refused', async () => {
+    await setItem('jwt', 'stale');
+    // The reset fails before it can store another account's token.
+    const cleanup = jest.fn(async () => {
+      throw new Error('could not create an account');
+    });
+    setCleanupHandler(cleanup);
+    replies.push(reply(403, authFailure));
+    await expect(getReqWithAuth({ url: 'me' })).rejects.toEqual(authFailure);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(await getItem('jwt')).toBe('stale');
+
+    for (let i = 0; i < 20; i += 1) {
+      replies.push(reply(403, authFailure));
+      await expect(getReqWithAuth({ url: `posts/${i}` })).rejects.toEqual(authFailure);
+    }
+    expect(calls).toHaveLength(21);
+    expect(calls.every((call) => headersOf(call).Authorization === 'Bearer stale')).toBe(true);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(21);
+  });
+
   test('a 403 of another type and a 401 are plain failures', async () => {
     await setItem('jwt', 't');
     const cleanup = jest.fn();

@@ -176,9 +176,14 @@ function loggedRequest(description: SendableDescription) {
   });
 }
 
+// The authorisation whose refusal last started a reset. When that reset could not replace the
+// token, every later call still goes out with it and is refused alike: one reset per token.
+let resetAuthorization: string | null = null;
+
 /**
- * After an authentication failure the app resets once: a reset already running is shared, and
- * a call that was sent with a token the app has since replaced does not wipe the new account.
+ * After an authentication failure the app resets once: a reset already running is shared, a
+ * call that was sent with a token the app has since replaced does not wipe the new account, and
+ * a token that already started a reset starts no other.
  */
 async function resetAfterAuthenticationFailure(sentAuthorization: string | undefined) {
   const running = getRunningCleanup();
@@ -188,6 +193,13 @@ async function resetAfterAuthenticationFailure(sentAuthorization: string | undef
     const stillRunning = getRunningCleanup();
     if (stillRunning) return stillRunning;
     if (current && `Bearer ${current}` !== sentAuthorization) return;
+    if (sentAuthorization === resetAuthorization) return;
+    resetAuthorization = sentAuthorization;
+    await CLEANUP();
+    // Once another account's token is in place the check above covers the old one.
+    const replaced = await readToken();
+    if (replaced && `Bearer ${replaced}` !== sentAuthorization) resetAuthorization = null;
+    return;
   }
   return CLEANUP();
 }
