@@ -82,6 +82,52 @@ describe('network log', () => {
     expect(kept.responseBody).toEqual(expected);
     expect(kept.requestHeaders.authorization).toBe('Token has been hidden.');
   });
+
+  test.each([
+    [
+      'the e-mail verification link',
+      'https://api.example.test/api/email-verification/verify-by-link?expires=1&id=5&signature=sig-9f8e',
+      'https://api.example.test/api/email-verification/verify-by-link?expires=1&id=5&signature=Token%20has%20been%20hidden.',
+    ],
+    [
+      'a token in a query',
+      'https://api.example.test/api/users?token=tok-5a&page=2',
+      'https://api.example.test/api/users?token=Token%20has%20been%20hidden.&page=2',
+    ],
+  ])('%s is kept without its secret query values', async (_name, url, expected) => {
+    const { reporter, service } = load();
+    reporter.startInstabug();
+    const kept = await service.recordNetworkRequest({
+      ...request,
+      url,
+      method: 'GET',
+      requestBody: null,
+      responseBody: JSON.stringify({ data: { link: url } }),
+    });
+    expect(kept.url).toBe(expected);
+    expect(JSON.stringify(kept)).not.toMatch(/sig-9f8e|tok-5a/);
+  });
+
+  test('the proofs sent by each provider and the answer lose their values', async () => {
+    const { reporter, service } = load();
+    reporter.startInstabug();
+    const proofs = [
+      { identityToken: 'apple-id-1', authorizationCode: 'apple-code-1', nonce: 'n', id: 'a' },
+      { accessToken: 'fb-1' },
+      { idToken: 'google-1' },
+    ];
+    for (const proof of proofs) {
+      const kept = await service.recordNetworkRequest({
+        ...request,
+        requestBody: JSON.stringify(proof),
+        responseBody: { data: { access_token: 'jwt-2', token_type: 'bearer' } },
+      });
+      expect(JSON.stringify(kept)).not.toMatch(/apple-id-1|apple-code-1|fb-1|google-1|jwt-2/);
+      expect(kept.responseBody).toEqual({
+        data: { access_token: 'Token has been hidden.', token_type: 'bearer' },
+      });
+    }
+  });
 });
 
 test.each([

@@ -9,6 +9,7 @@ import {
   redactHeaders,
   redactTokenFields,
   redactTokenText,
+  redactUrl,
 } from './requestRedaction';
 
 const HIDDEN_BODY_TEXT = 'Request body has been hidden.';
@@ -33,11 +34,13 @@ function maskBody(body: unknown): unknown {
 
 /**
  * What the bug reporter keeps of each request it records: no password bodies, no bearer
- * tokens in headers, no token fields in request or response bodies.
+ * tokens in headers, no secret fields in request or response bodies, no secret query values
+ * (a verification link's signature, a `token=`) in its URL.
  */
 export async function maskNetworkData(data: NetworkData): Promise<NetworkData> {
   return {
     ...data,
+    url: redactUrl(data.url),
     requestBody: bodyText(data.requestBody).includes('password')
       ? HIDDEN_BODY_TEXT
       : maskBody(data.requestBody),

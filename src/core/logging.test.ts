@@ -65,6 +65,11 @@ describe('hideSensitiveData', () => {
     ['a response access token', { data: { access_token: 'abc.def.ghi', user: { id: 1 } } }],
     ['a token field in any case', { TOKEN: 'abc.def.ghi' }],
     ['a token inside a list', [{ Token: 'abc.def.ghi' }]],
+    ['a Google id token', { data: { idToken: 'abc.def.ghi' } }],
+    ['a Facebook access token', { accessToken: 'abc.def.ghi', userID: '7' }],
+    ['an Apple identity token', { identity_token: 'abc.def.ghi' }],
+    ['an Apple authorization code', { AuthorizationCode: 'abc.def.ghi' }],
+    ['a link signature', { signature: 'abc.def.ghi' }],
   ])('hides the value of %s', (_case, value) => {
     const masked = hideSensitiveData(value);
     const text = JSON.stringify(masked);
@@ -83,6 +88,9 @@ describe('hideSensitiveData', () => {
     'GET users?token=abc.def.ghi&page=2',
     '{"access_token":"abc.def.ghi","success":true}',
     'refresh with token: abc.def.ghi',
+    '{"identityToken":"abc.def.ghi","authorizationCode":"abc.def.ghi"}',
+    'Google answered idToken=abc.def.ghi',
+    'GET /email-verification/verify-by-link?expires=1&id=2&signature=abc.def.ghi',
   ])('hides the credential in the text %s', (text) => {
     const masked = hideSensitiveData(text) as string;
     expect(masked).not.toContain('abc.def.ghi');
@@ -92,6 +100,14 @@ describe('hideSensitiveData', () => {
   test('keeps texts that only talk about tokens', () => {
     const text = 'requestWithAuth could not find token in local storage!';
     expect(hideSensitiveData(text)).toBe(text);
+  });
+
+  test('keeps the harmless fields beside a masked proof', () => {
+    expect(hideSensitiveData({ idToken: 'g-1', token_type: 'bearer', expires_in: 60 })).toEqual({
+      idToken: HIDDEN_TOKEN_TEXT,
+      token_type: 'bearer',
+      expires_in: 60,
+    });
   });
 
   test('masking twice changes nothing more', () => {
@@ -246,9 +262,18 @@ describe('outlets by environment', () => {
     setEnv('master');
     warn('Login failed', { data: { password: 'hunter2' } }, true);
     warn('Refresh failed', { access_token: 'tok-123' }, true);
+    warn(
+      'Apple failed',
+      { data: { identityToken: 'apple-456', authorizationCode: 'code-789' } },
+      true,
+    );
+    error('Google failed', { idToken: 'google-012' });
+    const shown = toast.message ?? '';
+    expect(shown).toContain(HIDDEN_TOKEN_TEXT);
+    expect(shown).not.toMatch(/apple-456|code-789|google-012/);
     const copied = clipboardSet.mock.calls.map(([text]) => text).join('\n');
     expect(copied).not.toContain('hunter2');
-    expect(copied).not.toContain('tok-123');
+    expect(copied).not.toMatch(/tok-123|apple-456|code-789|google-012/);
     expect(clipboardSet).toHaveBeenNthCalledWith(1, 'Login failed');
   });
 });

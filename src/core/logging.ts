@@ -1,7 +1,7 @@
 import { clipboard } from '../platform';
 import { reportNonFatal } from './nonFatalReport';
 import { stringifyValue, valueIsObject } from './objectHelpers';
-import { HIDDEN_TOKEN_TEXT, isAuthorizationHeader, isTokenField } from './requestRedaction';
+import { HIDDEN_TOKEN_TEXT, isSecretField, SECRET_NAME_SOURCE } from './requestRedaction';
 import { staticConfig } from './staticConfig';
 import { showToast } from './toast';
 
@@ -22,22 +22,23 @@ function currentEnvironment(): Environment {
   return (staticConfig.env as Environment | undefined) ?? 'production';
 }
 
-// Bearer credentials and `token=…` / `"access_token": "…"` / `Authorization: …` pairs in text.
-const ALREADY_HIDDEN = HIDDEN_TOKEN_TEXT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Bearer credentials, and `name=value` / `"name": "value"` / `name: value` pairs in text whose
+// name is secret by the rule of the request layer (`token=…`, `"idToken": "…"`, a URL's
+// `signature=…`, `Authorization: …`). A value already hidden, plain or URL-encoded, stays.
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const ALREADY_HIDDEN = `(?:${escape(HIDDEN_TOKEN_TEXT)}|${escape(encodeURIComponent(HIDDEN_TOKEN_TEXT))})`;
 const BEARER = new RegExp(`(bearer\\s+)(?!${ALREADY_HIDDEN})[A-Za-z0-9\\-._~+/]+=*`, 'gi');
-const TOKEN_PAIR = new RegExp(
-  `((?:^|[^A-Za-z0-9_])["']?(?:access_token|refresh_token|id_token|token|authorization)["']?\\s*[:=]\\s*["']?)(?!bearer\\s)(?!${ALREADY_HIDDEN})[^"'\\s,&;}]+`,
+const SECRET_PAIR = new RegExp(
+  `((?:^|[^A-Za-z0-9_-])["']?)(${SECRET_NAME_SOURCE})(["']?\\s*[:=]\\s*["']?)(?!bearer\\s)(?!${ALREADY_HIDDEN})[^"'\\s,&;}]+`,
   'gi',
 );
 
 function maskTokenText(text: string): string {
   return text
     .replace(BEARER, `$1${HIDDEN_TOKEN_TEXT}`)
-    .replace(TOKEN_PAIR, `$1${HIDDEN_TOKEN_TEXT}`);
-}
-
-function isCredentialKey(key: string): boolean {
-  return isTokenField(key) || isAuthorizationHeader(key);
+    .replace(SECRET_PAIR, (whole, lead: string, name: string, separator: string) =>
+      isSecretField(name) ? `${lead}${name}${separator}${HIDDEN_TOKEN_TEXT}` : whole,
+    );
 }
 
 // A copy of the value with every credential field hidden, or the value itself when it holds
@@ -64,7 +65,7 @@ function maskTokens(value: unknown, ancestors: object[] = []): unknown {
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     const masked =
-      isCredentialKey(key) && item !== null && item !== undefined && item !== ''
+      isSecretField(key) && item !== null && item !== undefined && item !== ''
         ? HIDDEN_TOKEN_TEXT
         : maskTokens(item, next);
     if (masked !== item) changed = true;
@@ -76,7 +77,8 @@ function maskTokens(value: unknown, ancestors: object[] = []): unknown {
 /**
  * Masks a value before it reaches any outlet. Anything whose text contains "password" is
  * dropped whole: a text becomes "Request body has been hidden.", any other value null. Bearer
- * tokens, `access_token`, `token` and `Authorization` values are hidden in place.
+ * tokens and the values of secret fields and query parameters (any spelling of a token, a
+ * sign-in proof, a signature, `Authorization`) are hidden in place.
  */
 export function hideSensitiveData(value: unknown): unknown {
   const text = valueIsObject(value) ? stringifyValue(value) : String(value);
