@@ -42,6 +42,12 @@ describe('stringifyValue', () => {
     };
     expect(() => stringifyValue(hostile)).not.toThrow();
   });
+
+  test('a "__proto__" field of an answer is written out, not made the copy\'s prototype', () => {
+    const answer = JSON.parse('{"__proto__":{"token":"x"},"id":1}') as unknown;
+    expect(stringifyValue(answer)).toBe('{"__proto__":{"token":"x"},"id":1}');
+    expect(({} as Record<string, unknown>).token).toBeUndefined();
+  });
 });
 
 describe('traverseSearch', () => {

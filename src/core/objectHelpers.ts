@@ -10,10 +10,20 @@ export function valueIsObject(value: unknown): value is object {
 
 const CIRCULAR = '[Circular]';
 
+// An own "__proto__" field (JSON.parse makes one) would set the copy's prototype if assigned.
+function put(record: Record<string, unknown>, key: string, value: unknown) {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 function errorToRecord(err: Error, ancestors: object[]): Record<string, unknown> {
   const record: Record<string, unknown> = { name: err.name, message: err.message };
   for (const key of Object.keys(err)) {
-    record[key] = toPrintable((err as unknown as Record<string, unknown>)[key], ancestors);
+    put(record, key, toPrintable((err as unknown as Record<string, unknown>)[key], ancestors));
   }
   return record;
 }
@@ -53,9 +63,9 @@ function toPrintable(value: unknown, ancestors: object[]): unknown {
   const record: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     try {
-      record[key] = toPrintable((value as Record<string, unknown>)[key], next);
+      put(record, key, toPrintable((value as Record<string, unknown>)[key], next));
     } catch {
-      record[key] = '[Unreadable]';
+      put(record, key, '[Unreadable]');
     }
   }
   return record;
