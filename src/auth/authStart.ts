@@ -11,7 +11,7 @@ import {
 } from '../core';
 import { tookSince, trackStartupTime, type StoreFlow } from '../stores/kit';
 import type { AfterLoginActions } from './afterLogin';
-import { assertSucceeded } from './authFailure';
+import { assertAuthAnswer } from './authFailure';
 import { authClient, type AuthAnswer } from './authClient';
 import type { AuthStoreState } from './AuthStore';
 
@@ -45,18 +45,22 @@ export function authStartActions(self: AuthStartSelf) {
     const unsubscribe = addConnectivityListener((state) => {
       if (done || inFlight || !state?.isConnected) return;
       inFlight = true;
-      authClient.getUserFromToken().then(
-        (answer: AuthAnswer) => {
-          inFlight = false;
-          done = true;
-          self.setStopWaitingForConnection(null);
-          self.setUserAndAccessToken(assertSucceeded(answer)?.data);
-        },
-        (caught: unknown) => {
-          inFlight = false;
-          warn('Error', caught);
-        },
-      );
+      authClient
+        .getUserFromToken()
+        // A refused or unusable answer keeps the subscription, like a failed request.
+        .then((answer: AuthAnswer) => assertAuthAnswer(answer, 'user'))
+        .then(
+          (answer) => {
+            inFlight = false;
+            done = true;
+            self.setStopWaitingForConnection(null);
+            self.setUserAndAccessToken(answer.data);
+          },
+          (caught: unknown) => {
+            inFlight = false;
+            warn('Error', caught);
+          },
+        );
     });
     self.setStopWaitingForConnection(() => {
       done = true;
@@ -81,7 +85,7 @@ export function authStartActions(self: AuthStartSelf) {
       } else if (isConnected) {
         log('Online, with token!');
         const answer: AuthAnswer = yield authClient.getUserFromToken();
-        self.setUserAndAccessToken(assertSucceeded(answer)?.data);
+        self.setUserAndAccessToken(assertAuthAnswer(answer, 'user').data);
       } else {
         log('Offline, with token! Waiting for connection to call triggerAfterLogin');
         waitForConnectionToRefresh();

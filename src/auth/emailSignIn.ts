@@ -17,7 +17,13 @@ import {
 } from '../core';
 import type { StoreFlow } from '../stores/kit';
 import { markSignedUp, type AfterLoginActions } from './afterLogin';
-import { assertSucceeded, readFailure, type AuthFailure } from './authFailure';
+import {
+  assertAuthAnswer,
+  assertSucceeded,
+  readFailure,
+  UnexpectedAuthAnswer,
+  type AuthFailure,
+} from './authFailure';
 import { authClient, type AuthAnswer, type LoginToastMode } from './authClient';
 import type { AuthStoreState } from './AuthStore';
 import type { PostLoginNavigationActions } from './postLoginNavigation';
@@ -50,6 +56,8 @@ export type VerificationCode = { email: string; confirmationCode: string };
 
 type EmailSignInSelf = AuthStoreState & AfterLoginActions & PostLoginNavigationActions;
 
+const loginErrorMessage = () => translate('auth.login.error', 'Error logging in');
+
 const currentPasswordMessage = () =>
   translate('auth.password.change.error.current-password', 'Your current password is incorrect.');
 
@@ -80,12 +88,17 @@ export function emailSignInActions(self: EmailSignInSelf) {
     self.setIsCheckingAuth(true);
     try {
       const answer: AuthAnswer = yield authClient.login(email, password, toast);
-      self.setUserAndAccessToken(assertSucceeded(answer).data);
+      self.setUserAndAccessToken(assertAuthAnswer(answer, 'userAndToken').data);
       yield markSignedUp(self);
       if (typeof onSuccess === 'function') onSuccess();
       trackEvent('login', { method: 'email' });
     } catch (caught) {
       log('login error', caught);
+      // The request layer shows the server's own error text; an answer it let through as a
+      // success has none, so the failure is told here, where the mode allows error toasts.
+      if (caught instanceof UnexpectedAuthAnswer && (toast === 'onFail' || toast === 'always')) {
+        showToast(loginErrorMessage());
+      }
       trackEvent('login_error', { method: 'email' });
     } finally {
       self.setIsCheckingAuth(false);
@@ -104,7 +117,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     self.setIsCheckingAuth(true);
     try {
       const answer: AuthAnswer = yield authClient.register(fields);
-      self.setUserAndAccessToken(assertSucceeded(answer).data);
+      self.setUserAndAccessToken(assertAuthAnswer(answer, 'userAndToken').data);
       yield markSignedUp(self);
       self.leaveSignUp(false, 'replace');
       self.setIsCheckingAuth(false);
@@ -177,7 +190,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     self.setCheckingVerificationEmail(true);
     try {
       const answer: AuthAnswer = yield authClient.checkVerificationEmail(expires, id, signature);
-      self.setUserAndAccessToken(assertSucceeded(answer).data);
+      self.setUserAndAccessToken(assertAuthAnswer(answer, 'user').data);
       self.navigation.navigate(routes.PROFILE_SCREEN);
       trackEvent('check_verification_email');
       return answer;
@@ -199,7 +212,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     self.setCheckingVerificationEmail(true);
     try {
       const answer: AuthAnswer = yield authClient.checkVerificationCode(email, confirmationCode);
-      self.setUserAndAccessToken(assertSucceeded(answer).data);
+      self.setUserAndAccessToken(assertAuthAnswer(answer, 'user').data);
       self.navigation.navigate(routes.PROFILE_SCREEN);
       self.setCheckingVerificationEmail(false);
       trackEvent('check_verification_email_by_code');
@@ -285,11 +298,14 @@ export function emailSignInActions(self: EmailSignInSelf) {
       if (!email || !currentPassword) throw new CurrentPasswordRejected(null);
       // The change itself carries no proof of the old password: a sign-in with it comes first,
       // so that an unlocked phone alone cannot take over the account.
+      let proof: AuthAnswer;
       try {
-        assertSucceeded(yield authClient.login(email, currentPassword, 'never'));
+        proof = assertSucceeded(yield authClient.login(email, currentPassword, 'never'));
       } catch (caught) {
         throw new CurrentPasswordRejected(toRequestFailure(caught));
       }
+      // A success that is not an account proves nothing: no change goes out on it.
+      assertAuthAnswer(proof, 'userAndToken');
       const answer: AuthAnswer = yield authClient.changePassword(password, passwordConfirmation);
       assertSucceeded(answer);
       void login({ email, password, toast: 'never' }, onSuccess);

@@ -14,7 +14,7 @@ import {
 import type { StoreFlow } from '../stores/kit';
 import { markSignedUp, type AfterLoginActions } from './afterLogin';
 import { loginApple as appleLogin } from './appleAuth';
-import { assertSucceeded, readFailure, type AuthFailure } from './authFailure';
+import { assertAuthAnswer, readFailure, type AuthFailure } from './authFailure';
 import type { AuthAnswer } from './authClient';
 import type { AuthStoreState } from './AuthStore';
 import { loginFacebook as facebookLogin } from './facebookAuth';
@@ -71,13 +71,17 @@ export function socialSignInActions(self: SocialSignInSelf) {
     try {
       self.navigation.navigate(routes.AUTH_LOADING_SCREEN);
       const answer: AuthAnswer | null | undefined = yield providerLogin();
-      const isNewAccount = isThirdPartyLoginRegistration(answer?.data?.user?.id);
-      if (isNewAccount) yield self.rootStore.userStore.updateCurrentUser();
-      if (!answer) {
+      // Only the adapters' own "nothing" is a cancellation; an empty body from the backend is not.
+      if (answer === null || answer === undefined) {
         self.navigation.goBack();
         return undefined;
       }
-      self.setUserAndAccessToken(assertSucceeded(answer).data);
+      // Checked before anything is sent for it: an answer without the account and its token
+      // must neither push the local record to an account nor sign anyone in.
+      const checked = assertAuthAnswer(answer, 'userAndToken');
+      const isNewAccount = isThirdPartyLoginRegistration(checked.data.user.id);
+      if (isNewAccount) yield self.rootStore.userStore.updateCurrentUser();
+      self.setUserAndAccessToken(checked.data);
       yield markSignedUp(self);
       yield Promise.resolve(
         self.currentUser?.updateProperties({ [UserProperties.IS_THIRD_PARTY_SIGN_IN]: true }),
