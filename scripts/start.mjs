@@ -10,8 +10,15 @@ const apiBaseURL = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${a
 // A build without the setting runs as production; a local run is a development one.
 const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev';
 
+// The stand-in answers only the app's own pages, wherever the browser names the dev server.
+const origins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+
 const children = [
-  spawn('npx', ['tsx', 'dev/api/main.ts', '--port', apiPort], { stdio: 'inherit' }),
+  spawn(
+    'npx',
+    ['tsx', 'dev/api/main.ts', '--port', apiPort, ...origins.flatMap((o) => ['--origin', o])],
+    { stdio: 'inherit' },
+  ),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: {

@@ -1,9 +1,17 @@
-// Starts the local API stand-in: `npx tsx dev/api/main.ts [--port 8787]`.
+// Starts the local API stand-in: `npx tsx dev/api/main.ts [--port 8787] [--origin URL]...`.
+// Only the browser pages named with --origin may call it; without any, the dev server's on
+// localhost ($PORT, 8081 by default).
 import { createSeededStandIn } from './seeded';
 
-const portArg = process.argv.indexOf('--port');
-const port = Number(portArg > 0 ? process.argv[portArg + 1] : (process.env.API_PORT ?? 8787));
+const args = process.argv.slice(2);
+const portArg = args.indexOf('--port');
+const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.API_PORT ?? 8787));
+const named = args.filter((_, i) => args[i - 1] === '--origin');
+const webPort = process.env.PORT ?? '8081';
+const allowedOrigins = named.length
+  ? named
+  : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 
-createSeededStandIn({ port })
+createSeededStandIn({ port, allowedOrigins })
   .listen()
-  .then((url) => console.log(`API stand-in listening on ${url}`));
+  .then((url) => console.log(`API stand-in listening on ${url} for ${allowedOrigins.join(', ')}`));

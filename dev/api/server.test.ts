@@ -24,7 +24,7 @@ test('dispatch answers in process as the server does, the token read from the he
   const created = await api.dispatch({
     method: 'POST',
     url: `${api.prefix}/users`,
-    headers: {},
+    headers: { 'content-type': 'application/json' },
     bodyText: '{}',
   });
   expect(created.status).toBe(200);

@@ -54,7 +54,19 @@ export type ApiOptions = {
   content?: () => unknown;
   /** Folder whose files are served under /media/. */
   mediaDir?: string;
+  /**
+   * Browser origins that may call the stand-in: the pages of this app (the dev server's, the
+   * browser journeys' static server). A request that names any other origin is refused, so a
+   * page open elsewhere in the developer's browser cannot read the mailbox or the accounts.
+   * Requests naming no origin (tests, scripts, curl) are answered as before.
+   */
+  allowedOrigins?: readonly string[];
 };
+
+/** The largest request body read; a larger one is refused before it can fill the memory. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The deepest nesting of arrays and objects accepted in a JSON body. */
+export const MAX_JSON_DEPTH = 64;
 
 export const ok = (data: unknown = {}, message?: string): Reply => ({
   status: 200,
@@ -111,7 +123,8 @@ export class ApiStandIn {
   async listen(): Promise<string> {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((e) => {
-        send(res, 500, { success: false, error: String(e) });
+        if (res.headersSent) res.destroy();
+        else send(res, 500, { success: false, error: String(e) });
       });
     });
     const host = this.options.host ?? '127.0.0.1';
@@ -136,33 +149,67 @@ export class ApiStandIn {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    cors(res);
     const method = (req.method ?? 'GET').toUpperCase();
-    // Files are streamed, so they stay with the transport; OPTIONS and HEAD get the answers
-    // every path gets.
-    const servesFile = method !== 'OPTIONS' && method !== 'HEAD';
-    if (servesFile && url.pathname.startsWith('/media/') && this.options.mediaDir) {
-      serveFile(this.options.mediaDir, url.pathname.slice('/media/'.length), res);
-      return;
-    }
     const headers: Record<string, string | undefined> = {};
     for (const [name, value] of Object.entries(req.headers)) {
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const answer = await this.dispatch({
-      method,
-      url: req.url ?? '/',
-      headers,
-      bodyText: await readText(req),
-    });
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.bodyText);
+    const reply = (answer: DispatchAnswer) => {
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.bodyText);
+    };
+    // Refused before a byte of the body is read.
+    const early = this.refusal(headers) ?? declaredTooLarge(headers);
+    if (early) return reply(withClose(early));
+    const url = parseUrl(req.url);
+    if (!url) return reply(badPath());
+    // Files are streamed, so they stay with the transport; OPTIONS and HEAD get the answers
+    // every path gets.
+    const servesFile = method !== 'OPTIONS' && method !== 'HEAD';
+    if (servesFile && url.pathname.startsWith('/media/') && this.options.mediaDir) {
+      const relative = decodePart(url.pathname.slice('/media/'.length));
+      if (relative === undefined) return reply(badPath());
+      serveFile(this.options.mediaDir, relative, res, this.corsHeaders(headers.origin));
+      return;
+    }
+    const bodyText = await readText(req, MAX_BODY_BYTES);
+    if (bodyText === undefined) return reply(withClose(tooLarge()));
+    reply(await this.dispatch({ method, url: req.url ?? '/', headers, bodyText }));
   }
 
   /** Answers one request without any transport: the server and in-process tests share it. */
   async dispatch(request: DispatchRequest): Promise<DispatchAnswer> {
-    const url = new URL(request.url || '/', 'http://stand-in');
+    const refused = this.refusal(request.headers);
+    if (refused) return refused;
+    const answer = await this.answer(request);
+    return {
+      ...answer,
+      headers: { ...answer.headers, ...this.corsHeaders(request.headers.origin) },
+    };
+  }
+
+  /** A request from a browser page that is not the app's, refused whatever it asks. */
+  private refusal(headers: Record<string, string | undefined>): DispatchAnswer | undefined {
+    const origin = headers.origin;
+    if (origin === undefined || (this.options.allowedOrigins ?? []).includes(origin)) return;
+    return json(403, { success: false, error: 'Origin not allowed' });
+  }
+
+  private corsHeaders(origin: string | undefined): Record<string, string> {
+    if (origin === undefined || !(this.options.allowedOrigins ?? []).includes(origin)) return {};
+    return {
+      'access-control-allow-origin': origin,
+      vary: 'Origin',
+      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+      'access-control-allow-headers':
+        'authorization,content-type,accept,version,buildnumber,systemversion,devicetype,timezone',
+    };
+  }
+
+  private async answer(request: DispatchRequest): Promise<DispatchAnswer> {
+    if (Buffer.byteLength(request.bodyText, 'utf8') > MAX_BODY_BYTES) return tooLarge();
+    const url = parseUrl(request.url);
+    if (!url) return badPath();
     const method = (request.method || 'GET').toUpperCase();
     if (method === 'OPTIONS') return { status: 204, headers: {}, bodyText: '' };
     // The app's connectivity check sends HEAD to an address from a remote flag, which may be
@@ -190,13 +237,22 @@ export class ApiStandIn {
         const r = unauthenticated();
         return json(r.status, r.body);
       }
+      const hasBody = request.bodyText.trim() !== '';
+      // A page may send a text/plain or form body without asking first; only JSON is read.
+      if (hasBody && !isJsonType(request.headers['content-type'])) {
+        return json(415, { success: false, error: 'The body must be JSON' });
+      }
+      if (hasBody && nestedDeeperThan(request.bodyText, MAX_JSON_DEPTH)) {
+        return json(400, { success: false, error: 'JSON body nested too deeply' });
+      }
       let body: Record<string, unknown> = {};
       try {
         body = parseJson(request.bodyText);
       } catch {
         return json(400, { success: false, error: 'Malformed JSON body' });
       }
-      const params = match.slice(1).map((p) => decodeURIComponent(p));
+      const params = match.slice(1).map(decodePart);
+      if (params.some((p) => p === undefined)) return badPath();
       const reply = await route.handler(
         {
           headers: request.headers,
@@ -205,7 +261,7 @@ export class ApiStandIn {
           query: url.searchParams,
           body,
           account,
-          params,
+          params: params as string[],
         },
         this.db,
       );
@@ -213,15 +269,6 @@ export class ApiStandIn {
     }
     return json(404, { success: false, error: `No stand-in for ${method} ${apiPath}` });
   }
-}
-
-function cors(res: ServerResponse) {
-  res.setHeader('access-control-allow-origin', '*');
-  res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS');
-  res.setHeader(
-    'access-control-allow-headers',
-    'authorization,content-type,accept,version,buildnumber,systemversion,devicetype,timezone',
-  );
 }
 
 function send(res: ServerResponse, status: number, body: Envelope) {
@@ -237,10 +284,82 @@ function json(status: number, body: Envelope): DispatchAnswer {
   };
 }
 
-async function readText(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+function tooLarge(): DispatchAnswer {
+  return json(413, { success: false, error: `The body is larger than ${MAX_BODY_BYTES} bytes` });
+}
+
+function badPath(): DispatchAnswer {
+  return json(400, { success: false, error: 'Malformed path' });
+}
+
+function declaredTooLarge(headers: Record<string, string | undefined>) {
+  const declared = Number(headers['content-length']);
+  return declared > MAX_BODY_BYTES ? tooLarge() : undefined;
+}
+
+// The rest of a refused body is never read, so the connection cannot serve another request.
+function withClose(answer: DispatchAnswer): DispatchAnswer {
+  return { ...answer, headers: { ...answer.headers, connection: 'close' } };
+}
+
+function parseUrl(raw: string | undefined): URL | undefined {
+  try {
+    return new URL(raw || '/', 'http://stand-in');
+  } catch {
+    return undefined;
+  }
+}
+
+function decodePart(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[\w.+-]+\+json$/.test(type);
+}
+
+/** Scans the text rather than the parsed value, so a deep body costs no recursion. */
+function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') {
+      if (++depth > limit) return true;
+    } else if (c === '}' || c === ']') depth--;
+  }
+  return false;
+}
+
+/** The body as text, or undefined once it passes `limit` bytes; the rest is left unread. */
+function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        resolve(undefined);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.once('error', reject);
+  });
 }
 
 function parseJson(text: string): Record<string, unknown> {
@@ -249,15 +368,20 @@ function parseJson(text: string): Record<string, unknown> {
   return parsed && typeof parsed === 'object' ? parsed : {};
 }
 
-function serveFile(root: string, relative: string, res: ServerResponse) {
+function serveFile(
+  root: string,
+  relative: string,
+  res: ServerResponse,
+  headers: Record<string, string>,
+) {
   const base = path.resolve(root);
-  const file = path.resolve(base, decodeURIComponent(relative));
+  const file = path.resolve(base, relative);
   if (!file.startsWith(base + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    res.writeHead(404).end();
+    res.writeHead(404, headers).end();
     return;
   }
   const type = file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.mp3') ? 'audio/mpeg' : '';
-  res.writeHead(200, type ? { 'content-type': type } : {});
+  res.writeHead(200, type ? { ...headers, 'content-type': type } : headers);
   createReadStream(file).pipe(res);
 }
 

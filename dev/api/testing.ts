@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { createStandIn } from './index';
+import type { ApiOptions } from './server';
 
 export type Body = {
   success: boolean;
@@ -12,12 +13,15 @@ export type Body = {
 
 export type Answer = { status: number; headers: Record<string, unknown>; text: string };
 
+/** A request sent exactly as given: only these headers, this body as it stands. */
+export type RawRequest = { headers?: Record<string, string>; body?: string | Buffer };
+
 /**
  * Starts a fresh stand-in for the test file and stops it afterwards. Expo's test set-up
  * replaces `fetch`, so the stand-in is called over plain node:http.
  */
-export function standInForTests() {
-  const api = createStandIn();
+export function standInForTests(options: ApiOptions = {}) {
+  const api = createStandIn(options);
   let origin = '';
 
   beforeAll(async () => {
@@ -25,33 +29,33 @@ export function standInForTests() {
   });
   afterAll(() => api.close());
 
-  /** Any request against the server's origin, answered with its raw text. */
-  function raw(method: string, fullPath: string, token?: string, body?: unknown) {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+  /** Any request against the server's origin, headers and body as given, with its raw text. */
+  function send(method: string, fullPath: string, { headers = {}, body }: RawRequest = {}) {
     return new Promise<Answer>((resolve, reject) => {
-      const req = request(
-        `${origin}${fullPath}`,
-        {
-          method,
-          headers: {
-            'content-type': 'application/json',
-            ...(token ? { authorization: `Bearer ${token}` } : {}),
-          },
-        },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              text: Buffer.concat(chunks).toString(),
-            }),
-          );
-        },
-      );
+      const req = request(`${origin}${fullPath}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString(),
+          }),
+        );
+      });
       req.on('error', reject);
-      req.end(payload);
+      req.end(body);
+    });
+  }
+
+  /** Any request against the server's origin as the app sends it, answered with its raw text. */
+  function raw(method: string, fullPath: string, token?: string, body?: unknown) {
+    return send(method, fullPath, {
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
   }
 
@@ -61,5 +65,5 @@ export function standInForTests() {
     return { status: answer.status, body: JSON.parse(answer.text) as Body };
   }
 
-  return { api, call, raw };
+  return { api, call, raw, send };
 }

@@ -19,6 +19,12 @@ function freePort() {
   });
 }
 
+// The static server's port is fixed here too, so each journey's stand-in can allow exactly the
+// page's origin; unlike the API address it is not baked into the bundle and is new every run.
+async function setWebPort() {
+  process.env.E2E_WEB_PORT = String(await freePort());
+}
+
 function setApiPort(port) {
   process.env.E2E_API_PORT = String(port);
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
@@ -27,6 +33,7 @@ function setApiPort(port) {
 // One fresh web export per run, so a journey never tests a stale bundle. The transform cache is
 // cleared: it keeps the EXPO_PUBLIC_* values inlined by an earlier export, whatever the port now.
 module.exports = async function globalSetup() {
+  await setWebPort();
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile)) {
     setApiPort(Number(readFileSync(portFile, 'utf8').trim()));
     return;

@@ -1,6 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 const types: Record<string, string> = {
@@ -20,7 +19,18 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
-/** Serves a folder on 127.0.0.1 with a single-page fallback to index.html. */
+/** The origin the journeys' pages are served from (its port set by globalSetup). */
+export function webOrigin(): string {
+  const port = Number(process.env.E2E_WEB_PORT);
+  if (!port)
+    throw new Error('E2E_WEB_PORT is not set: run the journeys through e2e/jest.config.js');
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * Serves a folder at `webOrigin()` with a single-page fallback to index.html: the stand-in
+ * answers only that origin.
+ */
 export async function startStaticServer(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const server: Server = createServer((req, res) => {
@@ -37,10 +47,13 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const url = webOrigin();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(new URL(url).port), '127.0.0.1', resolve);
+  });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
