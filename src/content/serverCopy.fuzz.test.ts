@@ -2,6 +2,8 @@
 // content that works, and nothing of the answer may reach a shared prototype. Run a larger
 // batch by hand with FUZZ_SEED=<n> FUZZ_COUNT=<n> npx jest src/content/serverCopy.fuzz.
 import { staticConfig, translate } from '../core';
+
+import { fuzzRun, seededRandom, type SeededRandom } from '../../test/seededRandom';
 import { nativeAlert } from '../platform';
 import { createBuiltInContent } from './builtIn';
 import {
@@ -18,30 +20,12 @@ import '.';
 import { setting } from './setting';
 import type { RemoteConfigCategory } from './types';
 
-const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
-const COUNT = Number(process.env.FUZZ_COUNT ?? 2000);
+const { seed: SEED, count: COUNT } = fuzzRun(2000);
 // Every this many documents goes the whole way through the loader and the request layer.
 const THROUGH_LOADER_EVERY = 20;
 
 const KNOWN_TRANSLATION = ['alert.label.delete-post', 'Are you sure you want to continue?'];
 const KNOWN_SETTING = ['post-per-page', 15] as const;
-
-/** mulberry32: small, fast and the same on every machine. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (max: number) => Math.floor(next() * max);
-  const chance = (p: number) => next() < p;
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)];
-  return { next, int, chance, pick };
-}
-type Gen = ReturnType<typeof generator>;
 
 // A placeholder that the serialiser swaps for raw text nested too deep for JSON.stringify.
 const DEEP = '\u0000deep:';
@@ -63,7 +47,7 @@ function withOwn(record: Record<string, unknown>, key: string, value: unknown) {
   return record;
 }
 
-function oddString(g: Gen): string {
+function oddString(g: SeededRandom): string {
   return g.pick([
     () => '',
     () => ' ',
@@ -76,7 +60,7 @@ function oddString(g: Gen): string {
   ])();
 }
 
-function oddValue(g: Gen, depth = 0): unknown {
+function oddValue(g: SeededRandom, depth = 0): unknown {
   const kinds = depth > 3 ? 6 : 9;
   switch (g.int(kinds)) {
     case 0:
@@ -102,7 +86,7 @@ function oddValue(g: Gen, depth = 0): unknown {
 }
 
 /** A record of the built-in copy with a few fields broken, dropped or added. */
-function mutated(g: Gen, sample: unknown): unknown {
+function mutated(g: SeededRandom, sample: unknown): unknown {
   if (g.chance(0.15)) return oddValue(g);
   if (!sample || typeof sample !== 'object') return sample;
   const record = JSON.parse(JSON.stringify(sample)) as Record<string, unknown>;
@@ -116,7 +100,7 @@ function mutated(g: Gen, sample: unknown): unknown {
   return record;
 }
 
-function oddCategory(g: Gen, name: RemoteConfigCategory, samples: Samples): unknown {
+function oddCategory(g: SeededRandom, name: RemoteConfigCategory, samples: Samples): unknown {
   const list = name === 'feedback' || name === 'achievements';
   const kind = g.int(10);
   if (kind === 0) return undefined;
@@ -138,7 +122,7 @@ function oddCategory(g: Gen, name: RemoteConfigCategory, samples: Samples): unkn
 type Samples = Record<RemoteConfigCategory, unknown[]>;
 
 /** The text of one answer to GET /config. */
-function oddDocument(g: Gen, samples: Samples): string {
+function oddDocument(g: SeededRandom, samples: Samples): string {
   const kind = g.int(20);
   if (kind === 0) return g.pick(['', 'Bad Gateway', '<html></html>', '{"success":', 'null', '[]']);
   if (kind === 1) return JSON.stringify({ success: g.pick([false, 'true', 1]), data: {} });
@@ -193,7 +177,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it(`keeps a working copy in force for ${COUNT} odd server copies (seed ${SEED})`, async () => {
-  const g = generator(SEED);
+  const g = seededRandom(SEED);
   const builtIn = createBuiltInContent();
   const samples = samplesOf(builtIn);
   const before = prototypeNames();

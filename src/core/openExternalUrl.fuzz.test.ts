@@ -4,6 +4,7 @@
 // Run a larger batch by hand with FUZZ_SEED=<n> FUZZ_COUNT=<n> npx jest openExternalUrl.fuzz.
 import { Linking } from 'react-native';
 
+import { fuzzRun, seededRandom, type SeededRandom } from '../../test/seededRandom';
 import { isOpenableTextLink, openTextLink } from '../ui/text/openTextLink';
 import { openExternalUrl } from './openExternalUrl';
 import { staticConfig } from './staticConfig';
@@ -14,8 +15,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { scheme: 'tavlo' } },
 }));
 
-const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
-const COUNT = Number(process.env.FUZZ_COUNT ?? 3000);
+const { seed: SEED, count: COUNT } = fuzzRun(3000);
 
 const OPENER_SCHEMES = [
   'http',
@@ -53,26 +53,10 @@ const REFUSED_SCHEMES = [
   'jar',
 ];
 
-/** mulberry32: small, fast and the same on every machine. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (max: number) => Math.floor(next() * max);
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)];
-  return { next, int, pick, chance: (p: number) => next() < p };
-}
-type Gen = ReturnType<typeof generator>;
-
 const BLANKS = [' ', '\t', '\n', '\r', '\u0000', '\u0001', '\u001f', '\u00a0', '\ufeff', '\u200b'];
 const LOOK_ALIKES: Record<string, string> = { a: '\u0430', e: '\u0435', o: '\u043e', p: '\u0440' };
 
-function disguisedScheme(g: Gen, scheme: string): string {
+function disguisedScheme(g: SeededRandom, scheme: string): string {
   switch (g.int(8)) {
     case 0:
       return [...scheme].map((c) => (g.chance(0.5) ? c.toUpperCase() : c)).join('');
@@ -95,7 +79,7 @@ function disguisedScheme(g: Gen, scheme: string): string {
   }
 }
 
-function address(g: Gen): string {
+function address(g: SeededRandom): string {
   const scheme = g.chance(0.5) ? g.pick(REFUSED_SCHEMES) : g.pick(OPENER_SCHEMES);
   const separator = g.pick([':', '://', ':\\\\', '&#58;', '%3A', ':/', ':' + g.pick(BLANKS)]);
   const rest = g.pick([
@@ -145,7 +129,7 @@ afterEach(() => jest.restoreAllMocks());
 const openedUrls = () => openURL.mock.calls.map(([url]) => String(url));
 
 test(`the opener hands the system only allowed schemes, ${COUNT} addresses (seed ${SEED})`, async () => {
-  const g = generator(SEED);
+  const g = seededRandom(SEED);
   const tried: string[] = [];
   for (let i = 0; i < COUNT; i += 1) {
     const main = address(g);
@@ -162,7 +146,7 @@ test(`the opener hands the system only allowed schemes, ${COUNT} addresses (seed
 });
 
 test(`links in text open only web and mail addresses, ${COUNT} texts (seed ${SEED})`, async () => {
-  const g = generator(SEED + 1);
+  const g = seededRandom(SEED + 1);
   const faults: string[] = [];
   for (let i = 0; i < COUNT; i += 1) {
     const parts = Array.from({ length: 1 + g.int(4) }, () =>
