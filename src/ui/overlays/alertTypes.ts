@@ -1,18 +1,11 @@
+import type { DialogButtonStyle, DialogOptions } from '../../stores/kit';
+
 export const DEFAULT_ALERT = 'default';
 export const DESTRUCTIVE_ALERT = 'destructive';
 
-export type AlertButtonStyle = typeof DEFAULT_ALERT | typeof DESTRUCTIVE_ALERT | 'cancel';
-
-export type AlertOptions = {
-  title: string;
-  label?: string;
-  successLabel?: string;
-  successAction?: () => void;
-  cancelLabel?: string;
-  cancelAction?: () => void;
-  style?: AlertButtonStyle;
-  cancelLabelStyle?: AlertButtonStyle;
-};
+// The dialog a store asks for through its dialog service is the one the kit shows.
+export type AlertButtonStyle = DialogButtonStyle;
+export type AlertOptions = DialogOptions;
 
 export type AlertButton = { text?: string; onPress?: () => void; style?: AlertButtonStyle };
 
