@@ -43,4 +43,4 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-export const distDir = path.resolve(__dirname, '..', '..', 'dist');
+export const distDir = path.resolve(__dirname, '..', '..', process.env.E2E_DIST || 'dist');

@@ -4,9 +4,12 @@ const net = require('node:net');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
+// E2E_DIST lets two checkouts' worth of journeys run side by side on one machine without
+// overwriting each other's export; CI leaves it unset.
+const distName = process.env.E2E_DIST || 'dist';
 // The API address is baked into the bundle at export time, so the stand-in's port is fixed here,
 // before the export, and every journey starts its own stand-in on it.
-const portFile = path.join(root, 'dist', 'e2e-api-port');
+const portFile = path.join(root, distName, 'e2e-api-port');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -39,7 +42,7 @@ module.exports = async function globalSetup() {
     return;
   }
   setApiPort(await freePort());
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     // The journeys drive a development build; without the setting the export would be production.
