@@ -1,31 +1,51 @@
-// Start-up benchmark of the exported web build in headless Chromium (Debian's), against the
-// local API stand-in: the time from navigation to the first screen after the splash (the
-// onboarding's first step or the tab bar), median of several fresh-profile runs, and the size
-// of the JavaScript bundle, raw and gzip.
+// Cold start of the exported web build against a floor built in the same run: a bare Expo app
+// (bench/floor/) that imports the same libraries and renders one screen. Both are served on
+// 127.0.0.1 and started in headless Chromium (Debian's), each start in a fresh profile, at CPU 1×
+// and at 4× slower (Chrome's CPU throttling, a mid-range phone), in interleaved rounds so that a
+// busy machine weighs on both alike. Printed for each: the time from navigation to the first
+// screen after the splash, the second start (a reload of the same profile), the JS heap once the
+// start has settled, and the characters the start writes to web storage; each as median
+// (min–max), and app/floor as the median of the rounds' ratios.
 //
-//   npm run bench:web                 export, then measure 7 runs
-//   BENCH_RUNS=11 npm run bench:web   more runs
-//   BENCH_SKIP_BUILD=1 ...            reuse bench/.dist from the last run
+//   npm run bench:web                    export both, then 9 rounds
+//   BENCH_ROUNDS=5 npm run bench:web     fewer rounds
+//   BENCH_RATES=4 ...                    only CPU 4× (a comma list: BENCH_RATES=1,4)
+//   BENCH_SKIP_BUILD=1 ...               reuse bench/.dist from the last run
+//   BENCH_PROFILE=1 ...                  also save a CPU profile of one app start per rate
+//                                        (bench/.dist/profile-<rate>x.cpuprofile)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
 import { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/staticServer';
+import { startStaticServer, type StaticServer } from '../e2e/support/staticServer';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', '.dist');
-const portFile = path.join(outDir, 'api-port');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const distRoot = path.join(root, 'bench', '.dist');
+const appDir = path.join(distRoot, 'app');
+const floorDir = path.join(distRoot, 'floor');
+const portFile = path.join(distRoot, 'api-port');
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
+const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const wantsProfile = process.env.BENCH_PROFILE === '1';
 
-const firstScreen = [
+// The app's first screen after the splash: the onboarding's first step (its own screen or the
+// plain screen of its route) or, for an onboarded user, the tab bar.
+const appFirstScreen = [
   '[data-testid="onboarding.get-started"]',
   '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
   '[data-testid="tab-bar"]',
 ].join(', ');
+const floorFirstScreen = '[data-testid="floor.screen"]';
+
+// After the first screen a start still stores what it built; the heap and the writes are read
+// once it has had this long (on the throttled clock too) to finish.
+const SETTLE_MS = 1500;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -38,40 +58,138 @@ function freePort(): Promise<number> {
   });
 }
 
-async function exportBuild(): Promise<number> {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile)) {
+function expoExport(projectRoot: string, outputDir: string, env: Record<string, string>) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+}
+
+async function exportBuilds(): Promise<number> {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile) && existsSync(floorDir)) {
     return Number(readFileSync(portFile, 'utf8'));
   }
   // The API address is baked into the bundle, so the stand-in's port is chosen first; the
   // transform cache would keep the address of an earlier export.
   const port = await freePort();
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
-      // Measured as the local runs and the browser tests build it.
-      EXPO_PUBLIC_ENVIRONMENT: 'dev',
-    },
+  expoExport(root, appDir, {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
+    // Measured as the local runs and the browser tests build it.
+    EXPO_PUBLIC_ENVIRONMENT: 'dev',
   });
+  expoExport(path.join(root, 'bench', 'floor'), floorDir, {});
   writeFileSync(portFile, String(port));
   return port;
 }
 
-function bundleSizes() {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+function bundleSizes(dir: string) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const file = path.join(dir, name);
-    raw += statSync(file).size;
+  let entry = 0;
+  const names = readdirSync(jsDir).filter((n) => n.endsWith('.js'));
+  for (const name of names) {
+    const file = path.join(jsDir, name);
+    const bytes = statSync(file).size;
+    raw += bytes;
     gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    if (html.includes(name)) entry += bytes;
   }
-  return { raw, gzip };
+  return { raw, gzip, entry, files: names.length };
+}
+
+/** A static server on a port of its own (the shared helper reads its port from the env). */
+async function serve(dir: string): Promise<StaticServer> {
+  process.env.E2E_WEB_PORT = String(await freePort());
+  return startStaticServer(dir);
+}
+
+// Runs in the page before any of its scripts, on every load: marks when the first screen enters
+// the document and counts what is written to web storage.
+function instrument(selector: string) {
+  const w = window as unknown as { __benchFirstScreen?: number; __benchWritten: number };
+  w.__benchWritten = 0;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    w.__benchWritten += String(key).length + String(value).length;
+    return setItem.call(this, key, value);
+  };
+  const observer = new MutationObserver(() => {
+    if (w.__benchFirstScreen === undefined && document.querySelector(selector)) {
+      w.__benchFirstScreen = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function waitForFirstScreen(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen ?? false,
+    undefined,
+    { polling: 50, timeout: 120000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function heapAfterLoad(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+type Target = {
+  name: 'app' | 'floor';
+  server: StaticServer;
+  selector: string;
+  apiPort?: number;
+};
+type Sample = { first: number; second: number; heap: number; written: number };
+
+async function startOnce(
+  browser: Browser,
+  target: Target,
+  rate: number,
+  profileFile?: string,
+): Promise<Sample> {
+  // A fresh stand-in and a fresh profile per start: every first start is a first start.
+  const api =
+    target.apiPort === undefined
+      ? null
+      : createSeededStandIn({ port: target.apiPort, allowedOrigins: [target.server.url] });
+  await api?.listen();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(instrument, target.selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(target.server.url, { waitUntil: 'commit' });
+    const first = await waitForFirstScreen(page);
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+    }
+    await page.waitForTimeout(SETTLE_MS * rate);
+    const heap = await heapAfterLoad(cdp);
+    const written = await page.evaluate(
+      () => (window as unknown as { __benchWritten: number }).__benchWritten,
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const second = await waitForFirstScreen(page);
+    return { first, second, heap, written };
+  } finally {
+    await context.close();
+    await api?.close();
+  }
 }
 
 const median = (values: number[]) => {
@@ -80,41 +198,91 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+type Metric = { key: keyof Sample; label: string; show: (v: number) => string };
+const metrics: Metric[] = [
+  { key: 'first', label: 'first screen (ms)', show: (v) => v.toFixed(0) },
+  { key: 'second', label: 'second start (ms)', show: (v) => v.toFixed(0) },
+  { key: 'heap', label: 'JS heap after load (MiB)', show: (v) => (v / 1048576).toFixed(1) },
+  { key: 'written', label: 'storage written (K chars)', show: (v) => (v / 1000).toFixed(1) },
+];
+
+function summary(samples: Sample[], metric: Metric): string {
+  const values = samples.map((s) => s[metric.key]);
+  const { show } = metric;
+  return `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
+}
+
+function ratio(app: Sample[], floor: Sample[], key: keyof Sample): string {
+  const perRound = app.map((a, i) => a[key] / floor[i][key]).filter((r) => Number.isFinite(r));
+  if (perRound.length === 0) return app.every((a) => a[key] === 0) ? '—' : 'n/a (floor 0)';
+  return `${median(perRound).toFixed(2)}×`;
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  const port = await exportBuild();
-  const server = await startStaticServer(outDir);
+  const apiPort = await exportBuilds();
+  const appServer = await serve(appDir);
+  const floorServer = await serve(floorDir);
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const targets: Target[] = [
+    { name: 'app', server: appServer, selector: appFirstScreen, apiPort },
+    { name: 'floor', server: floorServer, selector: floorFirstScreen },
+  ];
+  const samples = new Map<string, Sample[]>();
+  const slot = (name: string, rate: number) => {
+    const key = `${name}@${rate}`;
+    if (!samples.has(key)) samples.set(key, []);
+    return samples.get(key)!;
+  };
   try {
-    for (let i = 0; i < runs; i++) {
-      // A fresh stand-in and a fresh profile per run: every run is a first start.
-      const api = createSeededStandIn({ port });
-      await api.listen();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      try {
-        await page.goto(server.url);
-        const handle = await page.waitForFunction(
-          (selector) => (document.querySelector(selector) ? performance.now() : false),
-          firstScreen,
-          { polling: 'raf', timeout: 60000 },
-        );
-        times.push(Number(await handle.jsonValue()));
-      } finally {
-        await context.close();
-        await api.close();
+    for (let round = 0; round < rounds; round++) {
+      // Alternate which of the two starts first, so neither always gets the warmer machine.
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const rate of rates) {
+        for (const target of order) {
+          const profile =
+            wantsProfile && round === 0 && target.name === 'app'
+              ? path.join(distRoot, `profile-${rate}x.cpuprofile`)
+              : undefined;
+          slot(target.name, rate).push(await startOnce(browser, target, rate, profile));
+        }
       }
+      process.stderr.write(`round ${round + 1}/${rounds} done\n`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await floorServer.close();
   }
-  const { raw, gzip } = bundleSizes();
-  console.log(`web start-up, ${runs} runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
-  console.log(`median time to first screen: ${median(times).toFixed(0)} ms`);
-  console.log(`JS bundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+  const lines: string[] = [];
+  lines.push(`Web cold start, ${rounds} interleaved rounds: median (min–max); app/floor per round`);
+  for (const rate of rates) {
+    const app = slot('app', rate);
+    const floor = slot('floor', rate);
+    lines.push('', `CPU ${rate}×`);
+    lines.push(`  ${'metric'.padEnd(27)}${'app'.padEnd(24)}${'floor'.padEnd(24)}app/floor`);
+    for (const metric of metrics) {
+      lines.push(
+        `  ${metric.label.padEnd(27)}${summary(app, metric).padEnd(24)}${summary(floor, metric).padEnd(24)}${ratio(app, floor, metric.key)}`,
+      );
+    }
+    const secondOverFirst = median(app.map((s) => s.second / s.first));
+    lines.push(`  app second start / first start: ${secondOverFirst.toFixed(2)}×`);
+  }
+  lines.push('');
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['floor', floorDir],
+  ] as const) {
+    const size = bundleSizes(dir);
+    lines.push(
+      `JS ${name}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip, ${size.files} files, ` +
+        `${kib(size.entry)} loaded by the page itself`,
+    );
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
 }
 
 main().catch((e) => {
