@@ -18,6 +18,7 @@ const vendorSdks = [
   '@react-native-community/netinfo',
   'expo-apple-authentication',
   'expo-application',
+  'expo-audio',
   'expo-clipboard',
   'expo-crypto',
   'expo-device',

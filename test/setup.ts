@@ -21,6 +21,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-audio's players need its native module, which Jest lacks; see test/expoAudioMock.ts.
+jest.mock('expo-audio', () => require('./expoAudioMock'));
+
 // Reanimated 4 and its worklets runtime have no native part under Jest: their own mocks run
 // animations as plain JavaScript.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

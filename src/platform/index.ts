@@ -96,3 +96,17 @@ export {
   type DeviceLocale,
 } from './deviceInfo';
 export { imageHost, type HostedUpload, type ImageFile, type ImageHostService } from './imageHost';
+export {
+  audioMixinTesting,
+  createFakeSoundDevice,
+  getAudioMixinModule,
+  soundDevice,
+  soundTesting,
+  type AudioMixinModule,
+  type FakeSoundCall,
+  type FakeSoundDevice,
+  type SoundAudioMode,
+  type SoundDevice,
+  type SoundSource,
+  type SoundStatus,
+} from './sound';
