@@ -110,3 +110,18 @@ export {
   type SoundSource,
   type SoundStatus,
 } from './sound';
+export {
+  fileSystem,
+  fileSystemTesting,
+  createMemoryFileSystem,
+  sha256Hex,
+  NO_SPACE_MESSAGE,
+  type DownloadJob,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileEntry,
+  type FileSystemInfo,
+  type FileSystemService,
+  type MemoryFileSystem,
+  type TransferRecord,
+} from './fileSystem';
