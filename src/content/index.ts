@@ -22,8 +22,8 @@ export {
 } from './remoteConfig';
 export { remoteConfigClient } from './remoteConfigClient';
 export { setting } from './setting';
-export { createBuiltInContent, mediaBaseURL } from './builtIn';
-export { buildContent } from './data';
+export { createBuiltInContent, getBuiltInSegments, mediaBaseURL } from './builtIn';
+export { buildContent, isBuiltInSegmentRecord } from './data';
 export { sanitizeCategory } from './validate';
 export type * from './types';
 
