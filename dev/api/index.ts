@@ -1,4 +1,5 @@
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
+import { registerPathRoutes } from './pathRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
 
@@ -17,5 +18,6 @@ export function createStandIn(options: ApiOptions = {}): ApiStandIn & { authMail
   const api = new ApiStandIn(options);
   const authMail = registerAuthRoutes(api);
   registerUserRoutes(api);
+  registerPathRoutes(api);
   return Object.assign(api, { authMail });
 }

@@ -1,6 +1,6 @@
 import { destroy } from 'mobx-state-tree';
 
-import { advance, createTestRoot } from '../../test/kit';
+import { advance, createTestRoot, startTestRoot } from '../../test/kit';
 import { imageCacheTesting } from '../platform';
 
 // The card pictures are preloaded a few seconds after the catalogue is built, off the start's path.
@@ -41,4 +41,103 @@ test('a destroyed tree preloads nothing', async () => {
   destroy(root);
   await advance(AFTER_PRELOAD_DELAY_MS);
   expect(prefetchRuns()).toBe(0);
+});
+
+describe('the list', () => {
+  test('ascends by order, and by id where the order is equal', async () => {
+    const { root } = await startTestRoot();
+    const keys = root.pathStore.paths.map((path) => [path.order, path.id]);
+    const sorted = [...keys].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    expect(keys).toEqual(sorted);
+    expect(root.pathStore.arePathsLoaded).toBe(true);
+  });
+
+  test('content without paths leaves an empty list that counts as loaded', async () => {
+    const { root } = await startTestRoot({ content: (copy) => ({ ...copy, paths: {} }) });
+    expect(root.pathStore.paths).toHaveLength(0);
+    expect(root.pathStore.arePathsLoaded).toBe(true);
+  });
+
+  test('a record the store cannot read is left out, not the whole list', async () => {
+    const { root } = await startTestRoot({
+      content: (copy) => ({
+        ...copy,
+        paths: { ...copy.paths, 999: { id: 999, name: 'No order' } as never },
+      }),
+    });
+    expect(root.pathStore.getPathById(999)).toBeUndefined();
+    expect(root.pathStore.paths.length).toBeGreaterThan(10);
+  });
+
+  test('filters by exact value and leaves out hidden paths, but recommends them', async () => {
+    const { root } = await startTestRoot({
+      content: (copy) => ({
+        ...copy,
+        paths: { ...copy.paths, 4: { ...copy.paths[4], campaign_guid: 'ENDED_LONG_AGO' } },
+      }),
+    });
+    const hidden = root.pathStore.getPathById(4)!;
+    expect(hidden.isHidden).toBe(true);
+    expect(root.pathStore.getFilteredPaths('is_vip', true)).not.toContain(hidden);
+    expect(root.pathStore.getFilteredPaths('', null)).toContain(hidden);
+    expect(root.pathStore.getFilteredPaths('workouts_per_week', '3')).toEqual([]);
+    expect(
+      root.pathStore
+        .getFilteredPaths('workouts_per_week', 3)
+        .every((p) => p.workouts_per_week === 3),
+    ).toBe(true);
+    expect(root.pathStore.getRecommendedPath('BEGINNER', 3, 'FULL')).toBe(hidden);
+  });
+});
+
+test.each`
+  level             | perWeek | type              | enumValue
+  ${'BEGINNER'}     | ${2}    | ${'HALF'}         | ${'EASY_DOES_IT'}
+  ${null}           | ${1}    | ${'FULL'}         | ${'COMPLETE_THE_DECK'}
+  ${''}             | ${3}    | ${'CARD_DRAW_13'} | ${'MAKE_IT13'}
+  ${'INTERMEDIATE'} | ${0}    | ${'HALF'}         | ${'LETS_GO_HALVES'}
+  ${'ADVANCED'}     | ${5}    | ${null}           | ${'FIT_IN_FIVE'}
+  ${'ADVANCED'}     | ${8}    | ${'FULL'}         | ${'GET_STARTED_WITH_VESSANY'}
+  ${'EXPERT'}       | ${2}    | ${'FULL'}         | ${'GET_STARTED_WITH_VESSANY'}
+  ${'BEGINNER'}     | ${2}    | ${'LADDER'}       | ${'GET_STARTED_WITH_VESSANY'}
+`(
+  'the recommendation for $level, $perWeek a week, $type is $enumValue',
+  async ({ level, perWeek, type, enumValue }) => {
+    const { root } = await startTestRoot();
+    expect(root.pathStore.getRecommendedPath(level, perWeek, type)?.enum_value).toBe(enumValue);
+  },
+);
+
+test('no path with the recommended value gives null', async () => {
+  const { root } = await startTestRoot({
+    content: (copy) => ({ ...copy, paths: { 1: copy.paths[1] } }),
+  });
+  expect(root.pathStore.getRecommendedPath('ADVANCED', 7, 'FULL')).toBeNull();
+});
+
+describe('selecting', () => {
+  test('takes the decimal text of a link', async () => {
+    const { root } = await startTestRoot();
+    root.pathStore.setSelectedPath({ id: '12' });
+    expect(root.pathStore.selectedPath?.id).toBe(12);
+    root.pathStore.setSelectedPath({});
+    expect(root.pathStore.selectedPath?.id).toBe(12);
+  });
+
+  test('an unknown id keeps the selection, tells the user and returns to Explore', async () => {
+    const { root, navigation } = await startTestRoot();
+    root.pathStore.setSelectedPath({ id: 12 });
+    root.pathStore.setSelectedPath({ id: '12abc' });
+    expect(root.uiStore.toast.message).toBe('Path is not available.');
+    expect(root.uiStore.toast.canDismiss).toBe(true);
+    expect(root.pathStore.selectedPath?.id).toBe(12);
+    await advance(999);
+    expect(navigation.routes()).toEqual([]);
+    await advance(1);
+    expect(navigation.calls.at(-1)).toEqual({
+      action: 'navigate',
+      routeName: 'TAB_NAVIGATOR',
+      params: { screen: 'EXPLORE_NAVIGATOR', params: { screen: 'EXPLORE_SCREEN' } },
+    });
+  });
 });

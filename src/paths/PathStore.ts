@@ -1,54 +1,347 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { flow, types, type SnapshotIn } from 'mobx-state-tree';
 
+import {
+  log,
+  recommendedPathEnumValue,
+  routes,
+  showToast,
+  trackEvent,
+  translate,
+  warn,
+} from '../core';
 import { getPathsFromRemoteConfig } from '../content';
 import { imageCache } from '../platform/imageCache';
-import { addRootStoreView, initialStateActions } from '../stores/kit';
-import { PathModel } from './PathModel';
+import { addRootStoreView, getServices, initialStateActions, type StoreFlow } from '../stores/kit';
+// The client alone: the user model refers to paths, so the user folder's index would loop back.
+import { userClient } from '../stores/user/userClient';
+import { PathModel, pathReference, type Path } from './PathModel';
+import { pathsClient, type JoinPathData, type PathsData } from './pathsClient';
 
 // Out of the way of the start-up itself.
 const CARD_IMAGE_PRELOAD_DELAY_MS = 3000;
+// Long enough to read the toast before the user is taken back to Explore.
+const MISSING_PATH_RETURN_DELAY_MS = 1000;
 
-/** The paths of server content. */
+type PathRecord = SnapshotIn<typeof PathModel>;
+type FilterField = 'fitness_level' | 'workouts_per_week' | 'workout_template_type' | 'is_vip';
+
+const asId = (value: unknown): number | null => {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+};
+
+const joinParams = (path: Path, autojoined: boolean) => ({
+  group_id: path.id,
+  path_id: path.id,
+  workouts_per_week: path.workouts_per_week,
+  fitness_level: path.fitness_level,
+  name: path.pathName,
+  autojoined,
+});
+
+/** The paths of server content, the path on the detail screen, and joining and leaving. */
 export const PathStore = types
   .model('PathStore', {
     paths: types.array(PathModel),
-    arePathsLoaded: false,
+    selectedPath: types.maybe(pathReference),
+    arePathsLoaded: types.maybeNull(types.boolean),
+    isJoiningPath: false,
   })
   .views(addRootStoreView)
+  .views((self) => ({
+    /** All paths for an empty field; else the shown paths whose field is exactly the value. */
+    getFilteredPaths(field?: FilterField | '' | null, value?: unknown): Path[] {
+      if (!field) return self.paths.slice();
+      return self.paths.filter((path) => path[field] === value && !path.isHidden);
+    },
+    get dovansPathId(): number | undefined {
+      return self.paths.find((path) => path.enum_value === 'DOVANS_PATH')?.id;
+    },
+    get currentUserPath(): Path | null {
+      return (
+        (self.rootStore.userStore.currentUser?.current_path as Path | null | undefined) ?? null
+      );
+    },
+    getPathById(id: unknown): Path | undefined {
+      const wanted = asId(id);
+      return wanted === null ? undefined : self.paths.find((path) => path.id === wanted);
+    },
+    /** The first path (hidden ones too) that the survey answers lead to; null when none has it. */
+    getRecommendedPath(
+      fitnessLevel?: string | null,
+      workoutsPerWeek?: number | string | null,
+      workoutTemplateType?: string | null,
+    ): Path | null {
+      const enumValue = recommendedPathEnumValue(
+        fitnessLevel,
+        workoutsPerWeek,
+        workoutTemplateType,
+      );
+      return self.paths.find((path) => path.enum_value === enumValue) ?? null;
+    },
+  }))
+  .views((self) => ({
+    get isSelectedPathCurrentUsersPath(): boolean {
+      return !!self.selectedPath && self.currentUserPath === self.selectedPath;
+    },
+  }))
   .actions(initialStateActions)
   .actions((self) => {
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
-    const cancelPreload = () => {
+    let returnTimer: ReturnType<typeof setTimeout> | undefined;
+    const cancelTimers = () => {
       if (preloadTimer !== undefined) clearTimeout(preloadTimer);
+      if (returnTimer !== undefined) clearTimeout(returnTimer);
       preloadTimer = undefined;
+      returnTimer = undefined;
     };
+    // Node (tests, tools) need not stay alive for these; phones have no such notion.
+    const unref = (timer: ReturnType<typeof setTimeout>) =>
+      (timer as { unref?: () => void }).unref?.();
+
     return {
       loadInitialState() {
         self.arePathsLoaded = false;
-        // The server copy's records were checked against the path form when it was loaded.
-        const category = (getPathsFromRemoteConfig() ?? {}) as Record<
-          string,
-          SnapshotIn<typeof PathModel>
-        >;
-        const entries = Object.values(category);
-        if (entries.length > 0) {
-          const sorted = [...entries].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-          self.paths.splice(0, self.paths.length, ...sorted);
-        }
+        const category = (getPathsFromRemoteConfig() ?? {}) as Record<string, PathRecord>;
+        // The ids ascend, so paths of equal order keep ascending id under the stable sort.
+        const records = Object.values(category)
+          .filter((record) => {
+            if (PathModel.is(record)) return true;
+            warn('A path of the server content is not readable and is left out', {
+              id: (record as { id?: unknown })?.id,
+            });
+            return false;
+          })
+          .sort((a, b) => Number(a.id) - Number(b.id))
+          .sort((a, b) => a.order - b.order);
+        if (records.length > 0) self.paths.replace(records as never);
         self.arePathsLoaded = true;
         self.setInitialState();
         // A rebuild schedules one preload, not one more; a destroyed tree runs none.
-        cancelPreload();
-        const timer = setTimeout(() => {
+        if (preloadTimer !== undefined) clearTimeout(preloadTimer);
+        preloadTimer = setTimeout(() => {
           preloadTimer = undefined;
-          void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl));
+          void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl).filter(Boolean));
         }, CARD_IMAGE_PRELOAD_DELAY_MS);
-        preloadTimer = timer;
-        // Node (tests, tools) need not stay alive for a preload; phones have no such notion.
-        (timer as { unref?: () => void }).unref?.();
+        unref(preloadTimer);
       },
+
+      setSelectedPath(record: { id?: number | string | null } | null | undefined) {
+        if (record?.id === undefined || record.id === null) return;
+        const path = self.getPathById(record.id);
+        if (path) {
+          self.selectedPath = path;
+          return;
+        }
+        warn(['Path with id', String(record.id), 'does not exist in store.'].join(' '));
+        showToast(
+          translate('toast.app-does-not-have-path.warning', 'Path is not available.'),
+          true,
+          false,
+        );
+        if (returnTimer !== undefined) clearTimeout(returnTimer);
+        returnTimer = setTimeout(() => {
+          returnTimer = undefined;
+          getServices(self).navigation.navigate(routes.TAB_NAVIGATOR, {
+            screen: routes.EXPLORE_NAVIGATOR,
+            params: { screen: routes.EXPLORE_SCREEN },
+          });
+        }, MISSING_PATH_RETURN_DELAY_MS);
+        unref(returnTimer);
+      },
+
+      setIsJoiningPath(value: boolean) {
+        self.isJoiningPath = value;
+      },
+
+      applyMembers(data: PathsData | undefined) {
+        for (const entry of data?.paths ?? []) {
+          const path = self.getPathById(entry?.id);
+          if (!path) continue;
+          path.adjustMemberCount(Number(entry.member_count ?? 0));
+          path.setIsNew(entry.is_new === true);
+        }
+      },
+
       beforeDestroy() {
-        cancelPreload();
+        cancelTimers();
       },
     };
-  });
+  })
+  .actions((self) => ({
+    getUserPaths: flow(function* getUserPaths(): StoreFlow {
+      log('Getting user paths...');
+      try {
+        const user = self.rootStore.userStore.currentUser;
+        if (user) {
+          const answer: { data?: { pathId?: unknown } } | undefined = yield userClient.getUserPaths(
+            user.id,
+          );
+          const path = self.getPathById(answer?.data?.pathId);
+          if (path) user.setCurrentPath(path);
+        }
+        log('User paths loaded!');
+      } catch (e) {
+        warn('error loading user paths', e);
+      }
+    }),
+
+    fetchPaths: flow(function* fetchPaths(): StoreFlow {
+      log('Getting path members...');
+      try {
+        const answer: { data?: PathsData } | undefined = yield pathsClient.fetchPaths();
+        self.applyMembers(answer?.data);
+        log('Path members loaded!');
+      } catch (e) {
+        warn('error loading paths info', e);
+      }
+    }),
+
+    joinPath: flow(function* joinPath(
+      path: Path | null | undefined,
+      autojoined = false,
+    ): StoreFlow {
+      if (!path) {
+        warn('Unable to join a path: no path given');
+        return;
+      }
+      // One flag for joins and leaves: a press while one runs does nothing.
+      if (self.isJoiningPath) return;
+      self.setIsJoiningPath(true);
+      try {
+        const answer: { data?: JoinPathData } | undefined = yield pathsClient.joinPath(path.id);
+        const user = self.rootStore.userStore.currentUser;
+        if (answer?.data?.path) path.adjustMemberCount(1);
+        if (answer?.data?.pathInfo) path.addPathInfo(answer.data.pathInfo);
+        const previous = user?.current_path as Path | null | undefined;
+        if (previous) previous.adjustMemberCount(-1);
+        user?.setCurrentPath(path);
+        trackEvent('join_group', joinParams(path, autojoined));
+        const reminderDays = user?.workoutRemindersPerWeek ?? 0;
+        if (!autojoined && path.workouts_per_week !== reminderDays) {
+          getServices(self).dialogs.alert({
+            title: translate(
+              'alert.title.workout-reminders',
+              'Your Workout Reminders are currently set to %s days per week.',
+              [reminderDays],
+            ),
+            label: translate(
+              'alert.label.workout-reminders',
+              'Would you like to update your reminders to match your new path schedule?',
+            ),
+            cancelLabel: translate('alert.label.no', 'No'),
+            successLabel: translate('alert.label.yes', 'Yes'),
+            successAction: () =>
+              getServices(self).navigation.navigate(routes.UPDATE_SCHEDULE_SCREEN),
+          });
+        }
+      } catch (e) {
+        warn('error joining path', e);
+        trackEvent('join_group_error', joinParams(path, autojoined));
+      } finally {
+        self.setIsJoiningPath(false);
+      }
+    }),
+
+    leaveCurrentPath: flow(function* leaveCurrentPath(): StoreFlow {
+      const path = self.selectedPath;
+      if (!path) {
+        warn('Unable to leave because no path is selected');
+        return;
+      }
+      if (self.isJoiningPath) return;
+      self.setIsJoiningPath(true);
+      trackEvent('leave_group', { path_id: path.id, is_switch: false });
+      try {
+        yield pathsClient.leavePath(path.id);
+        path.adjustMemberCount(-1);
+        self.rootStore.userStore.currentUser?.setCurrentPath(null);
+      } catch (e) {
+        warn('error leaving path', e);
+        trackEvent('leave_group_error', { pathId: path.id });
+      } finally {
+        self.setIsJoiningPath(false);
+      }
+    }),
+  }))
+  .actions((self) => ({
+    joinRecommendedPath: flow(function* joinRecommendedPath(): StoreFlow {
+      const user = self.rootStore.userStore.currentUser;
+      if (!user) return;
+      const recommended = self.getRecommendedPath(
+        user.fitness_level,
+        user.workouts_per_week,
+        user.workout_template_type,
+      );
+      const current = user.current_path as Path | null | undefined;
+      if (recommended && (!current || current.id !== recommended.id)) {
+        yield self.joinPath(recommended, true);
+      }
+    }),
+
+    joinSelectedPath: flow(function* joinSelectedPath(): StoreFlow {
+      yield self.joinPath(self.selectedPath, false);
+    }),
+  }))
+  .actions((self) => ({
+    handleJoinSelectedPath: flow(function* handleJoinSelectedPath(): StoreFlow {
+      const selected = self.selectedPath;
+      if (!selected) {
+        warn('Unable to join because no path is selected');
+        return;
+      }
+      if (self.isJoiningPath) return;
+      const current = self.currentUserPath;
+      if (!current || current.id === selected.id) {
+        yield self.joinSelectedPath();
+        return;
+      }
+      getServices(self).dialogs.alert({
+        title: translate(
+          'alert.title.join-path.reminder',
+          'You are about to join a different path.',
+        ),
+        label: translate(
+          'alert.label.join-path.reminder',
+          'You will leave your current path, Are you sure about the change?',
+        ),
+        cancelLabel: translate('alert.label.no', 'No'),
+        successLabel: translate('alert.label.yes', 'Yes'),
+        successAction: () => {
+          if (self.isJoiningPath) return;
+          void self.joinSelectedPath();
+          // Reported as a leave with the new path's id; the join itself moves the membership.
+          trackEvent('leave_group', { path_id: selected.id, is_switch: true });
+        },
+      });
+    }),
+
+    handleLeaveCurrentPath() {
+      if (!self.selectedPath) {
+        warn('Unable to leave because no path is selected');
+        return;
+      }
+      if (self.isJoiningPath) return;
+      getServices(self).dialogs.alert({
+        title: translate('alert.title.leave-path', 'Are you sure you want to leave this path?'),
+        label: translate(
+          'alert.label.leave-path',
+          'You are about to leave this path. Your workouts will no longer be the same as other members of this path. You can rejoin at any time.',
+        ),
+        cancelLabel: translate('alert.label.no', 'No'),
+        successLabel: translate('alert.label.yes', 'Yes'),
+        successAction: () => {
+          if (self.isJoiningPath) return;
+          void self.leaveCurrentPath();
+        },
+      });
+    },
+
+    blockingAfterLogin: flow(function* blockingAfterLogin(): StoreFlow {
+      yield self.getUserPaths();
+    }),
+
+    afterLogin: flow(function* afterLogin(): StoreFlow {
+      yield self.fetchPaths();
+    }),
+  }));

@@ -1,0 +1,124 @@
+import { paths as builtInPaths } from '../content/data/paths';
+import {
+  createFakeBackend,
+  installBackend,
+  setRemoteFlags,
+  storeSignedInUser,
+} from '../../test/kit';
+import { PathModel } from './PathModel';
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  ...builtInPaths['1'],
+  images: builtInPaths['1'].images.map((image) => ({ ...image })),
+  ...fields,
+});
+
+const make = (fields: Record<string, unknown> = {}) => PathModel.create(record(fields) as never);
+
+describe('a sponsored path shows by its campaign', () => {
+  beforeEach(() => setRemoteFlags({ active_campaigns: ['RUNNING'], archived_campaigns: ['OVER'] }));
+
+  test.each`
+    guid         | displayState           | isHidden | pathName     | pathLongName
+    ${null}      | ${'NORMAL'}            | ${false} | ${'Plain'}   | ${'Plain long'}
+    ${'RUNNING'} | ${'ACTIVE_CAMPAIGN'}   | ${false} | ${'Branded'} | ${'Branded long'}
+    ${'OVER'}    | ${'ARCHIVED_CAMPAIGN'} | ${false} | ${'Plain'}   | ${'Plain long'}
+    ${'GONE'}    | ${'NOT_ACTIVE'}        | ${true}  | ${'Plain'}   | ${'Plain long'}
+  `('campaign $guid', ({ guid, displayState, isHidden, pathName, pathLongName }) => {
+    const path = make({
+      campaign_guid: guid,
+      name: 'Plain',
+      long_name: 'Plain long',
+      branded_name: 'Branded',
+      branded_long_name: 'Branded long',
+      description: 'plain text',
+      branded_description: 'branded text',
+    });
+    expect(path.displayState).toBe(displayState);
+    expect(path.isHidden).toBe(isHidden);
+    expect(path.pathName).toBe(pathName);
+    expect(path.pathLongName).toBe(pathLongName);
+    expect(path.pathDescription).toBe(pathName === 'Branded' ? 'branded text' : 'plain text');
+  });
+
+  test.each`
+    case                                     | fields                                                                      | longName
+    ${'branded without a branded long name'} | ${{ campaign_guid: 'RUNNING', branded_name: 'B', branded_long_name: null }} | ${'B'}
+    ${'branded without any name'}            | ${{ campaign_guid: 'RUNNING', branded_name: null }}                         | ${''}
+    ${'plain without a long name'}           | ${{ long_name: null, name: 'Short' }}                                       | ${'Short'}
+  `('the long name when $case', ({ fields, longName }) => {
+    expect(make(fields).pathLongName).toBe(longName);
+  });
+
+  test('a flag change shows at the next read', async () => {
+    const path = make({ campaign_guid: 'LATER' });
+    expect(path.isHidden).toBe(true);
+    await setRemoteFlags({ active_campaigns: ['LATER'] });
+    expect(path.isBranded).toBe(true);
+  });
+});
+
+test.each`
+  before  | change | after
+  ${null} | ${1}   | ${1}
+  ${0}    | ${-1}  | ${-1}
+  ${5}    | ${1}   | ${6}
+  ${5}    | ${-1}  | ${4}
+`('a member count of $before moved by $change is $after', ({ before, change, after }) => {
+  const path = make({ member_count: before });
+  path.adjustMemberCount(change);
+  expect(path.member_count).toBe(after);
+});
+
+test('the info header takes the branded picture whenever there is one', () => {
+  const plain = make();
+  expect(plain.pathInfoImageUrl).toBe(plain.getImageUrl('path_info_image'));
+  const withBranded = make({
+    campaign_guid: 'OVER',
+    images: [
+      ...record().images,
+      { ...record().images[0], id: 999, collection_name: 'path_info_branded_image' },
+    ],
+  });
+  expect(withBranded.hasPathInfoBrandedImageUrl).toBe(true);
+  expect(withBranded.pathInfoImageUrl).toBe(withBranded.pathInfoBrandedImageUrl);
+  expect(
+    withBranded.allImagesUrls.filter((url) => url === withBranded.pathInfoImageUrl),
+  ).toHaveLength(2);
+  expect(make({ images: [] }).pathInfoImageSource).toBeNull();
+});
+
+test.each`
+  level             | perWeek | type              | label
+  ${'BEGINNER'}     | ${2}    | ${'HALF'}         | ${'Beginner\n2 per week | 15-30 min'}
+  ${'ADVANCED'}     | ${5}    | ${'FULL'}         | ${'Advanced\n5 per week | 30-45 min'}
+  ${'INTERMEDIATE'} | ${1}    | ${'CARD_DRAW_13'} | ${'Intermediate\n1 per week | <15 min'}
+`('the card label of a $level $type path', ({ level, perWeek, type, label }) => {
+  const path = make({
+    fitness_level: level,
+    workouts_per_week: perWeek,
+    workout_template_type: type,
+  });
+  expect(path.cardInfoLabel).toBe(label);
+});
+
+test('a server record keeps only the fields a path has, with its defaults', () => {
+  const path = make({ fitness_level: null, workout_template_type: undefined, author: { id: 1 } });
+  expect(path.fitness_level).toBe('BEGINNER');
+  expect(path.workout_template_type).toBe('FULL');
+  expect(path.equipment.every((item) => Object.keys(item).sort().join() === 'id,name')).toBe(true);
+});
+
+describe('the share link', () => {
+  test('is asked once it was had, and again after a failure', async () => {
+    const backend = installBackend(createFakeBackend());
+    await storeSignedInUser(backend);
+    const path = make();
+    backend.answerNext('GET', '/paths/1/share-url', { status: 500, body: { success: false } });
+    expect(await path.getShareUrl()).toBeNull();
+    const url = await path.getShareUrl();
+    expect(url).toMatch(/\/share\/paths\/1$/);
+    expect(await path.getShareUrl()).toBe(url);
+    expect(backend.calls().filter((call) => call.includes('share-url'))).toHaveLength(2);
+  });
+});
