@@ -23,7 +23,6 @@ beforeEach(async () => {
 });
 
 const store = () => t.root.pathStore;
-const pathBy = (enumValue: string): Path => store().paths.find((p) => p.enum_value === enumValue)!;
 const memberOnStandIn = () => t.backend.api.db.users.get(t.user.id)!.user;
 
 /** A path whose weekly count is not the user's reminder count, and one that is. */
