@@ -1,18 +1,9 @@
-import { types } from 'mobx-state-tree';
+import { WorkoutStoreBase } from './WorkoutStoreBase';
 
-import { WorkoutTemplateTypeEnum } from '../core';
-import { addRootStoreView } from '../stores/kit';
-
-/** The user's workouts. */
-export const WorkoutStore = types
-  .model('WorkoutStore', {
-    topCommunityWorkouts: types.array(WorkoutTemplateTypeEnum),
-    topIndividualWorkouts: types.array(WorkoutTemplateTypeEnum),
-  })
-  .views(addRootStoreView)
-  .views(() => ({
-    /** True once any loaded workout of the user has an exercise swapped out. */
-    get hasPreviouslySwappedExercises(): boolean {
-      return false;
-    },
-  }));
+/** The user's workouts and the one being set up, played or just ended. */
+export const WorkoutStore = WorkoutStoreBase.views(() => ({
+  /** True once any loaded workout of the user has an exercise swapped out. */
+  get hasPreviouslySwappedExercises(): boolean {
+    return false;
+  },
+}));

@@ -8,4 +8,32 @@ export {
 export { WorkoutGeneratorStore } from './WorkoutGeneratorStore';
 export { WorkoutPlayer } from './WorkoutPlayer';
 export { WorkoutStore } from './WorkoutStore';
+export {
+  SwapModel,
+  WorkoutModel,
+  buildSegmentSummary,
+  buildSupersets,
+  isDailyFiveType,
+  isGeneratorType,
+  isStretchSessionType,
+  type SegmentColor,
+  type SegmentSummaryEntry,
+  type Superset,
+  type SupersetRep,
+  type Swap,
+  type Workout,
+  type WorkoutSnapshotIn,
+} from './WorkoutModel';
+export {
+  userWorkoutsClient,
+  type UserWorkoutRecord,
+  type UserWorkoutsClient,
+} from './userWorkoutsClient';
+export {
+  type CatalogueSegment,
+  type SegmentEquipmentItem,
+  type WorkoutSegment,
+  type WorkoutSegmentRecord,
+} from './workoutSegments';
+export { getWorkoutTemplateTitle } from './workoutTemplateTitle';
 export { setUpAudioMixin } from './audioMixin';

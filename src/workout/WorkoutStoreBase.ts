@@ -1,0 +1,167 @@
+import { applySnapshot, types, type Instance } from 'mobx-state-tree';
+
+import { FitnessLevelEnum, warn, WorkoutTemplateTypeEnum } from '../core';
+import { addRootStoreView, withServices } from '../stores/kit';
+import { WorkoutCreatorStore } from './WorkoutCreatorStore';
+import { WorkoutModel, type Workout } from './WorkoutModel';
+import type { UserWorkoutRecord } from './userWorkoutsClient';
+import { HeldSegmentModel, putWorkoutSegments, type WorkoutSegment } from './workoutSegments';
+
+/** The community's totals. */
+export const WorkoutInfoModel = types.model('WorkoutInfoModel', {
+  users_count: types.number,
+  completed_workouts_count: types.number,
+});
+
+const knownKind = (type: unknown): boolean =>
+  typeof type === 'string' && WorkoutTemplateTypeEnum.is(type);
+const knownLevel = (level: unknown): boolean =>
+  level === undefined ||
+  level === null ||
+  (typeof level === 'string' && FitnessLevelEnum.is(level));
+
+/** The workout store's own fields and the actions every part of it builds on. */
+export const WorkoutStoreBase = types
+  .compose(
+    'WorkoutStore',
+    WorkoutCreatorStore,
+    types.model({
+      workouts: types.array(WorkoutModel),
+      savedWorkouts: types.array(types.safeReference(WorkoutModel, { acceptsUndefined: false })),
+      currentWorkout: types.safeReference(WorkoutModel),
+      isSavingWorkout: false,
+      isCurrentWorkoutFinished: false,
+      workout_info: types.maybeNull(WorkoutInfoModel),
+      topCommunityWorkouts: types.array(WorkoutTemplateTypeEnum),
+      topIndividualWorkouts: types.array(WorkoutTemplateTypeEnum),
+      isLoadingWorkouts: false,
+      isLoadingTopWorkouts: false,
+      // Workout segments while the catalogue's segment store does not keep them itself.
+      heldSegments: types.map(HeldSegmentModel),
+    }),
+  )
+  .views(addRootStoreView)
+  .views(withServices)
+  .views((self) => ({
+    getWorkout(id: number | null | undefined): Workout | undefined {
+      if (id === null || id === undefined) return undefined;
+      return self.workouts.find((workout) => workout.id === id);
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Reads a user-workout record into the store. A record of a kind or level this app does not
+     * know is left out with a warning, so one odd record never fails a whole week's load.
+     */
+    addWorkout(record: UserWorkoutRecord, replaceLoaded = true): number | undefined {
+      const segments = record?.segments;
+      if (!Array.isArray(segments) || segments.length === 0) return undefined;
+      if (!knownKind(record.workout_template_type ?? 'FULL') || !knownLevel(record.fitness_level)) {
+        warn('Unknown workout kind or level from the server, workout left out', {
+          id: record.id,
+          workout_template_type: record.workout_template_type,
+          fitness_level: record.fitness_level,
+        });
+        return undefined;
+      }
+      const ids = putWorkoutSegments(self, segments);
+      const loaded = self.workouts.findIndex((workout) => workout.id === record.id);
+      const snapshot = {
+        id: record.id,
+        workout_template_type: (record.workout_template_type ?? 'FULL') as never,
+        fitness_level: (record.fitness_level ?? 'BEGINNER') as never,
+        workout_id: record.workout_id ?? null,
+        path: (record.path ?? null) as never,
+        year: record.year ?? null,
+        week_number: record.week_number ?? null,
+        day_number: record.day_number ?? null,
+        order: record.order ?? null,
+        segments: ids as never,
+        started_at: record.started_at ?? null,
+        completed_at: record.completed_at ?? null,
+        skipped_at: record.skipped_at ?? null,
+        saved_at: record.saved_at ?? null,
+        swaps: Array.isArray(record.swaps) ? record.swaps : null,
+      };
+      if (replaceLoaded && loaded >= 0) {
+        const previous = self.workouts[loaded];
+        // The current card and starting card carry over when the new copy still has them.
+        const keep = (segment: unknown) => {
+          const id = (segment as WorkoutSegment | undefined)?.id;
+          return id !== undefined && ids.includes(id) ? id : undefined;
+        };
+        const current = keep(previous.currentSegment);
+        const starting = keep(previous.startingSegment);
+        // In place, so references to the workout (the current one, the saved list) stay valid.
+        applySnapshot(previous, {
+          ...snapshot,
+          currentSegment: current as never,
+          startingSegment: (starting ?? null) as never,
+        });
+      } else if (loaded >= 0 && !replaceLoaded) {
+        // One entry per id: a second copy without replacement keeps the first.
+        return record.id;
+      } else {
+        self.workouts.push(snapshot);
+      }
+      return record.id;
+    },
+    setCurrentWorkout(id?: number | null) {
+      const workout = self.getWorkout(id);
+      self.currentWorkout = workout;
+      if (!workout) return;
+      const cards = workout.segmentList;
+      if (cards.length > 0) {
+        const open = cards.find((segment) => !segment.completed_at);
+        if (open) {
+          workout.setCurrentSegment(open);
+        } else if (!workout.completed_at) {
+          warn('There are no incomplete segments in the current workout!');
+          workout.setCurrentSegment(cards[cards.length - 1]);
+        }
+      }
+      workout.setStartingSegment(workout.currentWorkoutSegment);
+    },
+    clearCurrentWorkout() {
+      self.currentWorkout = undefined;
+    },
+    setIsCurrentWorkoutFinished(flag: boolean) {
+      self.isCurrentWorkoutFinished = flag;
+    },
+    setIsSavingWorkout(flag: boolean) {
+      self.isSavingWorkout = flag;
+    },
+    setIsLoadingWorkouts(flag: boolean) {
+      self.isLoadingWorkouts = flag;
+    },
+    setIsLoadingTopWorkouts(flag: boolean) {
+      self.isLoadingTopWorkouts = flag;
+    },
+    setWorkoutInfo(info: { users_count: number; completed_workouts_count: number } | null) {
+      self.workout_info = info ? WorkoutInfoModel.create(info) : null;
+    },
+    setTopWorkouts(community: unknown, individual: unknown) {
+      const known = (list: unknown, which: string): string[] => {
+        if (!Array.isArray(list)) return [];
+        const kept = list.filter(knownKind) as string[];
+        if (kept.length < list.length) warn(`Unknown workout kinds left out of ${which}`, list);
+        return kept;
+      };
+      self.topCommunityWorkouts.replace(known(community, 'top community workouts') as never[]);
+      self.topIndividualWorkouts.replace(known(individual, 'top individual workouts') as never[]);
+    },
+    setSavedWorkoutIds(ids: number[]) {
+      self.savedWorkouts.replace(ids as never[]);
+    },
+    putSavedWorkoutFirst(workout: Workout) {
+      self.savedWorkouts.unshift(workout);
+    },
+    replaceSavedWorkoutAt(index: number, workout: Workout) {
+      self.savedWorkouts[index] = workout;
+    },
+    removeSavedWorkoutAt(index: number) {
+      self.savedWorkouts.splice(index, 1);
+    },
+  }));
+
+export type WorkoutStoreBaseInstance = Instance<typeof WorkoutStoreBase>;
