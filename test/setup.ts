@@ -24,6 +24,16 @@ jest.mock('expo-secure-store', () => {
 // expo-audio's players need its native module, which Jest lacks; see test/expoAudioMock.ts.
 jest.mock('expo-audio', () => require('./expoAudioMock'));
 
+// Jest's stand-in for the app's constants has no linking address, which expo-linking's link parser
+// reads (to strip Expo Go's own prefix); a build of the app has its scheme there. Set before the
+// tests rather than here, so a test file's own mock of the constants still takes their place.
+beforeAll(() => {
+  const constants = require('expo-constants').default;
+  if (constants && constants.linkingUri === undefined) {
+    Object.defineProperty(constants, 'linkingUri', { value: 'tavlo://', configurable: true });
+  }
+});
+
 // Reanimated 4 and its worklets runtime have no native part under Jest: their own mocks run
 // animations as plain JavaScript.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
