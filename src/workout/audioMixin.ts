@@ -1,13 +1,29 @@
 import { log, warn } from '../core';
+import { getAudioMixinModule } from '../platform';
 
 /**
- * Lets the app's sounds mix with other audio. The native audio module that does this is not part
- * of this build yet, so there is nothing to set up and the promise resolves at once.
+ * Asks the app's native audio module to let our sounds mix with other apps' audio. A build
+ * without the module goes on without it: the promise resolves at once. Callers start it and do not
+ * wait; after a failure the promise resolves too, once the warning is logged.
  */
-export async function setUpAudioMixin(): Promise<void> {
-  try {
-    log('Successfully setup audio mixin');
-  } catch (caught) {
-    warn('Error setting up audio mixin', caught);
-  }
+export function setUpAudioMixin(): Promise<void> {
+  const module = getAudioMixinModule();
+  if (!module) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    try {
+      module.setupAudioMixin(
+        () => {
+          log('Successfully setup audio mixin');
+          resolve();
+        },
+        (nativeError) => {
+          warn('Error setting up audio mixin', nativeError);
+          resolve();
+        },
+      );
+    } catch (caught) {
+      warn('Error setting up audio mixin', caught);
+      resolve();
+    }
+  });
 }
