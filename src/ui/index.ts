@@ -2,6 +2,7 @@
 export * from './theme';
 export * from './text';
 export * from './buttons';
+export * from './forms';
 export { LoadingIcon } from './buttons/LoadingIcon';
 export { LoadingSpinner } from './buttons/LoadingSpinner';
 export * from './overlays';

@@ -1,5 +1,6 @@
 import { routes, type RouteName } from '../../core/constants';
 import { translate } from '../../core';
+import { AuthFormProvider } from '../../auth/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
 
@@ -58,9 +59,13 @@ export const authRoutes: readonly RouteRow[] = [
 const OnboardingStack = stackNavigatorFor('OnboardingStack', [...onboardingRoutes, ...authRoutes]);
 
 /**
- * The onboarding stack. The auth form state that the password-recovery screens share is
- * provided around it by the sign-in screens' `AuthFormContext` once they exist.
+ * The onboarding stack, inside the one auth form its sign-in screens share (`AuthFormContext`),
+ * so what is typed on one of them is still there on the next.
  */
 export function OnboardingNavigator() {
-  return <OnboardingStack />;
+  return (
+    <AuthFormProvider>
+      <OnboardingStack />
+    </AuthFormProvider>
+  );
 }

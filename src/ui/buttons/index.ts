@@ -1,3 +1,4 @@
 // The button family; the variants join this module as they are built.
 export { BlockButton } from './BlockButton';
 export { Button, buttonBackground, buttonLabelColor, type ButtonProps } from './Button';
+export { IconButton, type IconButtonProps } from './IconButton';
