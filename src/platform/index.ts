@@ -70,7 +70,19 @@ export {
 export { installations, installationsTesting, type InstallationsService } from './installations';
 export { splashScreen, splashScreenTesting, type SplashScreenService } from './splashScreen';
 export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
-export { otaUpdates, otaUpdatesTesting, type OtaUpdateService } from './otaUpdates';
+export {
+  otaUpdates,
+  otaUpdatesTesting,
+  type OtaSwitchResult,
+  type OtaUpdateService,
+} from './otaUpdates';
+export {
+  appLinks,
+  appLinksTesting,
+  type AppLinkService,
+  type DynamicLink,
+  type LinkListener,
+} from './appLinks';
 export {
   pushEngagement,
   pushEngagementTesting,

@@ -15,7 +15,20 @@ export interface OtaUpdateService {
    * the next start, so the root itself needs no wrapper on phones.
    */
   wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P>;
+  /**
+   * Moves the app to the deployment (channel) `key`: fetches that deployment's newest update and
+   * only once it is downloaded whole lets go of the old one and restarts into it (so the call
+   * does not return after 'installed'). 'up-to-date' when the deployment has nothing newer,
+   * 'unavailable' where no update service runs (the web, development builds); a failed check or
+   * download rejects and leaves the running deployment as it was.
+   */
+  switchDeployment(key: string): Promise<OtaSwitchResult>;
 }
+
+export type OtaSwitchResult = 'installed' | 'up-to-date' | 'unavailable';
+
+// The deployment an update request asks for, as the update server reads it.
+const CHANNEL_HEADER = 'expo-channel-name';
 
 const expoUpdates: OtaUpdateService = {
   getRunningUpdateId() {
@@ -40,10 +53,30 @@ const expoUpdates: OtaUpdateService = {
   wrapRoot(Root) {
     return Root;
   },
+  async switchDeployment(key) {
+    if (!Updates.isEnabled) return 'unavailable';
+    devTrace('otaUpdates', 'switchDeployment', key);
+    Updates.setUpdateRequestHeadersOverride({ [CHANNEL_HEADER]: key });
+    try {
+      const check = await Updates.checkForUpdateAsync();
+      const fetched = check.isAvailable ? await Updates.fetchUpdateAsync() : null;
+      if (!fetched?.isNew) {
+        Updates.setUpdateRequestHeadersOverride(null);
+        return 'up-to-date';
+      }
+    } catch (caught) {
+      // Nothing was replaced: the app stays on the deployment it runs.
+      Updates.setUpdateRequestHeadersOverride(null);
+      throw caught;
+    }
+    await Updates.reloadAsync();
+    return 'installed';
+  },
 };
 
 let active: OtaUpdateService = expoUpdates;
 const wrapped: string[] = [];
+const switches: string[] = [];
 
 /** The update service of this build (tests may swap it with `otaUpdatesTesting.use`). */
 export const otaUpdates: OtaUpdateService = {
@@ -53,6 +86,10 @@ export const otaUpdates: OtaUpdateService = {
     wrapped.push(Root.displayName ?? Root.name ?? 'Component');
     return active.wrapRoot(Root);
   },
+  switchDeployment(key) {
+    switches.push(key);
+    return active.switchDeployment(key);
+  },
 };
 
 export const otaUpdatesTesting = {
@@ -61,19 +98,35 @@ export const otaUpdatesTesting = {
     updateId = null,
     metadata = {},
     fail = false,
-  }: { updateId?: string | null; metadata?: Record<string, unknown>; fail?: boolean } = {}) {
+    switchResult = 'installed',
+  }: {
+    updateId?: string | null;
+    metadata?: Record<string, unknown>;
+    fail?: boolean;
+    /** What a switch of deployment ends in: a result, or 'error' for a failed download. */
+    switchResult?: OtaSwitchResult | 'error';
+  } = {}) {
     active = {
       getRunningUpdateId: () => updateId,
       getRunningUpdateMetadata: () =>
         fail ? Promise.reject(new Error('metadata failed')) : Promise.resolve(metadata),
       wrapRoot: (Root) => Root,
+      switchDeployment: () =>
+        switchResult === 'error'
+          ? Promise.reject(new Error('download failed'))
+          : Promise.resolve(switchResult),
     };
   },
   get wrappedRoots() {
     return wrapped;
   },
+  /** The deployment keys the app asked to switch to, in order. */
+  get switches() {
+    return switches;
+  },
   reset() {
     active = expoUpdates;
     wrapped.length = 0;
+    switches.length = 0;
   },
 };
