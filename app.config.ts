@@ -11,7 +11,8 @@ const bundleId = env('EXPO_PUBLIC_BUNDLE_ID', 'com.tavlo.app');
 const config: ExpoConfig = {
   name: 'Tavlo',
   slug: 'tavlo',
-  scheme: 'tavlo',
+  // Links of the app open under its application id; the short name stays for older links.
+  scheme: [bundleId, 'tavlo'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -25,6 +26,7 @@ const config: ExpoConfig = {
     apiBaseURL: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/'),
     bundleId,
     dynamicLinksDomainUriPrefix: env('EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN_URI_PREFIX'),
+    otaDeploymentKeys: env('EXPO_PUBLIC_OTA_DEPLOYMENT_KEYS'),
     dynamicLinkPreviewImageURL: env('EXPO_PUBLIC_DYNAMIC_LINK_PREVIEW_IMAGE_URL'),
     facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID'),
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),

@@ -36,6 +36,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREVIEW_IMAGE_URL,
     'dynamicLinkPreviewImageURL',
   ),
+  // The update deployments a staff link may switch the app to, separated by commas.
+  otaDeploymentKeys: setting(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEYS, 'otaDeploymentKeys'),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'facebookAppId'),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   instabugToken: setting(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, 'instabugToken'),

@@ -8,6 +8,13 @@ import { createFirebaseConfigDefaults } from './firebaseConfigDefaults';
 export const staticConfig = {
   env: buildSettings.environment,
   codePushEnabled: true,
+  codePush: {
+    /** The deployment keys an update-channel link may switch to; empty: none. */
+    acceptedDeploymentKeys: buildSettings.otaDeploymentKeys
+      .split(',')
+      .map((key) => key.trim())
+      .filter((key) => key !== ''),
+  },
   androidForceAppStartWithoutConnection: false,
   iosForceAppStartWithoutConnection: false,
   bundleId: {
