@@ -51,7 +51,5 @@ export function createInProcessRealtimeDatabase() {
   return { service, testing };
 }
 
-const inProcess = createInProcessRealtimeDatabase();
-
-export const realtimeDatabase: RealtimeDatabaseService = inProcess.service;
-export const realtimeDatabaseTesting = inProcess.testing;
+/** The in-process database of this run: the one tests write to. */
+export const inProcessRealtimeDatabase = createInProcessRealtimeDatabase();
