@@ -70,6 +70,15 @@ export {
 export { installations, installationsTesting, type InstallationsService } from './installations';
 export { splashScreen, splashScreenTesting, type SplashScreenService } from './splashScreen';
 export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
+export { CachedImage, type CachedImageProps } from './imageCache/CachedImage';
+export {
+  shareSheet,
+  shareSheetTesting,
+  type ShareContent,
+  type ShareOutcome,
+  type ShareResult,
+  type ShareSheetService,
+} from './shareSheet';
 export {
   otaUpdates,
   otaUpdatesTesting,

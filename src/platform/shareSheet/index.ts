@@ -1,0 +1,70 @@
+import { Share } from 'react-native';
+
+/** What is put on the system share sheet. */
+export type ShareContent = { title?: string; subject?: string; message?: string; url: string };
+
+/** What the sheet reports after the user picked a target; `message` names that target. */
+export type ShareResult = { action: string; activityType?: string | null; message?: string };
+
+/**
+ * How a share sheet ended: shared (with the sheet's result) or not. A sheet the user dismissed
+ * counts as not shared, like one that failed, whichever way the platform reports it (iOS
+ * resolves with a dismissal, Android and the web reject or never say).
+ */
+export type ShareOutcome = { shared: true; result: ShareResult } | { shared: false; reason: string };
+
+export interface ShareSheetService {
+  open(content: ShareContent): Promise<ShareOutcome>;
+}
+
+const calls: ShareContent[] = [];
+const answers: ShareOutcome[] = [];
+
+async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share(
+      {
+        title: content.title,
+        // iOS shares the link as its own item; elsewhere it rides at the end of the message.
+        url: content.url,
+        message: [content.message, content.url].filter(Boolean).join(' '),
+      },
+      { subject: content.subject, dialogTitle: content.title },
+    );
+    if (result.action === Share.dismissedAction) return { shared: false, reason: 'dismissed' };
+    return {
+      shared: true,
+      result: {
+        action: result.action,
+        activityType: result.activityType ?? null,
+        message: result.activityType ?? undefined,
+      },
+    };
+  } catch (caught) {
+    return { shared: false, reason: caught instanceof Error ? caught.message : 'failed' };
+  }
+}
+
+export const shareSheet: ShareSheetService = {
+  open(content) {
+    calls.push(content);
+    const answer = answers.shift();
+    if (answer) return Promise.resolve(answer);
+    return openSystemSheet(content);
+  },
+};
+
+export const shareSheetTesting = {
+  /** What each opened sheet was given, oldest first. */
+  get calls(): readonly ShareContent[] {
+    return calls;
+  },
+  /** The next sheet ends this way instead of opening the system's. */
+  answerNext(outcome: ShareOutcome) {
+    answers.push(outcome);
+  },
+  reset() {
+    calls.length = 0;
+    answers.length = 0;
+  },
+};
