@@ -42,7 +42,10 @@ module.exports = async function globalSetup() {
     return;
   }
   setApiPort(await freePort());
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distName, '--clear'], {
+  // A development bundle: React's own checks (unknown DOM props, missing keys, updates during
+  // render) report only there, and the journeys fail on them.
+  const args = ['expo', 'export', '-p', 'web', '--dev', '--output-dir', distName, '--clear'];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     // The journeys drive a development build; without the setting the export would be production.

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+
 // The profile addresses start from deployment settings, read when the configuration loads: this
 // file runs as a build that has them.
 Object.assign(process.env, {
@@ -55,3 +57,21 @@ test.each`
   expect(normalizeSocialAccountName(key, name)).toBeNull();
   expect(socialProfileUrl(key, name)).toBeNull();
 });
+
+test.each(['INSTAGRAM', 'X', 'YOUTUBE', 'TIKTOK'])(
+  'the %s logo drawn with `useAlt` hands it to no drawn element',
+  (key) => {
+    const Icon = socialAccounts[key]!.Icon;
+    const tree = render(<Icon width={20} height={20} color="#000" useAlt />).toJSON();
+    const propsWithAlt: string[] = [];
+    const visit = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(visit);
+      const element = node as { type: string; props: object; children?: unknown[] };
+      if ('useAlt' in element.props) propsWithAlt.push(element.type);
+      element.children?.forEach(visit);
+    };
+    visit(tree);
+    expect(propsWithAlt).toEqual([]);
+  },
+);

@@ -39,6 +39,17 @@ const ShiftedFacebookIcon = styled(FacebookIcon)`
   margin-left: -6px;
 `;
 
+type IconProps = React.ComponentProps<SocialAccountRow['Icon']>;
+
+// Logos that pass their props on to the drawing would hand `useAlt` to the page's own element
+// on the web; the table takes it off for every logo but Facebook's.
+function withoutAlt(Logo: React.ComponentType<Omit<IconProps, 'useAlt'>>) {
+  function SocialLogo({ useAlt: _useAlt, ...props }: IconProps) {
+    return <Logo {...props} />;
+  }
+  return SocialLogo;
+}
+
 const row = (
   value: SocialAccountType,
   Icon: SocialAccountRow['Icon'],
@@ -54,10 +65,10 @@ const row = (
 /** The five networks by key; the base addresses are read once, when this table loads. */
 export const socialAccounts: Partial<Record<string, SocialAccountRow>> = {
   FACEBOOK: row('FACEBOOK', ShiftedFacebookIcon as SocialAccountRow['Icon'], 30),
-  INSTAGRAM: row('INSTAGRAM', InstagramIcon, 25),
-  X: row('X', TwitterIcon as SocialAccountRow['Icon'], 20),
-  TIKTOK: row('TIKTOK', TikTokLogo as SocialAccountRow['Icon'], 25),
-  YOUTUBE: row('YOUTUBE', YouTubeLogo as SocialAccountRow['Icon'], 25),
+  INSTAGRAM: row('INSTAGRAM', withoutAlt(InstagramIcon), 25),
+  X: row('X', withoutAlt(TwitterIcon as SocialAccountRow['Icon']), 20),
+  TIKTOK: row('TIKTOK', withoutAlt(TikTokLogo as SocialAccountRow['Icon']), 25),
+  YOUTUBE: row('YOUTUBE', withoutAlt(YouTubeLogo as SocialAccountRow['Icon']), 25),
 };
 
 /**
