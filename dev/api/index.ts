@@ -1,7 +1,10 @@
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
+import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
+import { registerRealtimeRoutes } from './realtimeRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
+import { registerWorkoutRoutes } from './workoutRoutes';
 
 export { ApiStandIn, fail, ok, present } from './server';
 export type {
@@ -12,12 +15,22 @@ export type {
   LoggedRequest,
 } from './server';
 export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
+export { workoutDbOf, type WorkoutDb } from './workoutRoutes';
 
 /** The stand-in with every endpoint group the app uses. */
-export function createStandIn(options: ApiOptions = {}): ApiStandIn & { authMail: AuthMailbox } {
+export function createStandIn(options: ApiOptions = {}) {
   const api = new ApiStandIn(options);
-  const authMail = registerAuthRoutes(api);
+  const authMail: AuthMailbox = registerAuthRoutes(api);
   registerUserRoutes(api);
   registerPathRoutes(api);
-  return Object.assign(api, { authMail });
+  registerWorkoutRoutes(api);
+  const imageHost = registerImageHostRoutes(api);
+  const realtime = registerRealtimeRoutes(api);
+  // Open event streams would keep the server from stopping.
+  const close = api.close.bind(api);
+  const stop = () => {
+    realtime.endStreams();
+    return close();
+  };
+  return Object.assign(api, { authMail, imageHost, realtime, close: stop });
 }

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { setProfileImage } from './profileImage';
 import { MemoryDb, type Account, type UserRecord } from './store';
 
 export type Envelope = {
@@ -98,10 +99,22 @@ const serverOwned = new Set([
 
 type Route = { method: string; pattern: RegExp; auth: boolean; handler: Handler };
 
+/**
+ * A handler that owns the transport: it reads the body and writes the answer itself (binary
+ * uploads, pictures, event streams). CORS headers for an allowed page are handed to it.
+ */
+export type RawHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  cors: Record<string, string>,
+) => void | Promise<void>;
+
 export class ApiStandIn {
   readonly db = new MemoryDb();
   readonly requests: LoggedRequest[] = [];
   private routes: Route[] = [];
+  private rawRoutes: { prefix: string; handler: RawHandler }[] = [];
   private server?: Server;
   url = '';
 
@@ -118,6 +131,11 @@ export class ApiStandIn {
     const entry = { method, pattern: new RegExp(source), auth, handler };
     if (first) this.routes.unshift(entry);
     else this.routes.push(entry);
+  }
+
+  /** Hands every GET, POST, PUT and DELETE under `prefix` (outside the API) to `handler`. */
+  rawRoute(prefix: string, handler: RawHandler) {
+    this.rawRoutes.push({ prefix, handler });
   }
 
   async listen(): Promise<string> {
@@ -158,6 +176,15 @@ export class ApiStandIn {
       res.writeHead(answer.status, answer.headers);
       res.end(answer.bodyText);
     };
+    const raw = ['GET', 'POST', 'PUT', 'DELETE'].includes(method)
+      ? this.rawRoutes.find((r) => (req.url ?? '').startsWith(r.prefix))
+      : undefined;
+    const rawUrl = raw && parseUrl(req.url);
+    if (raw && rawUrl) {
+      const refused = this.refusal(headers);
+      if (refused) return reply(withClose(refused));
+      return raw.handler(req, res, rawUrl, this.corsHeaders(headers.origin));
+    }
     // Refused before a byte of the body is read.
     const early = this.refusal(headers) ?? declaredTooLarge(headers);
     if (early) return reply(withClose(early));
@@ -435,7 +462,10 @@ function registerCoreRoutes(api: ApiStandIn) {
     const denied = requireOwn(ctx);
     if (denied) return denied;
     const user = ctx.account!.user;
-    for (const [k, v] of Object.entries(ctx.body)) if (!serverOwned.has(k)) user[k] = v;
+    for (const [k, v] of Object.entries(ctx.body)) {
+      if (k === 'image') setProfileImage(user, v);
+      else if (!serverOwned.has(k)) user[k] = v;
+    }
     return ok({ user: present(db, user) });
   });
   api.route('DELETE', '/users/:id', (ctx, db) => {

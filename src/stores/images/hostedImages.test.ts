@@ -160,3 +160,42 @@ describe('uploads', () => {
     await expect(uploadProfileImage({ path: '/x', mime: 'png' })).resolves.toBeUndefined();
   });
 });
+
+describe('without an image-host account', () => {
+  const own = 'http://127.0.0.1:9999';
+  beforeEach(() => {
+    jest.replaceProperty(staticConfig, 'cloudinary', { ...staticConfig.cloudinary, cloudName: '' });
+    jest.replaceProperty(staticConfig, 'api', { baseURL: `${own}/api/v1/` });
+  });
+  const original = global.fetch;
+  afterEach(() => {
+    global.fetch = original;
+  });
+
+  test.each([
+    ['plain delivery', () => getImage(plain), '/image-host/image/upload/a/b.jpg'],
+    [
+      'cropped',
+      () => getCroppedImageFromCloudinary(cropped),
+      '/image-host/image/upload/c_crop,x_0,y_7,w_1241,h_2681,q_auto,f_auto/a/b.jpg',
+    ],
+    [
+      'resized',
+      () => getResizedImageFromCloudinary(plain, 30, 20),
+      '/image-host/image/upload/c_fill,w_30,h_20,q_auto,f_auto/a/b.jpg',
+    ],
+  ])('%s points at the app’s own host', (_, url, path) => {
+    expect(url()).toBe(`${own}${path}`);
+  });
+
+  test('an upload goes to the own host, and a browser’s picture address stays as it is', async () => {
+    const sent: string[] = [];
+    global.fetch = jest.fn(async (url: RequestInfo | URL) => {
+      sent.push(String(url));
+      return { ok: true, json: async () => ({ public_id: 'uploads/1' }) } as Response;
+    }) as typeof fetch;
+    const result = await uploadProfileImage({ path: 'data:image/png;base64,iVBO', mime: 'png' });
+    expect(result?.data.public_id).toBe('uploads/1');
+    expect(sent).toEqual([`${own}/image-host/v1_1/image/upload`]);
+  });
+});

@@ -20,10 +20,26 @@ export interface CropRecord {
   height?: number | null;
 }
 
-// The image host's public addresses; overridable for a self-hosted proxy.
-const deliveryBase = () => config('cloudinary.deliveryBaseURL', 'https://res.cloudinary.com');
-const apiBase = () => config('cloudinary.apiBaseURL', 'https://api.cloudinary.com');
 const cloudName = () => config('cloudinary.cloudName', '');
+
+// Without an image-host account every address points at the app's own API host, whose local
+// stand-in plays the image host (placeholder pictures, uploads kept in memory): a build never
+// asks the real host for an account it does not name.
+const IMAGE_HOST_PATH = '/image-host';
+function ownHost(): string {
+  const base = String(config('api.baseURL', ''));
+  return /^https?:\/\/[^/?#]+/i.exec(base)?.[0] ?? '';
+}
+
+// The image host's public addresses with the account; overridable for a self-hosted proxy.
+function deliveryBase(): string {
+  if (!cloudName()) return `${ownHost()}${IMAGE_HOST_PATH}`;
+  return `${config('cloudinary.deliveryBaseURL', 'https://res.cloudinary.com')}/${cloudName()}`;
+}
+function uploadBase(): string {
+  if (!cloudName()) return `${ownHost()}${IMAGE_HOST_PATH}`;
+  return `${config('cloudinary.apiBaseURL', 'https://api.cloudinary.com')}`;
+}
 
 const QUALITY = 'q_auto,f_auto';
 
@@ -41,7 +57,7 @@ function cropSegment(crop: CropRecord): string {
 function buildUrl(record: HostedImageRecord, segments: string[]): string {
   const folder = record.folder || 'image';
   const transformations = segments.map((segment) => `${segment}/`).join('');
-  return `${deliveryBase()}/${cloudName()}/${folder}/upload/${transformations}${record.name}.${record.format}`;
+  return `${deliveryBase()}/${folder}/upload/${transformations}${record.name}.${record.format}`;
 }
 
 /** The plain delivery URL of an image record, or null without a record or name. */
@@ -83,10 +99,14 @@ export interface UploadResult {
 
 async function upload(image: LocalImage, preset: string): Promise<UploadResult | undefined> {
   try {
-    const url = `${apiBase()}/v${config('cloudinary.apiVersion', '1_1')}/${cloudName()}/image/upload`;
+    const account = cloudName() ? `/${cloudName()}` : '';
+    const version = config('cloudinary.apiVersion', '1_1');
+    const url = `${uploadBase()}/v${version}${account}/image/upload`;
     const data = await imageHost.upload(url, preset, {
       name: 'upload',
-      uri: image.path.includes('file://') ? image.path : `file://${image.path}`,
+      // A bare path is a file on the phone; a picker's `file:`, `blob:` or `data:` address
+      // stays as it is.
+      uri: /^[a-z][a-z0-9+.-]*:/i.test(image.path) ? image.path : `file://${image.path}`,
       type: image.mime.includes('image/') ? image.mime : `image/${image.mime}`,
     });
     return { data };
