@@ -1,0 +1,459 @@
+import {
+  addMiddleware,
+  flow,
+  getParent,
+  getRoot,
+  hasParent,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree';
+
+import { error, fetchConnectivity, firebaseConfig, log, warn } from '../../core';
+import { fileSystem } from '../../platform';
+import { CompactFileMap, rememberFileRecords } from './compactFileMap';
+import { hashOfDeviceName } from './contentFileRules';
+import { DownloadStatus, type DownloadStatusKey } from './downloadStatus';
+import { FileModel, type File, type FileRecord } from './FileModel';
+import {
+  __UNSAFE__fileListModelConfigDefault as declared,
+  getFileListModelConfigDefault,
+  QUEUE_SETTING_NAMES,
+  type QueueSettingName,
+  type QueueSettings,
+} from './queueSettings';
+
+interface UserDownloadChoices {
+  force_streaming?: boolean | null;
+  streaming_enabled?: boolean | null;
+  download_only_required_files?: boolean | null;
+}
+
+interface RootWithUser {
+  userStore?: { currentUser?: UserDownloadChoices | null };
+}
+
+const SUBPATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+const WIFI = 'wifi';
+
+const flag = (key: string): boolean =>
+  (firebaseConfig(key, { suppressNotInitializedWarning: true }) as unknown) === true;
+
+/** Whether `node` is `self` or holds it. */
+function holds(node: unknown, self: IAnyStateTreeNode): boolean {
+  let current: IAnyStateTreeNode | null = self;
+  while (current) {
+    if (current === node) return true;
+    current = hasParent(current) ? (getParent(current) as IAnyStateTreeNode) : null;
+  }
+  return false;
+}
+
+const sumOf = (files: File[], size: (file: File) => number) =>
+  files.reduce((total, file) => total + size(file), 0);
+
+const withStatus = (files: File[], status: DownloadStatusKey) =>
+  files.filter((file) => file.downloadStatus === status);
+
+/**
+ * The download manager's state and what it derives: the file map, the required set, storage
+ * figures, the connection type and the queue settings. The queue and its watches are added in
+ * `FileListModel`.
+ */
+export const FileListCore = types
+  .model('FileListModel', {
+    filesMap: types.optional(CompactFileMap, {}),
+    isQueuingDownloads: false,
+    requiredFilesDownloads: types.map(types.reference(FileModel)),
+    fileSystemInfo: types.maybeNull(
+      types.model('FileSystemInfo', { totalSpace: types.number, freeSpace: types.number }),
+    ),
+    isDeletingOptionalFiles: false,
+    isDownloadQueueEnabled: true,
+    isLoadingFileSystemInfo: false,
+    maxQueueSize: declared.maxQueueSize,
+    queueAvailableSize: declared.queueAvailableSize,
+    maxRetryCount: declared.maxRetryCount,
+    maxStorageErrorRetryCount: declared.maxStorageErrorRetryCount,
+    slowInternetThreshold: declared.slowInternetThreshold,
+    downloadJsTimeout: declared.downloadJsTimeout,
+    downloadReadTimeout: declared.downloadReadTimeout,
+    downloadBackgroundTimeout: declared.downloadBackgroundTimeout,
+    reducedDownloadJsTimeout: declared.reducedDownloadJsTimeout,
+    reducedDownloadReadTimeout: declared.reducedDownloadReadTimeout,
+    reducedDownloadBackgroundTimeout: declared.reducedDownloadBackgroundTimeout,
+    downloadSafeRate: declared.downloadSafeRate,
+    netInfoStateType: types.maybeNull(types.string),
+    isInternetSlow: false,
+  })
+  .volatile(() => ({
+    /** The settings read when the store was created; `initialize` returns to them. */
+    creationSettings: getFileListModelConfigDefault(),
+  }))
+  .views((self) => ({
+    get filesSubpathSetting(): string | null {
+      const value: unknown = Reflect.get(self, 'filesSubpath');
+      return typeof value === 'string' && SUBPATH.test(value) ? value : null;
+    },
+    get currentUserChoices(): UserDownloadChoices | null {
+      return getRoot<RootWithUser>(self).userStore?.currentUser ?? null;
+    },
+  }))
+  .views((self) => ({
+    /** The folder of the content files; null (nothing is touched) without a valid subpath. */
+    get basePath(): string | null {
+      const subpath = self.filesSubpathSetting;
+      return subpath ? `${fileSystem.documentDirectoryPath}/${subpath}` : null;
+    },
+    get isStreamingForced(): boolean {
+      return flag('force_streaming') || self.currentUserChoices?.force_streaming === true;
+    },
+    get isOnWifi(): boolean {
+      return self.netInfoStateType === WIFI;
+    },
+    get allFiles(): File[] {
+      return [...self.filesMap.values()];
+    },
+    get requiredFiles(): File[] {
+      return [...self.requiredFilesDownloads.values()].filter(Boolean);
+    },
+  }))
+  .views((self) => ({
+    get isStreamingEnabled(): boolean {
+      return (
+        self.isStreamingForced ||
+        flag('streaming_enabled') ||
+        self.currentUserChoices?.streaming_enabled === true
+      );
+    },
+    get isDownloadOnlyRequiredFilesEnabled(): boolean {
+      if (!flag('download_only_required_files')) return false;
+      return self.currentUserChoices?.download_only_required_files !== false;
+    },
+    get optionalFiles(): File[] {
+      return self.allFiles.filter((file) => !self.requiredFilesDownloads.has(file.hash));
+    },
+    // Files whose name or address server content got wrong never download; they stream.
+    get downloadableFiles(): File[] {
+      return self.allFiles.filter((file) => file.isDownloadable);
+    },
+    get downloadableRequiredFiles(): File[] {
+      return self.requiredFiles.filter((file) => file.isDownloadable);
+    },
+    get allFilesUniqueFolders(): string[] {
+      return [...new Set(self.allFiles.map((file) => file.folder).filter(Boolean))];
+    },
+    missingSpaceOf(files: File[]): number {
+      if (!self.fileSystemInfo) return 0;
+      const pending = sumOf(files, (file) => file.size - file.downloadedSize);
+      return self.downloadSafeRate * pending - self.fileSystemInfo.freeSpace;
+    },
+  }))
+  .views((self) => ({
+    get missingSpaceForAllFiles(): number {
+      return self.missingSpaceOf(self.downloadableFiles);
+    },
+    get missingSpaceForRequiredFiles(): number {
+      return self.missingSpaceOf(self.downloadableRequiredFiles);
+    },
+  }))
+  .views((self) => ({
+    get hasSpaceForAllFiles(): boolean {
+      return self.missingSpaceForAllFiles <= 0;
+    },
+    get hasSpaceForRequiredFiles(): boolean {
+      return self.missingSpaceForRequiredFiles <= 0;
+    },
+  }))
+  .views((self) => ({
+    /** The working set: the files that matter now, in the order the queue takes them. */
+    get files(): File[] {
+      if (self.isDownloadOnlyRequiredFilesEnabled) return self.downloadableRequiredFiles;
+      if (self.requiredFilesDownloads.size > 0 && !(self.hasSpaceForAllFiles && self.isOnWifi)) {
+        return self.downloadableRequiredFiles;
+      }
+      return self.downloadableFiles;
+    },
+  }))
+  .views((self) => ({
+    get pendingDownloadFiles(): File[] {
+      return withStatus(self.files, DownloadStatus.PENDING_DOWNLOAD);
+    },
+    get downloadingFiles(): File[] {
+      return withStatus(self.files, DownloadStatus.DOWNLOADING);
+    },
+    get downloadedFiles(): File[] {
+      return withStatus(self.files, DownloadStatus.DOWNLOADED);
+    },
+    get downloadErrorFiles(): File[] {
+      return withStatus(self.files, DownloadStatus.ERROR);
+    },
+    get allDownloadingFiles(): File[] {
+      return withStatus(self.allFiles, DownloadStatus.DOWNLOADING);
+    },
+    get allDownloadedFiles(): File[] {
+      return withStatus(self.allFiles, DownloadStatus.DOWNLOADED);
+    },
+    get filesSizeSum(): number {
+      return sumOf(self.files, (file) => file.size);
+    },
+    get downloadedSizeSum(): number {
+      return sumOf(self.files, (file) => file.downloadedSize);
+    },
+    get allFilesSizeSum(): number {
+      return sumOf(self.downloadableFiles, (file) => file.size);
+    },
+    get allFilesDownloadedSizeSum(): number {
+      return sumOf(self.downloadableFiles, (file) => file.downloadedSize);
+    },
+    get requiredFilesSizeSum(): number {
+      return sumOf(self.downloadableRequiredFiles, (file) => file.size);
+    },
+    get requiredFilesDownloadedSizeSum(): number {
+      return sumOf(self.downloadableRequiredFiles, (file) => file.downloadedSize);
+    },
+    get missingSpace(): number {
+      return self.missingSpaceOf(self.files);
+    },
+  }))
+  .views((self) => ({
+    get isDownloadComplete(): boolean {
+      return self.downloadedFiles.length === self.files.length;
+    },
+    get isAllFilesDownloadComplete(): boolean {
+      return self.allDownloadedFiles.length === self.downloadableFiles.length;
+    },
+    get isDownloadQueueAvailable(): boolean {
+      return self.downloadingFiles.length < self.queueAvailableSize;
+    },
+    get pendingDownloadSizeSum(): number {
+      return self.filesSizeSum - self.downloadedSizeSum;
+    },
+    get allFilesPendingSizeSum(): number {
+      return self.allFilesSizeSum - self.allFilesDownloadedSizeSum;
+    },
+    get requiredFilesPendingSizeSum(): number {
+      return self.requiredFilesSizeSum - self.requiredFilesDownloadedSizeSum;
+    },
+    get hasSpaceForFiles(): boolean {
+      return self.missingSpace <= 0;
+    },
+    get downloadProgress(): number {
+      return self.downloadedSizeSum / (self.filesSizeSum || 1);
+    },
+    get firstError(): string | null {
+      return self.downloadErrorFiles[0]?.downloadErrorMessage ?? null;
+    },
+  }))
+  .views((self) => ({
+    get downloadProgressPercentage(): number {
+      return Math.floor(100 * self.downloadProgress);
+    },
+    get isErrorState(): boolean {
+      return (
+        self.downloadErrorFiles.length > 0 &&
+        self.pendingDownloadFiles.length === 0 &&
+        self.downloadingFiles.length === 0
+      );
+    },
+    get isDownloadRunning(): boolean {
+      return (
+        self.requiredFilesDownloads.size > 0 &&
+        self.hasSpaceForFiles &&
+        self.isDownloadQueueEnabled &&
+        !self.isStreamingForced &&
+        !self.isDownloadComplete
+      );
+    },
+  }))
+  .views((self) => ({
+    get isErrorStateOrNoStorage(): boolean {
+      return self.isErrorState || !self.hasSpaceForFiles;
+    },
+  }))
+  .actions((self) => ({
+    putFiles(records: FileRecord[]): string[] {
+      rememberFileRecords(records as unknown as Record<string, unknown>[]);
+      return records.map((record) => {
+        const file = self.filesMap.put(record);
+        if (file.refusal) warn(`Content file ${file.hash} streams only: ${file.refusal}`);
+        return file.hash;
+      });
+    },
+    setRequiredFilesDownloads(files: File[]) {
+      self.isInternetSlow = false;
+      self.requiredFilesDownloads.clear();
+      for (const file of files) {
+        if (!self.requiredFilesDownloads.has(file.hash))
+          self.requiredFilesDownloads.set(file.hash, file);
+      }
+    },
+    setAllFilesAsRequired() {
+      self.requiredFilesDownloads.clear();
+      for (const file of self.allFiles) self.requiredFilesDownloads.set(file.hash, file);
+    },
+    clearRequiredFiles() {
+      self.requiredFilesDownloads.clear();
+    },
+    setNetInfoStateType(type: string | null) {
+      self.netInfoStateType = type;
+    },
+    setIsInternetSlow(value: boolean) {
+      self.isInternetSlow = value;
+    },
+    setIsDeletingOptionalFiles(value: boolean) {
+      self.isDeletingOptionalFiles = value;
+    },
+    setIsQueuingDownloads(value: boolean) {
+      self.isQueuingDownloads = value;
+    },
+    setIsDownloadQueueEnabledField(value: boolean) {
+      self.isDownloadQueueEnabled = value;
+    },
+    clearFilesErrorState() {
+      log('Clearing files error state');
+      for (const file of self.downloadErrorFiles) file.clearErrorState();
+    },
+    reconfigureDownloadQueueItem(name: QueueSettingName, value: unknown, reset = false): boolean {
+      const next =
+        typeof value === 'number' && Number.isFinite(value)
+          ? value
+          : reset
+            ? self.creationSettings[name]
+            : self[name];
+      if (next === self[name]) return false;
+      self[name] = next;
+      return true;
+    },
+    /** Stops every transfer and watchdog; the files keep their state. */
+    stopAllTransfers() {
+      for (const file of self.allFiles) {
+        if (file.downloadJobId !== null || file.downloadTimeoutId !== null) file.stopDownload();
+      }
+    },
+  }))
+  .actions((self) => ({
+    reconfigureDownloadQueue(
+      values: Partial<Record<QueueSettingName, number | null>> & { reset?: boolean },
+    ): QueueSettings {
+      const { reset = false, ...settings } = values;
+      let changed = false;
+      for (const name of Object.keys(settings) as QueueSettingName[]) {
+        if (!QUEUE_SETTING_NAMES.includes(name)) continue;
+        if (self.reconfigureDownloadQueueItem(name, settings[name], reset)) changed = true;
+      }
+      const current = Object.fromEntries(
+        QUEUE_SETTING_NAMES.map((name) => [name, self[name]]),
+      ) as QueueSettings;
+      if (changed) log('Reconfigured download queue', current);
+      return current;
+    },
+    applyCreationSettings() {
+      for (const name of QUEUE_SETTING_NAMES) self[name] = self.creationSettings[name];
+    },
+    setFileSystemInfo(info: { totalSpace: number; freeSpace: number }) {
+      self.fileSystemInfo = { totalSpace: info.totalSpace, freeSpace: info.freeSpace };
+    },
+    setIsLoadingFileSystemInfo(value: boolean) {
+      self.isLoadingFileSystemInfo = value;
+    },
+  }))
+  .actions((self) => ({
+    loadFileSystemInfo: flow(function* loadFileSystemInfo() {
+      if (self.isLoadingFileSystemInfo) return;
+      self.setIsLoadingFileSystemInfo(true);
+      try {
+        const info = (yield fileSystem.getFileSystemInfo()) as {
+          totalSpace: number;
+          freeSpace: number;
+        };
+        self.setFileSystemInfo(info);
+      } catch (caught) {
+        warn('Failed to get file system Info', caught);
+      } finally {
+        self.setIsLoadingFileSystemInfo(false);
+      }
+    }),
+    loadNetInfoStateType: flow(function* loadNetInfoStateType() {
+      try {
+        const reading = (yield fetchConnectivity()) as { type?: string };
+        self.setNetInfoStateType(reading.type ?? null);
+      } catch (caught) {
+        warn('Error reading the connection type', caught);
+      }
+    }),
+    createFolderStructure: flow(function* createFolderStructure() {
+      try {
+        yield Promise.all(
+          self.allFilesUniqueFolders.map((folder) =>
+            fileSystem.mkdir(folder, { NSURLIsExcludedFromBackupKey: true }),
+          ),
+        );
+        log('Folder structure successfully created');
+      } catch (caught) {
+        warn('Failed to mkdir necessary for download files', caught);
+      }
+    }),
+    loadDownloadedFilesFromFileSystem: flow(function* loadDownloadedFilesFromFileSystem() {
+      const basePath = self.basePath;
+      if (!basePath) return;
+      try {
+        const found = (yield fileSystem.getFilesRecursively(basePath)) as {
+          name: string;
+          path: string;
+        }[];
+        // With no catalogue every name would look unknown: nothing is removed then.
+        const mayPurge = self.filesMap.size > 0;
+        for (const entry of found) {
+          const hash = hashOfDeviceName(entry.name);
+          if (!hash) continue;
+          const file = self.filesMap.get(hash);
+          // Only the file's own verified name counts; a leftover of a broken transfer goes.
+          if (file && file.path === entry.path) {
+            if (file.downloadStatus !== DownloadStatus.DOWNLOADING) {
+              file.setDownloadStatus(DownloadStatus.DOWNLOADED);
+            }
+            continue;
+          }
+          if (
+            file?.downloadStatus === DownloadStatus.DOWNLOADING &&
+            entry.path === file.temporaryPath
+          ) {
+            continue;
+          }
+          if (!mayPurge) continue;
+          fileSystem.unlink(entry.path).catch((caught: unknown) => {
+            warn('Error deleting file that was removed from the file list', caught);
+          });
+        }
+        log(`Loaded ${self.downloadedFiles.length} from file system`);
+      } catch (caught) {
+        warn('Error loading files from file system', caught);
+      }
+    }),
+  }))
+  .actions((self) => {
+    let removeMiddleware: (() => void) | null = null;
+    return {
+      afterCreate() {
+        if (!self.filesSubpathSetting) {
+          error('filesSubpath must be defined as a view in the composed model');
+        }
+        removeMiddleware?.();
+        // A snapshot applied over the tree (a reset of the stores) replaces the files' state:
+        // their transfers and watchdogs stop first, so none of them writes into the new state.
+        const root = getRoot(self);
+        removeMiddleware = addMiddleware(root, (call, next) => {
+          if (call.name === '@APPLY_SNAPSHOT' && holds(call.context, self)) self.stopAllTransfers();
+          next(call);
+        });
+      },
+      beforeDestroy() {
+        removeMiddleware?.();
+        removeMiddleware = null;
+        self.stopAllTransfers();
+      },
+    };
+  });
+
+export type FileListCoreInstance = Instance<typeof FileListCore>;
