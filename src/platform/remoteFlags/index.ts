@@ -1,5 +1,6 @@
 import { createArmedFailures } from '../armedFailures';
 import { devTrace } from '../devTrace';
+import { devFlagsSource, readDevFlags } from './devFlags';
 
 export type RemoteFlagSource = 'remote' | 'default' | 'static';
 export type RemoteFlagDefault = string | number | boolean;
@@ -125,7 +126,23 @@ export function createInProcessRemoteFlags() {
 
 const inProcess = createInProcessRemoteFlags();
 
+/**
+ * A development web build first takes the values left at the stand-in (see `devFlags.ts`), so a
+ * browser journey or a person can switch a flag without a flag server.
+ */
+function withDevFlags(service: RemoteFlagService, address: string | null): RemoteFlagService {
+  if (!address) return service;
+  return {
+    ...service,
+    async fetchAndActivate() {
+      const values = await readDevFlags(address);
+      if (values) inProcess.testing.stageRemoteValues(values);
+      return service.fetchAndActivate();
+    },
+  };
+}
+
 /** The flag service of this build. */
-export const remoteFlags: RemoteFlagService = inProcess.service;
+export const remoteFlags: RemoteFlagService = withDevFlags(inProcess.service, devFlagsSource);
 /** Lets tests stage remote values and read what the app registered. */
 export const remoteFlagsTesting = inProcess.testing;
