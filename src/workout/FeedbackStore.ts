@@ -1,8 +1,9 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { flow, types, type SnapshotIn } from 'mobx-state-tree';
 
-import { warn } from '../core';
+import { trackEvent, warn } from '../core';
 import { getFeedbackFromRemoteConfig } from '../content';
-import { addRootStoreView, initialStateActions } from '../stores/kit';
+import { addRootStoreView, initialStateActions, type StoreFlow } from '../stores/kit';
+import { feedbackClient } from './feedbackClient';
 import { FeedbackOptionModel, FeedbackTypeModel, type FeedbackOption } from './FeedbackTypeModel';
 
 /** The post-workout questionnaires and the answer being given. */
@@ -32,4 +33,29 @@ export const FeedbackStore = types
       }
       self.setInitialState();
     },
+  }))
+  .actions((self) => ({
+    setSelectedFeedbackType(id: number | null) {
+      self.selectedFeedbackType = id as never;
+    },
+    setSelectedFeedbackOption(id: number | null) {
+      self.selectedFeedbackOption = id as never;
+    },
+    /** Sends the chosen answer for the current workout; a failure is logged, never shown. */
+    sendWorkoutFeedback: flow(function* sendWorkoutFeedback(): StoreFlow {
+      const workout = self.rootStore.workoutStore.currentWorkout;
+      if (!workout) return;
+      const type = self.selectedFeedbackType;
+      const option = self.selectedFeedbackOption;
+      try {
+        yield feedbackClient.addWorkoutFeedback(workout.id, type?.id, option?.id);
+        trackEvent('workout_feedback', {
+          workout_id: workout.id,
+          feedback_type: type?.enum_value ?? null,
+          feedback_option: option?.text ?? null,
+        });
+      } catch (caught) {
+        warn('Error sending workout feedback: ', caught);
+      }
+    }),
   }));

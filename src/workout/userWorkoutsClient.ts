@@ -161,11 +161,14 @@ export const userWorkoutsClient = {
     startedAt?: number | null,
     completedAt: number | null = null,
   ): Promise<ResponseEnvelope<UpdatedWorkoutData>> {
-    return patchReqWithAuth({
-      url: `/user-workouts/${id}`,
-      data: workoutUpdateBody(startedAt, completedAt),
-      ...quiet,
-    });
+    return userWorkoutsClient.updateWorkoutWithBody(id, workoutUpdateBody(startedAt, completedAt));
+  },
+  /** A start or end whose body was made earlier (an end kept on the device until it is sent). */
+  updateWorkoutWithBody(
+    id: number,
+    body: Record<string, unknown>,
+  ): Promise<ResponseEnvelope<UpdatedWorkoutData>> {
+    return patchReqWithAuth({ url: `/user-workouts/${id}`, data: body, ...quiet });
   },
   likeWorkout(workoutId: number): Promise<ResponseEnvelope<unknown>> {
     return postReqWithAuth({ url: `/workouts/${workoutId}/likes`, ...quiet });
