@@ -7,6 +7,7 @@ import { fileSystem } from '../../platform';
 import { getServices } from '../../stores/kit';
 import { DownloadStatus } from './downloadStatus';
 import type { File } from './FileModel';
+import type { QueueSettings } from './queueSettings';
 import { FileListCore } from './FileListCore';
 
 /**
@@ -23,6 +24,12 @@ export const FileListModel = FileListCore.actions((self) => {
   let slowWatch: IReactionDisposer | null = null;
   let slowTimer: ReturnType<typeof setTimeout> | null = null;
   let optionalWatch: IReactionDisposer | null = null;
+  // The time-outs that "download all" shortened, to put back when its prompt is declined or the
+  // downloads end; a short time-out would otherwise fail every later large file on a slow link.
+  let timeoutsBeforeReduction: Pick<
+    QueueSettings,
+    'downloadJsTimeout' | 'downloadReadTimeout' | 'downloadBackgroundTimeout'
+  > | null = null;
   // Listeners, timers and watches run outside any action: they call the model's own (wrapped)
   // actions, which are on `self` once the model is made.
   const own = () => self as unknown as typeof actions;
@@ -64,6 +71,7 @@ export const FileListModel = FileListCore.actions((self) => {
       log(`Completed file download ${downloaded} / ${total}`);
     }
     if (self.isDownloadComplete) {
+      own().restoreTimeouts();
       if (queueStartedAt !== null) {
         const seconds = (Date.now() - queueStartedAt) / 1000;
         const subpath: unknown = Reflect.get(self, 'filesSubpath');
@@ -162,7 +170,7 @@ export const FileListModel = FileListCore.actions((self) => {
         void own()
           .deleteOptionalFiles()
           .then((done) => {
-            if (done) own().clearFilesErrorState();
+            if (done) self.clearFilesErrorState();
           });
       },
       { fireImmediately: true, delay: 100 },
@@ -251,6 +259,7 @@ export const FileListModel = FileListCore.actions((self) => {
     own().startAppStateListener();
     own().startSlowInternetReaction();
     self.applyCreationSettings();
+    timeoutsBeforeReduction = null;
     try {
       yield self.loadDownloadedFilesFromFileSystem();
       yield self.loadFileSystemInfo();
@@ -263,6 +272,11 @@ export const FileListModel = FileListCore.actions((self) => {
   });
 
   const downloadAllFiles = flow(function* downloadAllFiles(onStart?: () => void) {
+    timeoutsBeforeReduction = timeoutsBeforeReduction ?? {
+      downloadJsTimeout: self.downloadJsTimeout,
+      downloadReadTimeout: self.downloadReadTimeout,
+      downloadBackgroundTimeout: self.downloadBackgroundTimeout,
+    };
     self.reconfigureDownloadQueue({
       downloadJsTimeout: self.reducedDownloadJsTimeout,
       downloadReadTimeout: self.reducedDownloadReadTimeout,
@@ -270,7 +284,8 @@ export const FileListModel = FileListCore.actions((self) => {
     });
     own().stopDownloadQueue();
     self.setAllFilesAsRequired();
-    yield startDownloadQueueConfirmingNetwork(onStart);
+    yield startDownloadQueueConfirmingNetwork(onStart, () => own().restoreTimeouts());
+    if (self.isDownloadComplete) own().restoreTimeouts();
   });
 
   const deleteAllFiles = flow(function* deleteAllFiles() {
@@ -321,7 +336,11 @@ export const FileListModel = FileListCore.actions((self) => {
     downloadAllFiles,
     deleteAllFiles,
     redownloadAllFiles,
-    clearFilesErrorState: () => self.clearFilesErrorState(),
+    restoreTimeouts() {
+      if (!timeoutsBeforeReduction) return;
+      self.reconfigureDownloadQueue(timeoutsBeforeReduction);
+      timeoutsBeforeReduction = null;
+    },
     markInternetSlow() {
       self.setIsInternetSlow(true);
     },

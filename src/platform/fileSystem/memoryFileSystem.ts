@@ -207,6 +207,8 @@ export function createMemoryFileSystem(
         reject,
         timer: null,
       };
+      // A stopped transfer's rejection may be read late, or not at all.
+      promise.catch(() => undefined);
       transfers.set(jobId, transfer);
       if (!holding) start(transfer);
       return { jobId, promise };
