@@ -228,7 +228,7 @@ describe('triggerAfterLogin', () => {
     await flushPromises();
     // What the guest's stores loaded.
     applySnapshot(root.workoutStore, { topCommunityWorkouts: ['LADDER'] });
-    const catalogueSize = root.segmentStore.segments.size;
+    const catalogueSize = root.segmentStore.catalogueOrder.length;
     expect(catalogueSize).toBeGreaterThan(0);
 
     const account = backend.api.db.createUser({ email: 'eve@example.test', is_guest: false });
@@ -237,7 +237,7 @@ describe('triggerAfterLogin', () => {
     await flushPromises();
     expect(root.userStore.currentUser!.id).toBe(account.user.id);
     expect(root.workoutStore.topCommunityWorkouts).toEqual([]);
-    expect(root.segmentStore.segments.size).toBe(catalogueSize);
+    expect(root.segmentStore.catalogueOrder.length).toBe(catalogueSize);
     expect(blocking).toHaveBeenCalledTimes(2);
     expect(afterLogin).toHaveBeenCalledTimes(2);
     expect(backend.calls()).not.toContain(`PATCH /users/${account.user.id}`);

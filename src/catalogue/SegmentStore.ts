@@ -1,72 +1,217 @@
-import { cast, types } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { getRoot, types, type Instance } from 'mobx-state-tree';
 
-import { error } from '../core';
-import { getSegmentsFromRemoteConfig } from '../content';
+import {
+  getBuiltInSegments,
+  getSegmentsFromRemoteConfig,
+  isBuiltInSegmentRecord,
+} from '../content';
+import type { SegmentRecord } from '../content';
 import { addRootStoreView, initialStateActions } from '../stores/kit';
-import { ModificationModel, type ModificationRecord } from './ModificationModel';
+import { FileListModel, type File } from './downloads';
+import { ModificationModel } from './ModificationModel';
 import { SegmentInfoModel, type SegmentInfo } from './SegmentInfoModel';
+import { SegmentModel } from './SegmentModel';
+import { SegmentQueryModel } from './SegmentQueryModel';
+import { segmentStoreActions } from './segmentStoreActions';
+import { segmentStoreLists } from './segmentStoreLists';
+import {
+  DEFAULT_SEGMENT_RECORDS,
+  toCatalogueRecord,
+  type CatalogueRecord,
+  type DefaultSegmentRole,
+} from './segmentRecords';
 import type { TagRecord } from './TagStore';
 
-interface SegmentRecord {
-  unique_name: string;
-  tags?: TagRecord[];
-  equipment?: { unique_name: string }[];
-  [field: string]: unknown;
+const defaultEntry = (role: DefaultSegmentRole) =>
+  types.optional(SegmentInfoModel, {
+    unique_name: DEFAULT_SEGMENT_RECORDS[role].unique_name,
+    defaultRole: role,
+  });
+
+/** The built-in stand-ins for unknown names; real entries, kept apart from the catalogue. */
+const DefaultSegmentsInfo = types.model('DefaultSegmentsInfo', {
+  warmUp: defaultEntry('warmUp'),
+  coolDown: defaultEntry('coolDown'),
+  exercise: defaultEntry('exercise'),
+});
+
+/** The order a comparison that answers at random leaves: every build gets a new one. */
+function shuffled<T>(items: readonly T[]): T[] {
+  return [...items].sort(() => (Math.random() > 0.5 ? 1 : -1));
 }
 
-function shuffled<T>(items: T[]): T[] {
-  const copy = [...items];
-  for (let index = copy.length - 1; index > 0; index -= 1) {
-    const other = Math.floor(Math.random() * (index + 1));
-    [copy[index], copy[other]] = [copy[other], copy[index]];
-  }
-  return copy;
+function sameAsBuiltIn(record: SegmentRecord, builtIn: SegmentRecord | undefined): boolean {
+  if (isBuiltInSegmentRecord(record)) return true;
+  return builtIn !== undefined && JSON.stringify(record) === JSON.stringify(builtIn);
 }
 
-const SegmentCatalogue = types.map(SegmentInfoModel);
+const CatalogueFields = types.model('SegmentCatalogue', {
+  /** The segments of every user workout loaded so far, by server id. */
+  segments: types.map(SegmentModel),
+  /** The catalogue entries made so far; an entry is made when something first needs it. */
+  segmentsInfo: types.map(SegmentInfoModel),
+  defaultSegmentsInfo: types.optional(DefaultSegmentsInfo, {}),
+  /** Every catalogue name in the order made when the catalogue was built. */
+  catalogueOrder: types.frozen<string[]>([]),
+  /** The records of server content that the built-in content does not hold as they are. */
+  serverRecords: types.frozen<Record<string, CatalogueRecord>>({}),
+  segmentQuery: types.optional(SegmentQueryModel, {}),
+  modificationsMap: types.map(ModificationModel),
+});
 
-/** The exercise catalogue and the catalogue's modifications. */
+/**
+ * The exercise catalogue, the segments of the user's workouts and the download manager of their
+ * files. The catalogue is kept in a compact form: the tree and its snapshot hold the order of the
+ * catalogue and the records the built-in content lacks, and an entry becomes a node of the tree
+ * when a workout, a list or a like needs it.
+ */
 export const SegmentStore = types
-  .model('SegmentStore', {
-    segments: types.map(SegmentInfoModel),
-    // Late: the modification model lives with the user record, which refers to the catalogue.
-    modificationsMap: types.map(ModificationModel),
-  })
+  .compose('SegmentStore', FileListModel, CatalogueFields)
   .views(addRootStoreView)
+  .volatile(() => ({
+    records: new Map<string, CatalogueRecord>(),
+    rawRecords: new Map<string, SegmentRecord>(),
+    orderSet: { of: null as readonly string[] | null, names: new Set<string>() },
+    isCatalogueMaterialized: false,
+  }))
   .views((self) => ({
-    getSegment(uniqueName: string): SegmentInfo | undefined {
-      return self.segments.get(uniqueName);
+    get filesSubpath(): string {
+      return 'segments';
+    },
+    /** True when the name is in the catalogue (archived names included). */
+    hasCatalogueEntry(uniqueName: string): boolean {
+      if (self.orderSet.of !== self.catalogueOrder) {
+        self.orderSet.of = self.catalogueOrder;
+        self.orderSet.names = new Set(self.catalogueOrder);
+      }
+      return self.orderSet.names.has(uniqueName);
     },
   }))
-  .actions(initialStateActions)
+  .views((self) => ({
+    /** The record of a catalogue name, read where the catalogue keeps it; none outside it. */
+    getSegmentRecord(uniqueName: string): CatalogueRecord | undefined {
+      const known = self.records.get(uniqueName);
+      if (known) return known;
+      if (!self.hasCatalogueEntry(uniqueName)) return undefined;
+      const raw =
+        self.rawRecords.get(uniqueName) ??
+        (self.serverRecords[uniqueName] as SegmentRecord | undefined) ??
+        getBuiltInSegments()[uniqueName];
+      if (!raw) return undefined;
+      const record = toCatalogueRecord(raw);
+      self.records.set(uniqueName, record);
+      return record;
+    },
+    getDefaultSegmentInfo(role: DefaultSegmentRole): SegmentInfo {
+      return self.defaultSegmentsInfo[role];
+    },
+  }))
   .actions((self) => ({
-    addModification(record: ModificationRecord) {
-      const tags = self.rootStore.tagStore.addTags(record.tags as TagRecord[]);
-      self.modificationsMap.put({ ...record, tags });
-    },
-    loadInitialState() {
-      const category = (getSegmentsFromRemoteConfig() ?? {}) as Record<string, SegmentRecord>;
-      const records = Object.values(category);
-      if (records.length > 0) {
-        const tagStore = self.rootStore.tagStore;
-        const built = records.map((record) => ({
-          ...record,
-          tags: tagStore.addTags(record.tags ?? []),
-          equipment: (record.equipment ?? []).map((item) => item.unique_name),
-        }));
-        const next = Object.fromEntries(
-          shuffled(built).map((record) => [record.unique_name, record]),
-        );
-        // All or nothing: one record the catalogue cannot read keeps the catalogue as it was.
-        if (SegmentCatalogue.is(next)) {
-          self.segments.replace(cast(next));
-        } else {
-          error('Error loading segments: a record does not fit the catalogue');
-        }
+    /** Makes the entries of these catalogue names (and their files) that do not exist yet. */
+    materializeSegmentsInfo(uniqueNames: readonly string[]) {
+      const batch: Record<string, { unique_name: string; files: string[] }> = {};
+      for (const name of uniqueNames) {
+        if (self.segmentsInfo.has(name) || batch[name]) continue;
+        const record = self.getSegmentRecord(name);
+        if (!record) continue;
+        const fresh = record.files.filter((file) => !self.filesMap.has(file.hash));
+        if (fresh.length > 0) self.putFiles(fresh);
+        batch[name] = { unique_name: name, files: record.files.map((file) => file.hash) };
       }
-      self.setInitialState();
-      self.rootStore.tagStore.setInitialState();
+      if (Object.keys(batch).length > 0) self.segmentsInfo.merge(batch);
     },
-    /** Runs at start and after every reset of the stores; replaces what an earlier run installed. */
-    afterLoadingInitialState() {},
-  }));
+  }))
+  .actions((self) => ({
+    /** Every entry of the catalogue, made at once: the lists and a download of all files. */
+    materializeAllSegmentsInfo() {
+      if (self.isCatalogueMaterialized) return;
+      self.materializeSegmentsInfo(self.catalogueOrder);
+      self.isCatalogueMaterialized = true;
+    },
+  }))
+  .views((self) => ({
+    /** The catalogue entry of a name, made on first use; none for a name outside the catalogue. */
+    resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined {
+      const entry = self.segmentsInfo.get(uniqueName);
+      if (entry || !self.hasCatalogueEntry(uniqueName)) return entry;
+      self.materializeSegmentsInfo([uniqueName]);
+      return self.segmentsInfo.get(uniqueName);
+    },
+    /** Every catalogue entry, archived ones included, in catalogue order. */
+    get catalogueEntries(): SegmentInfo[] {
+      if (!self.isCatalogueMaterialized) self.materializeAllSegmentsInfo();
+      const out: SegmentInfo[] = [];
+      for (const name of self.catalogueOrder) {
+        const entry = self.segmentsInfo.get(name);
+        if (entry) out.push(entry);
+      }
+      return out;
+    },
+  }))
+  .views(segmentStoreLists)
+  .actions(initialStateActions)
+  .actions(segmentStoreActions)
+  .actions((self) => {
+    let disposeWatch: (() => void) | null = null;
+    const tagStore = () =>
+      getRoot<{ tagStore: { addTags(records: TagRecord[]): unknown; setInitialState(): void } }>(
+        self,
+      ).tagStore;
+    return {
+      /** Builds the catalogue from server content in a random order and saves the snapshots. */
+      loadInitialState() {
+        const category = getSegmentsFromRemoteConfig() ?? {};
+        const records = Object.values(category).filter(
+          (record): record is SegmentRecord =>
+            typeof record === 'object' && record !== null && typeof record.unique_name === 'string',
+        );
+        if (records.length > 0) {
+          // Eighteen tags are shared by thousands of records: each is registered once.
+          const tags = new Map<number, TagRecord>();
+          for (const record of records) {
+            for (const tag of record.tags ?? [])
+              if (tag && tag.id !== undefined) tags.set(tag.id, tag);
+          }
+          tagStore().addTags([...tags.values()]);
+          let builtIn: Record<string, SegmentRecord> | null = null;
+          const server: Record<string, CatalogueRecord> = {};
+          self.records.clear();
+          self.rawRecords.clear();
+          for (const record of records) {
+            self.rawRecords.set(record.unique_name, record);
+            if (isBuiltInSegmentRecord(record)) continue;
+            builtIn = builtIn ?? getBuiltInSegments();
+            if (!sameAsBuiltIn(record, builtIn[record.unique_name])) {
+              server[record.unique_name] = toCatalogueRecord(record);
+            }
+          }
+          const names = [...new Set(records.map((record) => record.unique_name))];
+          self.catalogueOrder = names.length > 1 ? shuffled(names) : names;
+          self.serverRecords = server;
+          self.segmentsInfo.clear();
+          self.isCatalogueMaterialized = false;
+        }
+        self.setInitialState();
+        tagStore().setInitialState();
+      },
+      /** Runs at start and after every reset of the stores; replaces what an earlier run installed. */
+      afterLoadingInitialState() {
+        self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
+        void self.initialize();
+        disposeWatch?.();
+        disposeWatch = reaction(
+          () => self.currentWorkoutRequiredFiles,
+          () => self.downloadRequiredFiles(false),
+          { fireImmediately: true },
+        );
+      },
+      beforeDestroy() {
+        disposeWatch?.();
+        disposeWatch = null;
+      },
+    };
+  });
+
+export type SegmentStoreInstance = Instance<typeof SegmentStore>;
+export type { File };

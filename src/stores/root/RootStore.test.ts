@@ -64,7 +64,7 @@ describe('the first start of a build', () => {
     expect(new Set(keys).size).toBe(7);
     const stored = await AsyncStorage.multiGet(keys);
     for (const [, value] of stored) expect(value).not.toBeNull();
-    expect(root.segmentStore.segments.size).toBeGreaterThan(0);
+    expect(root.segmentStore.catalogueOrder.length).toBeGreaterThan(0);
     expect(root.equipmentStore.allEquipment[0].unique_name).toBe('NONE');
     expect(root.navigationStore.isInitialStateLoaded).toBe(true);
   });

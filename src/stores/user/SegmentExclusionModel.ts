@@ -14,7 +14,7 @@ export const SegmentExclusionModel = types
   .views(addRootStoreView)
   .views((self) => ({
     get segment(): SegmentInfo | undefined {
-      return self.rootStore.segmentStore.segments.get(self.excludable_id);
+      return self.rootStore.segmentStore.resolveSegmentInfo(self.excludable_id);
     },
     get userModification(): UserModification | null {
       if (self.user_modification_id === null) return null;

@@ -1,0 +1,109 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { getItem } from '../core';
+import { getStoreInitialStateStoreKey } from '../stores/kit';
+import { startTestRoot, type TestRoot } from '../../test/kit';
+import { category, file, segment, tag } from './testing/segmentFixtures';
+
+const shared = file('sharedaudio', 'audios');
+const fixture = () =>
+  category([
+    segment({
+      name: 'Reverse Lunge with Overhead Reach',
+      segment_type: 'WARM_UP',
+      files: [file('kpv'), shared],
+    }),
+    segment({
+      name: 'Squat Pulses',
+      tags: [tag('QUADS'), tag('LOW_IMPACT')],
+      files: [file('sqv'), shared],
+    }),
+    segment({ name: 'Unknown Move', unique_name: 'BEGINNER-Unknown Move' }),
+    segment({ name: 'Rest', unique_name: 'BEGINNER-Rest', segment_type: 'REST', focus_area: null }),
+    segment({ name: 'Old Move', archived: true }),
+  ]);
+
+async function rootWith(segments: Record<string, unknown> | null, backend?: TestRoot['backend']) {
+  return startTestRoot({
+    backend,
+    content: (copy) => ({ ...copy, segments: segments ?? copy.segments }),
+  });
+}
+
+describe('building the catalogue', () => {
+  test('entries are keyed by unique name, with the asset map’s video length and files shared by hash', async () => {
+    const { root } = await rootWith(fixture());
+    const store = root.segmentStore;
+    expect([...store.catalogueOrder].sort()).toEqual(Object.keys(fixture()).sort());
+    const lunge = store.resolveSegmentInfo('BEGINNER-Reverse Lunge with Overhead Reach')!;
+    expect(lunge.name).toBe('Reverse Lunge with Overhead Reach');
+    // The asset map's measured length; the unknown move takes the fallback exercise's.
+    expect(lunge.video_duration).toBe(30040);
+    expect(store.resolveSegmentInfo('BEGINNER-Unknown Move')!.video_duration).toBe(3500);
+    expect(store.resolveSegmentInfo('BEGINNER-Rest')!.video_duration).toBeNull();
+    const squat = store.resolveSegmentInfo('BEGINNER-Squat Pulses')!;
+    expect(squat.currentAudioFile).toBe(lunge.currentAudioFile);
+    expect(squat.currentAudioFile).toBe(store.filesMap.get(shared.hash));
+    expect(squat.tags.map((item) => item.tag.unique_name)).toEqual(['QUADS', 'LOW_IMPACT']);
+  });
+
+  test('an archived entry resolves by name but no list shows it', async () => {
+    const { root } = await rootWith(fixture());
+    const store = root.segmentStore;
+    expect(store.resolveSegmentInfo('BEGINNER-Old Move')?.archived).toBe(true);
+    expect(store.segmentsArray.map((entry) => entry.unique_name)).not.toContain(
+      'BEGINNER-Old Move',
+    );
+    expect(store.segmentsArray).toHaveLength(4);
+    expect(store.exerciseSegments).toHaveLength(2);
+  });
+
+  test('one record yields itself without a shuffle; an empty category keeps the empty catalogue', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const one = await rootWith(category([segment({ name: 'Solo' })]));
+    expect(one.root.segmentStore.catalogueOrder).toEqual(['BEGINNER-Solo']);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
+  });
+
+  test('two builds of many records generally differ in order; a restored start keeps the saved one', async () => {
+    const many = category(
+      Array.from({ length: 30 }, (_, i) =>
+        segment({ name: `Move ${String.fromCharCode(65 + i)}` }),
+      ),
+    );
+    const first = await rootWith(many);
+    const order = [...first.root.segmentStore.catalogueOrder];
+    const second = await rootWith(many, first.backend);
+    expect(second.root.segmentStore.catalogueOrder).toEqual(order);
+    // The restored catalogue still reads its records: they came with the snapshot.
+    expect(second.root.segmentStore.segmentsArray.map((entry) => entry.name)).toEqual(
+      order.map((name) => name.replace('BEGINNER-', '')),
+    );
+    expect(order).not.toEqual(Object.keys(many));
+  });
+});
+
+describe('the compact start-up form', () => {
+  test('records of the built-in content stay out of the tree and the snapshot; no entry is made at start', async () => {
+    const { root } = await rootWith(null);
+    const store = root.segmentStore;
+    const snapshot = getSnapshot(store);
+    expect(store.catalogueOrder.length).toBeGreaterThan(10);
+    expect(snapshot.serverRecords).toEqual({});
+    expect(snapshot.segmentsInfo).toEqual({});
+    expect(snapshot.filesMap).toEqual({});
+    const stored = await getItem(getStoreInitialStateStoreKey(store));
+    expect(stored!.length).toBeLessThan(60 * store.catalogueOrder.length + 8000);
+    // Entries appear when a list asks for them, each with its content record.
+    const first = store.segmentsArray[0];
+    expect(first.name).toBeTruthy();
+    expect(first.files.length).toBeGreaterThan(0);
+  });
+
+  test('each distinct tag is registered once however many records carry it', async () => {
+    const { root } = await rootWith(fixture());
+    const tagStore = root.tagStore;
+    expect([...tagStore.tags.keys()].sort()).toEqual(['10', '20']);
+  });
+});

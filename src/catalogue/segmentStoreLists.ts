@@ -1,0 +1,146 @@
+import { getRoot } from 'mobx-state-tree';
+
+import { translate } from '../core';
+import type { File } from './downloads';
+import type { SegmentInfo } from './SegmentInfoModel';
+
+const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'] as const;
+
+// What the lists read of the workout engine, which grows beside this folder.
+interface ListsWorkoutStore {
+  currentWorkout?: {
+    segments?: readonly ({ segment_info?: SegmentInfo } | null | undefined)[];
+  } | null;
+  personalizedWorkout?: { swaps?: readonly { swapInId?: string | null }[] } | null;
+  personalizedSegmentSummary?: readonly {
+    segment?: { segment_info?: { unique_name?: string } | null } | null;
+  }[];
+}
+
+interface ListsSelf {
+  catalogueEntries: SegmentInfo[];
+  segmentQuery: { distilledSearchTerm: string; hasAppliedFilters: boolean };
+  resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined;
+}
+
+// Read through getRoot with a shape of its own: typing the mixin's `self` with the root would
+// make the store's type depend on itself.
+interface ListsRoot {
+  userStore: { currentUser?: { fitness_level?: string | null } | null };
+  workoutStore?: ListsWorkoutStore;
+}
+
+/** Entries not excluded by the current user first, excluded ones after; order kept within. */
+function notExcludedFirst(entries: readonly SegmentInfo[]): SegmentInfo[] {
+  return [
+    ...entries.filter((entry) => !entry.isExcludedByCurrentUser),
+    ...entries.filter((entry) => entry.isExcludedByCurrentUser),
+  ];
+}
+
+interface ListViews {
+  segmentsArray: SegmentInfo[];
+  exerciseSegments: SegmentInfo[];
+  sortedExerciseSegments: SegmentInfo[];
+  isFilteringExercises: boolean;
+  filteredExercises: SegmentInfo[];
+  newExercises: SegmentInfo[];
+  getFilteredExercisesByLevel(level: string): SegmentInfo[];
+  getFilteredExercisesSortedByLikesCount(excludedLast?: boolean): SegmentInfo[];
+}
+
+/**
+ * The store's exercise lists. Each view returns a list of its own and sorts only that, so no
+ * view ever reorders what another one returned.
+ */
+export function segmentStoreLists(self: ListsSelf) {
+  // The views below read each other through the node, so each is cached as the node's own.
+  const me = self as ListsSelf & ListViews;
+  const root = () => getRoot<ListsRoot>(self as never);
+  const workoutStore = () => root().workoutStore;
+  const views = {
+    get segmentsArray(): SegmentInfo[] {
+      return self.catalogueEntries.filter((entry) => !entry.archived);
+    },
+    get exerciseSegments(): SegmentInfo[] {
+      return me.segmentsArray.filter((entry) => entry.isExerciseSegment);
+    },
+    get sortedExerciseSegments(): SegmentInfo[] {
+      return notExcludedFirst(me.exerciseSegments);
+    },
+    get isFilteringExercises(): boolean {
+      return self.segmentQuery.distilledSearchTerm !== '' || self.segmentQuery.hasAppliedFilters;
+    },
+    get filteredExercises(): SegmentInfo[] {
+      const sorted = me.sortedExerciseSegments;
+      return me.isFilteringExercises
+        ? sorted.filter((entry) => entry.matchesAllFilters)
+        : [...sorted];
+    },
+    getFilteredExercisesByLevel(level: string): SegmentInfo[] {
+      return me.filteredExercises.filter((entry) => entry.fitness_level === level);
+    },
+    get filteredExercisesByLevel() {
+      return LEVELS.map((level) => ({
+        level,
+        levelDisplayName: translate(
+          `explore.exercise-carousel.title.${level.toLowerCase()}`,
+          level,
+        ),
+        exercises: me.getFilteredExercisesByLevel(level),
+      })).filter((group) => group.exercises.length > 0);
+    },
+    get popularExercises(): SegmentInfo[] {
+      return me.exerciseSegments
+        .filter((entry) => entry.allUsersLikesCount !== 0)
+        .sort((a, b) => b.allUsersLikesCount - a.allUsersLikesCount);
+    },
+    get newExercises(): SegmentInfo[] {
+      return me.exerciseSegments.filter((entry) => entry.isNew);
+    },
+    get dedupedNewExercises(): SegmentInfo[] {
+      const level = root().userStore?.currentUser?.fitness_level || 'BEGINNER';
+      const fresh = me.newExercises;
+      const first = fresh.filter((entry) => entry.fitness_level === level);
+      const seen = new Set(first.map((entry) => entry.name));
+      const second: SegmentInfo[] = [];
+      for (const entry of fresh) {
+        if (seen.has(entry.name)) continue;
+        seen.add(entry.name);
+        second.push(entry);
+      }
+      return notExcludedFirst([...first, ...second]);
+    },
+    getFilteredExercisesSortedByLikesCount(excludedLast = true): SegmentInfo[] {
+      const byLikes = [...me.filteredExercises].sort(
+        (a, b) => b.currentUserLikesCount - a.currentUserLikesCount,
+      );
+      return excludedLast ? notExcludedFirst(byLikes) : byLikes;
+    },
+    get personalizedWorkoutSwapSuggestions(): SegmentInfo[] {
+      const onCards = new Set<string>();
+      for (const card of workoutStore()?.personalizedSegmentSummary ?? []) {
+        const name = card?.segment?.segment_info?.unique_name;
+        if (name) onCards.add(name);
+      }
+      return me
+        .getFilteredExercisesSortedByLikesCount()
+        .filter((entry) => !entry.isExcludedByModification && !onCards.has(entry.unique_name));
+    },
+    /** The files the current workout needs: its cards' files, then its swaps'; repeats kept. */
+    get currentWorkoutRequiredFiles(): File[] {
+      const files: File[] = [];
+      const store = workoutStore();
+      for (const segment of store?.currentWorkout?.segments ?? []) {
+        const entry = segment?.segment_info;
+        if (entry && !entry.isBuiltInDefault) files.push(...entry.files);
+      }
+      for (const swap of store?.personalizedWorkout?.swaps ?? []) {
+        const entry = swap?.swapInId ? self.resolveSegmentInfo(swap.swapInId) : undefined;
+        if (entry) files.push(...entry.files);
+      }
+      return files;
+    },
+  };
+  return views;
+}
