@@ -6,6 +6,8 @@ export * from './forms';
 export * from './layout';
 export * from './cards';
 export * from './images';
+export * from './hooks';
+export * from './screens';
 export { LoadingIcon } from './buttons/LoadingIcon';
 export { LoadingSpinner } from './buttons/LoadingSpinner';
 export * from './overlays';

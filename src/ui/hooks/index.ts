@@ -1,0 +1,3 @@
+export { useBackHandlerWithFocus } from './useBackHandlerWithFocus';
+export { useScrollToTop } from './useScrollToTop';
+export { useTabLinking, type TabViewHandle } from './useTabLinking';
