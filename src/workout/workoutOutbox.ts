@@ -150,7 +150,10 @@ export class WorkoutOutbox {
           this.settle(entry.key, { sent: false, refused: true, caught });
           continue;
         }
-        this.settle(entry.key, { sent: false, refused: false, caught });
+        // Everything behind it waits too; whoever waits for one of them hears so now.
+        for (const waiting of this.entries) {
+          this.settle(waiting.key, { sent: false, refused: false, caught });
+        }
         return;
       }
     }

@@ -1,4 +1,4 @@
-import { flow, getEnv, hasEnv } from 'mobx-state-tree';
+import { flow, getEnv, hasEnv, isAlive } from 'mobx-state-tree';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
@@ -59,6 +59,8 @@ export interface WorkoutOverlayService {
 }
 
 const RETRY_FIRST_MS = 15000;
+
+type Retrying = { sendPendingReports(): Promise<void> };
 const RETRY_LONGEST_MS = 5 * 60 * 1000;
 
 const home = { screen: routes.HOME_NAVIGATOR, params: { screen: routes.WORKOUT_SCREEN } };
@@ -101,6 +103,7 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
     /** While some reports stay unsent, tries again later, waiting longer each time. */
     function scheduleRetry(): void {
       clearRetry();
+      if (!isAlive(self)) return;
       if (!self.outbox || self.outbox.pending.length === 0) {
         self.retryDelay = RETRY_FIRST_MS;
         return;
@@ -108,16 +111,17 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
       const delay = self.retryDelay;
       self.retryDelay = Math.min(delay * 2, RETRY_LONGEST_MS);
       self.retryTimer = setTimeout(() => {
-        self.retryTimer = null;
-        void sendPendingReports();
+        // Through the store's own action: the timer fires outside of any action.
+        if (isAlive(self)) void (self as unknown as Retrying).sendPendingReports();
       }, delay);
     }
     /** Sends the kept reports now. */
     const sendPendingReports = flow(function* sendPendingReports(): StoreFlow {
+      clearRetry();
       const queue = self.reportQueue();
       yield queue.useUser(self.rootStore.userStore.currentUser?.id ?? null);
       yield queue.flush();
-      scheduleRetry();
+      if (isAlive(self)) scheduleRetry();
     });
     function stopReports(): void {
       self.stopListening?.();
