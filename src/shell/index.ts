@@ -1,5 +1,14 @@
 export { ChangelogStore } from './ChangelogStore';
-export { LinkingStore } from './LinkingStore';
+export { LinkingStore } from './linking/LinkingStore';
+export {
+  ExploreTabRouteKeys,
+  linkingConfig,
+  parseNumericId,
+  parseTab,
+  workoutStartParamParsingFunctions,
+} from './linking/linkingConfig';
+export { parseLink, type ParsedLink } from './linking/parseLink';
+export { createAppLinking, uriScheme } from './linking/appLinking';
 export { NavigationStore } from './NavigationStore';
 export { UIStore, type UIStoreInstance } from './UIStore';
 

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { routes } from '../../core/constants';
 import { useStores } from '../../stores/kit';
+import { createAppLinking } from '../linking/appLinking';
 import { MainNavigator, rootModalRoutes } from './MainNavigator';
 import { getActiveRouteName, type NavState } from './navigationState';
 import {
@@ -76,27 +77,32 @@ function useExternalMusicOnForeground() {
  * above everything. Reports each state change and remembers an unfinished onboarding.
  */
 export const RootNavigator = observer(function RootNavigator() {
-  const { userStore } = useStores();
+  const { userStore, linkingStore } = useStores();
   usePushNotifications();
   useExternalMusicOnForeground();
 
   const currentUser = userStore.currentUser as OnboardingUser;
   const hasCompletedOnboarding = Boolean(currentUser?.hasCompletedOnboarding);
 
+  // Links reach the container only once the tabs have shown (the linking store holds them until then).
+  const appLinking = useMemo(() => createAppLinking(), []);
+  const linking = linkingStore.isDeepLinkingEnabled ? appLinking : undefined;
+
   const onStateChange = useCallback(
     (state: unknown) => {
       const rootState = state as NavState | undefined;
       onNavigationStateChange(rootState);
+      linkingStore.onNavigationStateChange(rootState);
       // Read at the time of the change: from the first change after completion nothing is kept.
       if (shouldRememberOnboardingState(rootState, userStore.currentUser as OnboardingUser)) {
         setOnboardingNavigationState(rootState);
       }
     },
-    [userStore],
+    [userStore, linkingStore],
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <RootStack.Navigator
         screenOptions={{
           headerShown: false,
