@@ -180,7 +180,7 @@ describe('links while the tabs show', () => {
     expect(made.root.linkingStore.navigationState).toBeNull();
   });
 
-  test('a workout link opens the start screen with its values and creates no workout', async () => {
+  test('a workout link goes to the workout store, which creates no workout and opens the setup step', async () => {
     const made = await startSignedIn();
     await showTabs(made);
     const before = made.backend.requests.length;
@@ -194,12 +194,15 @@ describe('links while the tabs show', () => {
       action: 'navigate',
       routeName: routes.WORKOUT_NAVIGATOR,
       params: {
-        screen: routes.WORKOUT_START_SCREEN,
-        params: { workoutType: 'INDIVIDUAL', workoutTemplateType: 'HALF', isFromLink: true },
+        screen: routes.WORKOUT_SETUP_SCREEN,
+        params: expect.objectContaining({ workoutTemplateType: 'HALF' }),
       },
     });
     const sent = made.backend.requests.slice(before).map((r) => `${r.method} ${r.path}`);
-    expect(sent.filter((line) => line.includes('user-workouts'))).toEqual([]);
+    expect(sent.filter((line) => /^(POST|PUT|PATCH|DELETE) \/user-workouts/.test(line))).toEqual(
+      [],
+    );
+    expect(made.root.linkingStore.navigationState).toBeNull();
   });
 
   test.each([

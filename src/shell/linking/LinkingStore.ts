@@ -328,12 +328,9 @@ export const LinkingStore = types
       try {
         const workout = workoutLinkParams(linkState);
         if (workout) {
-          // The start screen shows what the link asks for: nothing is created on the server and
-          // no unfinished workout is skipped before the user chooses there.
-          self.navigation.navigate(routes.WORKOUT_NAVIGATOR, {
-            screen: routes.WORKOUT_START_SCREEN,
-            params: { ...workout, isFromLink: true },
-          });
+          // The workout store opens the start screen of the user's resumable workout of that
+          // kind, or the steps to a new one: nothing is created on the server unasked.
+          self.rootStore.workoutStore.initializeWorkoutWithParams(workout);
         } else {
           reset(graftLinkState(getRootStateClone(), linkState));
         }

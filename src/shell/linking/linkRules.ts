@@ -152,12 +152,24 @@ function focusedRoute(state: NavState | undefined): NavRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
-/** The workout values of a link to the workout screen, or null for any other link. */
-export function workoutLinkParams(state: NavState): Record<string, unknown> | null {
+/** The workout values of a link, as the workout screen's parsers gave them. */
+export type WorkoutLinkValues = {
+  workoutType?: string | null;
+  workoutTemplateType?: string | null;
+  fitnessLevel?: string | null;
+  generatorWorkoutType?: string | null;
+  generatorWorkoutCustomSuits?: string[] | null;
+  generatorWorkoutTime?: string | null;
+  generatorFitnessLevel?: string | null;
+  showInstructions?: boolean | null;
+};
+
+/** The workout values of a link to the workout screen that asks for a workout, or null. */
+export function workoutLinkParams(state: NavState): WorkoutLinkValues | null {
   let route = focusedRoute(state);
   while (route?.state) route = focusedRoute(route.state);
   if (route?.name !== routes.WORKOUT_SCREEN) return null;
-  const params = route.params ?? {};
+  const params = (route.params ?? {}) as WorkoutLinkValues;
   return params.workoutType || params.workoutTemplateType ? { ...params } : null;
 }
 
