@@ -1,4 +1,5 @@
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
+import { registerChangelogRoutes } from './changelogRoutes';
 import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
@@ -26,11 +27,12 @@ export function createStandIn(options: ApiOptions = {}) {
   registerWorkoutRoutes(api);
   const imageHost = registerImageHostRoutes(api);
   const realtime = registerRealtimeRoutes(api);
+  const changelog = registerChangelogRoutes(api);
   // Open event streams would keep the server from stopping.
   const close = api.close.bind(api);
   const stop = () => {
     realtime.endStreams();
     return close();
   };
-  return Object.assign(api, { authMail, imageHost, realtime, close: stop });
+  return Object.assign(api, { authMail, imageHost, realtime, changelog, close: stop });
 }
