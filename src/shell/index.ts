@@ -1,4 +1,4 @@
-export { ChangelogStore } from './ChangelogStore';
+export { ChangelogStore } from './changelog/ChangelogStore';
 export { LinkingStore } from './linking/LinkingStore';
 export {
   ExploreTabRouteKeys,
