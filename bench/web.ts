@@ -59,11 +59,17 @@ function freePort(): Promise<number> {
 }
 
 function expoExport(projectRoot: string, outputDir: string, env: Record<string, string>) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+  // With profiles, source maps too, to read the profile by module.
+  const maps = wantsProfile ? ['--source-maps'] : [];
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...maps],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
 }
 
 async function exportBuilds(): Promise<number> {

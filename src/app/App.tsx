@@ -17,12 +17,15 @@ import { splashScreen } from '../platform/splashScreen';
 import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
 import { StoreProvider } from '../stores/root';
 import {
+  afterFirstScreen,
   isKitGalleryRequested,
   KitGallery,
-  loadFonts,
+  loadFirstScreenFonts,
+  loadOtherFonts,
   SplashBackground,
   ThemeProvider,
 } from '../ui';
+import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
 
 // Read without a default: both are false in the default configuration.
@@ -34,14 +37,21 @@ const forceStartWithoutConnection = () =>
   ) === true;
 
 /**
- * The faces are bundled, so they register in moments; this only bounds a loader that never
- * answers, so that the splash cannot stay up for ever.
+ * The first screen's faces are bundled, so they register in moments; this only bounds a loader
+ * that is slow or never answers, so that the splash stays up no longer than this.
  */
-export const FONT_LOAD_TIMEOUT_MS = 8000;
+export const FONT_LOAD_TIMEOUT_MS = 2000;
+
+// What no first screen needs comes once it shows: the other faces, the kit's moving parts and
+// the gesture system (on the web; phones have them from launch).
+afterFirstScreen(() =>
+  loadOtherFonts().catch((e: unknown) => warn('Some faces failed to load', e)),
+);
+afterFirstScreen(loadGestureSystem);
 
 /**
- * Registers the app's fonts once; true when they are ready, or when they failed or took too
- * long: the app then starts in the platform's fonts rather than not at all.
+ * Registers the first screen's fonts once; true when they are ready, or when they failed or took
+ * too long: the app then starts in the platform's fonts rather than not at all.
  */
 function useFontsSettled() {
   const [isSettled, setIsSettled] = useState(false);
@@ -57,7 +67,7 @@ function useFontsSettled() {
       if (!isDone) warn('Fonts did not load in time; starting without them');
       settle();
     }, FONT_LOAD_TIMEOUT_MS);
-    loadFonts().then(settle, (e: unknown) => {
+    loadFirstScreenFonts().then(settle, (e: unknown) => {
       if (!isDone) warn('Fonts failed to load; starting without them', e);
       settle();
     });
@@ -88,7 +98,8 @@ export function App() {
 function AppRoot() {
   const reading = useNetInfo();
   const [isSetupDone, setIsSetupDone] = useState(false);
-  // Loaded under the splash, beside the set-up, so no screen ever draws in fallback fonts.
+  // Loaded under the splash, beside the set-up, so the first screen never draws in fallback
+  // fonts; the other faces come once it shows.
   const areFontsSettled = useFontsSettled();
   // The set-up starts once: a connection that drops and returns while it runs must not start it
   // again.

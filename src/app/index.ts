@@ -1,6 +1,7 @@
-// Order matters: the process-wide set-up, then the gesture system, before any view module.
+// Order matters: the process-wide set-up, then (on phones) the gesture system, before any view
+// module.
 import './globalSetup';
-import 'react-native-gesture-handler';
+import './gestureSystem';
 
 import { config } from '../core';
 import { otaUpdates } from '../platform/otaUpdates';

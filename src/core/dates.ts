@@ -1,20 +1,19 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  addDays,
-  differenceInDays,
-  differenceInHours,
-  format,
-  formatDistanceToNow,
-  getISOWeek,
-  getISOWeeksInYear,
-  getDaysInMonth,
-  getWeek,
-  isSameDay,
-  parseISO,
-  set,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
+// One module per function: the library's index would load (and evaluate) all of it.
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeeksInYear } from 'date-fns/getISOWeeksInYear';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getWeek } from 'date-fns/getWeek';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { millisecondsInDay, millisecondsInWeek, secondsInMonth } from 'date-fns/constants';
 
 import { deviceProfile } from './deviceProfile';

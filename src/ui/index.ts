@@ -7,7 +7,9 @@ export * from './layout';
 export * from './cards';
 export * from './images';
 export * from './hooks';
-export * from './screens';
+export * from './frames';
+export * from './bars';
+export * from './loading';
 export { LoadingIcon } from './buttons/LoadingIcon';
 export { LoadingSpinner } from './buttons/LoadingSpinner';
 export * from './overlays';
@@ -24,3 +26,5 @@ export {
   type SocialAccountType,
 } from './socialAccounts';
 export { isKitGalleryRequested, KitGallery } from './KitGallery';
+export { afterFirstScreen, noteFirstScreenShown } from './firstScreen';
+export { motionParts } from './motion';

@@ -16,6 +16,7 @@ import {
   warn,
 } from '../../core';
 import { routes } from '../../core/constants';
+import { noteFirstScreenShown } from '../../ui';
 import {
   getActiveRouteName,
   toStorableState,
@@ -98,6 +99,7 @@ export function getRootStateClone(): NavState | undefined {
 export function onNavigationStateChange(state: NavState | undefined): void {
   const name = getActiveRouteName(state);
   if (name) trackScreenView(name);
+  if (name && name !== routes.PRELOADER_SCREEN) noteFirstScreenShown();
   if (firebaseConfig('instabug_track_screen_view')) {
     instabugOnStateChange(state ? toStorableState(state) : state);
   }

@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { scaleLightness } from '../color';
 import type { IconSize } from '../icons/types';
+import { motionParts } from '../motion';
 import { colors } from '../theme/theme';
 
 type Props = { width?: IconSize; height?: IconSize; color?: string; spinColor?: string };
@@ -31,23 +23,22 @@ const ring = `M${C} ${C - OUTER} A${OUTER} ${OUTER} 0 1 1 ${C - 0.01} ${C - OUTE
 const cap = (OUTER - INNER) / 2;
 const arc = `M${point(OUTER, 12)} A${OUTER} ${OUTER} 0 0 1 ${point(OUTER, 102)} A${cap} ${cap} 0 0 1 ${point(INNER, 102)} A${INNER} ${INNER} 0 0 0 ${point(INNER, 12)} A${cap} ${cap} 0 0 1 ${point(OUTER, 12)} Z`;
 
-/** The app's busy ring; the arc turns on the UI thread, so it keeps going while JS is busy. */
+/**
+ * The app's busy ring; the arc turns on the UI thread, so it keeps going while JS is busy. On the
+ * web it stands still for the moment before the moving parts have loaded.
+ */
 export function LoadingIcon({
   width = '100%',
   height = '100%',
   color = colors.grey.secondary,
   spinColor = colors.green.primary,
 }: Props) {
-  const rotation = useSharedValue(0);
-  useEffect(() => {
-    rotation.value = withRepeat(
-      withTiming(360, { duration: 1000, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const motion = motionParts.use();
+  const arcShape = (
+    <Svg width="100%" height="100%" viewBox={`0 0 ${BOX} ${BOX}`}>
+      <Path d={arc} fill={spinColor} />
+    </Svg>
+  );
 
   return (
     <View style={{ width, height } as object} testID="loading-icon">
@@ -60,11 +51,13 @@ export function LoadingIcon({
         </Defs>
         <Path d={ring} fill="url(#loadingIconRing)" fillRule="evenodd" />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, spin]} testID="loading-icon.arc">
-        <Svg width="100%" height="100%" viewBox={`0 0 ${BOX} ${BOX}`}>
-          <Path d={arc} fill={spinColor} />
-        </Svg>
-      </Animated.View>
+      {motion ? (
+        <motion.SpinningArc>{arcShape}</motion.SpinningArc>
+      ) : (
+        <View style={StyleSheet.absoluteFill} testID="loading-icon.arc">
+          {arcShape}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, type FlexAlignType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { Button } from '../buttons';
+import { motionParts, type WindowFrameProps } from '../motion';
 import { theme } from '../theme/theme';
 import { BlurLayer } from './BlurLayer';
 
@@ -18,8 +18,23 @@ export type WindowProps = {
   closeButtonTestID?: string;
 };
 
-const ENTRANCE_MS = 200;
 const START_OFFSET = 200;
+
+/** Shown where the moving parts have not loaded yet: in place at once. */
+function StillWindowFrame({
+  layerProps,
+  layerStyle,
+  columnStyle,
+  backdrop,
+  children,
+}: WindowFrameProps) {
+  return (
+    <View {...layerProps} style={layerStyle}>
+      {backdrop}
+      <View style={columnStyle}>{children}</View>
+    </View>
+  );
+}
 
 /**
  * The bottom-anchored overlay: the layer fades in while the content slides up. The owner
@@ -36,43 +51,37 @@ export default function Window({
   testID,
   closeButtonTestID,
 }: WindowProps) {
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(START_OFFSET);
+  // Chosen once, when shown: a window never swaps its frame (and remounts its content) midway.
+  const [Frame] = useState(() => motionParts.current?.AnimatedWindowFrame ?? StillWindowFrame);
   useEffect(() => {
-    // Started once, when first shown; later prop changes do not replay it.
-    opacity.value = withTiming(1, { duration: ENTRANCE_MS });
-    offset.value = withTiming(0, { duration: ENTRANCE_MS });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void motionParts.load();
   }, []);
-  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const columnStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
-    <Animated.View
-      testID={testID}
-      onStartShouldSetResponder={() => onStartShouldSetResponder}
-      onResponderRelease={() => onClose?.()}
-      style={[styles.layer, { backgroundColor: useBlur ? 'transparent' : 'white' }, layerStyle]}
+    <Frame
+      layerProps={{
+        testID,
+        onStartShouldSetResponder: () => onStartShouldSetResponder,
+        onResponderRelease: () => onClose?.(),
+      }}
+      layerStyle={[styles.layer, { backgroundColor: useBlur ? 'transparent' : 'white' }]}
+      columnStyle={[
+        styles.column,
+        {
+          alignItems,
+          paddingTop: parseFloat(theme.spacing.margin.standard),
+          paddingBottom: parseFloat(theme.spacing.margin.standard),
+          paddingHorizontal: parseFloat(theme.spacing.padding.double),
+        },
+      ]}
+      startOffset={START_OFFSET}
+      backdrop={useBlur ? <BlurLayer amount={30} style={StyleSheet.absoluteFill} /> : null}
     >
-      {useBlur ? <BlurLayer amount={30} style={StyleSheet.absoluteFill} /> : null}
-      <Animated.View
-        style={[
-          styles.column,
-          {
-            alignItems,
-            paddingTop: parseFloat(theme.spacing.margin.standard),
-            paddingBottom: parseFloat(theme.spacing.margin.standard),
-            paddingHorizontal: parseFloat(theme.spacing.padding.double),
-          },
-          columnStyle,
-        ]}
-      >
-        {children}
-        {onAction && buttonLabel ? (
-          <Button label={buttonLabel} onPress={onAction} testID={closeButtonTestID} />
-        ) : null}
-      </Animated.View>
-    </Animated.View>
+      {children}
+      {onAction && buttonLabel ? (
+        <Button label={buttonLabel} onPress={onAction} testID={closeButtonTestID} />
+      ) : null}
+    </Frame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 
+import { registerLaterFaces } from './laterFaces';
 import { FontWeights } from './theme';
 
 /**
@@ -29,4 +30,27 @@ export function useAppFonts() {
 /** Registers the faces outside React (start-up code, tests). */
 export function loadFonts(): Promise<void> {
   return loadAsync(fontAssets);
+}
+
+/**
+ * The faces the first screens draw (the kit's light, regular and strong text): the start waits
+ * for these three files only, not for all ten.
+ */
+export const firstScreenFaces = [
+  FontWeights.regular,
+  FontWeights.medium,
+  FontWeights.bold,
+] as const;
+
+const pick = (faces: readonly string[]): Record<string, number> =>
+  Object.fromEntries(faces.map((face) => [face, fontAssets[face as keyof typeof fontAssets]]));
+
+export function loadFirstScreenFonts(): Promise<void> {
+  return loadAsync(pick(firstScreenFaces));
+}
+
+/** The other faces, once the first screen shows. */
+export function loadOtherFonts(): Promise<void> {
+  const first: readonly string[] = firstScreenFaces;
+  return registerLaterFaces(pick(Object.keys(fontAssets).filter((face) => !first.includes(face))));
 }

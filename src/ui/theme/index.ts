@@ -22,4 +22,11 @@ export {
   type TypeLevel,
 } from './theme';
 export { ThemeProvider } from './ThemeProvider';
-export { fontAssets, loadFonts, useAppFonts } from './fonts';
+export {
+  firstScreenFaces,
+  fontAssets,
+  loadFirstScreenFonts,
+  loadFonts,
+  loadOtherFonts,
+  useAppFonts,
+} from './fonts';
