@@ -11,7 +11,12 @@ import {
 
 import { error, fetchConnectivity, firebaseConfig, log, warn } from '../../core';
 import { fileSystem } from '../../platform';
-import { CompactFileMap, rememberFileRecords } from './compactFileMap';
+import {
+  CompactFileMap,
+  hasContentFiles,
+  isKnownContentHash,
+  rememberFileRecords,
+} from './compactFileMap';
 import { hashOfDeviceName } from './contentFileRules';
 import { DownloadStatus, type DownloadStatusKey } from './downloadStatus';
 import { FileModel, type File, type FileRecord } from './FileModel';
@@ -89,6 +94,9 @@ export const FileListCore = types
   .volatile(() => ({
     /** The settings read when the store was created; `initialize` returns to them. */
     creationSettings: getFileListModelConfigDefault(),
+    // Files found on the device at start whose content file is not in the map yet (the composing
+    // store puts files in as it needs them): they count as downloaded once they are put in.
+    filesOnDevice: new Map<string, string>(),
   }))
   .views((self) => ({
     get filesSubpathSetting(): string | null {
@@ -277,6 +285,13 @@ export const FileListCore = types
       return records.map((record) => {
         const file = self.filesMap.put(record);
         if (file.refusal) warn(`Content file ${file.hash} streams only: ${file.refusal}`);
+        const onDevice = self.filesOnDevice.get(file.hash);
+        if (onDevice !== undefined) {
+          self.filesOnDevice.delete(file.hash);
+          if (onDevice === file.path && file.downloadStatus === DownloadStatus.PENDING_DOWNLOAD) {
+            file.setDownloadStatus(DownloadStatus.DOWNLOADED);
+          }
+        }
         return file.hash;
       });
     },
@@ -289,6 +304,9 @@ export const FileListCore = types
       }
     },
     setAllFilesAsRequired() {
+      // A composing store that puts files in as it needs them puts in all of them first.
+      const fillAll: unknown = Reflect.get(self, 'materializeAllSegmentsInfo');
+      if (typeof fillAll === 'function') fillAll();
       self.requiredFilesDownloads.clear();
       for (const file of self.allFiles) self.requiredFilesDownloads.set(file.hash, file);
     },
@@ -324,6 +342,17 @@ export const FileListCore = types
       if (next === self[name]) return false;
       self[name] = next;
       return true;
+    },
+    forgetFilesOnDevice() {
+      self.filesOnDevice.clear();
+    },
+    noteFileOnDevice(hash: string, path: string) {
+      self.filesOnDevice.set(hash, path);
+    },
+    /** A file found at its own name: downloaded, also when a transfer of it had started. */
+    takeFileOnDevice(file: File) {
+      if (file.downloadStatus === DownloadStatus.DOWNLOADING) file.stopDownload();
+      file.setDownloadStatus(DownloadStatus.DOWNLOADED);
     },
     /** Stops every transfer and watchdog; the files keep their state. */
     stopAllTransfers() {
@@ -403,22 +432,26 @@ export const FileListCore = types
           path: string;
         }[];
         // With no catalogue every name would look unknown: nothing is removed then.
-        const mayPurge = self.filesMap.size > 0;
+        const mayPurge = self.filesMap.size > 0 || hasContentFiles();
+        self.forgetFilesOnDevice();
         for (const entry of found) {
           const hash = hashOfDeviceName(entry.name);
           if (!hash) continue;
           const file = self.filesMap.get(hash);
-          // Only the file's own verified name counts; a leftover of a broken transfer goes.
+          // Only a file's own name counts: bytes reach it only once they were checked.
           if (file && file.path === entry.path) {
-            if (file.downloadStatus !== DownloadStatus.DOWNLOADING) {
-              file.setDownloadStatus(DownloadStatus.DOWNLOADED);
-            }
+            self.takeFileOnDevice(file);
             continue;
           }
           if (
             file?.downloadStatus === DownloadStatus.DOWNLOADING &&
             entry.path === file.temporaryPath
           ) {
+            continue;
+          }
+          const isOwnName = /^[0-9a-f]{64}\.(mp4|mp3)$/.test(entry.name);
+          if (!file && isOwnName && isKnownContentHash(hash)) {
+            self.noteFileOnDevice(hash, entry.path);
             continue;
           }
           if (!mayPurge) continue;

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
 import { humanReadableFileSize, loggingTesting } from '../../core';
+import { getRemoteConfig, resetRemoteConfig } from '../../content';
 import { advance, flushPromises, setRemoteFlags, settle } from '../../../test/kit';
 import { FileListModel } from './FileListModel';
 import { contentFile, contentFiles, createFileList, serveFiles, TestFileList } from './testing';
@@ -177,7 +178,18 @@ test('the start-up scan takes verified names, removes hash-form leftovers and le
   );
 });
 
+const contentWith = (files: ReturnType<typeof contentFile>[]) =>
+  resetRemoteConfig({
+    ...getRemoteConfig(),
+    segments: {
+      'BEGINNER-Squat': { unique_name: 'BEGINNER-Squat', files: files.map((f) => f.record) },
+    },
+  });
+
+afterAll(() => resetRemoteConfig());
+
 test('the start-up scan removes nothing while the catalogue is empty', async () => {
+  contentWith([]);
   const memory = serveFiles([]);
   const { list } = createFileList();
   memory.writeFile(`/documents/segments/videos/${'cd'.repeat(32)}.mp4`, 'bytes');
@@ -301,4 +313,20 @@ test.each([
   list.setRequiredFilesDownloads(required.map((index) => list.allFiles[index]));
   expect(list.files).toHaveLength(size);
   expect(list.downloadProgress).toBe(0);
+});
+
+test('a file found at start before it is in the map counts as downloaded once it is put in', async () => {
+  const [later, gone] = [contentFile('later video'), contentFile('gone video')];
+  const memory = serveFiles([later]);
+  // Content knows the file; the map does not hold it yet, as a store that fills it on demand.
+  contentWith([later, gone]);
+  const Fresh = createFileList().list;
+  memory.writeFile(`/documents/segments/${later.record.file_name}`, later.bytes);
+  memory.writeFile(`/documents/segments/${later.record.file_name}.part`, 'half');
+  memory.writeFile(`/documents/segments/videos/${'9'.repeat(64)}.mp4`, 'unknown');
+  await Fresh.loadDownloadedFilesFromFileSystem();
+  await flushPromises();
+  expect(memory.paths).toEqual([`/documents/segments/${later.record.file_name}`]);
+  Fresh.putFiles([later.record]);
+  expect(Fresh.filesMap.get(later.record.hash)!.downloadStatus).toBe('DOWNLOADED');
 });

@@ -291,6 +291,7 @@ export const FileListModel = FileListCore.actions((self) => {
   const deleteAllFiles = flow(function* deleteAllFiles() {
     own().stopDownloadQueue();
     self.clearRequiredFiles();
+    self.forgetFilesOnDevice();
     try {
       for (const file of self.allDownloadingFiles) file.stopDownload();
       log('Stopped all downloads that were running');

@@ -65,6 +65,19 @@ function recordFor(hash: string): ContentRecord | undefined {
   return known.get(hash);
 }
 
+/** Whether the content in force names a file of this hash (whether or not it is in a file map). */
+export function isKnownContentHash(hash: string): boolean {
+  return recordFor(hash) !== undefined;
+}
+
+/** Whether the content in force holds any file at all. */
+export function hasContentFiles(): boolean {
+  const segments = (getSegmentsFromRemoteConfig() ?? {}) as Record<string, { files?: unknown }>;
+  return Object.values(segments).some(
+    (segment) => Array.isArray(segment?.files) && segment.files.length > 0,
+  );
+}
+
 function compact(file: FileSnapshot): CompactFileState {
   // What lies on the device is found again by the start-up scan, and a transfer never survives a
   // restart: only an error and the counters are the file's own.

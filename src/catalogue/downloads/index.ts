@@ -8,3 +8,9 @@ export {
   type QueueSettingName,
   type QueueSettings,
 } from './queueSettings';
+export {
+  downloadProgressModalActions,
+  type DownloadOverlayService,
+  type DownloadProgressModalProps,
+  type OpenDownloadProgressOptions,
+} from './downloadProgressOpener';
