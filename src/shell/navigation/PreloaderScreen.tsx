@@ -8,7 +8,7 @@ import { getNowSecondsFromStartup, log, translate } from '../../core';
 import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/kit';
-import { Button, Label, LoadingSpinner, SplashBackground, theme } from '../../ui';
+import { Button, Label, LoadingIndicator, SplashBackground, theme } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from './navigationService';
 import type { ScreenProps } from './paramLists';
 import { decidePreloaderRoute } from './preloaderRouting';
@@ -117,7 +117,7 @@ export const PreloaderScreen = observer(function PreloaderScreen({
         </View>
       ) : (
         <View style={styles.indicator} pointerEvents="none">
-          <LoadingSpinner />
+          <LoadingIndicator />
         </View>
       )}
     </View>
