@@ -8,7 +8,7 @@ import {
 } from '../content';
 import type { SegmentRecord } from '../content';
 import { addRootStoreView, initialStateActions } from '../stores/kit';
-import { FileListModel, type File } from './downloads';
+import { downloadProgressModalActions, FileListModel, type File } from './downloads';
 import { ModificationModel } from './ModificationModel';
 import { SegmentInfoModel, type SegmentInfo } from './SegmentInfoModel';
 import { SegmentModel } from './SegmentModel';
@@ -152,6 +152,7 @@ export const SegmentStore = types
   .views(segmentStoreLists)
   .actions(initialStateActions)
   .actions(segmentStoreActions)
+  .actions(downloadProgressModalActions)
   .actions((self) => {
     let disposeWatch: (() => void) | null = null;
     const tagStore = () =>
