@@ -1,0 +1,124 @@
+import { loggingTesting } from '../../core';
+import { baseAssetRows } from './baseAssets';
+import {
+  exerciseAssetVersions,
+  Exercises210,
+  Exercises260,
+  Exercises270,
+  Exercises280,
+} from './exerciseAssetVersions';
+import { FALLBACK_ASSET_KEY, getAsset, getAssets } from './exerciseAssets';
+import { videoDurationOverrides } from './videoDurationOverrides';
+
+const warnings = () => loggingTesting.entries.filter((entry) => entry.level === 'warn');
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  loggingTesting.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fallback = () => getAsset(FALLBACK_ASSET_KEY);
+
+test.each<[string, number | null, 'own' | 'fallback' | 'none' | 'null-record']>([
+  ['BEGINNER-Up/Down Dog', 3500, 'own'],
+  ['BEGINNER-Up Down Dog', 30000, 'own'],
+  ['INTERMEDIATE-Up Down Dog', 30000, 'own'],
+  ['BEGINNER-Reverse Lunge with Overhead Reach', 30040, 'own'],
+  ['INTERMEDIATE-Low Squat with Hip Openers', 30059, 'own'],
+  ['INTERMEDIATE-Low Squat with Alternating Hip Openers', 30040, 'own'],
+  ['INTERMEDIATE-Broad Jump Back Pedal', 4440, 'own'],
+  ['ADVANCED-Broad Jump Back Pedal', 2690, 'own'],
+  ['INTERMEDIATE-Squats_with_Side_Kick-EXERCISE', 4520, 'own'],
+  ['BEGINNER-ADDUCTOR_ROCKS-COOL_DOWN', 60160, 'own'],
+  ['BEGINNER-Criss_Cross_Jacks-WARM_UP', 30040, 'own'],
+  ['BEGINNER-JUMPING_JILLS-EXERCISE', 1000, 'own'],
+  ['BEGINNER-STANDING_STRAIGHT_LEG_GLUTE_LIFTS-EXERCISE', 4403, 'own'],
+  ['BEGINNER-IMAGINARY_JUMP_ROPE-EXERCISE', 533, 'own'],
+  [
+    'BEGINNER-Child’s Pose-COOL_DOWN',
+    videoDurationOverrides['BEGINNER-Child’s Pose-COOL_DOWN'],
+    'own',
+  ],
+  [
+    'ADVANCED-Planks with Opposite Arm/Leg Lift',
+    videoDurationOverrides['ADVANCED-Planks with Opposite Arm/Leg Lift'],
+    'own',
+  ],
+  ['BEGINNER-Burpees (No Push-Up)', videoDurationOverrides['BEGINNER-Burpees (No Push-Up)'], 'own'],
+  [
+    'INTERMEDIATE-INCLINE_PUSH_UPS-EXERCISE',
+    Exercises280['INTERMEDIATE-INCLINE_PUSH_UPS-EXERCISE'].videosDurationMilliseconds,
+    'own',
+  ],
+  ['BEGINNER-Rest', null, 'null-record'],
+  ['INTERMEDIATE-Rest_30', 0, 'none'],
+  ['beginner-up/down dog', 3500, 'fallback'],
+  ['BEGINNER-Up/Down Dog ', 3500, 'fallback'],
+  ["BEGINNER-Child's Pose-COOL_DOWN", 3500, 'fallback'],
+  ['INTERMEDIATE-HAND_RELEASE_PUSH_UPS-EXERCISE', 3500, 'fallback'],
+  ['BEGINNER-INCLINE_PUSH_UPS-EXERCISE', 3500, 'fallback'],
+])('getAsset(%j)', (key, ms, kind) => {
+  const entry = getAsset(key);
+  expect(entry.videosDurationMilliseconds).toBe(ms);
+  expect(entry.imageSrc).toBeNull();
+  if (kind === 'fallback') {
+    expect(entry).toBe(fallback());
+    expect(warnings().map((w) => w.message)).toEqual([
+      `Invalid unique_name! The key ${key} doesn't exist!`,
+    ]);
+  } else {
+    expect(warnings()).toEqual([]);
+    if (kind === 'own') expect(typeof entry.iconSrc?.default).toBe('function');
+    if (kind === 'null-record') expect(entry.iconSrc).toEqual({ default: null });
+    if (kind === 'none') expect(entry.iconSrc).toBeNull();
+  }
+});
+
+test('two misses of one name warn twice and give the same fallback', () => {
+  expect(getAsset('Nope')).toBe(getAsset('Nope'));
+  expect(warnings()).toHaveLength(2);
+});
+
+test('the maps hold the keys and counts the catalogue was made with', () => {
+  expect(exerciseAssetVersions.map((map) => Object.keys(map).length)).toEqual([
+    118, 72, 97, 149, 87, 10, 60,
+  ]);
+  expect(new Set(exerciseAssetVersions.flatMap((map) => Object.keys(map))).size).toBe(592);
+  expect(baseAssetRows).toHaveLength(411);
+  expect(Object.keys(videoDurationOverrides)).toHaveLength(836);
+  expect(getAssets().size).toBe(411 + 592);
+  // Every override names an entry, is a whole multiple of 10, and sits in the measured range.
+  for (const [key, ms] of Object.entries(videoDurationOverrides)) {
+    expect(getAssets().has(key)).toBe(true);
+    expect(ms % 10).toBe(0);
+  }
+  const values = Object.values(videoDurationOverrides);
+  expect([Math.min(...values), Math.max(...values)]).toEqual([850, 60160]);
+});
+
+test('a versioned map keeps its own length; the assembled entry has the override and the same drawing', () => {
+  expect(Exercises210['BEGINNER-Criss_Cross_Jacks-WARM_UP'].videosDurationMilliseconds).toBe(30029);
+  const assembled = getAsset('BEGINNER-Criss_Cross_Jacks-WARM_UP');
+  expect(assembled.iconSrc).toBe(Exercises210['BEGINNER-Criss_Cross_Jacks-WARM_UP'].iconSrc);
+  const shared = 'BEGINNER-STANDING_STRAIGHT_LEG_GLUTE_LIFTS-EXERCISE';
+  expect(Exercises260[shared].iconSrc).toBe(Exercises270[shared].iconSrc);
+});
+
+test.each([
+  ['BEGINNER-SWIMMERS-EXERCISE', 'BEGINNER-SWIMMERS-WARM_UP', false],
+  ['BEGINNER-SWIMMERS-EXERCISE', 'ADVANCED-SWIMMERS-EXERCISE', true],
+  ['BEGINNER-Knee Hugs', 'INTERMEDIATE-Knee Hugs', false],
+  [
+    'INTERMEDIATE-Low Squat with Hip Openers',
+    'INTERMEDIATE-Low Squat with Alternating Hip Openers',
+    true,
+  ],
+  [
+    'BEGINNER-Alternating_Single_Leg_Drop-EXERCISE',
+    'INTERMEDIATE-ALTERNATING_SINGLE_LEG_DROP-EXERCISE',
+    false,
+  ],
+])('%s and %s share a drawing: %s', (a, b, same) => {
+  expect(getAsset(a).iconSrc?.default === getAsset(b).iconSrc?.default).toBe(same);
+});
