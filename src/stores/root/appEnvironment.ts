@@ -7,6 +7,7 @@ import {
   resetNavigationToPreloader,
 } from '../../shell';
 import type { StoreEnvironment } from '../kit';
+import { downloadOverlays } from '../../catalogue/downloads/screens';
 import { alert } from '../../ui';
 
 /** The services the app's tree is made with: the shell's navigation and the kit's dialog. */
@@ -21,5 +22,7 @@ export function createAppEnvironment(): StoreEnvironment {
       clearOnboardingState: clearOnboardingNavigationState,
     },
     dialogs: { alert },
+    // The catalogue store opens the download window it is handed here.
+    ...{ downloadOverlays },
   };
 }
