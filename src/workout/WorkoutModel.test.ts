@@ -14,13 +14,19 @@ const rest = () => segment('BEGINNER-Rest', { completion_time: 30 });
 describe('supersets', () => {
   test('rounds by number and round, rests outside rounds, supersets in ascending order', async () => {
     const cards = [
-      segment('BEGINNER-Squat', { superset_number: 2, superset_rep_number: 1 }),
-      segment('BEGINNER-Squat', { superset_number: 1, superset_rep_number: 1 }),
-      segment('BEGINNER-Lunge', { superset_number: 1, superset_rep_number: 1 }),
+      segment('BEGINNER-Bodyweight Squat', { superset_number: 2, superset_rep_number: 1 }),
+      segment('BEGINNER-Bodyweight Squat', { superset_number: 1, superset_rep_number: 1 }),
+      segment('BEGINNER-Alternating Reverse Lunges', {
+        superset_number: 1,
+        superset_rep_number: 1,
+      }),
       rest(),
-      segment('BEGINNER-Squat', { superset_number: 1, superset_rep_number: 2 }),
+      segment('BEGINNER-Bodyweight Squat', { superset_number: 1, superset_rep_number: 2 }),
       segment('BEGINNER-Rest', { superset_number: 1, superset_rep_number: 2 }),
-      segment('BEGINNER-Lunge', { superset_number: 1, superset_rep_number: 2 }),
+      segment('BEGINNER-Alternating Reverse Lunges', {
+        superset_number: 1,
+        superset_rep_number: 2,
+      }),
     ];
     const record = userWorkout(cards);
     const { store } = await storeWith(record);
@@ -55,11 +61,11 @@ describe('supersets', () => {
 test('summary, counts, progress label and colours of a workout', async () => {
   const cards = [
     segment('BEGINNER-Warm Up', { completion_time: 60 }),
-    segment('BEGINNER-Squat', { repetitions: 10 }),
+    segment('BEGINNER-Bodyweight Squat', { repetitions: 10 }),
     rest(),
-    segment('BEGINNER-Push Up', { repetitions: 8 }),
+    segment('BEGINNER-Knee Push-Ups', { repetitions: 8 }),
     rest(),
-    segment('BEGINNER-Squat', { repetitions: 12 }),
+    segment('BEGINNER-Bodyweight Squat', { repetitions: 12 }),
     segment('BEGINNER-Cool Down', { completion_time: 60 }),
   ];
   const record = userWorkout(cards);

@@ -23,7 +23,7 @@ function atDate(date: string) {
 }
 
 const done = (year: number, week: number, fields: Partial<UserWorkoutRecord> = {}) =>
-  userWorkout([segment('BEGINNER-Squat', { repetitions: 10, completed_at: 5 })], {
+  userWorkout([segment('BEGINNER-Bodyweight Squat', { repetitions: 10, completed_at: 5 })], {
     year,
     week_number: week,
     completed_at: 1000 + week,
@@ -85,11 +85,11 @@ test.each([
 
 test('suit streak and most common exercise of a week', async () => {
   const cards = [
-    'BEGINNER-Plank',
+    'BEGINNER-Bird Dog',
     'BEGINNER-Rest',
-    'BEGINNER-Crunch',
-    'BEGINNER-Plank',
-    'BEGINNER-Jacks',
+    'BEGINNER-Deadbugs',
+    'BEGINNER-Bird Dog',
+    'BEGINNER-Alternating Star Jacks',
   ];
   const record = userWorkout(
     cards.map((name) => segment(name, { completed_at: 5 })),
@@ -99,7 +99,7 @@ test('suit streak and most common exercise of a week', async () => {
   expect(t.store.getSuitStreakPerWeek(2026, 20)).toEqual(['CORE', 3]);
   expect(t.store.getSuitStreakPerWeek(2026, 21)).toEqual(['CARDIO', 0]);
   expect(t.store.getMostCommonExercisePerWeek(2026, 20)).toMatchObject({
-    unique_name: 'BEGINNER-Plank',
+    unique_name: 'BEGINNER-Bird Dog',
     total: 2,
     focus_area: 'CORE',
   });
@@ -141,7 +141,7 @@ test.each([
   ['HALF', []],
 ])('creating %s skips the unfinished %j', async (type, skipped) => {
   const unfinished = (kind: string, fields: Partial<UserWorkoutRecord> = {}) =>
-    userWorkout([segment('BEGINNER-Squat')], {
+    userWorkout([segment('BEGINNER-Bodyweight Squat')], {
       workout_template_type: kind,
       started_at: 10,
       ...fields,

@@ -5,7 +5,7 @@ import { addRootStoreView, withServices } from '../stores/kit';
 import { WorkoutCreatorStore } from './WorkoutCreatorStore';
 import { WorkoutModel, type Workout } from './WorkoutModel';
 import type { UserWorkoutRecord } from './userWorkoutsClient';
-import { HeldSegmentModel, putWorkoutSegments, type WorkoutSegment } from './workoutSegments';
+import { putWorkoutSegments, type WorkoutSegment } from './workoutSegments';
 
 /** The community's totals. */
 export const WorkoutInfoModel = types.model('WorkoutInfoModel', {
@@ -36,8 +36,6 @@ export const WorkoutStoreBase = types
       topIndividualWorkouts: types.array(WorkoutTemplateTypeEnum),
       isLoadingWorkouts: false,
       isLoadingTopWorkouts: false,
-      // Workout segments while the catalogue's segment store does not keep them itself.
-      heldSegments: types.map(HeldSegmentModel),
     }),
   )
   .views(addRootStoreView)

@@ -1,7 +1,7 @@
 import { getRoot, types, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { error } from '../core';
-import { segmentInfoReference } from '../catalogue';
+import { SegmentModel } from '../catalogue';
 
 // The segments (cards) of user workouts belong to the exercise catalogue's segment store, which
 // keeps one entry per segment id; a workout holds references to them. What the workout engine
@@ -69,96 +69,22 @@ export interface WorkoutSegmentRecord {
   superset_rep_number?: number | null;
 }
 
-/**
- * Holds workout segments while the catalogue's segment store does not offer `addSegments` yet;
- * the same fields and actions as the catalogue's segment, so the engine reads either alike.
- */
-export const HeldSegmentModel = types
-  .model('SegmentModel', {
-    id: types.identifierNumber,
-    segment_info: segmentInfoReference,
-    group: types.maybeNull(types.string),
-    repetitions: types.maybeNull(types.number),
-    completion_time: types.maybeNull(types.number),
-    started_at: types.maybeNull(types.number),
-    resumed_at: types.maybeNull(types.number),
-    completed_at: types.maybeNull(types.number),
-    has_skipped: false,
-    is_liked: false,
-    superset_number: types.maybeNull(types.number),
-    superset_rep_number: types.maybeNull(types.number),
-  })
-  .views((self) => {
-    const info = () => self.segment_info as unknown as CatalogueSegment | undefined;
-    return {
-      get isExerciseSegment() {
-        return info()?.segment_type === 'EXERCISE';
-      },
-      get isRestSegment() {
-        return info()?.segment_type === 'REST';
-      },
-      get isRecoverStretchSegment() {
-        return info()?.segment_type === 'RECOVER_STRETCH';
-      },
-      get videoDurationSeconds() {
-        return Math.round(((info()?.video_duration ?? 0) * (self.repetitions ?? 0)) / 1000);
-      },
-    };
-  })
-  .actions((self) => ({
-    startSegment() {
-      if (!self.started_at) self.started_at = Date.now();
-    },
-    resumeSegment() {
-      self.resumed_at = Date.now();
-    },
-    completeSegment() {
-      self.completed_at = Date.now();
-    },
-    setHasSkipped(flag: boolean) {
-      self.has_skipped = flag;
-    },
-    resetSegment() {
-      self.started_at = null;
-      self.resumed_at = null;
-      self.completed_at = null;
-      self.has_skipped = false;
-    },
-  }));
-
 interface SegmentHost {
-  addSegments?: (records: WorkoutSegmentRecord[]) => number[];
-  segments?: { get(key: string | number): unknown };
+  addSegments(records: readonly WorkoutSegmentRecord[]): number[];
+  segments: { get(key: string): unknown };
+  catalogueEntries: readonly unknown[];
+  resolveSegmentInfo(uniqueName: string): unknown;
 }
 
-interface HeldSegments {
-  heldSegments: {
-    get(key: string | number): unknown;
-    put(record: WorkoutSegmentRecord): unknown;
-  };
-}
+const hostOf = (node: IAnyStateTreeNode): SegmentHost | undefined =>
+  getRoot<{ segmentStore?: SegmentHost }>(node).segmentStore;
 
-interface SegmentRoot {
-  segmentStore?: SegmentHost;
-  workoutStore?: HeldSegments;
-}
-
-const catalogueHolds = (host: SegmentHost | undefined): host is Required<SegmentHost> =>
-  typeof host?.addSegments === 'function' && host.segments !== undefined;
-
-/** Puts segment records where workouts find them and returns their ids in the order given. */
+/** Puts segment records into the segment store and returns their ids in the order given. */
 export function putWorkoutSegments(
   node: IAnyStateTreeNode,
   records: WorkoutSegmentRecord[],
 ): number[] {
-  const root = getRoot<SegmentRoot>(node);
-  if (catalogueHolds(root.segmentStore)) return root.segmentStore.addSegments(records);
-  const held = root.workoutStore?.heldSegments;
-  if (!held) return [];
-  return records.map((record) => {
-    held.put(record);
-    return record.id;
-  });
+  return hostOf(node)?.addSegments(records) ?? [];
 }
 
 /** The segment of that id, or undefined. */
@@ -166,42 +92,24 @@ export function findWorkoutSegment(
   node: IAnyStateTreeNode,
   id: number | string,
 ): WorkoutSegment | undefined {
-  const root = getRoot<SegmentRoot>(node);
-  const found = catalogueHolds(root.segmentStore)
-    ? root.segmentStore.segments.get(Number(id))
-    : root.workoutStore?.heldSegments.get(String(id));
-  return found as WorkoutSegment | undefined;
+  return hostOf(node)?.segments.get(String(id)) as WorkoutSegment | undefined;
 }
 
 /** A workout's reference to one of its segments, by segment id. */
-export const workoutSegmentReference = types.reference(HeldSegmentModel, {
+export const workoutSegmentReference = types.reference(SegmentModel, {
   get(identifier, parent) {
     const found = parent ? findWorkoutSegment(parent, identifier as string | number) : undefined;
     if (!found) error(`${identifier} workout segment not found`);
     return found as never;
   },
   set(value) {
-    return (value as unknown as { id: number }).id;
+    return value.id;
   },
 });
 
-interface CatalogueHost {
-  segmentsInfo?: { values(): Iterable<unknown>; get(key: string): unknown };
-  segments?: { values(): Iterable<unknown>; get(key: string): unknown };
-  addSegments?: unknown;
-}
-
-function catalogueMap(node: IAnyStateTreeNode) {
-  const store = getRoot<{ segmentStore?: CatalogueHost }>(node).segmentStore;
-  if (store?.segmentsInfo) return store.segmentsInfo;
-  // Until the catalogue keeps workout segments of its own, its `segments` are the exercises.
-  return typeof store?.addSegments === 'function' ? undefined : store?.segments;
-}
-
 /** The exercise catalogue in its order. */
 export function catalogueEntries(node: IAnyStateTreeNode): CatalogueSegment[] {
-  const map = catalogueMap(node);
-  return map ? ([...map.values()] as CatalogueSegment[]) : [];
+  return [...((hostOf(node)?.catalogueEntries ?? []) as CatalogueSegment[])];
 }
 
 /** The catalogue exercise of that unique name, or undefined. */
@@ -210,5 +118,5 @@ export function catalogueEntry(
   uniqueName: string | null | undefined,
 ): CatalogueSegment | undefined {
   if (!uniqueName) return undefined;
-  return catalogueMap(node)?.get(uniqueName) as CatalogueSegment | undefined;
+  return hostOf(node)?.resolveSegmentInfo(uniqueName) as CatalogueSegment | undefined;
 }

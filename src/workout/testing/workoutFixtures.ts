@@ -37,7 +37,10 @@ function exercise(fixture: ExerciseFixture) {
   };
 }
 
-/** The exercises of the test catalogue, by unique name. */
+/**
+ * The exercises of the test catalogue, by unique name. Their video lengths come from the
+ * built-in asset map, so the names are real ones with different lengths.
+ */
 export const testExercises = [
   exercise({ unique_name: 'BEGINNER-Up/Down Dog', focus_area: 'CORE' }),
   exercise({ unique_name: 'BEGINNER-Warm Up', segment_type: 'WARM_UP', preview_time: 0 }),
@@ -45,63 +48,63 @@ export const testExercises = [
   exercise({ unique_name: 'BEGINNER-Rest', segment_type: 'REST' }),
   exercise({ unique_name: 'BEGINNER-Stretch', segment_type: 'RECOVER_STRETCH' }),
   exercise({
-    unique_name: 'BEGINNER-Squat',
+    unique_name: 'BEGINNER-Bodyweight Squat',
     focus_area: 'LOWER_BODY',
     preview_time: 5,
     video_duration: 2000,
   }),
   exercise({
-    unique_name: 'BEGINNER-Lunge',
+    unique_name: 'BEGINNER-Alternating Reverse Lunges',
     focus_area: 'LOWER_BODY',
     preview_time: 5,
     video_duration: 3000,
   }),
   exercise({
-    unique_name: 'BEGINNER-Bridge',
+    unique_name: 'BEGINNER-Bodyweight Goblet Squats',
     focus_area: 'LOWER_BODY',
     preview_time: 5,
     video_duration: 1500,
   }),
   exercise({
-    unique_name: 'BEGINNER-Push Up',
+    unique_name: 'BEGINNER-Knee Push-Ups',
     focus_area: 'UPPER_BODY',
     preview_time: 5,
     video_duration: 2500,
   }),
   exercise({
-    unique_name: 'BEGINNER-Dip',
+    unique_name: 'BEGINNER-Modified Crab Toe Touches with Dip',
     focus_area: 'UPPER_BODY',
     preview_time: 4,
     video_duration: 2000,
     equipment: ['CHAIR'],
   }),
   exercise({
-    unique_name: 'BEGINNER-Curl',
+    unique_name: 'BEGINNER-Bodyweight Bicep Curls',
     focus_area: 'UPPER_BODY',
     preview_time: 4,
     video_duration: 2000,
     equipment: ['DUMBBELLS'],
   }),
   exercise({
-    unique_name: 'BEGINNER-Plank',
+    unique_name: 'BEGINNER-Bird Dog',
     focus_area: 'CORE',
     preview_time: 5,
     video_duration: 1000,
   }),
   exercise({
-    unique_name: 'BEGINNER-Crunch',
+    unique_name: 'BEGINNER-Deadbugs',
     focus_area: 'CORE',
     preview_time: 5,
     video_duration: 1200,
   }),
   exercise({
-    unique_name: 'BEGINNER-Jacks',
+    unique_name: 'BEGINNER-Alternating Star Jacks',
     focus_area: 'CARDIO',
     preview_time: 5,
     video_duration: 800,
   }),
   exercise({
-    unique_name: 'INTERMEDIATE-Squat',
+    unique_name: 'INTERMEDIATE-Bodyweight Squat',
     name: 'Squat',
     fitness_level: 'INTERMEDIATE',
     focus_area: 'LOWER_BODY',
