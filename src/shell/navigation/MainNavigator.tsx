@@ -1,5 +1,6 @@
 import { routes } from '../../core/constants';
 import { translate } from '../../core';
+import { LoadingScreen } from '../../ui';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { PreloaderScreen } from './PreloaderScreen';
@@ -35,7 +36,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.LOADING_SCREEN,
-    screen: placeholderScreen(routes.LOADING_SCREEN),
+    screen: LoadingScreen,
     options: { animationEnabled: false },
   },
   { routeName: routes.POST_DETAIL_SCREEN, screen: placeholderScreen(routes.POST_DETAIL_SCREEN) },

@@ -1,6 +1,7 @@
 import { routes, type RouteName } from '../../core/constants';
 import { translate } from '../../core';
 import { AuthFormProvider } from '../../auth/screens';
+import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
 
@@ -34,7 +35,7 @@ export const onboardingRoutes: readonly RouteRow[] = [
   row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
   row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
   row(routes.WELCOME_SCREEN, gesturesOff),
-  row(routes.LOADING_SCREEN, animationOff),
+  { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
   row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
   row(routes.MODIFICATION_QUESTION_SCREEN),
   row(routes.MODIFICATION_DUE_DATE_SCREEN),

@@ -54,6 +54,10 @@ test('the app starts on the preloader inside the main stack', async () => {
   expect(root.authStore.isCheckingAuth).toBe(true);
 });
 
+// Routes whose real screen is built, by the test id it draws, where a table registers it; the
+// others show their placeholder.
+const builtScreens: Record<string, string> = { [routes.LOADING_SCREEN]: 'loading-screen' };
+
 test('every route of the route tables is registered where the tree says', async () => {
   renderRoot();
   await screen.findByTestId('preloader');
@@ -61,7 +65,8 @@ test('every route of the route tables is registered where the tree says', async 
   for (const path of screens) {
     const name = path[path.length - 1];
     act(() => navigationRef.reset(stateFor(path) as never));
-    if (!screen.queryByTestId(`placeholder.${name}`)) missing.push(path.join(' > '));
+    const drawn = [`placeholder.${name}`, builtScreens[name]].filter(Boolean);
+    if (!drawn.some((id) => screen.queryByTestId(id))) missing.push(path.join(' > '));
   }
   expect(missing).toEqual([]);
   expect(screens.length).toBeGreaterThan(150);
