@@ -11,8 +11,9 @@
 //   BENCH_ROUNDS=5 npm run bench:web     fewer rounds
 //   BENCH_RATES=4 ...                    only CPU 4× (a comma list: BENCH_RATES=1,4)
 //   BENCH_SKIP_BUILD=1 ...               reuse bench/.dist from the last run
-//   BENCH_PROFILE=1 ...                  also save a CPU profile of one app start per rate
-//                                        (bench/.dist/profile-<rate>x.cpuprofile)
+//   BENCH_PROFILE=1 ...                  also save CPU profiles of one app start per rate, and
+//                                        source maps (bench/.dist/profile-<rate>x.cpuprofile,
+//                                        profile-<rate>x-second.cpuprofile for its reload)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -189,8 +190,16 @@ async function startOnce(
     const written = await page.evaluate(
       () => (window as unknown as { __benchWritten: number }).__benchWritten,
     );
+    if (profileFile) await cdp.send('Profiler.start');
     await page.reload({ waitUntil: 'commit' });
     const second = await waitForFirstScreen(page);
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(
+        profileFile.replace('.cpuprofile', '-second.cpuprofile'),
+        JSON.stringify(profile),
+      );
+    }
     return { first, second, heap, written };
   } finally {
     await context.close();
