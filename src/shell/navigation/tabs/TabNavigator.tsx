@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
 import { ExploreIcon, FeedIcon, SuitHeartIcon, SuitSpadeIcon, theme } from '../../../ui';
+import { useChangelogModal } from '../../changelog/useChangelogModal';
 import type { RouteRow } from '../routeTable';
 import { ExploreNavigator } from '../stacks/ExploreNavigator';
 import { FeedNavigator } from '../stacks/FeedNavigator';
@@ -77,6 +78,8 @@ export function getTabRoutes(): TabRow[] {
 const Tabs = createBottomTabNavigator();
 
 export const TabNavigator = observer(function TabNavigator() {
+  // While the tabs are mounted, the what's-new carousel opens when a new one is due.
+  useChangelogModal();
   const tabRoutes = getTabRoutes();
   const icons = useMemo(
     () => Object.fromEntries(tabRoutes.map((row) => [row.routeName, row.icon])),
