@@ -1,4 +1,4 @@
-import { advance, flushPromises } from '../../test/kit';
+import { flushPromises } from '../../test/kit';
 import { analyticsServiceTesting } from '../platform';
 import { startUserRoot, trackedEvents, type UserRoot } from '../stores/user/userTestRoot';
 import type { Path } from './PathModel';
@@ -142,7 +142,6 @@ describe('switching', () => {
 
     t.dialogs.press('Yes');
     await flushPromises();
-    await advance(0);
     expect(pathEventOrder().slice(-2)).toEqual([
       ['leave_group', String(to.id), 'true'],
       ['join_group', String(to.id), undefined],

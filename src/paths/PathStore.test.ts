@@ -3,6 +3,9 @@ import { destroy } from 'mobx-state-tree';
 import { advance, createTestRoot, startTestRoot } from '../../test/kit';
 import { imageCacheTesting } from '../platform';
 
+// The content's path category, as the tests reshape it.
+type Paths = Record<string, Record<string, unknown>>;
+
 // The card pictures are preloaded a few seconds after the catalogue is built, off the start's path.
 const AFTER_PRELOAD_DELAY_MS = 3500;
 
@@ -62,7 +65,7 @@ describe('the list', () => {
     const { root } = await startTestRoot({
       content: (copy) => ({
         ...copy,
-        paths: { ...copy.paths, 999: { id: 999, name: 'No order' } as never },
+        paths: { ...(copy.paths as Paths), 999: { id: 999, name: 'No order' } as never },
       }),
     });
     expect(root.pathStore.getPathById(999)).toBeUndefined();
@@ -73,7 +76,10 @@ describe('the list', () => {
     const { root } = await startTestRoot({
       content: (copy) => ({
         ...copy,
-        paths: { ...copy.paths, 4: { ...copy.paths[4], campaign_guid: 'ENDED_LONG_AGO' } },
+        paths: {
+          ...(copy.paths as Paths),
+          4: { ...(copy.paths as Paths)[4], campaign_guid: 'ENDED_LONG_AGO' },
+        },
       }),
     });
     const hidden = root.pathStore.getPathById(4)!;
@@ -110,7 +116,7 @@ test.each`
 
 test('no path with the recommended value gives null', async () => {
   const { root } = await startTestRoot({
-    content: (copy) => ({ ...copy, paths: { 1: copy.paths[1] } }),
+    content: (copy) => ({ ...copy, paths: { 1: (copy.paths as Paths)[1] } }),
   });
   expect(root.pathStore.getRecommendedPath('ADVANCED', 7, 'FULL')).toBeNull();
 });

@@ -197,16 +197,17 @@ export const PathStore = types
       }
     }),
 
+    /** Whether the user is now on the path: false after a failure or when nothing was sent. */
     joinPath: flow(function* joinPath(
       path: Path | null | undefined,
       autojoined = false,
-    ): StoreFlow {
+    ): StoreFlow<boolean> {
       if (!path) {
         warn('Unable to join a path: no path given');
-        return;
+        return false;
       }
       // One flag for joins and leaves: a press while one runs does nothing.
-      if (self.isJoiningPath) return;
+      if (self.isJoiningPath) return false;
       self.setIsJoiningPath(true);
       try {
         const answer: { data?: JoinPathData } | undefined = yield pathsClient.joinPath(path.id);
@@ -235,9 +236,11 @@ export const PathStore = types
               getServices(self).navigation.navigate(routes.UPDATE_SCHEDULE_SCREEN),
           });
         }
+        return true;
       } catch (e) {
         warn('error joining path', e);
         trackEvent('join_group_error', joinParams(path, autojoined));
+        return false;
       } finally {
         self.setIsJoiningPath(false);
       }

@@ -31,3 +31,4 @@ export { advance, fakeTimersInUse, flushPromises, settle } from './time';
 export { setRemoteFlags } from './flags';
 export { storeSignedInUser } from './device';
 export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';
+export { renderScreen, UNDER_SCREEN } from './screen';
