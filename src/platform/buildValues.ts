@@ -18,5 +18,26 @@ export const buildValues = {
   firebaseDatabaseURL: pick(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, 'firebaseDatabaseURL'),
 };
 
+/** The keys that switch a phone service on; an empty one keeps it off. */
+export const serviceKeys = {
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'facebookAppId'),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
+  cleverTapAccountId: pick(process.env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID, 'cleverTapAccountId'),
+};
+
 /** Jest runs the app's code in place of a device; phone services stay in-process there. */
 export const isUnderTest = process.env.NODE_ENV === 'test';
+
+/**
+ * The phone build's service: `create` builds it on the vendor SDK, or answers null when the
+ * build has no key for it. Under Jest, without a key, or when the SDK's native part is missing
+ * (a build made without it), the layer keeps `fallback`: a service whose key is empty stays off.
+ */
+export function phoneService<T>(create: () => T | null, fallback: T): T {
+  if (isUnderTest) return fallback;
+  try {
+    return create() ?? fallback;
+  } catch {
+    return fallback;
+  }
+}

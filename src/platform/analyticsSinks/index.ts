@@ -1,58 +1,8 @@
-import { createArmedFailures } from '../armedFailures';
-import { devTrace } from '../devTrace';
+import { inProcess, type AnalyticsService } from './inProcess';
 
-export type AnalyticsParams = Record<string, string>;
+export * from './inProcess';
 
-/** What the app asks of the analytics service. */
-export interface AnalyticsService {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
-  setUserId(id: string): Promise<void>;
-  setUserProperty(name: string, value: string): Promise<void>;
-}
-
-export type AnalyticsCall =
-  | { type: 'event'; name: string; params?: AnalyticsParams }
-  | { type: 'screenView'; screen_name: string; screen_class: string }
-  | { type: 'userId'; id: string }
-  | { type: 'userProperty'; name: string; value: string };
-
-type Operation = keyof AnalyticsService;
-
-function createInProcessAnalytics() {
-  const calls: AnalyticsCall[] = [];
-  const failures = createArmedFailures<Operation>();
-  const record = async (operation: Operation, call: AnalyticsCall) => {
-    failures.failIfAsked(operation);
-    devTrace('analytics', operation, call);
-    calls.push(call);
-  };
-  const service: AnalyticsService = {
-    logEvent: (name, params) => record('logEvent', { type: 'event', name, params }),
-    logScreenView: (view) => record('logScreenView', { type: 'screenView', ...view }),
-    setUserId: (id) => record('setUserId', { type: 'userId', id }),
-    setUserProperty: (name, value) =>
-      record('setUserProperty', { type: 'userProperty', name, value }),
-  };
-  const testing = {
-    get calls() {
-      return calls;
-    },
-    get events() {
-      return calls.filter((call) => call.type === 'event');
-    },
-    failNext: failures.failNext,
-    reset() {
-      calls.length = 0;
-      failures.clear();
-    },
-  };
-  return { service, testing };
-}
-
-const inProcess = createInProcessAnalytics();
-
-/** The analytics service of this build. */
+/** The analytics service of the web build: in-process (the web app sends no analytics). */
 export const analyticsService: AnalyticsService = inProcess.service;
 /** What the analytics service was given, for tests. */
 export const analyticsServiceTesting = inProcess.testing;

@@ -1,48 +1,8 @@
-import { devTrace } from '../devTrace';
+import { inProcess } from './inProcess';
 
-/** A named performance trace, started when created. */
-export interface PerformanceTrace {
-  putAttribute(name: string, value: string): void;
-  stop(): Promise<void>;
-}
+export * from './inProcess';
 
-export interface TraceRecord {
-  name: string;
-  attributes: Record<string, string>;
-  startedAt: number;
-  stoppedAt: number | null;
-}
-
-function createInProcessPerformance() {
-  const traces: TraceRecord[] = [];
-  async function startTrace(name: string): Promise<PerformanceTrace> {
-    const record: TraceRecord = { name, attributes: {}, startedAt: Date.now(), stoppedAt: null };
-    traces.push(record);
-    return {
-      putAttribute(attribute, value) {
-        record.attributes[attribute] = value;
-      },
-      async stop() {
-        if (record.stoppedAt !== null) return;
-        record.stoppedAt = Date.now();
-        devTrace('performance', name, `${record.stoppedAt - record.startedAt} ms`);
-      },
-    };
-  }
-  const testing = {
-    get traces() {
-      return traces;
-    },
-    reset() {
-      traces.length = 0;
-    },
-  };
-  return { startTrace, testing };
-}
-
-const inProcess = createInProcessPerformance();
-
-/** Starts a named trace of this build's performance service. */
+/** Starts a named trace of the web build's performance service (in-process). */
 export const startTrace = inProcess.startTrace;
 /** The traces started so far, for tests. */
 export const performanceTesting = inProcess.testing;

@@ -1,48 +1,7 @@
-import { devTrace } from '../devTrace';
+import { inProcess, type PushEngagementService } from './inProcess';
 
-export type PushEngagementProfile = Record<string, string | number | boolean | string[]>;
+export * from './inProcess';
 
-/** What the app asks of the push-engagement service. */
-export interface PushEngagementService {
-  onUserLogin(profile: PushEngagementProfile): void;
-  profileSet(profile: PushEngagementProfile): void;
-}
-
-type Call = { operation: keyof PushEngagementService; profile: PushEngagementProfile };
-
-function createInProcessPushEngagement() {
-  const calls: Call[] = [];
-  let failure: Error | null = null;
-  const record = (operation: keyof PushEngagementService, profile: PushEngagementProfile) => {
-    if (failure) {
-      const pending = failure;
-      failure = null;
-      throw pending;
-    }
-    calls.push({ operation, profile });
-    devTrace('pushEngagement', operation, profile);
-  };
-  const service: PushEngagementService = {
-    onUserLogin: (profile) => record('onUserLogin', profile),
-    profileSet: (profile) => record('profileSet', profile),
-  };
-  const testing = {
-    get calls() {
-      return calls;
-    },
-    failNext(next: Error = new Error('push engagement failed')) {
-      failure = next;
-    },
-    reset() {
-      calls.length = 0;
-      failure = null;
-    },
-  };
-  return { service, testing };
-}
-
-const inProcess = createInProcessPushEngagement();
-
-/** The push-engagement service of this build: in-process until a vendor SDK is wired in. */
+/** The push-engagement service of the web build: in-process (the web app gets no pushes). */
 export const pushEngagement: PushEngagementService = inProcess.service;
 export const pushEngagementTesting = inProcess.testing;
