@@ -11,7 +11,8 @@ export type ShareResult = { action: string; activityType?: string | null; messag
  * counts as not shared, like one that failed, whichever way the platform reports it (iOS
  * resolves with a dismissal, Android and the web reject or never say).
  */
-export type ShareOutcome = { shared: true; result: ShareResult } | { shared: false; reason: string };
+export type ShareOutcome =
+  { shared: true; result: ShareResult } | { shared: false; reason: string };
 
 export interface ShareSheetService {
   open(content: ShareContent): Promise<ShareOutcome>;
