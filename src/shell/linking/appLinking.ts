@@ -1,11 +1,22 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { toStorableState, type NavState } from '../navigation/navigationState';
 import { linkingConfig } from './linkingConfig';
 import { appScheme } from './LinkingStore';
+
+type AppLinkingOptions = LinkingOptions<ReactNavigation.RootParamList>;
 
 /** The app's link prefix: its application id followed by "://". */
 export function uriScheme(): string {
   return `${appScheme()}://`;
+}
+
+/** The path of a state without its secrets: a reset token never reaches the address bar. */
+export function pathOfState(state: unknown, options?: unknown): string {
+  return getPathFromState(
+    toStorableState(state as NavState) as never,
+    (options ?? linkingConfig) as Parameters<typeof getPathFromState>[1],
+  );
 }
 
 /**
@@ -14,11 +25,12 @@ export function uriScheme(): string {
  * so the container neither reads the launch link nor listens for links itself; on the web it
  * keeps the address bar in step with the screen.
  */
-export function createAppLinking(): LinkingOptions<ReactNavigation.RootParamList> {
+export function createAppLinking(): AppLinkingOptions {
   return {
     prefixes: [uriScheme()],
-    config: linkingConfig as LinkingOptions<ReactNavigation.RootParamList>['config'],
+    config: linkingConfig as AppLinkingOptions['config'],
     getInitialURL: () => null,
     subscribe: () => () => {},
+    getPathFromState: pathOfState as AppLinkingOptions['getPathFromState'],
   };
 }

@@ -11,6 +11,7 @@ import {
   type LinkSettings,
 } from './linkRules';
 import { parseLink } from './parseLink';
+import { pathOfState } from './appLinking';
 
 const settings: LinkSettings = {
   appScheme: 'com.tavlo.app',
@@ -186,4 +187,32 @@ test.each([
   ['no live state', stateFromLinkPath('explore/paths/7')!, undefined],
 ])('%s replaces the whole navigation by the link', (_label, link, live) => {
   expect(graftLinkState(live, link)).toBe(link);
+});
+
+test('the address bar never shows the secrets of a route', () => {
+  const state = stateFromLinkPath('profile/confirm-account?expires=1&id=2&signature=abc')!;
+  expect(pathOfState(state)).toBe('/profile/confirm-account?expires=1&id=2');
+  const reset: NavState = {
+    routes: [
+      {
+        name: routes.MAIN_NAVIGATOR,
+        state: {
+          routes: [
+            {
+              name: routes.ONBOARDING_NAVIGATOR,
+              state: {
+                routes: [
+                  {
+                    name: routes.FORGOT_PASSWORD_SUBMIT_SCREEN,
+                    params: { token: 'secret-token', email: 'a@b.test' },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  expect(pathOfState(reset)).not.toMatch(/secret-token|a@b/);
 });
