@@ -36,4 +36,10 @@ export {
   type WorkoutSegmentRecord,
 } from './workoutSegments';
 export { getWorkoutTemplateTitle } from './workoutTemplateTitle';
+export {
+  type MissingEquipmentActions,
+  type WorkoutLinkParams,
+  type WorkoutOverlayService,
+} from './workoutStoreEnd';
+export { workoutGeneratorTimeKeys } from './WorkoutGeneratorStore';
 export { setUpAudioMixin } from './audioMixin';

@@ -9,6 +9,7 @@ import {
 import type { StoreEnvironment } from '../kit';
 import { downloadOverlays } from '../../catalogue/downloads/screens';
 import { alert } from '../../ui';
+import { workoutOverlays } from '../../workout/screens';
 
 /** The services the app's tree is made with: the shell's navigation and the kit's dialog. */
 export function createAppEnvironment(): StoreEnvironment {
@@ -24,5 +25,7 @@ export function createAppEnvironment(): StoreEnvironment {
     dialogs: { alert },
     // The catalogue store opens the download window it is handed here.
     ...{ downloadOverlays },
+    // The workout store opens the missing-equipment window it is handed here.
+    ...{ workoutOverlays },
   };
 }

@@ -1,0 +1,2 @@
+export { MissingEquipmentModal, type MissingEquipmentModalProps } from './MissingEquipmentModal';
+export { workoutOverlays } from './workoutOverlays';
