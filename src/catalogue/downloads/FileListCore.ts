@@ -97,6 +97,8 @@ export const FileListCore = types
     // Files found on the device at start whose content file is not in the map yet (the composing
     // store puts files in as it needs them): they count as downloaded once they are put in.
     filesOnDevice: new Map<string, string>(),
+    /** The last `initialize` has run to its end (the device's files are known). */
+    isManagerInitialized: false,
   }))
   .views((self) => ({
     get filesSubpathSetting(): string | null {
@@ -342,6 +344,9 @@ export const FileListCore = types
       if (next === self[name]) return false;
       self[name] = next;
       return true;
+    },
+    setIsManagerInitialized(value: boolean) {
+      self.isManagerInitialized = value;
     },
     forgetFilesOnDevice() {
       self.filesOnDevice.clear();

@@ -5,6 +5,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { addConnectivityListener, humanReadableFileSize, log, translate, warn } from '../../core';
 import { fileSystem } from '../../platform';
 import { getServices } from '../../stores/kit';
+import { installDevDownloadsHook } from './devDownloadsHook';
 import { DownloadStatus } from './downloadStatus';
 import type { File } from './FileModel';
 import type { QueueSettings } from './queueSettings';
@@ -24,6 +25,7 @@ export const FileListModel = FileListCore.actions((self) => {
   let slowWatch: IReactionDisposer | null = null;
   let slowTimer: ReturnType<typeof setTimeout> | null = null;
   let optionalWatch: IReactionDisposer | null = null;
+  let removeDevHook: () => void = () => undefined;
   // The time-outs that "download all" shortened, to put back when its prompt is declined or the
   // downloads end; a short time-out would otherwise fail every later large file on a slow link.
   let timeoutsBeforeReduction: Pick<
@@ -258,6 +260,7 @@ export const FileListModel = FileListCore.actions((self) => {
     own().startNetInfoListener();
     own().startAppStateListener();
     own().startSlowInternetReaction();
+    self.setIsManagerInitialized(false);
     self.applyCreationSettings();
     timeoutsBeforeReduction = null;
     try {
@@ -269,6 +272,7 @@ export const FileListModel = FileListCore.actions((self) => {
     yield self.createFolderStructure();
     own().startDeleteOptionalFilesReaction();
     if (!self.isDownloadComplete) yield startDownloadQueueIfUsingWifi();
+    self.setIsManagerInitialized(true);
   });
 
   const downloadAllFiles = flow(function* downloadAllFiles(onStart?: () => void) {
@@ -388,7 +392,11 @@ export const FileListModel = FileListCore.actions((self) => {
     isDownloadQueueRunning(): boolean {
       return queueWatch !== null;
     },
+    afterCreate() {
+      removeDevHook = installDevDownloadsHook(self);
+    },
     beforeDestroy() {
+      removeDevHook();
       stopNetInfoListener();
       stopAppStateListener();
       stopDeleteOptionalFilesReaction();
