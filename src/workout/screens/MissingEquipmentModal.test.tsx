@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithStores, startTestRoot } from '../../../test/kit';
+import type { StoreEnvironment } from '../../stores/kit';
 import { segment, userWorkout, withTestCatalogue } from '../testing/workoutFixtures';
 import { workoutBackend } from '../testing/workoutTestRoot';
 import { MissingEquipmentModal } from './MissingEquipmentModal';
@@ -34,7 +35,8 @@ describe('resuming a workout that needs equipment the user no longer has', () =>
     const t = await startTestRoot({
       backend,
       content: withTestCatalogue,
-      environment: { ...{ workoutOverlays } },
+      // The app's tree is made with the windows; the test tree is given them the same way.
+      environment: { workoutOverlays } as Partial<StoreEnvironment>,
     });
     const user = t.root.userStore.currentUser!;
     t.root.userStore.addUser({ id: user.id, last_equipment_version_check: 999999999 });
