@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Jest module factories must require lazily. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
-
-import { createFakeBackend } from '../test/kit';
+import { applySnapshot, getType } from 'mobx-state-tree';
 
 // Start-up logs every step; the figures below are what this run is for.
 jest.mock('../src/core/logging', () => ({
@@ -10,9 +9,14 @@ jest.mock('../src/core/logging', () => ({
   log: () => undefined,
 }));
 
+// The app's modules load as under test (Jest's NODE_ENV, which also picks the platform layers'
+// in-process stand-ins); the timed starts then run the state tree in release mode, without the
+// development checks it reads from NODE_ENV on every action.
+const { createFakeBackend } = require('../test/kit') as typeof import('../test/kit');
 const { createRootStore } = require('../src/stores/root') as typeof import('../src/stores/root');
 const { CONTENT_STORE_NAMES, getStoreInitialStateStoreKey } =
   require('../src/stores/kit') as typeof import('../src/stores/kit');
+process.env.NODE_ENV = 'production';
 
 const RUNS = 5;
 
@@ -38,26 +42,36 @@ test('start-up: build from content, restore from snapshots', async () => {
   backend.install();
   const build: number[] = [];
   const restore: number[] = [];
-  let largest = { key: '', bytes: 0 };
+  // Each content store's stored snapshot, by store, from the last run (every run writes the same).
+  const sizes = new Map<string, { key: string; bytes: number }>();
 
   for (let run = 0; run < RUNS; run += 1) {
     await AsyncStorage.clear();
     const first = await timeStart();
     build.push(first.took);
     const keys = CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(first.root[name]));
-    for (const [key, value] of await AsyncStorage.multiGet(keys)) {
-      const bytes = Buffer.byteLength(value ?? '', 'utf8');
-      if (bytes > largest.bytes) largest = { key, bytes };
-    }
+    (await AsyncStorage.multiGet(keys)).forEach(([key, value], index) => {
+      sizes.set(CONTENT_STORE_NAMES[index], { key, bytes: Buffer.byteLength(value ?? '', 'utf8') });
+    });
     restore.push((await timeStart()).took);
   }
   backend.restore();
 
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const rows = [...sizes.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
+  const total = rows.reduce((sum, [, size]) => sum + size.bytes, 0);
+  const [largestName, largest] = rows[0];
   const lines = [
     `Start-up of the root store with the built-in content (median of ${RUNS} runs)`,
     `  build from content:      ${median(build).toFixed(1)} ms`,
     `  restore from snapshots:  ${median(restore).toFixed(1)} ms`,
-    `  largest snapshot:        ${(largest.bytes / 1024).toFixed(1)} KiB (${largest.key})`,
+    `  restore is ${(median(build) / median(restore)).toFixed(1)}× faster than building`,
+    `Stored snapshots (UTF-8):`,
+    ...rows.map(
+      ([name, size]) => `  ${name.padEnd(22)}${kib(size.bytes).padStart(12)}  ${size.key}`,
+    ),
+    `  ${'all together'.padEnd(22)}${kib(total).padStart(12)}`,
+    `  largest: ${largestName}, ${kib(largest.bytes)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });
