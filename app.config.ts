@@ -8,6 +8,77 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // The application identifier names the app on both stores and builds its link scheme.
 const bundleId = env('EXPO_PUBLIC_BUNDLE_ID', 'com.tavlo.app');
 
+// Phone services: each config plugin joins the build only with the settings it needs, so a
+// build without a service's key or files generates its native projects without that service.
+// Service files are build-time paths (never bundled); the keys are EXPO_PUBLIC_* because the
+// app reads them too.
+const firebaseAndroidFile = env('GOOGLE_SERVICES_JSON');
+const firebaseIosFile = env('GOOGLE_SERVICE_INFO_PLIST');
+const hasFirebase = firebaseAndroidFile !== '' || firebaseIosFile !== '';
+const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID');
+const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN');
+const googleWebClientId = env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID');
+const googleIosUrlScheme = env('GOOGLE_IOS_URL_SCHEME');
+const cleverTapAccountId = env('EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID');
+const updatesUrl = env('EXPO_UPDATES_URL');
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+const servicePlugins: PluginEntry[] = [
+  [
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission:
+        'Tavlo asks to measure which of its ads brought you here; your workouts stay private.',
+    },
+  ],
+  ...(hasFirebase
+    ? ([
+        '@react-native-firebase/app',
+        '@react-native-firebase/perf',
+        // The Firebase SDK on iPhone links as static frameworks.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ] as PluginEntry[])
+    : []),
+  ...(facebookAppId
+    ? ([
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Tavlo',
+            scheme: `fb${facebookAppId}`,
+            // The app starts the SDK and sends its own events once the user has answered the
+            // tracking prompt.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ],
+      ] as PluginEntry[])
+    : []),
+  ...(googleWebClientId
+    ? ([
+        googleIosUrlScheme
+          ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]
+          : '@react-native-google-signin/google-signin',
+      ] as PluginEntry[])
+    : []),
+  ...(cleverTapAccountId
+    ? ([
+        [
+          './plugins/withCleverTap',
+          {
+            accountId: cleverTapAccountId,
+            token: env('CLEVERTAP_TOKEN'),
+            region: env('CLEVERTAP_REGION'),
+          },
+        ],
+      ] as PluginEntry[])
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'Tavlo',
   slug: 'tavlo',
@@ -16,10 +87,21 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: bundleId, buildNumber: '1' },
-  android: { package: bundleId, versionCode: 1 },
+  ios: {
+    bundleIdentifier: bundleId,
+    buildNumber: '1',
+    ...(firebaseIosFile ? { googleServicesFile: firebaseIosFile } : {}),
+  },
+  android: {
+    package: bundleId,
+    versionCode: 1,
+    ...(firebaseAndroidFile ? { googleServicesFile: firebaseAndroidFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  // Over-the-air updates only with an update server; the build's own bundle runs otherwise.
+  updates: updatesUrl ? { url: updatesUrl, checkAutomatically: 'ON_LOAD' } : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', ...servicePlugins],
   extra: {
     // A build made without the setting runs as production; local runs and tests set "dev".
     environment: env('EXPO_PUBLIC_ENVIRONMENT', 'production'),
@@ -28,8 +110,10 @@ const config: ExpoConfig = {
     dynamicLinksDomainUriPrefix: env('EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN_URI_PREFIX'),
     otaDeploymentKeys: env('EXPO_PUBLIC_OTA_DEPLOYMENT_KEYS'),
     dynamicLinkPreviewImageURL: env('EXPO_PUBLIC_DYNAMIC_LINK_PREVIEW_IMAGE_URL'),
-    facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID'),
-    googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    facebookAppId,
+    googleWebClientId,
+    cleverTapAccountId,
+    firebaseDatabaseURL: env('EXPO_PUBLIC_FIREBASE_DATABASE_URL'),
     instabugToken: env('EXPO_PUBLIC_INSTABUG_TOKEN'),
     instabugRateAppSurveyId: env('EXPO_PUBLIC_INSTABUG_RATE_APP_SURVEY_ID'),
     segmentWriteKey: env('EXPO_PUBLIC_SEGMENT_WRITE_KEY'),

@@ -40,6 +40,8 @@ if (!only || only === 'static') {
   run('typecheck', 'npx', ['tsc', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+  // The native projects are generated (not built) with and without every service's settings.
+  run('prebuild', 'node', ['scripts/prebuild-check.mjs', '--ios']);
 }
 if (!only || only === 'unit') jest('unit', []);
 if (!only || only === 'e2e') jest('e2e', ['-c', 'e2e/jest.config.js']);
