@@ -10,6 +10,7 @@ export * from './hooks';
 export * from './frames';
 export * from './bars';
 export * from './loading';
+export * from './messages';
 export { LoadingIcon } from './buttons/LoadingIcon';
 export { LoadingSpinner } from './buttons/LoadingSpinner';
 export * from './overlays';
