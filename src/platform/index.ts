@@ -137,6 +137,7 @@ export {
   createMemoryFileSystem,
   sha256Hex,
   NO_SPACE_MESSAGE,
+  TEMPORARY_FILE_ENDING,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,

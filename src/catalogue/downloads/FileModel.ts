@@ -13,6 +13,7 @@ import { firebaseConfig, log, stringifyValue, trackEvent, warn } from '../../cor
 import {
   fileSystem,
   NO_SPACE_MESSAGE,
+  TEMPORARY_FILE_ENDING,
   type DownloadJob,
   type DownloadResult,
 } from '../../platform';
@@ -24,8 +25,6 @@ import { isFileHolder, type FileHolder } from './fileHolder';
 export interface MediaSource {
   uri: string;
 }
-
-const TEMPORARY_ENDING = '.part';
 
 const asError = (caught: unknown) =>
   caught instanceof Error ? caught : new Error(stringifyValue(caught));
@@ -87,7 +86,7 @@ export const FileModel = types
   }))
   .views((self) => ({
     get temporaryPath(): string {
-      return self.path ? `${self.path}${TEMPORARY_ENDING}` : '';
+      return self.path ? `${self.path}${TEMPORARY_FILE_ENDING}` : '';
     },
     get folder(): string {
       return self.path.slice(0, Math.max(0, self.path.lastIndexOf('/')));

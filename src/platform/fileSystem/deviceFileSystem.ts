@@ -1,6 +1,7 @@
 import { sha256Hex } from './sha256';
 import {
   NO_SPACE_MESSAGE,
+  TEMPORARY_FILE_ENDING,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,
@@ -57,6 +58,23 @@ const isQuotaError = (caught: unknown) =>
 let nextJobId = 1;
 const running = new Map<number, AbortController>();
 
+// Temporary files stay in memory with their hash: the bytes are written to the Cache Storage
+// once, when they move to their own name, and never outlive the page, as a partial file should.
+const heldFiles = new Map<string, { bytes: Uint8Array; sha256: string }>();
+const isTemporary = (path: string) => path.endsWith(TEMPORARY_FILE_ENDING);
+
+async function store(path: string, bytes: Uint8Array): Promise<void> {
+  const cache = await openCache();
+  try {
+    await cache.put(
+      keyOf(path),
+      new Response(bytes as BodyInit, { headers: { 'content-length': String(bytes.length) } }),
+    );
+  } catch (caught) {
+    throw isQuotaError(caught) ? new Error(NO_SPACE_MESSAGE) : caught;
+  }
+}
+
 async function transfer(
   jobId: number,
   options: DownloadOptions,
@@ -94,16 +112,10 @@ async function transfer(
     }
     if (readTimer) clearTimeout(readTimer);
     const bytes = join(chunks, length);
-    const [sha256, cache] = await Promise.all([digest(bytes), openCache()]);
+    const sha256 = await digest(bytes);
     if (controller.signal.aborted) throw new Error('Download has been aborted');
-    try {
-      await cache.put(
-        keyOf(options.toFile),
-        new Response(bytes as BodyInit, { headers: { 'content-length': String(length) } }),
-      );
-    } catch (caught) {
-      throw isQuotaError(caught) ? new Error(NO_SPACE_MESSAGE) : caught;
-    }
+    if (isTemporary(options.toFile)) heldFiles.set(options.toFile, { bytes, sha256 });
+    else await store(options.toFile, bytes);
     return { jobId, statusCode: response.status, bytesWritten: length, sha256 };
   } catch (caught) {
     const reason = controller.signal.reason;
@@ -132,10 +144,13 @@ export const deviceFileSystem: FileSystemService = {
   },
   async exists(path) {
     const target = trimSlash(path);
+    if (heldFiles.has(target)) return true;
     const paths = await allPaths();
     return paths.some((known) => known === target || known.startsWith(`${target}/`));
   },
   async getFileChecksum(path) {
+    const held = heldFiles.get(path);
+    if (held) return held.sha256;
     const cache = await openCache();
     const response = await cache.match(keyOf(path));
     if (!response) throw new Error(`No file at ${path}`);
@@ -149,7 +164,7 @@ export const deviceFileSystem: FileSystemService = {
       return [];
     }
     const prefix = `${trimSlash(folder)}/`;
-    return paths
+    return [...paths, ...heldFiles.keys()]
       .filter((path) => path.startsWith(prefix) && !path.endsWith(FOLDER_MARK))
       .map((path): FileEntry => ({ name: path.slice(path.lastIndexOf('/') + 1), path }));
   },
@@ -158,6 +173,12 @@ export const deviceFileSystem: FileSystemService = {
     await cache.put(keyOf(`${trimSlash(path)}${FOLDER_MARK}`), new Response(''));
   },
   async moveFile(from, to) {
+    const held = heldFiles.get(from);
+    if (held) {
+      await store(to, held.bytes);
+      heldFiles.delete(from);
+      return;
+    }
     const cache = await openCache();
     const response = await cache.match(keyOf(from));
     if (!response) throw new Error(`No file at ${from}`);
@@ -165,8 +186,9 @@ export const deviceFileSystem: FileSystemService = {
     await cache.delete(keyOf(from));
   },
   async unlink(path) {
-    const cache = await openCache();
     const target = trimSlash(path);
+    if (heldFiles.delete(target)) return;
+    const cache = await openCache();
     const doomed = (await allPaths()).filter(
       (known) => known === target || known.startsWith(`${target}/`),
     );

@@ -4,6 +4,7 @@ import type { FileSystemInfo, FileSystemService } from './types';
 
 export {
   NO_SPACE_MESSAGE,
+  TEMPORARY_FILE_ENDING,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,

@@ -73,3 +73,9 @@ export interface FileSystemService {
 
 /** The message every layer gives for a full device, so callers can tell it apart. */
 export const NO_SPACE_MESSAGE = 'No space left on device';
+
+/**
+ * The ending of a file that a transfer is still filling or that is not checked yet. Such files
+ * need not outlive the run: the web keeps them in memory until they are moved to their name.
+ */
+export const TEMPORARY_FILE_ENDING = '.part';
