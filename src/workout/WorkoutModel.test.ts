@@ -1,4 +1,5 @@
 import { startTestRoot } from '../../test/kit';
+import { startWorkoutRoot } from './testing/workoutTestRoot';
 import { segment, userWorkout, withTestCatalogue } from './testing/workoutFixtures';
 import type { UserWorkoutRecord } from './userWorkoutsClient';
 
@@ -88,4 +89,47 @@ test('summary, counts, progress label and colours of a workout', async () => {
   // 60 + 5 + 30 + 5 + 30 + 5 + 60 seconds, previews included.
   expect(workout.totalDuration).toBe(195000);
   expect(workout.title).toBe('Full Workout');
+});
+
+describe('saving from the model', () => {
+  test('two presses in flight send one request; two in a row leave it unsaved', async () => {
+    const t = await startWorkoutRoot();
+    await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' });
+    const workout = t.store.currentWorkout!;
+    const likes = () => t.db.calls.filter((c) => c.path.endsWith('/likes'));
+    await Promise.all([workout.toggleSaveWorkout(), workout.toggleSaveWorkout()]);
+    expect(likes()).toHaveLength(1);
+    expect(workout.saved_at).toEqual(expect.any(Number));
+    await workout.toggleSaveWorkout();
+    expect(likes()).toHaveLength(2);
+    expect(workout.saved_at).toBeNull();
+  });
+});
+
+test.each([
+  [
+    'a chair only, for a user who owns nothing',
+    ['BEGINNER-Modified Crab Toe Touches with Dip'],
+    true,
+  ],
+  ['dumbbells, for a user who owns nothing', ['BEGINNER-Bodyweight Bicep Curls'], false],
+  ['no equipment', ['BEGINNER-Bird Dog'], true],
+])('the equipment check with %s', async (_case, names, expected) => {
+  const record = userWorkout(names.map((name) => segment(name)));
+  const { store } = await storeWith(record);
+  expect(store.getWorkout(record.id)!.doesCurrentUserHaveRequiredEquipment).toBe(expected);
+});
+
+test.each([
+  ['2 h 10 min, past the longest workout', 130 * 60000, 'completed'],
+  ['25 minutes', 25 * 60000, 'elapsed'],
+])('workout duration of %s', async (_case, elapsed, expected) => {
+  const cards = [
+    segment('BEGINNER-Warm Up', { completion_time: 60, completed_at: 1 }),
+    segment('BEGINNER-Bird Dog', { completion_time: 40, completed_at: 1, has_skipped: true }),
+  ];
+  const record = userWorkout(cards, { started_at: 1000, completed_at: 1000 + elapsed });
+  const { store } = await storeWith(record);
+  const workout = store.getWorkout(record.id)!;
+  expect(workout.workoutDuration).toBe(expected === 'elapsed' ? elapsed : 60000);
 });

@@ -492,9 +492,20 @@ export const WorkoutModel = types
       }
     },
   }))
+  .volatile(() => ({ isTogglingSave: false }))
   .actions((self) => ({
-    /** Saves or unsaves the workout; `saved_at` follows the server's answer. */
+    setIsTogglingSave(flag: boolean) {
+      self.isTogglingSave = flag;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Saves or unsaves the workout; `saved_at` follows the server's answer. The one request
+     * serves both, so a second press while it is in flight is ignored rather than undoing it.
+     */
     toggleSaveWorkout: flow(function* toggleSaveWorkout(): StoreFlow<boolean> {
+      if (self.isTogglingSave) return false;
+      self.setIsTogglingSave(true);
       try {
         if (self.workout_id === null) throw new Error('the workout has no workout id');
         yield userWorkoutsClient.likeWorkout(self.workout_id);
@@ -509,6 +520,8 @@ export const WorkoutModel = types
           ),
         );
         return false;
+      } finally {
+        self.setIsTogglingSave(false);
       }
     }),
     skipWorkout: flow(function* skipWorkout(): StoreFlow {
