@@ -147,3 +147,9 @@ export {
   type MemoryFileSystem,
   type TransferRecord,
 } from './fileSystem';
+export {
+  photoPicker,
+  photoPickerTesting,
+  type PickedPhoto,
+  type PhotoPickerService,
+} from './photoPicker';
