@@ -25,6 +25,7 @@ import {
   SplashBackground,
   ThemeProvider,
 } from '../ui';
+import { isWorkoutWindowsPageRequested, WorkoutWindowsPage } from '../workout/screens';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
 
@@ -80,6 +81,14 @@ function useFontsSettled() {
 }
 
 export function App() {
+  // Web only: /?screen=workout-windows shows the workout store's windows, not the app.
+  if (isWorkoutWindowsPageRequested()) {
+    return (
+      <ThemeProvider>
+        <WorkoutWindowsPage />
+      </ThemeProvider>
+    );
+  }
   // Web only: /?screen=kit shows the UI kit's page (developers, browser tests), not the app.
   if (isKitGalleryRequested()) {
     return (
