@@ -44,6 +44,10 @@ test('start-up: build from content, restore from snapshots', async () => {
   const restore: number[] = [];
   // Each content store's stored snapshot, by store, from the last run (every run writes the same).
   const sizes = new Map<string, { key: string; bytes: number }>();
+  // The catalogue alone: its build from content against reading, checking and applying its own and
+  // the tags' stored snapshots.
+  const catalogueBuild: number[] = [];
+  const catalogueRestore: number[] = [];
 
   for (let run = 0; run < RUNS; run += 1) {
     await AsyncStorage.clear();
@@ -53,6 +57,18 @@ test('start-up: build from content, restore from snapshots', async () => {
     (await AsyncStorage.multiGet(keys)).forEach(([key, value], index) => {
       sizes.set(CONTENT_STORE_NAMES[index], { key, bytes: Buffer.byteLength(value ?? '', 'utf8') });
     });
+    const catalogue = first.root.segmentStore;
+    const builtAt = performance.now();
+    catalogue.loadInitialState();
+    catalogueBuild.push(performance.now() - builtAt);
+    const stores = [catalogue, first.root.tagStore];
+    const restoredAt = performance.now();
+    const texts = await AsyncStorage.multiGet(stores.map(getStoreInitialStateStoreKey));
+    stores.forEach((store, index) => {
+      const snapshot = JSON.parse(texts[index][1] ?? '{}');
+      if (getType(store).is(snapshot)) applySnapshot(store, snapshot);
+    });
+    catalogueRestore.push(performance.now() - restoredAt);
     restore.push((await timeStart()).took);
   }
   backend.restore();
@@ -72,6 +88,9 @@ test('start-up: build from content, restore from snapshots', async () => {
     ),
     `  ${'all together'.padEnd(22)}${kib(total).padStart(12)}`,
     `  largest: ${largestName}, ${kib(largest.bytes)}`,
+    `The catalogue alone: build ${median(catalogueBuild).toFixed(1)} ms, restore ${median(
+      catalogueRestore,
+    ).toFixed(1)} ms (${(median(catalogueBuild) / median(catalogueRestore)).toFixed(1)}× faster)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

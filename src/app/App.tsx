@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -28,6 +28,15 @@ import {
 import { isWorkoutWindowsPageRequested, WorkoutWindowsPage } from '../workout/screens';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
+
+// The catalogue's page for developers and browser tests, loaded only when asked for.
+const CataloguePage = lazy(() =>
+  import('../catalogue/screens/CataloguePage').then((page) => ({ default: page.CataloguePage })),
+);
+const isCataloguePageRequested = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').get('screen') === 'catalogue';
 
 // Read without a default: both are false in the default configuration.
 const forceStartWithoutConnection = () =>
@@ -81,6 +90,16 @@ function useFontsSettled() {
 }
 
 export function App() {
+  // Web only: /?screen=catalogue shows the catalogue's drawings and pictures, not the app.
+  if (isCataloguePageRequested()) {
+    return (
+      <ThemeProvider>
+        <Suspense fallback={null}>
+          <CataloguePage />
+        </Suspense>
+      </ThemeProvider>
+    );
+  }
   // Web only: /?screen=workout-windows shows the workout store's windows, not the app.
   if (isWorkoutWindowsPageRequested()) {
     return (

@@ -1,6 +1,7 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { error, translate } from '../core';
+import { emptyPlaceholderImage, equipmentImages } from './assets/equipmentImages';
 
 /** One equipment item. */
 export const EquipmentModel = types
@@ -19,6 +20,12 @@ export const EquipmentModel = types
         return translate('equipment.name.body-weight', 'Body Weight');
       }
       return self.name ?? '';
+    },
+    /** The item's picture: the filter picture where it has one, the empty placeholder without. */
+    get imageSource(): number {
+      const entry = equipmentImages[self.unique_name];
+      if (!entry) return emptyPlaceholderImage;
+      return entry.imageSrcFilter ?? entry.imageSrc;
     },
   }));
 

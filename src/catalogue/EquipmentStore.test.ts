@@ -1,6 +1,7 @@
 import { deviceProfile, getItem, loggingTesting } from '../core';
 import { getStoreInitialStateStoreKey } from '../stores/kit';
 import { flushPromises, startTestRoot } from '../../test/kit';
+import { emptyPlaceholderImage, equipmentImages } from './assets/equipmentImages';
 
 // The version the platform reported when the app started; under Jest its stand-in names no
 // readable version, so this is the fallback one. "New" is judged against it.
@@ -78,4 +79,34 @@ test('an empty category keeps the default state and still saves it', async () =>
   expect(loggingTesting.entries.filter((entry) => entry.level === 'error')).toEqual([
     { level: 'error', message: 'BENCH equipment not found', data: null },
   ]);
+});
+
+test('the built-in equipment in display order; pictures, the body-weight name, hidden items kept', async () => {
+  const { root } = await startTestRoot();
+  const store = root.equipmentStore;
+  expect(store.allEquipment.map((entry) => entry.unique_name)).toEqual([
+    'NONE',
+    'MINI_BANDS',
+    'GLIDERS',
+    'DUMBBELLS',
+    'RESISTANCE_BAND',
+    'STABILITY_BALL',
+    'BENCH',
+    'STEP',
+    'KETTLEBELL',
+    'RESISTANCE_BAND_LOW_ANCHOR',
+    'CHAIR',
+    'FOAM_ROLLER',
+  ]);
+  expect(store.visibleEquipment.map((entry) => entry.unique_name)).not.toContain('CHAIR');
+  expect(store.allEquipmentUniqueNames).toHaveLength(11);
+  const none = store.getEquipmentItem('NONE')!;
+  expect([none.name, none.displayName]).toEqual(['None', 'Body Weight']);
+  expect(none.imageSource).toBe(equipmentImages.NONE.imageSrcFilter);
+  expect(store.getEquipmentItem('BENCH')!.imageSource).toBe(equipmentImages.BENCH.imageSrc);
+});
+
+test('an item without a picture of its own shows the empty placeholder', async () => {
+  const store = await equipmentStoreWith({ 1: item(1, 'ROWER', 1, older) });
+  expect(store.getEquipmentItem('ROWER')!.imageSource).toBe(emptyPlaceholderImage);
 });

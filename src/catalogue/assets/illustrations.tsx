@@ -1,6 +1,6 @@
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { ThemeContext } from 'styled-components/native';
 
 import { scaleLightness } from './colorScale';
 import type { Illustration, IllustrationProps } from './ExerciseAsset';
@@ -22,7 +22,8 @@ export function getIllustration(name: string): Illustration {
   let outline: string | null = null;
   function ExerciseIllustration(props: IllustrationProps) {
     const { width = '100%', height = '100%', color } = props;
-    const theme = useTheme() as { colors?: { blue?: { tertiary?: string } } } | undefined;
+    const theme = useContext(ThemeContext) as
+      { colors?: { blue?: { tertiary?: string } } } | undefined;
     const fill =
       (color as string | undefined) ?? theme?.colors?.blue?.tertiary ?? DEFAULT_ILLUSTRATION_COLOR;
     const gradientId = `background-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
