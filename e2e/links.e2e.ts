@@ -164,3 +164,34 @@ test('a reset address of a foreign origin, inside another link, opens nothing', 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("an updated app shows what is new once: two cards, Next, Let's Go, and not again", async () => {
+  const { context, page, errors } = await signedUpPage('changelog@example.test');
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  // The account last closed the carousel at an older version than the one now running.
+  api.db.users.get(stored.id)!.user.last_changelog_version_check = 1;
+  await page.reload();
+
+  await page.getByTestId('changelog').waitFor({ timeout: 30000 });
+  await page.getByTestId('changelog.item.1').waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'links-changelog-first');
+  await page.getByTestId('changelog.next').click();
+  await page.getByTestId('changelog.last').waitFor();
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'links-changelog-last');
+  await page.getByTestId('changelog.last').click();
+  await page.getByTestId('changelog').waitFor({ state: 'detached' });
+
+  const recorded = () => api.db.users.get(stored.id)!.user.last_changelog_version_check as number;
+  for (let tries = 0; tries < 50 && recorded() === 1; tries += 1) await page.waitForTimeout(100);
+  expect(recorded()).toBeGreaterThan(1);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('changelog').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

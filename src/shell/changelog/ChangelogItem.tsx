@@ -69,13 +69,18 @@ export const ChangelogItem = observer(function ChangelogItem({
         )}
         <View style={{ height: space(4) }} />
       </ScrollView>
-      <View pointerEvents="none" style={[styles.imageBox, { top: 12, height: band }]}>
-        <View style={[styles.image, { width: size, height: size, marginBottom: -size / 2 }]}>
-          {imageUrl ? (
-            <CachedImage source={imageUrl} style={{ width: size, height: size }} />
-          ) : null}
+      {imageUrl ? (
+        // The picture straddles the band's lower edge; an entry without one image shows none.
+        <View pointerEvents="none" style={[styles.imageBox, { top: 12, height: band }]}>
+          <View style={[styles.image, { width: size, height: size, marginBottom: -size / 2 }]}>
+            <CachedImage
+              source={imageUrl}
+              style={{ width: size, height: size }}
+              testID={`changelog.item.${changelogItem.id}.image`}
+            />
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 });

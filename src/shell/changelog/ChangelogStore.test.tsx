@@ -132,3 +132,22 @@ test('a failed load leaves the list as it was, shows no toast and clears the bus
   expect(made.root.changelogStore.isLoading).toBe(false);
   expect(made.root.uiStore.toast.message).toBeNull();
 });
+
+const image = (id: number) => ({
+  id,
+  collection_name: 'changelog',
+  name: `whats-new-${id}`,
+  format: 'png',
+  version: 1,
+});
+
+test.each([
+  ['one image shows it', [image(1)], true],
+  ['two images show none', [image(1), image(2)], false],
+  ['no image shows none', [], false],
+])('an entry with %s', async (_label, images, shown) => {
+  const made = await startWith(V1_0_0, [{ ...defaultChangelog[0], images }]);
+  renderTabs(made);
+  await screen.findByTestId('changelog.item.1');
+  expect(screen.queryByTestId('changelog.item.1.image') !== null).toBe(shown);
+});
