@@ -7,6 +7,7 @@ import { PreloaderScreen } from './PreloaderScreen';
 import { stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator, WorkoutNavigator } from './stacks/placeholderNavigators';
 import { TabNavigator } from './tabs/TabNavigator';
+import { UpdateWorkoutPreferencesScreen } from '../../screens/paths/UpdateWorkoutPreferencesScreen';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -53,6 +54,6 @@ export const rootModalRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATED_WORKOUT_PREFERENCES_SCREEN,
-    screen: placeholderScreen(routes.UPDATED_WORKOUT_PREFERENCES_SCREEN),
+    screen: UpdateWorkoutPreferencesScreen,
   },
 ];

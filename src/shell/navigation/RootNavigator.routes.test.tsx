@@ -56,7 +56,13 @@ test('the app starts on the preloader inside the main stack', async () => {
 
 // Routes whose real screen is built, by the test id it draws, where a table registers it; the
 // others show their placeholder.
-const builtScreens: Record<string, string> = { [routes.LOADING_SCREEN]: 'loading-screen' };
+const builtScreens: Record<string, string> = {
+  [routes.LOADING_SCREEN]: 'loading-screen',
+  [routes.EXPLORE_SCREEN]: 'explore',
+  [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
+  [routes.PATH_FILTERED_SCREEN]: 'path-filter',
+  [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',
+};
 
 test('every route of the route tables is registered where the tree says', async () => {
   renderRoot();

@@ -3,18 +3,20 @@ import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
+import { ExploreScreen } from '../../../screens/explore/ExploreScreen';
+import { PathFilterScreen } from '../../../screens/paths/PathFilterScreen';
 
 export const exploreRoutes: readonly RouteRow[] = [
   {
     routeName: routes.EXPLORE_SCREEN,
-    screen: placeholderScreen(routes.EXPLORE_SCREEN),
+    screen: ExploreScreen,
     get label() {
       return translate('screen.explore.title', 'Explore');
     },
   },
   {
     routeName: routes.PATH_FILTERED_SCREEN,
-    screen: placeholderScreen(routes.PATH_FILTERED_SCREEN),
+    screen: PathFilterScreen,
     get label() {
       return translate('screen.paths-filter.title', 'Paths');
     },

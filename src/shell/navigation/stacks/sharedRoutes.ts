@@ -3,13 +3,14 @@ import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
 import type { RouteRow } from '../routeTable';
+import { PathDetailScreen } from '../../../screens/paths/PathDetailScreen';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
  * challenge and workout tables, so the back step returns within the same tab. */
 export const sharedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.PATH_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.PATH_DETAIL_SCREEN),
+    screen: PathDetailScreen,
     get label() {
       return translate('screen.path.title', 'Path');
     },

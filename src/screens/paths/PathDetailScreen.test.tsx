@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, setRemoteFlags } from '../../../test/kit';
+import { startUserRoot } from '../../stores/user/userTestRoot';
+import { pathFactsLine, PathDetailScreen } from './PathDetailScreen';
+
+async function show(pathId: number | string) {
+  const t = await startUserRoot();
+  renderScreen(PathDetailScreen, {
+    routeName: 'PATH_DETAIL_SCREEN',
+    params: { pathId },
+    root: t.root,
+  });
+  await screen.findByTestId('path-detail');
+  return t;
+}
+
+test.each`
+  perWeek | type              | level         | line
+  ${1}    | ${'FULL'}         | ${'BEGINNER'} | ${'1 Activity Per Week | 30-45+ min | Beginner'}
+  ${3}    | ${'HALF'}         | ${'BEGINNER'} | ${'3 Activities Per Week | 15-30 min | Beginner'}
+  ${5}    | ${'CARD_DRAW_13'} | ${'ADVANCED'} | ${'5 Activities Per Week | <15 min | Advanced'}
+`('the facts line of $perWeek $type $level', ({ perWeek, type, level, line }) => {
+  expect(
+    pathFactsLine({
+      workouts_per_week: perWeek,
+      workout_template_type: type,
+      fitness_level: level,
+    }),
+  ).toBe(line);
+});
+
+test('a link id in text opens that path, with its members and avatars', async () => {
+  const t = await show('12');
+  expect(t.root.pathStore.selectedPath?.id).toBe(12);
+  expect(screen.getByTestId('path-detail.name')).toHaveTextContent(
+    t.root.pathStore.getPathById(12)!.pathLongName,
+  );
+  expect(screen.getByTestId('path-detail.members')).toHaveTextContent('0 Members');
+  expect(screen.getByTestId('path-detail.member-images.36')).toBeTruthy();
+  expect(screen.queryByTestId('path-detail.new')).toBeNull();
+});
+
+test('a new path says so and shows no member line', async () => {
+  const t = await show(64);
+  await t.root.pathStore.afterLogin();
+  await screen.findByTestId('path-detail.new');
+  expect(screen.queryByTestId('path-detail.members')).toBeNull();
+});
+
+test('joining swaps the button for the member mark and counts the member', async () => {
+  const t = await show(12);
+  fireEvent.press(screen.getByTestId('path-detail.join'));
+  await screen.findByTestId('path-detail.member-mark');
+  expect(t.root.pathStore.getPathById(12)!.member_count).toBe(1);
+  expect(t.user.current_path?.id).toBe(12);
+});
+
+test.each`
+  flag     | member   | actions
+  ${false} | ${true}  | ${false}
+  ${true}  | ${false} | ${false}
+  ${true}  | ${true}  | ${true}
+`(
+  'leave flag $flag, member $member: actions button $actions',
+  async ({ flag, member, actions }) => {
+    await setRemoteFlags({ ability_to_leave_path_enabled: flag });
+    const t = await show(12);
+    if (member) {
+      await t.root.pathStore.joinPath(t.root.pathStore.getPathById(12)!, true);
+      await screen.findByTestId('path-detail.member-mark');
+    }
+    expect(!!screen.queryByTestId('path-detail.actions')).toBe(actions);
+  },
+);
+
+test('the actions window leaves the path after the dialog', async () => {
+  await setRemoteFlags({ ability_to_leave_path_enabled: true });
+  const t = await show(12);
+  await t.root.pathStore.joinPath(t.root.pathStore.getPathById(12)!, true);
+  fireEvent.press(await screen.findByTestId('path-detail.actions'));
+  fireEvent.press(await screen.findByTestId('path-detail.actions.leave'));
+  t.dialogs.press('Yes');
+  await waitFor(() => expect(t.user.current_path).toBeNull());
+  await screen.findByTestId('path-detail.join');
+});
