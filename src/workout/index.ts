@@ -43,3 +43,23 @@ export {
 } from './workoutStoreEnd';
 export { workoutGeneratorTimeKeys } from './WorkoutGeneratorStore';
 export { setUpAudioMixin } from './audioMixin';
+export { FALLBACK_CARD_SECONDS, SIDE_CHANGE_MS, type WorkoutPlayerInstance } from './WorkoutPlayer';
+export {
+  convertIncomingUriToSource,
+  discardAudioTrack,
+  multiLoadAudioTrack,
+  pauseAudioTrack,
+  playAudioTrack,
+  setupAudioPlayer,
+  type AudioTrack,
+} from './soundPlayer';
+export {
+  audioAssets,
+  getAudioAsset,
+  getPostWorkoutTracks,
+  getRandomElement,
+  postWorkoutAudioAssets,
+  transitionAudioAssets,
+  voicePromptUrl,
+  type AudioAsset,
+} from './audioAssets';
