@@ -7,14 +7,17 @@ import {
   type WorkoutRoot,
 } from './testing/workoutTestRoot';
 
-/** Plays every card as the player does: start and report, complete and report, next card. */
+/**
+ * Plays the cards as the player does: start and report, complete and report, next card. The
+ * first card's start was reported by the player when the workout started.
+ */
 async function playCards(t: WorkoutRoot, count = Infinity) {
   const workout = t.store.currentWorkout!;
   const cards = workout.segmentList.slice(0, count);
   for (const [index, card] of cards.entries()) {
     workout.setCurrentSegment(card);
     card.startSegment();
-    void t.store.updateCurrentSegment();
+    if (index > 0) void t.store.updateCurrentSegment();
     card.completeSegment();
     card.setHasSkipped(index === 1);
     void t.store.updateCurrentSegment();

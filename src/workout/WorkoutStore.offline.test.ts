@@ -1,7 +1,7 @@
 import { destroy } from 'mobx-state-tree';
 
 import { getJsonItem, getLiveToast } from '../core';
-import { flushPromises } from '../../test/kit';
+import { advance, flushPromises } from '../../test/kit';
 import { outboxStorageKey } from './workoutOutbox';
 import { startWorkoutRoot, workoutBackend, workoutCalls } from './testing/workoutTestRoot';
 
@@ -57,22 +57,45 @@ test('offline at the end: kept on the phone, survives a restart of the tree, sen
   expect(endsOf(workoutCalls(second), id)).toHaveLength(2);
 });
 
-test('a report the server fails is sent again later, before the end, in order', async () => {
+test('a report the server fails is sent again before the end, in order', async () => {
   const t = await startWorkoutRoot();
   await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
-  await t.store.startWorkout(true);
   const workout = t.store.currentWorkout!;
   const [card] = workout.segmentList;
   t.backend.answerNext('PATCH', `/user-workouts/${workout.id}/segments/${card.id}`, {
     status: 503,
     body: { success: false, error: 'busy' },
   });
-  card.startSegment();
-  await t.store.updateCurrentSegment();
+  // The player reports the first card as the workout starts; the server is busy.
+  await t.store.startWorkout(true);
+  await flushPromises();
+  expect(t.db.calls.filter((c) => c.path.includes('/segments/'))).toHaveLength(0);
   await t.store.endWorkout(true);
-  // The end waited behind the report: both are sent once the report gets through.
+  // The end waited behind the report: both went out once the report got through.
   const reports = t.db.calls.filter((c) => c.path.includes('/segments/'));
   expect(reports).toHaveLength(1);
   expect(t.db.calls.at(-1)?.path).toBe(`/user-workouts/${workout.id}`);
   expect(t.db.calls.at(-1)?.body.completed_at).toBe(workout.completed_at);
+  expect(t.navigation.calls.at(-1)?.routeName).toBe('WORKOUT_SUMMARY_SCREEN');
+});
+
+test('a report that could not go out is tried again later by itself', async () => {
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  const workout = t.store.currentWorkout!;
+  const [card] = workout.segmentList;
+  t.backend.answerNext('PATCH', `/user-workouts/${workout.id}/segments/${card.id}`, {
+    status: 500,
+    body: { success: false, error: 'down' },
+  });
+  jest.useFakeTimers();
+  try {
+    await t.store.startWorkout(true);
+    await advance(1000);
+    expect(t.db.calls.filter((c) => c.path.includes('/segments/'))).toHaveLength(0);
+    await advance(15000);
+    expect(t.db.calls.filter((c) => c.path.includes('/segments/'))).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -62,6 +62,8 @@ export interface OutboxHooks {
   /** Called once per entry, after its first try or its delivery. */
   onSent?(entry: OutboxEntry, reply: ResponseEnvelope): void;
   onFailed?(entry: OutboxEntry, caught: unknown, refused: boolean): void;
+  /** Sending stopped with entries still queued: someone should try again later. */
+  onStalled?(): void;
 }
 
 let counter = 0;
@@ -154,6 +156,7 @@ export class WorkoutOutbox {
         for (const waiting of this.entries) {
           this.settle(waiting.key, { sent: false, refused: false, caught });
         }
+        this.hooks.onStalled?.();
         return;
       }
     }

@@ -1,4 +1,4 @@
-import { flow } from 'mobx-state-tree';
+import { flow, isAlive } from 'mobx-state-tree';
 
 import {
   deviceProfile,
@@ -175,6 +175,10 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
             warn('Error updating segment', caught);
             const workout = self.getWorkout(entry.workoutId);
             if (workout) trackEvent('update_segment_error', segmentEventFields(workout, entry));
+          },
+          onStalled() {
+            // The retry belongs to the ending part of the store, made on top of this one.
+            if (isAlive(self)) (self as unknown as { scheduleRetry?(): void }).scheduleRetry?.();
           },
         });
       }
