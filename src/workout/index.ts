@@ -63,3 +63,4 @@ export {
   voicePromptUrl,
   type AudioAsset,
 } from './audioAssets';
+export { monotonicNow, useTimer, type TimerResult } from './useTimer';
