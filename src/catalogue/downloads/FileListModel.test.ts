@@ -128,6 +128,26 @@ describe('the download queue', () => {
     });
   });
 
+  test('"download all" on Wi-Fi shortens the time-outs until the downloads end', async () => {
+    onConnection('wifi');
+    const { memory, list } = setUp(3);
+    await settle(list.createFolderStructure());
+    memory.hold();
+    await settle(list.downloadAllFiles());
+    expect(memory.runningTransfers.map((transfer) => transfer.readTimeout)).toEqual([
+      10000, 10000, 10000,
+    ]);
+    expect(list.downloadJsTimeout).toBe(10000);
+    memory.release();
+    await advance(300);
+    expect(list.isAllFilesDownloadComplete).toBe(true);
+    expect(list).toMatchObject({
+      downloadJsTimeout: 60000,
+      downloadReadTimeout: 60000,
+      downloadBackgroundTimeout: 60000,
+    });
+  });
+
   test('the slow mark follows the threshold while bytes do not come, and resets with a new set', async () => {
     const { memory, list } = setUp(4);
     await settle(list.createFolderStructure());
