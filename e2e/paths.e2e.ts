@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+  // The leave action sits behind a flag that is off by default.
+  api.realtime.set('/dev_remote_flags', { ability_to_leave_path_enabled: true });
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+/** The device's account, marked on the stand-in as signed up with onboarding done. */
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  const account = api.db.users.get(stored.id)!;
+  Object.assign(account.user, {
+    email: 'paths@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  return account.user;
+}
+
+async function openPathsTab(page: Page) {
+  await page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').click();
+  await page.getByTestId('explore.tabs.tab.PATHS').click();
+  await page.getByTestId('path-explore').waitFor();
+  // The pager slides the tab in; it has arrived once its page starts at the screen's edge.
+  await page.waitForFunction(() => {
+    const tab = document.querySelector('[data-testid="path-explore"]');
+    return !!tab && Math.abs(tab.getBoundingClientRect().left) < 1;
+  });
+}
+
+async function openPath(page: Page, pathId: number) {
+  await page.getByTestId(`path-carousel.path.${pathId}`).first().click();
+  await page.getByTestId('path-detail.name').waitFor();
+}
+
+/** Answers the open dialog with its cancel or confirm button, checking its title first. */
+async function answerDialog(page: Page, title: RegExp, button: 'cancel' | 'confirm') {
+  await page.getByTestId('alert.dialog').waitFor();
+  const shown = (await page.getByTestId('alert.title').textContent()) ?? '';
+  expect(shown).toMatch(title);
+  await page.getByTestId(`alert.button.${button}`).click();
+  // The next dialog may take its place at once: wait for this one, by its title, to go.
+  await page.waitForFunction(
+    (answered) =>
+      !Array.from(document.querySelectorAll('[data-testid="alert.title"]')).some(
+        (node) => node.textContent === answered,
+      ),
+    shown,
+  );
+}
+
+test('from Explore: open a path, join it, keep it after a reload, switch to another and leave it', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  const user = await onboardedUser(page);
+
+  await openPathsTab(page);
+  await page.getByTestId('path-carousel.path.13').first().waitFor();
+  await saveScreenshot(page, 'paths-tab');
+
+  // Vessany's Path (five a week): the reminders question follows the join.
+  await openPath(page, 13);
+  await saveScreenshot(page, 'path-detail');
+  await page.getByTestId('path-detail.join').click();
+  await answerDialog(page, /currently set to 0 days per week/, 'cancel');
+  await page.getByTestId('path-detail.member-mark').waitFor();
+  expect(user.current_path).toBe(13);
+  await expect(page.getByTestId('path-detail.members').textContent()).resolves.toMatch(
+    /^\d+ Members$/,
+  );
+
+  // After a reload the app asks the server for the user's path and shows it as theirs.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await openPathsTab(page);
+  await openPath(page, 13);
+  await page.getByTestId('path-detail.member-mark').waitFor();
+  await saveScreenshot(page, 'path-detail-member');
+
+  // Switching asks first, then the reminders question comes after the join.
+  await page.goBack();
+  await page.getByTestId('path-explore').waitFor();
+  await openPath(page, 4);
+  await page.getByTestId('path-detail.join').click();
+  await answerDialog(page, /You are about to join a (new|different) path\./, 'confirm');
+  await answerDialog(page, /currently set to 0 days per week/, 'cancel');
+  await page.getByTestId('path-detail.member-mark').waitFor();
+  expect(user.current_path).toBe(4);
+
+  // Leaving goes through the actions window and its confirmation.
+  await page.getByTestId('path-detail.actions').click();
+  await page.getByTestId('path-detail.actions.leave').click();
+  await answerDialog(page, /leave this path/, 'confirm');
+  await page.getByTestId('path-detail.join').waitFor();
+  expect(user.current_path ?? null).toBeNull();
+
+  const joins = api.requests.filter(
+    (r) => r.method === 'POST' && /\/paths\/\d+\/join$/.test(r.path),
+  );
+  const leaves = api.requests.filter(
+    (r) => r.method === 'POST' && /\/paths\/\d+\/leave$/.test(r.path),
+  );
+  expect(joins.map((r) => r.path)).toEqual(['/paths/13/join', '/paths/4/join']);
+  expect(leaves.map((r) => r.path)).toEqual(['/paths/4/leave']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
