@@ -5,8 +5,12 @@
 // the queue's concurrency (50), in interleaved rounds; printed: MB/s as median (min–max) and
 // download path / plain fetch as the median of the rounds' ratios.
 //
-//   npm run bench:downloads                 7 rounds over both file sets
+// Each set runs on the loopback link as it is (where storing the bytes costs as much as fetching
+// them) and on a link emulated at 200 Mbit/s down (Chrome's network emulation), closer to a phone.
+//
+//   npm run bench:downloads                 7 rounds over both file sets and both links
 //   BENCH_ROUNDS=3 npm run bench:downloads  fewer rounds
+//   BENCH_LINKS=0 ...                       only the loopback link (a comma list of Mbit/s, 0 none)
 import { build } from 'esbuild';
 import { createHash, randomBytes } from 'node:crypto';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,6 +27,7 @@ import { launchBrowser } from '../e2e/support/browser';
 const root = path.resolve(__dirname, '..');
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const CONCURRENCY = 50;
+const links = (process.env.BENCH_LINKS ?? '0,200').split(',').map(Number);
 
 type FileSet = { name: string; files: { url: string; hash: string; size: number }[] };
 
@@ -163,28 +168,38 @@ async function main() {
     console.log(
       `Downloads: the web download path (fetch, SHA-256 check, Cache Storage) vs a plain fetch, ${rounds} rounds, ${CONCURRENCY} at a time`,
     );
-    for (const set of sets) {
-      await runPass(tab, set, 'plain');
-      await runPass(tab, set, 'app');
-      const plain: number[] = [];
-      const app: number[] = [];
-      const ratios: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const order: ('plain' | 'app')[] = round % 2 ? ['app', 'plain'] : ['plain', 'app'];
-        const rates: Record<string, number> = {};
-        for (const mode of order) {
-          const pass = await runPass(tab, set, mode);
-          rates[mode] = pass.bytes / 1e6 / (pass.ms / 1000);
-          if (process.env.BENCH_DEBUG) console.log(mode, pass);
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Network.enable');
+    for (const link of links) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: link ? 20 : 0,
+        downloadThroughput: link ? (link * 1e6) / 8 : -1,
+        uploadThroughput: -1,
+      });
+      console.log(link ? `link emulated at ${link} Mbit/s down, 20 ms` : 'loopback link');
+      for (const set of sets) {
+        await runPass(tab, set, 'plain');
+        await runPass(tab, set, 'app');
+        const plain: number[] = [];
+        const app: number[] = [];
+        const ratios: number[] = [];
+        for (let round = 0; round < rounds; round += 1) {
+          const order: ('plain' | 'app')[] = round % 2 ? ['app', 'plain'] : ['plain', 'app'];
+          const rates: Record<string, number> = {};
+          for (const mode of order) {
+            const pass = await runPass(tab, set, mode);
+            rates[mode] = pass.bytes / 1e6 / (pass.ms / 1000);
+          }
+          plain.push(rates.plain);
+          app.push(rates.app);
+          ratios.push(rates.app / rates.plain);
         }
-        plain.push(rates.plain);
-        app.push(rates.app);
-        ratios.push(rates.app / rates.plain);
+        console.log(`  ${set.name}`);
+        console.log(`    plain fetch     ${spread(plain, 2)} MB/s`);
+        console.log(`    download path   ${spread(app, 2)} MB/s`);
+        console.log(`    ratio           ${spread(ratios, 2)}`);
       }
-      console.log(`  ${set.name}`);
-      console.log(`    plain fetch     ${spread(plain, 2)} MB/s`);
-      console.log(`    download path   ${spread(app, 2)} MB/s`);
-      console.log(`    ratio           ${spread(ratios, 2)}`);
     }
     await context.close();
   } finally {
