@@ -18,8 +18,6 @@ import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
 import { StoreProvider } from '../stores/root';
 import {
   afterFirstScreen,
-  isKitGalleryRequested,
-  KitGallery,
   loadFirstScreenFonts,
   loadOtherFonts,
   SplashBackground,
@@ -37,6 +35,22 @@ const isCataloguePageRequested = () =>
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').get('screen') === 'catalogue';
+
+// The kit's page for developers and browser tests. A release build fetches it only when asked
+// for (it shows every kit piece, the carousel and its animation library too); a development
+// export keeps it in the main bundle, as its runtime reloads the page when a split bundle
+// arrives without a bundler to talk to.
+const KitGallery = lazy(() =>
+  (process.env.NODE_ENV === 'production'
+    ? import('../ui/KitGallery')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      Promise.resolve(require('../ui/KitGallery') as typeof import('../ui/KitGallery'))
+  ).then((page) => ({ default: page.KitGallery })),
+);
+const isKitGalleryRequested = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').get('screen') === 'kit';
 
 // Read without a default: both are false in the default configuration.
 const forceStartWithoutConnection = () =>
@@ -112,7 +126,9 @@ export function App() {
   if (isKitGalleryRequested()) {
     return (
       <ThemeProvider>
-        <KitGallery />
+        <Suspense fallback={null}>
+          <KitGallery />
+        </Suspense>
       </ThemeProvider>
     );
   }

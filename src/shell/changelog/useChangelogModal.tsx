@@ -1,7 +1,15 @@
 import { useEffect } from 'react';
 
 import { useStores } from '../../stores/kit';
-import { ChangelogModal } from './ChangelogModal';
+
+// The carousel brings the animation and gesture libraries, which no first screen needs: a
+// release build fetches it when it is first due. A development export keeps it in the main
+// bundle, as its runtime reloads the page when a split bundle arrives without a bundler.
+const loadChangelogModal = (): Promise<typeof import('./ChangelogModal')> =>
+  process.env.NODE_ENV === 'production'
+    ? import('./ChangelogModal')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      Promise.resolve(require('./ChangelogModal'));
 
 /**
  * Opens the what's-new carousel in the portal when it is due: when the tabs mount and whenever
@@ -19,6 +27,13 @@ export function useChangelogModal() {
       changelogStore.recordChangelogSeen();
       uiStore.portal.close();
     };
-    uiStore.portal.open(<ChangelogModal changelog={entries.slice()} onClose={close} />);
+    const changelog = entries.slice();
+    let isCurrent = true;
+    void loadChangelogModal().then(({ ChangelogModal }) => {
+      if (isCurrent) uiStore.portal.open(<ChangelogModal changelog={changelog} onClose={close} />);
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [due, entries, count, changelogStore, uiStore]);
 }
