@@ -133,3 +133,36 @@ test.each([
   const workout = store.getWorkout(record.id)!;
   expect(workout.workoutDuration).toBe(expected === 'elapsed' ? elapsed : 60000);
 });
+
+describe('the current superset as the player moves', () => {
+  // (S1,R1) (S1,R1) rest(S1) (S1,R2) (S1,R2) rest (S2,R1) rest-at-the-end
+  const cards = () => [
+    segment('BEGINNER-Bodyweight Squat', { superset_number: 1, superset_rep_number: 1 }),
+    segment('BEGINNER-Bird Dog', { superset_number: 1, superset_rep_number: 1 }),
+    segment('BEGINNER-Rest', { completion_time: 30, superset_number: 1 }),
+    segment('BEGINNER-Bodyweight Squat', { superset_number: 1, superset_rep_number: 2 }),
+    segment('BEGINNER-Bird Dog', { superset_number: 1, superset_rep_number: 2 }),
+    segment('BEGINNER-Rest', { completion_time: 30 }),
+    segment('BEGINNER-Deadbugs', { superset_number: 2, superset_rep_number: 1 }),
+    segment('BEGINNER-Rest', { completion_time: 30 }),
+  ];
+  test.each([
+    ['the first card', 0, [1, 1], { superset: false, round: false }],
+    ['the rest between rounds', 2, [1, 2], { superset: false, round: true }],
+    ['the rest between supersets', 5, [2, 1], { superset: true, round: false }],
+    ['the last card, a rest', 7, [null, null], { superset: true, round: false }],
+  ])('on %s', async (_case, index, numbers, previews) => {
+    const list = cards();
+    const record = userWorkout(list);
+    const { store } = await storeWith(record);
+    const workout = store.getWorkout(record.id)!;
+    store.setCurrentWorkout(record.id);
+    workout.setCurrentSegment(list[index].id);
+    expect([workout.currentSupersetNumber, workout.currentSupersetRepNumber]).toEqual(numbers);
+    expect({
+      superset: workout.shouldShowSupersetPreview,
+      round: workout.shouldShowSupersetRepPreview,
+    }).toEqual(previews);
+    expect(workout.totalSupersets).toBe(2);
+  });
+});
