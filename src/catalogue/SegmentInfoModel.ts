@@ -1,4 +1,4 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { flow, getParent, getRoot, types, type Instance } from 'mobx-state-tree';
 
 import {
   convertFocusAreaToSuit,
@@ -15,6 +15,7 @@ import {
   warn,
 } from '../core';
 import { addRootStoreView, type StoreFlow } from '../stores/kit';
+import { sharedViews } from './sharedViews';
 import { getAsset } from './assets/exerciseAssets';
 import type { Illustration } from './assets/ExerciseAsset';
 import { catalogueClient, type SegmentExclusionRecord } from './catalogueClient';
@@ -92,6 +93,26 @@ interface EntryRoot {
   };
 }
 
+interface FileHolder {
+  segmentStore?: { resolveFile(hash: string, uniqueName: string): File | undefined };
+}
+
+// A content file by hash. The file joins the download manager's map when an entry's files are
+// first read, so making an entry for a list costs no file.
+const fileReference = types.reference(FileModel, {
+  get(identifier, parent) {
+    const entry = parent ? (getParent(parent) as { unique_name?: string } | undefined) : undefined;
+    const store = parent ? getRoot<FileHolder>(parent).segmentStore : undefined;
+    return store?.resolveFile(String(identifier), entry?.unique_name ?? '') as File;
+  },
+  set(value) {
+    return value.hash;
+  },
+});
+
+// The prototype every entry shares, carrying its derived values (see sharedViews).
+const entryViews = Object.create(Object.prototype) as object;
+
 /**
  * One entry of the exercise catalogue. The tree holds only what changes while the app runs
  * (video position, like counts, busy and error flags) and the entry's files; everything that
@@ -106,7 +127,7 @@ export const SegmentInfoModel = types
       types.enumeration<DefaultSegmentRole>(['warmUp', 'coolDown', 'exercise']),
     ),
     currentVideoIndex: 0,
-    files: types.array(types.reference(FileModel)),
+    files: types.array(fileReference),
     currentUserLikesCount: 0,
     allUsersLikesCount: 0,
     isExcluding: false,
@@ -114,256 +135,273 @@ export const SegmentInfoModel = types
     didAudioErrorOccur: false,
   })
   .views(addRootStoreView)
-  .views((self) => {
-    const root = () => getRoot<EntryRoot>(self);
-    return {
-      /** The segment record of server content (or of the built-in stand-in). */
-      get record(): CatalogueRecord {
-        if (self.defaultRole) return DEFAULT_SEGMENT_RECORDS[self.defaultRole];
-        return (
-          root().segmentStore?.getSegmentRecord(self.unique_name) ?? {
-            ...DEFAULT_SEGMENT_RECORDS.exercise,
-            unique_name: self.unique_name,
-            name: '',
-            short_name: '',
-          }
-        );
+  .views(
+    sharedViews(entryViews, (self) => {
+      const root = () => getRoot<EntryRoot>(self);
+      return {
+        /** The segment record of server content (or of the built-in stand-in). */
+        get record(): CatalogueRecord {
+          if (self.defaultRole) return DEFAULT_SEGMENT_RECORDS[self.defaultRole];
+          return (
+            root().segmentStore?.getSegmentRecord(self.unique_name) ?? {
+              ...DEFAULT_SEGMENT_RECORDS.exercise,
+              unique_name: self.unique_name,
+              name: '',
+              short_name: '',
+            }
+          );
+        },
+        get isBuiltInDefault(): boolean {
+          return self.defaultRole !== undefined;
+        },
+      };
+    }),
+  )
+  .views(
+    sharedViews(entryViews, (self) => ({
+      get id(): number | null {
+        return self.record.id;
       },
-      get isBuiltInDefault(): boolean {
-        return self.defaultRole !== undefined;
+      get name(): string {
+        return self.record.name;
       },
-    };
-  })
-  .views((self) => ({
-    get id(): number | null {
-      return self.record.id;
-    },
-    get name(): string {
-      return self.record.name;
-    },
-    get short_name(): string {
-      return self.record.short_name;
-    },
-    get focus_area(): string | null {
-      return self.record.focus_area;
-    },
-    get segment_type(): string {
-      return self.record.segment_type;
-    },
-    get fitness_level(): string | null {
-      return self.record.fitness_level;
-    },
-    get description(): string | null {
-      return self.record.description;
-    },
-    get preview_time(): number | null {
-      return self.record.preview_time;
-    },
-    get min_app_version(): number | null {
-      return self.record.min_app_version;
-    },
-    get archived(): boolean {
-      return self.record.archived;
-    },
-    get equipment() {
-      return self.record.equipment;
-    },
-    /** The video length from the built-in asset map, whatever the record held. */
-    get video_duration(): number | null {
-      if (self.defaultRole) return DEFAULT_SEGMENT_VIDEO_DURATIONS[self.defaultRole];
-      return getAsset(self.unique_name).videosDurationMilliseconds;
-    },
-    get tags(): EntryTag[] {
-      const tags = getRoot<EntryRoot>(self).tagStore?.tags;
-      const out: EntryTag[] = [];
-      for (const item of self.record.tags) {
-        const tag = tags?.get(String(item.id));
-        if (tag) out.push({ order: item.order ?? null, tag });
-      }
-      return out;
-    },
-  }))
-  .views((self) => {
-    const byOrder = (collection: string) =>
-      (self.files as unknown as PlayableFile[])
-        .filter((file) => file?.collection_name === collection)
-        .sort((a, b) => a.order - b.order);
-    return {
-      get videoFiles(): PlayableFile[] {
-        return byOrder('videos');
+      get short_name(): string {
+        return self.record.short_name;
       },
-      get audioFiles(): PlayableFile[] {
-        return byOrder('audios');
+      get focus_area(): string | null {
+        return self.record.focus_area;
       },
-    };
-  })
-  .views((self) => ({
-    get currentVideoFile(): PlayableFile | undefined {
-      return self.videoFiles[self.currentVideoIndex];
-    },
-    get currentAudioFile(): PlayableFile | undefined {
-      return self.audioFiles[0];
-    },
-    get hasMultipleVideos(): boolean {
-      return self.videoFiles.length > 1;
-    },
-    get hasCompletedVideos(): boolean {
-      return self.currentVideoIndex === self.videoFiles.length - 1;
-    },
-    get shouldVideoFallbackToStreamingOnError(): boolean {
-      return (
-        firebaseConfig('is_streaming_fallback_on_video_error_enabled') === true &&
-        self.didVideoErrorOccur
-      );
-    },
-    get shouldAudioFallbackToStreamingOnError(): boolean {
-      return (
-        firebaseConfig('is_streaming_fallback_on_audio_error_enabled') === true &&
-        self.didAudioErrorOccur
-      );
-    },
-    get isRestSegment(): boolean {
-      return self.segment_type === 'REST';
-    },
-    get isWarmupCooldownSegment(): boolean {
-      return self.segment_type === 'WARM_UP' || self.segment_type === 'COOL_DOWN';
-    },
-    get isExerciseSegment(): boolean {
-      return self.segment_type === 'EXERCISE';
-    },
-    get isRecoverStretchSegment(): boolean {
-      return self.segment_type === 'RECOVER_STRETCH';
-    },
-    get distilledSegmentName(): string {
-      return convertToLowercaseAlpha(self.name);
-    },
-    get distilledSegmentShortName(): string {
-      return convertToLowercaseAlpha(self.short_name);
-    },
-    /** The illustration of the built-in asset entry; none for rests. */
-    get Icon(): Illustration | null {
-      return getAsset(self.unique_name).iconSrc?.default ?? null;
-    },
-    get suit(): string | undefined {
-      return convertFocusAreaToSuit(self.focus_area);
-    },
-    get muscleGroupTags(): EntryTag[] {
-      return self.tags
-        .filter((item) => item.tag.tagCategory?.unique_name === 'MUSCLE_GROUP')
-        .sort((a, b) => (a.tag.name ?? '').localeCompare(b.tag.name ?? ''));
-    },
-    get impactTypeTag(): EntryTag | undefined {
-      return self.tags.find((item) => item.tag.tagCategory?.unique_name === 'IMPACT');
-    },
-    get isLowImpact(): boolean {
-      return self.tags.some((item) => item.tag.unique_name === 'LOW_IMPACT');
-    },
-    get isLikedByCurrentUser(): boolean {
-      return self.currentUserLikesCount > 0;
-    },
-    /** New with the running app's major and minor version. */
-    get isNew(): boolean {
-      const version = self.min_app_version;
-      if (!version) return false;
-      return Math.floor(version / 10000) === Math.floor(deviceProfile.versionNumber / 10000);
-    },
-  }))
-  .views((self) => {
-    const root = () => getRoot<EntryRoot>(self);
-    const query = () => root().segmentStore.segmentQuery;
-    const exclusion = () => {
-      const user = root().userStore?.currentUser;
-      return user?.segment_exclusions.find((entry) => entry.excludable_id === self.unique_name);
-    };
-    return {
-      get isSuitVisible(): boolean {
-        return self.focus_area !== null && self.isExerciseSegment;
+      get segment_type(): string {
+        return self.record.segment_type;
       },
-      get primaryMuscleGroupList(): string {
-        return joinNotEmptyWithSeparator(
-          self.muscleGroupTags.filter((item) => item.order === 1).map((item) => item.tag.name),
-          ', ',
-        );
+      get fitness_level(): string | null {
+        return self.record.fitness_level;
       },
-      get isExcludedByCurrentUser(): boolean {
-        return exclusion() !== undefined;
+      get description(): string | null {
+        return self.record.description;
       },
-      get isExcludedByModification(): boolean {
-        const found = exclusion();
-        return (
-          found !== undefined &&
-          found.user_modification_id !== null &&
-          found.user_modification_id !== undefined
-        );
+      get preview_time(): number | null {
+        return self.record.preview_time;
       },
-      get isSelectedPotentialSwap(): boolean {
-        const selected = root().workoutStore?.personalizedWorkout?.selectedPotentialSwapSegment;
-        return !!selected && selected.unique_name === self.unique_name;
+      get min_app_version(): number | null {
+        return self.record.min_app_version;
       },
-      get modificationTags(): ModificationLabel[] {
-        const kept: ModificationLabel[] = [];
-        const trimesters: string[] = [];
-        for (const { tag } of self.tags) {
-          if (TRIMESTERS.has(tag.unique_name)) trimesters.push(tag.unique_name);
-          else if (MODIFICATION_LABELS.has(tag.unique_name)) {
-            kept.push({
-              unique_name: tag.unique_name,
-              name: tag.name ?? '',
-              labelColor: tagLabelColor(tag.unique_name),
-            });
-          }
+      get archived(): boolean {
+        return self.record.archived;
+      },
+      get equipment() {
+        return self.record.equipment;
+      },
+      /** The video length from the built-in asset map, whatever the record held. */
+      get video_duration(): number | null {
+        if (self.defaultRole) return DEFAULT_SEGMENT_VIDEO_DURATIONS[self.defaultRole];
+        return getAsset(self.unique_name).videosDurationMilliseconds;
+      },
+      get tags(): EntryTag[] {
+        const tags = getRoot<EntryRoot>(self).tagStore?.tags;
+        const out: EntryTag[] = [];
+        for (const item of self.record.tags) {
+          const tag = tags?.get(String(item.id));
+          if (tag) out.push({ order: item.order ?? null, tag });
         }
-        const combined = convertPregnancyTrimesterTagsToCombinedTag(trimesters);
-        return combined ? [...kept, combined] : kept;
+        return out;
       },
-      get matchesFilterFocusAreas(): boolean {
-        const areas = query().focusAreas;
-        return areas.length === 0 || (self.focus_area !== null && areas.includes(self.focus_area));
+    })),
+  )
+  .views(
+    sharedViews(entryViews, (self) => {
+      const byOrder = (collection: string) =>
+        (self.files as unknown as PlayableFile[])
+          .filter((file) => file?.collection_name === collection)
+          .sort((a, b) => a.order - b.order);
+      return {
+        get videoFiles(): PlayableFile[] {
+          return byOrder('videos');
+        },
+        get audioFiles(): PlayableFile[] {
+          return byOrder('audios');
+        },
+      };
+    }),
+  )
+  .views(
+    sharedViews(entryViews, (self) => ({
+      get currentVideoFile(): PlayableFile | undefined {
+        return self.videoFiles[self.currentVideoIndex];
       },
-      get matchesFilterFitnessLevels(): boolean {
-        const levels = query().levels;
+      get currentAudioFile(): PlayableFile | undefined {
+        return self.audioFiles[0];
+      },
+      get hasMultipleVideos(): boolean {
+        return self.videoFiles.length > 1;
+      },
+      get hasCompletedVideos(): boolean {
+        return self.currentVideoIndex === self.videoFiles.length - 1;
+      },
+      get shouldVideoFallbackToStreamingOnError(): boolean {
         return (
-          levels.length === 0 ||
-          (self.fitness_level !== null && levels.includes(self.fitness_level))
+          firebaseConfig('is_streaming_fallback_on_video_error_enabled') === true &&
+          self.didVideoErrorOccur
         );
       },
-      get matchesFilterSegmentTypes(): boolean {
-        const chosen = query().types;
-        return chosen.length === 0 || chosen.includes(self.segment_type);
-      },
-      get matchesFilterModifications(): boolean {
-        const chosen = query().modifications;
+      get shouldAudioFallbackToStreamingOnError(): boolean {
         return (
-          chosen.includes('NONE') || self.tags.some((item) => chosen.includes(item.tag.unique_name))
+          firebaseConfig('is_streaming_fallback_on_audio_error_enabled') === true &&
+          self.didAudioErrorOccur
         );
       },
-      get matchesFilterEquipment(): boolean {
-        const chosen = query().equipment;
-        if (chosen.length === 0) return true;
-        if (self.equipment.length === 0) return chosen.includes('NONE');
-        return self.equipment.every((item) => chosen.includes(item.unique_name));
+      get isRestSegment(): boolean {
+        return self.segment_type === 'REST';
       },
-      get matchesFilterSearchTerm(): boolean {
-        const term = query().distilledSearchTerm;
+      get isWarmupCooldownSegment(): boolean {
+        return self.segment_type === 'WARM_UP' || self.segment_type === 'COOL_DOWN';
+      },
+      get isExerciseSegment(): boolean {
+        return self.segment_type === 'EXERCISE';
+      },
+      get isRecoverStretchSegment(): boolean {
+        return self.segment_type === 'RECOVER_STRETCH';
+      },
+      get distilledSegmentName(): string {
+        return convertToLowercaseAlpha(self.name);
+      },
+      get distilledSegmentShortName(): string {
+        return convertToLowercaseAlpha(self.short_name);
+      },
+      /** The illustration of the built-in asset entry; none for rests. */
+      get Icon(): Illustration | null {
+        return getAsset(self.unique_name).iconSrc?.default ?? null;
+      },
+      get suit(): string | undefined {
+        return convertFocusAreaToSuit(self.focus_area);
+      },
+      get muscleGroupTags(): EntryTag[] {
+        return self.tags
+          .filter((item) => item.tag.tagCategory?.unique_name === 'MUSCLE_GROUP')
+          .sort((a, b) => (a.tag.name ?? '').localeCompare(b.tag.name ?? ''));
+      },
+      get impactTypeTag(): EntryTag | undefined {
+        return self.tags.find((item) => item.tag.tagCategory?.unique_name === 'IMPACT');
+      },
+      get isLowImpact(): boolean {
+        return self.tags.some((item) => item.tag.unique_name === 'LOW_IMPACT');
+      },
+      get isLikedByCurrentUser(): boolean {
+        return self.currentUserLikesCount > 0;
+      },
+      /** New with the running app's major and minor version. */
+      get isNew(): boolean {
+        const version = self.min_app_version;
+        if (!version) return false;
+        return Math.floor(version / 10000) === Math.floor(deviceProfile.versionNumber / 10000);
+      },
+    })),
+  )
+  .views(
+    sharedViews(entryViews, (self) => {
+      const root = () => getRoot<EntryRoot>(self);
+      const query = () => root().segmentStore.segmentQuery;
+      const exclusion = () => {
+        const user = root().userStore?.currentUser;
+        return user?.segment_exclusions.find((entry) => entry.excludable_id === self.unique_name);
+      };
+      return {
+        get isSuitVisible(): boolean {
+          return self.focus_area !== null && self.isExerciseSegment;
+        },
+        get primaryMuscleGroupList(): string {
+          return joinNotEmptyWithSeparator(
+            self.muscleGroupTags.filter((item) => item.order === 1).map((item) => item.tag.name),
+            ', ',
+          );
+        },
+        get isExcludedByCurrentUser(): boolean {
+          return exclusion() !== undefined;
+        },
+        get isExcludedByModification(): boolean {
+          const found = exclusion();
+          return (
+            found !== undefined &&
+            found.user_modification_id !== null &&
+            found.user_modification_id !== undefined
+          );
+        },
+        get isSelectedPotentialSwap(): boolean {
+          const selected = root().workoutStore?.personalizedWorkout?.selectedPotentialSwapSegment;
+          return !!selected && selected.unique_name === self.unique_name;
+        },
+        get modificationTags(): ModificationLabel[] {
+          const kept: ModificationLabel[] = [];
+          const trimesters: string[] = [];
+          for (const { tag } of self.tags) {
+            if (TRIMESTERS.has(tag.unique_name)) trimesters.push(tag.unique_name);
+            else if (MODIFICATION_LABELS.has(tag.unique_name)) {
+              kept.push({
+                unique_name: tag.unique_name,
+                name: tag.name ?? '',
+                labelColor: tagLabelColor(tag.unique_name),
+              });
+            }
+          }
+          const combined = convertPregnancyTrimesterTagsToCombinedTag(trimesters);
+          return combined ? [...kept, combined] : kept;
+        },
+        get matchesFilterFocusAreas(): boolean {
+          const areas = query().focusAreas;
+          return (
+            areas.length === 0 || (self.focus_area !== null && areas.includes(self.focus_area))
+          );
+        },
+        get matchesFilterFitnessLevels(): boolean {
+          const levels = query().levels;
+          return (
+            levels.length === 0 ||
+            (self.fitness_level !== null && levels.includes(self.fitness_level))
+          );
+        },
+        get matchesFilterSegmentTypes(): boolean {
+          const chosen = query().types;
+          return chosen.length === 0 || chosen.includes(self.segment_type);
+        },
+        get matchesFilterModifications(): boolean {
+          const chosen = query().modifications;
+          return (
+            chosen.includes('NONE') ||
+            self.tags.some((item) => chosen.includes(item.tag.unique_name))
+          );
+        },
+        get matchesFilterEquipment(): boolean {
+          const chosen = query().equipment;
+          if (chosen.length === 0) return true;
+          if (self.equipment.length === 0) return chosen.includes('NONE');
+          return self.equipment.every((item) => chosen.includes(item.unique_name));
+        },
+        get matchesFilterSearchTerm(): boolean {
+          const term = query().distilledSearchTerm;
+          return (
+            term === '' ||
+            self.distilledSegmentName.includes(term) ||
+            self.distilledSegmentShortName.includes(term)
+          );
+        },
+      };
+    }),
+  )
+  .views(
+    sharedViews(entryViews, (self) => ({
+      get matchesAllFilters(): boolean {
         return (
-          term === '' ||
-          self.distilledSegmentName.includes(term) ||
-          self.distilledSegmentShortName.includes(term)
+          self.matchesFilterFocusAreas &&
+          self.matchesFilterFitnessLevels &&
+          self.matchesFilterSegmentTypes &&
+          self.matchesFilterModifications &&
+          self.matchesFilterEquipment &&
+          self.matchesFilterSearchTerm
         );
       },
-    };
-  })
+    })),
+  )
   .views((self) => ({
-    get matchesAllFilters(): boolean {
-      return (
-        self.matchesFilterFocusAreas &&
-        self.matchesFilterFitnessLevels &&
-        self.matchesFilterSegmentTypes &&
-        self.matchesFilterModifications &&
-        self.matchesFilterEquipment &&
-        self.matchesFilterSearchTerm
-      );
-    },
     /** The video to play now; a new `renderKey` each time it is worked out again. */
     get nextVideo():
       (Record<string, unknown> & { source: number | MediaSource; renderKey: string }) | undefined {

@@ -95,10 +95,13 @@ describe('the compact start-up form', () => {
     expect(snapshot.filesMap).toEqual({});
     const stored = await getItem(getStoreInitialStateStoreKey(store));
     expect(stored!.length).toBeLessThan(60 * store.catalogueOrder.length + 8000);
-    // Entries appear when a list asks for them, each with its content record.
-    const first = store.segmentsArray[0];
-    expect(first.name).toBeTruthy();
-    expect(first.files.length).toBeGreaterThan(0);
+    // An exercise list makes the exercises' entries only, and no file until one is read.
+    const exercises = store.exerciseSegments;
+    expect(store.segmentsInfo.size).toBe(exercises.length);
+    expect(exercises.every((entry) => entry.isExerciseSegment && entry.name !== '')).toBe(true);
+    expect(store.filesMap.size).toBe(0);
+    const video = exercises[0].currentVideoFile!;
+    expect(store.filesMap.get(video.hash)).toBe(video);
   });
 
   test('each distinct tag is registered once however many records carry it', async () => {

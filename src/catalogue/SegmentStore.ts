@@ -115,11 +115,34 @@ export const SegmentStore = types
         if (self.segmentsInfo.has(name) || batch[name]) continue;
         const record = self.getSegmentRecord(name);
         if (!record) continue;
-        const fresh = record.files.filter((file) => !self.filesMap.has(file.hash));
-        if (fresh.length > 0) self.putFiles(fresh);
         batch[name] = { unique_name: name, files: record.files.map((file) => file.hash) };
       }
       if (Object.keys(batch).length > 0) self.segmentsInfo.merge(batch);
+    },
+  }))
+  .actions((self) => ({
+    /** Puts an entry's file record into the download manager's map unless it is there. */
+    putEntryFile(hash: string, uniqueName: string) {
+      if (self.filesMap.has(hash)) return;
+      const record = self.getSegmentRecord(uniqueName)?.files.find((file) => file.hash === hash);
+      if (record) self.putFiles([record]);
+    },
+    /** Every entry's files in the download manager's map (a download of all files needs them). */
+    putAllEntryFiles() {
+      const fresh = new Map<string, CatalogueRecord['files'][number]>();
+      for (const name of self.catalogueOrder) {
+        for (const file of self.getSegmentRecord(name)?.files ?? []) {
+          if (!self.filesMap.has(file.hash) && !fresh.has(file.hash)) fresh.set(file.hash, file);
+        }
+      }
+      if (fresh.size > 0) self.putFiles([...fresh.values()]);
+    },
+  }))
+  .views((self) => ({
+    /** A file of an entry by hash, put into the download manager's map on first use. */
+    resolveFile(hash: string, uniqueName: string): File | undefined {
+      if (!self.filesMap.has(hash)) self.putEntryFile(hash, uniqueName);
+      return self.filesMap.get(hash);
     },
   }))
   .actions((self) => ({
@@ -137,6 +160,20 @@ export const SegmentStore = types
       if (entry || !self.hasCatalogueEntry(uniqueName)) return entry;
       self.materializeSegmentsInfo([uniqueName]);
       return self.segmentsInfo.get(uniqueName);
+    },
+    /** The entries whose records pass the test, in catalogue order; only those are made. */
+    entriesWhere(test: (record: CatalogueRecord) => boolean): SegmentInfo[] {
+      const names = self.catalogueOrder.filter((name) => {
+        const record = self.getSegmentRecord(name);
+        return record !== undefined && test(record);
+      });
+      if (names.some((name) => !self.segmentsInfo.has(name))) self.materializeSegmentsInfo(names);
+      const out: SegmentInfo[] = [];
+      for (const name of names) {
+        const entry = self.segmentsInfo.get(name);
+        if (entry) out.push(entry);
+      }
+      return out;
     },
     /** Every catalogue entry, archived ones included, in catalogue order. */
     get catalogueEntries(): SegmentInfo[] {

@@ -18,7 +18,9 @@ interface ListsWorkoutStore {
 }
 
 interface ListsSelf {
-  catalogueEntries: SegmentInfo[];
+  entriesWhere(
+    test: (record: { archived: boolean; segment_type: string }) => boolean,
+  ): SegmentInfo[];
   segmentQuery: { distilledSearchTerm: string; hasAppliedFilters: boolean };
   resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined;
 }
@@ -60,10 +62,11 @@ export function segmentStoreLists(self: ListsSelf) {
   const workoutStore = () => root().workoutStore;
   const views = {
     get segmentsArray(): SegmentInfo[] {
-      return self.catalogueEntries.filter((entry) => !entry.archived);
+      return self.entriesWhere((record) => !record.archived);
     },
+    // Only exercises are made for the exercise lists, not the warm-ups and rests besides them.
     get exerciseSegments(): SegmentInfo[] {
-      return me.segmentsArray.filter((entry) => entry.isExerciseSegment);
+      return self.entriesWhere((record) => !record.archived && record.segment_type === 'EXERCISE');
     },
     get sortedExerciseSegments(): SegmentInfo[] {
       return notExcludedFirst(me.exerciseSegments);
