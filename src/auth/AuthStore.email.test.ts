@@ -15,6 +15,15 @@ import { analyticsServiceTesting } from '../platform';
 const ACCOUNT_CALL =
   /^(GET|POST|PATCH) \/(users(\/\d+(\/properties)?)?|token|login|register|password\/[a-z]+|email-verification\/[a-z-]+)$/;
 
+// Every sign-in of an account that never closed the what's-new carousel records the running app
+// version on it (a PATCH of that field alone); that write is the changelog's, not this flow's.
+const isChangelogCheck = (r: { method: string; body: unknown }) =>
+  r.method === 'PATCH' &&
+  JSON.stringify(Object.keys((r.body ?? {}) as object)) === '["last_changelog_version_check"]';
+const callsOf = (backend: {
+  requests: readonly { method: string; path: string; body: unknown }[];
+}) => backend.requests.filter((r) => !isChangelogCheck(r)).map((r) => `${r.method} ${r.path}`);
+
 type Started = TestRoot & { toasts: string[]; accountCalls(): string[] };
 
 function watched(started: TestRoot): Started {
@@ -25,7 +34,7 @@ function watched(started: TestRoot): Started {
   });
   started.backend.requests.length = 0;
   analyticsServiceTesting.reset();
-  const accountCalls = () => started.backend.calls().filter((call) => ACCOUNT_CALL.test(call));
+  const accountCalls = () => callsOf(started.backend).filter((call) => ACCOUNT_CALL.test(call));
   return { ...started, toasts, accountCalls };
 }
 

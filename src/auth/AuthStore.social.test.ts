@@ -23,6 +23,15 @@ type Started = TestRoot & {
   accountCalls(): string[];
 };
 
+// Every sign-in of an account that never closed the what's-new carousel records the running app
+// version on it (a PATCH of that field alone); that write is the changelog's, not this flow's.
+const isChangelogCheck = (r: { method: string; body: unknown }) =>
+  r.method === 'PATCH' &&
+  JSON.stringify(Object.keys((r.body ?? {}) as object)) === '["last_changelog_version_check"]';
+const callsOf = (backend: {
+  requests: readonly { method: string; path: string; body: unknown }[];
+}) => backend.requests.filter((r) => !isChangelogCheck(r)).map((r) => `${r.method} ${r.path}`);
+
 /** A fresh install that reached the onboarding with its anonymous account. */
 async function freshInstall(): Promise<Started> {
   const started = await startTestRoot();
@@ -38,7 +47,7 @@ async function freshInstall(): Promise<Started> {
     ...started,
     toastCalls,
     toasts: () => toastCalls.map(([message]) => String(message)),
-    accountCalls: () => started.backend.calls().filter((call) => ACCOUNT_CALL.test(call)),
+    accountCalls: () => callsOf(started.backend).filter((call) => ACCOUNT_CALL.test(call)),
   };
 }
 
@@ -112,7 +121,7 @@ describe.each(providers)('$method sign-in', ({ method, path, signInAs, run }) =>
     });
     signInAs(`${method}@example.test`);
     await run(t);
-    expect(t.backend.calls().some((call) => call.startsWith('PATCH'))).toBe(false);
+    expect(callsOf(t.backend).some((call) => call.startsWith('PATCH'))).toBe(false);
     expect(t.root.userStore.currentUser!.id).toBe(existing.user.id);
     expect(t.navigation.calls).toContainEqual({
       action: 'navigate',

@@ -14,8 +14,16 @@ import { analyticsServiceTesting, facebookSignInTesting, googleSignInTesting } f
 // The requests of signing in and out, and of the account records they touch; what the other
 // stores load after a sign-in is theirs.
 const ACCOUNT_CALL = /^(GET|POST|PATCH) \/(users(\/\d+(\/properties)?)?|token|login|logout)$/;
+// Every sign-in of an account that never closed the what's-new carousel records the running app
+// version on it (a PATCH of that field alone); that write is the changelog's, not this flow's.
+const isChangelogCheck = (r: { method: string; body: unknown }) =>
+  r.method === 'PATCH' &&
+  JSON.stringify(Object.keys((r.body ?? {}) as object)) === '["last_changelog_version_check"]';
+const callsOf = (backend: {
+  requests: readonly { method: string; path: string; body: unknown }[];
+}) => backend.requests.filter((r) => !isChangelogCheck(r)).map((r) => `${r.method} ${r.path}`);
 const accountCalls = (backend: FakeBackend) =>
-  backend.calls().filter((call) => ACCOUNT_CALL.test(call));
+  callsOf(backend).filter((call) => ACCOUNT_CALL.test(call));
 
 const authEventNames = () =>
   analyticsServiceTesting.events
@@ -240,7 +248,7 @@ describe('triggerAfterLogin', () => {
     expect(root.segmentStore.catalogueOrder.length).toBe(catalogueSize);
     expect(blocking).toHaveBeenCalledTimes(2);
     expect(afterLogin).toHaveBeenCalledTimes(2);
-    expect(backend.calls()).not.toContain(`PATCH /users/${account.user.id}`);
+    expect(callsOf(backend)).not.toContain(`PATCH /users/${account.user.id}`);
     expect(auth.afterLoginUserId).toBe(account.user.id);
     expect(auth.isAfterLoginComplete).toBe(true);
   });
