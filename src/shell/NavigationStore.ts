@@ -2,12 +2,14 @@ import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { SignInScreenStore, WelcomeScreenStore } from '../auth';
 import { addRootStoreView } from '../stores/kit';
+import { WorkoutCountdownScreenStore } from '../workout';
 
 // The screens that keep their own store, told apart by the field that names the kind. A screen
 // with a store of its own adds its model here.
 const screenStoreKinds = [
   ['signInScreenKey', SignInScreenStore],
   ['welcomeScreenKey', WelcomeScreenStore],
+  ['workoutCountdownScreenKey', WorkoutCountdownScreenStore],
 ] as const;
 
 const ScreenStore = types.union(
@@ -20,6 +22,7 @@ const ScreenStore = types.union(
   },
   SignInScreenStore,
   WelcomeScreenStore,
+  WorkoutCountdownScreenStore,
 );
 
 export type ScreenStoreSnapshotIn = SnapshotIn<typeof ScreenStore>;

@@ -64,3 +64,10 @@ export {
   type AudioAsset,
 } from './audioAssets';
 export { monotonicNow, useTimer, type TimerResult } from './useTimer';
+export {
+  WorkoutCountdownScreenStore,
+  countdownBackgroundImageAssets,
+  countdownVoice,
+  getCountdownBackground,
+  type WorkoutCountdownScreen,
+} from './WorkoutCountdownScreenStore';
