@@ -3,6 +3,7 @@ import { registerChangelogRoutes } from './changelogRoutes';
 import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
+import { registerSegmentRoutes } from './segmentRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
 import { registerWorkoutRoutes } from './workoutRoutes';
@@ -25,6 +26,7 @@ export function createStandIn(options: ApiOptions = {}) {
   registerUserRoutes(api);
   registerPathRoutes(api);
   registerWorkoutRoutes(api);
+  registerSegmentRoutes(api);
   const imageHost = registerImageHostRoutes(api);
   const realtime = registerRealtimeRoutes(api);
   const changelog = registerChangelogRoutes(api);
