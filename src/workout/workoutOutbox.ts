@@ -73,6 +73,7 @@ export class WorkoutOutbox {
   private entries: OutboxEntry[] = [];
   private userId: number | null = null;
   private draining: Promise<void> | null = null;
+  private loading: Promise<void> = Promise.resolve();
   private waiting = new Map<string, (result: DeliveryResult) => void>();
   private failedOnce = new Set<string>();
   private stopped = false;
@@ -84,12 +85,17 @@ export class WorkoutOutbox {
   }
 
   /** Takes up the queue kept for this user (after a start or a sign-in); null forgets it. */
-  async useUser(userId: number | null): Promise<void> {
-    if (userId === this.userId) return;
+  useUser(userId: number | null): Promise<void> {
+    if (userId === this.userId) return this.loading;
     this.settleWaiting();
     this.entries = [];
     this.userId = userId;
-    if (userId === null) return;
+    // Entries queued meanwhile wait for the kept ones, so a write never replaces them unread.
+    this.loading = userId === null ? Promise.resolve() : this.load(userId);
+    return this.loading;
+  }
+
+  private async load(userId: number): Promise<void> {
     const stored = await getJsonItem<unknown>(outboxStorageKey(userId));
     if (this.userId !== userId) return;
     const kept = Array.isArray(stored) ? stored.filter(isEntry) : [];
@@ -102,7 +108,8 @@ export class WorkoutOutbox {
     if (userId === null || userId === undefined) {
       return { sent: false, refused: false, caught: 'no signed-in user' };
     }
-    if (userId !== this.userId) await this.useUser(userId);
+    await this.useUser(userId);
+    if (this.userId !== userId) return { sent: false, refused: false, caught: 'user changed' };
     const result = new Promise<DeliveryResult>((resolve) => this.waiting.set(entry.key, resolve));
     this.entries.push(entry);
     await this.persist();
@@ -127,6 +134,7 @@ export class WorkoutOutbox {
   }
 
   private async drain(): Promise<void> {
+    await this.loading;
     const owner = this.userId;
     while (!this.stopped && this.userId === owner && this.entries.length > 0) {
       const entry = this.entries[0];
