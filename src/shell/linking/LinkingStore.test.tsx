@@ -251,6 +251,8 @@ describe('password-reset and e-mail verification links', () => {
       },
     ]);
     expect(made.root.linkingStore.navigationState).toBeNull();
+    // The link is logged with its token hidden.
+    expect(JSON.stringify(loggingTesting.entries)).not.toContain('abc123');
   });
 
   test.each([

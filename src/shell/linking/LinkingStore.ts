@@ -24,6 +24,7 @@ import {
   isDynamicLinkDomain,
   isEmailVerificationLink as isVerificationPage,
   isPasswordResetLink,
+  isPlainOwnPage,
   isSettledScreen,
   isUpdateChannelLink,
   isWorkoutOnScreen,
@@ -269,10 +270,15 @@ export const LinkingStore = types
         log('No deeplink to handle');
         return;
       }
+      const settings = currentLinkSettings();
+      const parsed = parseLink(link);
+      if (parsed && isPlainOwnPage(link, parsed, settings)) {
+        log('No deeplink to handle');
+        return;
+      }
       log(`Handling deepLink ${link}`);
       // The pause window of a running workout stays; the link waits for the workout.
       if (!self.isWorkoutOnScreen) closePortal();
-      const parsed = parseLink(link);
       if (!parsed) {
         warn('Error parsing initial deep link', link);
         return;
@@ -281,7 +287,6 @@ export const LinkingStore = types
         handleCodePushLink(link);
         return;
       }
-      const settings = currentLinkSettings();
       // Links of the dynamic-link domain come through the dynamic-link service.
       if (isDynamicLinkDomain(parsed, settings) && !isVerificationPage(parsed, settings)) return;
       self.setDeepLink(link);

@@ -5,6 +5,7 @@ import {
   graftLinkState,
   isEmailVerificationLink,
   isPasswordResetLink,
+  isPlainOwnPage,
   isWorkoutOnScreen,
   linkTablePath,
   stateFromLinkPath,
@@ -215,4 +216,14 @@ test('the address bar never shows the secrets of a route', () => {
     ],
   };
   expect(pathOfState(reset)).not.toMatch(/secret-token|a@b/);
+});
+
+test.each([
+  ['http://127.0.0.1:9000', true],
+  ['http://127.0.0.1:9000/', true],
+  ['http://127.0.0.1:9000/?tab=x', false],
+  ['http://127.0.0.1:9000/explore', false],
+  ['http://127.0.0.1:9001/', false],
+])('on the web, opening %s is a plain start: %p', (text, expected) => {
+  expect(isPlainOwnPage(text, parseLink(text)!, onTheWeb)).toBe(expected);
 });

@@ -66,6 +66,11 @@ export function isOwnPageLink(link: ParsedLink, settings: LinkSettings): boolean
   return !!settings.ownOrigin && link.origin === settings.ownOrigin;
 }
 
+/** The web build's own start page with nothing after it: an ordinary start, not a link. */
+export function isPlainOwnPage(text: string, link: ParsedLink, settings: LinkSettings): boolean {
+  return isOwnPageLink(link, settings) && /^\/?$/.test(link.path) && rawQueryOf(text) === '';
+}
+
 /** An update-channel link the app acts on: its own scheme, the channel as the link's host. */
 export function isUpdateChannelLink(link: ParsedLink, settings: LinkSettings): boolean {
   return isAppLink(link, settings) && link.host === UPDATE_CHANNEL_TEXT;
