@@ -62,6 +62,7 @@ const builtScreens: Record<string, string> = {
   [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',
+  [routes.UPDATE_PROFILE_SCREEN]: 'update-profile',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

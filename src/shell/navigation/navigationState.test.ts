@@ -204,6 +204,7 @@ describe('validateState', () => {
     expect(validateState(input, routeTree)).toBeNull();
   });
 
+  // The account-edit stack is not built yet: a state nested under it names nothing the app knows.
   test('drops nested state of a navigator it does not map and the extra fields', () => {
     const input = {
       stale: false,
@@ -226,7 +227,7 @@ describe('validateState', () => {
                             state: {
                               routes: [
                                 {
-                                  name: 'UPDATE_PROFILE_NAVIGATOR',
+                                  name: 'UPDATE_ACCOUNT_NAVIGATOR',
                                   state: { routes: [{ name: 'ANY' }] },
                                 },
                               ],
@@ -252,8 +253,8 @@ describe('validateState', () => {
         routeTree,
       ),
     ).toEqual(onboarding('ONBOARDING_FIT_LEVEL'));
-    expect(findRouteInState(out, 'UPDATE_PROFILE_NAVIGATOR')).toEqual({
-      name: 'UPDATE_PROFILE_NAVIGATOR',
+    expect(findRouteInState(out, 'UPDATE_ACCOUNT_NAVIGATOR')).toEqual({
+      name: 'UPDATE_ACCOUNT_NAVIGATOR',
     });
   });
 });

@@ -10,6 +10,7 @@ import { homeRoutes } from './stacks/HomeNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
+import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
 import { buildTabRoutes } from './tabs/TabNavigator';
 
 const names = (rows: readonly RouteRow[]) => rows.map((row) => row.routeName);
@@ -28,6 +29,7 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.EXPLORE_NAVIGATOR, exploreRoutes],
   [routes.PROFILE_NAVIGATOR, profileRoutes],
   [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
+  [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],
 ])('the %s table matches the route tree', (navigator, rows) => {
   expect(names(rows)).toEqual(routeTree[navigator]);
 });

@@ -160,6 +160,14 @@ export const routeTree: RouteTree = {
     routes.FIREBASE_CONFIG_SCREEN,
     routes.LOCAL_STORAGE_SCREEN,
   ],
+  [routes.UPDATE_PROFILE_NAVIGATOR]: [
+    routes.UPDATE_PROFILE_SCREEN,
+    routes.UPDATE_NAME_SCREEN,
+    routes.UPDATE_ABOUT_SCREEN,
+    routes.UPDATE_SCHEDULE_SCREEN,
+    routes.UPDATE_HEALTH_GOAL_SCREEN,
+    routes.UPDATE_SOCIAL_LINK_SCREEN,
+  ],
   [routes.WORKOUT_NAVIGATOR]: [...workoutRouteNames, ...sharedRouteNames],
   [routes.CHALLENGE_NAVIGATOR]: [...challengeRouteNames, ...sharedRouteNames],
 };

@@ -6,6 +6,7 @@ import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { renderStackScreens, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
+import { UpdateProfileNavigator } from './UpdateProfileNavigator';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
@@ -17,7 +18,7 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PROFILE_NAVIGATOR,
-    screen: placeholderScreen(routes.UPDATE_PROFILE_NAVIGATOR),
+    screen: UpdateProfileNavigator,
   },
   {
     routeName: routes.UPDATE_ACCOUNT_NAVIGATOR,

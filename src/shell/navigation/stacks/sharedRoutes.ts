@@ -4,6 +4,7 @@ import { placeholderScreen } from '../PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
 import type { RouteRow } from '../routeTable';
 import { PathDetailScreen } from '../../../screens/paths/PathDetailScreen';
+import { UpdateProfileScreen } from '../../../settings';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
  * challenge and workout tables, so the back step returns within the same tab. */
@@ -59,7 +60,7 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PROFILE_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_PROFILE_SCREEN),
+    screen: UpdateProfileScreen,
     get label() {
       return translate('screen.title.user-profile', 'User Profile');
     },

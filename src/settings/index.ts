@@ -1,0 +1,2 @@
+export { ProfileImage, type ProfileImageProps } from './profile/ProfileImage';
+export { UpdateProfileScreen } from './profile/UpdateProfileScreen';

@@ -1,0 +1,22 @@
+import { routes } from '../../../core/constants';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { sharedRoute } from './sharedRoutes';
+
+/** The profile-edit stack: the profile screen first, then the pages it opens. */
+export const updateProfileRoutes: readonly RouteRow[] = [
+  sharedRoute(routes.UPDATE_PROFILE_SCREEN),
+  sharedRoute(routes.UPDATE_NAME_SCREEN),
+  sharedRoute(routes.UPDATE_ABOUT_SCREEN),
+  sharedRoute(routes.UPDATE_SCHEDULE_SCREEN),
+  sharedRoute(routes.UPDATE_HEALTH_GOAL_SCREEN),
+  {
+    routeName: routes.UPDATE_SOCIAL_LINK_SCREEN,
+    screen: placeholderScreen(routes.UPDATE_SOCIAL_LINK_SCREEN),
+  },
+];
+
+export const UpdateProfileNavigator = stackNavigatorFor(
+  'UpdateProfileNavigator',
+  updateProfileRoutes,
+);
