@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, destroy, getSnapshot, types } from 'mobx-state-tree';
 
 import { humanReadableFileSize, loggingTesting } from '../../core';
 import { getRemoteConfig, resetRemoteConfig } from '../../content';
@@ -27,12 +27,15 @@ describe('the download queue', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('starts 50 of 80, tops up below 30 to 50 again, and stops itself when complete', async () => {
+  test('on Wi-Fi, started by initialize, it starts 50 of 80, tops up below 30 to 50 again, and stops itself when complete', async () => {
+    onConnection('wifi');
+    // Every file is the working set: on Wi-Fi with room for all and only-required switched off.
+    await setRemoteFlags({ download_only_required_files: false });
     const { memory, list } = setUp(80);
-    await settle(list.createFolderStructure());
     memory.hold();
-    list.setRequiredFilesDownloads(list.allFiles);
-    list.startDownloadQueue();
+    await settle(list.initialize());
+    expect(list.isOnWifi).toBe(true);
+    expect(list.files).toHaveLength(80);
     expect(list.downloadingFiles).toHaveLength(50);
     expect(list.pendingDownloadFiles).toHaveLength(30);
 
@@ -57,6 +60,7 @@ describe('the download queue', () => {
       expect.stringMatching(/^Files downloaded to segments in [\d.]+ seconds$/),
     );
     expect(memory.transfers).toHaveLength(80);
+    destroy(list);
   });
 
   test('on an empty working set it logs 0 / 0 and stops at once', () => {
