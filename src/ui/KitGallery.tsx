@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +9,8 @@ import { LoadingSpinner } from './buttons/LoadingSpinner';
 import * as icons from './icons';
 import { alert, AlertHost, DESTRUCTIVE_ALERT, ListItem, Modal, Window } from './overlays';
 import { socialAccountKeys, socialAccounts } from './socialAccounts';
+import { InfoModal } from './messages';
+import { deferredModule } from './motion/deferredModule';
 import { Header, Label, LinkifyText, setBoldText, setTextLink, Text } from './text';
 import { useAppFonts } from './theme/fonts';
 import { colors } from './theme/theme';
@@ -58,8 +62,39 @@ function Tile({ name, dark, children }: { name: string; dark?: boolean; children
   );
 }
 
-/** A page of the kit for developers and browser tests: every piece in its states. */
+// The rest of the kit brings the tab view, the pager and the animation library: a release web
+// build fetches it in a bundle of its own when the page opens, so the app's first bundle does not
+// carry it; other builds have it at once.
+type MorePieces = typeof import('./KitGalleryMore');
+const morePieces =
+  process.env.NODE_ENV === 'production'
+    ? deferredModule(() => import('./KitGalleryMore'))
+    : deferredModule(() => Promise.resolve(inThisBundle()), inThisBundle());
+
+function inThisBundle(): MorePieces {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+  return require('./KitGalleryMore') as MorePieces;
+}
+
+const Page = createNativeStackNavigator();
+
+/**
+ * A page of the kit for developers and browser tests: every piece in its states. It sits in a
+ * navigator of its own, as a screen would, for the pieces that follow their screen's focus.
+ */
 export function KitGallery() {
+  return (
+    <NavigationContainer>
+      <Page.Navigator screenOptions={{ headerShown: false }}>
+        <Page.Screen name="KIT" component={KitGalleryPage} />
+      </Page.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function KitGalleryPage() {
+  const more = morePieces.use();
+  const [showInfo, setShowInfo] = useState(false);
   const [result, setResult] = useState('No choice yet');
   const [showModal, setShowModal] = useState(false);
   const [showWindow, setShowWindow] = useState(false);
@@ -85,7 +120,7 @@ export function KitGallery() {
     });
 
   return (
-    <View style={styles.root} testID="kit.root" aria-busy={!fontsLoaded}>
+    <View style={styles.root} testID="kit.root" aria-busy={!fontsLoaded || !more}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header level={3} color="green">
           Tavlo UI kit
@@ -176,6 +211,12 @@ export function KitGallery() {
           </View>
         </Section>
 
+        {more ? (
+          <more.KitGalleryMore onOpenInfo={() => setShowInfo(true)} />
+        ) : (
+          <Text testID="kit.more.loading">Loading the rest of the kit…</Text>
+        )}
+
         <Section title="Social accounts">
           <View style={styles.grid}>
             {socialAccountKeys.map((key) => {
@@ -218,6 +259,15 @@ export function KitGallery() {
           <Button label="Share to the feed" color="white" />
           <Button label="Copy link" color="white" />
         </Window>
+      ) : null}
+      {showInfo ? (
+        <InfoModal
+          modalTitle="Streak freeze"
+          modalText="A freeze keeps your *streak* alive on a day you rest."
+          buttonLabel="Got it"
+          onButtonPress={() => setShowInfo(false)}
+          onCancel={() => setShowInfo(false)}
+        />
       ) : null}
       <AlertHost />
     </View>

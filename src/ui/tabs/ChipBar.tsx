@@ -31,6 +31,7 @@ export default function ChipBar({ onTabPress, routeIndex, routes }: ChipBarProps
               testID={`chip-bar.${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => press(index)}
               style={{
                 height: 32,
