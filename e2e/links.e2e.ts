@@ -49,6 +49,11 @@ async function expectFocusedTab(page: Page, focused: string) {
   expect(colours[focused]).not.toBe(others[0]);
 }
 
+/** A route's screen: its own once built (its test ids start with `prefix`), else the plain one. */
+function screenOf(page: Page, route: string, prefix: string) {
+  return page.locator(`[data-testid="placeholder.${route}"], [data-testid^="${prefix}"]`).first();
+}
+
 /** The device's anonymous account, made a signed-up account that finished onboarding. */
 async function finishSignUpOnTheBackend(page: Page, email: string) {
   const stored = JSON.parse(
@@ -76,7 +81,7 @@ test('a post link lands on the post inside the feed tab', async () => {
 
   await page.goto(`${journey.server.url}/my-path/posts/5`);
 
-  await page.getByTestId('placeholder.POST_DETAIL_SCREEN').waitFor({ timeout: 30000 });
+  await screenOf(page, 'POST_DETAIL_SCREEN', 'post-detail').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-bar').waitFor();
   // Grafted into the feed tab: its tab is the focused one, and the address names the post.
   await expectFocusedTab(page, 'FEED_NAVIGATOR');
@@ -91,7 +96,7 @@ test('a path link lands on the path inside the explore tab', async () => {
 
   await page.goto(`${journey.server.url}/explore/paths/7`);
 
-  await page.getByTestId('placeholder.PATH_DETAIL_SCREEN').waitFor({ timeout: 30000 });
+  await screenOf(page, 'PATH_DETAIL_SCREEN', 'path-detail').waitFor({ timeout: 30000 });
   await expectFocusedTab(page, 'EXPLORE_NAVIGATOR');
   await page.waitForURL(/\/explore\/paths\/7$/);
   await saveScreenshot(page, 'links-path');
@@ -105,16 +110,16 @@ test('a link opened before sign-in shows the sign-in first, then the post once s
   await page.goto(`${journey.server.url}/my-path/posts/9`);
   await waitForFirstScreen(page);
   // Not signed in: the onboarding comes first and the post does not open.
-  await page.getByTestId('placeholder.ONBOARDING_GET_STARTED').waitFor();
+  await screenOf(page, 'ONBOARDING_GET_STARTED', 'onboarding.get-started').waitFor();
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('placeholder.POST_DETAIL_SCREEN').count()).resolves.toBe(0);
+  await expect(screenOf(page, 'POST_DETAIL_SCREEN', 'post-detail').count()).resolves.toBe(0);
   await saveScreenshot(page, 'links-before-sign-in');
 
   // The account signs up (on the backend, as the sign-up screens will), and the link is opened
   // again: now it lands.
   await finishSignUpOnTheBackend(page, 'late-link@example.test');
   await page.reload();
-  await page.getByTestId('placeholder.POST_DETAIL_SCREEN').waitFor({ timeout: 30000 });
+  await screenOf(page, 'POST_DETAIL_SCREEN', 'post-detail').waitFor({ timeout: 30000 });
   await saveScreenshot(page, 'links-after-sign-in');
   expect(errors).toEqual([]);
   await context.close();
@@ -140,7 +145,9 @@ test('a password-reset address opens the reset screen, before sign-in', async ()
     `${journey.server.url}${api.prefix}/password/reset?token=${token}&email=reset%40example.test`,
   );
 
-  await page.getByTestId('placeholder.FORGOT_PASSWORD_SUBMIT_SCREEN').waitFor({ timeout: 30000 });
+  await screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'forgot-password').waitFor({
+    timeout: 30000,
+  });
   await saveScreenshot(page, 'links-reset');
   expect(errors).toEqual([]);
   await context.close();
@@ -156,10 +163,10 @@ test('a reset address of a foreign origin, inside another link, opens nothing', 
   await waitForFirstScreen(page);
   await page.waitForTimeout(1500);
 
-  await expect(page.getByTestId('placeholder.FORGOT_PASSWORD_SUBMIT_SCREEN').count()).resolves.toBe(
-    0,
-  );
-  await page.getByTestId('placeholder.ONBOARDING_GET_STARTED').waitFor();
+  await expect(
+    screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'forgot-password').count(),
+  ).resolves.toBe(0);
+  await screenOf(page, 'ONBOARDING_GET_STARTED', 'onboarding.get-started').waitFor();
   await saveScreenshot(page, 'links-foreign-reset');
   expect(errors).toEqual([]);
   await context.close();
