@@ -63,6 +63,27 @@ describe('the download queue', () => {
     destroy(list);
   });
 
+  test('after the out-of-space brake the queue starts nothing, while a file that is shown still downloads', async () => {
+    const { memory, list } = setUp(3);
+    await settle(list.createFolderStructure());
+    list.setRequiredFilesDownloads(list.allFiles);
+    list.reconfigureDownloadQueue({ maxStorageErrorRetryCount: 0 });
+    memory.failNext('createDownload', 'Download failed: No space left on device');
+    void list.allFiles[0].download();
+    await advance(100);
+    expect(list).toMatchObject({ maxQueueSize: 1, queueAvailableSize: 0 });
+    memory.hold();
+    list.startDownloadQueue();
+    await advance(500);
+    expect(memory.runningTransfers).toEqual([]);
+    void list.allFiles[1].download();
+    expect(memory.runningTransfers).toHaveLength(1);
+    // The next start ends the brake.
+    await settle(list.initialize());
+    expect(list).toMatchObject({ maxQueueSize: 50, queueAvailableSize: 30 });
+    destroy(list);
+  });
+
   test('on an empty working set it logs 0 / 0 and stops at once', () => {
     const { list } = setUp(3);
     list.startDownloadQueue();
