@@ -199,6 +199,22 @@ describe('a content file', () => {
     expect(memory.readFile(file.path)).toEqual(video.bytes);
   });
 
+  test('download of a damaged downloaded file fetches it again and calls onDone once it checks out', async () => {
+    const { memory, file, list } = setUp();
+    await list.createFolderStructure();
+    memory.writeFile(file.path, 'damaged on disk');
+    file.setDownloadStatus('DOWNLOADED');
+    const onDone = jest.fn();
+    memory.hold();
+    await file.download(false, onDone);
+    expect(file.downloadStatus).toBe('DOWNLOADING');
+    expect(onDone).not.toHaveBeenCalled();
+    memory.release();
+    await flushPromises();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(memory.readFile(file.path)).toEqual(video.bytes);
+  });
+
   test('under forced streaming nothing downloads and both sources give the address', async () => {
     await setRemoteFlags({ force_streaming: true });
     const { memory, file } = setUp();
