@@ -24,6 +24,7 @@ import {
   ThemeProvider,
 } from '../ui';
 import { isWorkoutWindowsPageRequested, WorkoutWindowsPage } from '../workout/screens';
+import { isSoundCheckPageRequested, SoundCheckPage } from '../workout/screens/SoundCheckPage';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
 
@@ -119,6 +120,14 @@ export function App() {
     return (
       <ThemeProvider>
         <WorkoutWindowsPage />
+      </ThemeProvider>
+    );
+  }
+  // Web only: /?screen=sound plays a voice prompt through the sound player, not the app.
+  if (isSoundCheckPageRequested()) {
+    return (
+      <ThemeProvider>
+        <SoundCheckPage />
       </ThemeProvider>
     );
   }

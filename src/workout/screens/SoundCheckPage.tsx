@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../core';
+import { Button, Header, Label, colors, useAppFonts } from '../../ui';
+import { voicePromptUrl } from '../audioAssets';
+import { monotonicNow } from '../useTimer';
+import { multiLoadAudioTrack } from '../soundPlayer';
+
+/** Web only: /?screen=sound plays a voice prompt through the app's sound player (developers, browser tests). */
+export function isSoundCheckPageRequested(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location?.search ?? '').get('screen') === 'sound';
+}
+
+// The start phrase of one trainer's countdown: a recording of about a second.
+const PROMPT = 'Lets_Go';
+
+type Status =
+  { kind: 'idle' } | { kind: 'playing' } | { kind: 'ended'; seconds: number } | { kind: 'failed' };
+
+function statusText(status: Status): string {
+  switch (status.kind) {
+    case 'idle':
+      return translate('sound-check.status.idle', 'Nothing played yet');
+    case 'playing':
+      return translate('sound-check.status.playing', 'Playing…');
+    case 'ended':
+      return translate('sound-check.status.ended', 'Played to the end in %s s', [
+        status.seconds.toFixed(1),
+      ]);
+    case 'failed':
+      return translate('sound-check.status.failed', 'Could not play the prompt');
+  }
+}
+
+/** One button that plays a voice prompt and says when it has played to its end, or failed. */
+export function SoundCheckPage() {
+  const [fontsLoaded] = useAppFonts();
+  const [status, setStatus] = useState<Status>({ kind: 'idle' });
+  const startedAt = useRef(0);
+  const play = () => {
+    startedAt.current = monotonicNow();
+    setStatus({ kind: 'playing' });
+    void multiLoadAudioTrack(
+      [voicePromptUrl(PROMPT)],
+      true,
+      () => setStatus({ kind: 'ended', seconds: (monotonicNow() - startedAt.current) / 1000 }),
+      () => setStatus({ kind: 'failed' }),
+    );
+  };
+  return (
+    <View style={styles.root} testID="sound-check.root" aria-busy={!fontsLoaded}>
+      <Header level={3} color="white" center>
+        {translate('sound-check.title', 'Voice prompts')}
+      </Header>
+      <Label level={3} color="white" center testID="sound-check.status">
+        {statusText(status)}
+      </Label>
+      <View style={styles.button}>
+        <Button
+          label={translate('sound-check.button.play', 'Play "Let\'s go!"')}
+          onPress={play}
+          isDisabled={status.kind === 'playing'}
+          testID="sound-check.play"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingTop: 60, backgroundColor: colors.orange.primary, gap: 16 },
+  button: { paddingHorizontal: 24 },
+});
