@@ -13,6 +13,7 @@ import {
 } from '../../test/kit';
 import { audioAssets } from './audioAssets';
 import { convertIncomingUriToSource } from './soundPlayer';
+import { musicActionForPause } from './WorkoutPlayer';
 import {
   COOL_DOWN,
   NO_VIDEOS,
@@ -361,3 +362,19 @@ test('a failed prompt is replayed once between two transitions', async () => {
   await settle(p.player.nextPhase());
   expect(p.player.retryAudioLoadCount).toBe(0);
 });
+
+test.each([
+  [true, false, 1, 'togglePlayPause'],
+  [false, true, 1, 'clearMusicPausedMark'],
+  [false, false, 2, 'togglePlayPause'],
+  [true, true, 1, null],
+  [true, false, 2, null],
+  [false, false, 1, null],
+  [false, true, 2, null],
+  [true, false, 0, null],
+])(
+  'workout paused %p, music paused %p, system player %p: %p',
+  (paused, musicPaused, state, action) => {
+    expect(musicActionForPause(paused, musicPaused, state)).toBe(action);
+  },
+);

@@ -34,6 +34,25 @@ const SYSTEM_PLAYER_PLAYING = 1;
 const SYSTEM_PLAYER_PAUSED = 2;
 
 /**
+ * What the phone's own music player should do when the workout pauses or resumes, from the
+ * workout's pause, the user's own music pause mark and the system player's state (1 playing,
+ * 2 paused): music the user paused in the music bar stays paused across the workout's pause.
+ */
+export function musicActionForPause(
+  isWorkoutPaused: boolean,
+  isMusicPaused: boolean,
+  systemPlayerState: number,
+): 'togglePlayPause' | 'clearMusicPausedMark' | null {
+  if (isWorkoutPaused && !isMusicPaused && systemPlayerState === SYSTEM_PLAYER_PLAYING)
+    return 'togglePlayPause';
+  if (!isWorkoutPaused && isMusicPaused && systemPlayerState === SYSTEM_PLAYER_PLAYING)
+    return 'clearMusicPausedMark';
+  if (!isWorkoutPaused && !isMusicPaused && systemPlayerState === SYSTEM_PLAYER_PAUSED)
+    return 'togglePlayPause';
+  return null;
+}
+
+/**
  * The card-by-card player of a running workout: the card's phase, every next phase, repetitions
  * by video loops, side changes, flips, skips within the limit, pause and resume, the segment
  * reports, and the voice prompt of each new phase.
@@ -508,13 +527,9 @@ export const WorkoutPlayer = types
       const music = musicOf(self.rootStore);
       if (!deviceProfile.isIos || !music.isAppleMusicSelected) return;
       const state = yield Promise.resolve(music.getMusicPlayerPlaybackState?.() ?? 0);
-      if (self.isPaused && !self.isMusicPaused && state === SYSTEM_PLAYER_PLAYING) {
-        music.togglePlayPause?.();
-      } else if (!self.isPaused && self.isMusicPaused && state === SYSTEM_PLAYER_PLAYING) {
-        self.setIsMusicPaused(false);
-      } else if (!self.isPaused && !self.isMusicPaused && state === SYSTEM_PLAYER_PAUSED) {
-        music.togglePlayPause?.();
-      }
+      const action = musicActionForPause(self.isPaused, self.isMusicPaused, state);
+      if (action === 'togglePlayPause') music.togglePlayPause?.();
+      else if (action === 'clearMusicPausedMark') self.setIsMusicPaused(false);
     }),
     toggleMusic() {
       self.setIsMusicPaused(!self.isMusicPaused);
