@@ -1,10 +1,11 @@
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithStores } from '../../../test/kit';
 import { colors } from '../theme/theme';
 import { ChipBar } from './ChipBar';
-import TabViewWrapper from './TabViewWrapper';
+import TabViewWrapper, { type TabViewWrapperHandle } from './TabViewWrapper';
 import { throttle } from './throttle';
 import { useTabSelection } from './useTabSelection';
 
@@ -79,6 +80,21 @@ describe('TabViewWrapper', () => {
     expect(selected('PATHS')).toBe(true);
     expect(selected('EXERCISES')).toBe(false);
     expect(onTabChange).toHaveBeenCalledWith(1);
+  });
+
+  test('the handle selects a tab at once', () => {
+    const handle = createRef<TabViewWrapperHandle>();
+    renderWithStores(
+      <TabViewWrapper
+        ref={handle}
+        testID="tabs"
+        routes={routes}
+        renderScene={({ route }) => <View testID={`scene.${route.key}`} />}
+      />,
+    );
+    act(() => handle.current?.setTabPosition(2));
+    const props = screen.getByTestId('tabs.tab.MEMBERS').props;
+    expect(props['aria-selected'] ?? props.accessibilityState?.selected).toBe(true);
   });
 
   test('with chips, a chip press selects its tab', async () => {
