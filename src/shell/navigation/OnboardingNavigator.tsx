@@ -1,6 +1,15 @@
 import { routes, type RouteName } from '../../core/constants';
 import { translate } from '../../core';
-import { AuthFormProvider } from '../../auth/screens';
+import {
+  AuthFormProvider,
+  AuthLoadingScreen,
+  ForgotPasswordScreen,
+  ForgotPasswordSubmitScreen,
+  SignInScreen,
+  SignUpOptionsScreen,
+  SignUpScreen,
+} from '../../auth/screens';
+import { FeaturesScreen, GetStartedScreen, GuestUsernameScreen } from '../../onboarding/intro';
 import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
@@ -23,15 +32,15 @@ const animationOff: RouteRowOptions = { animationEnabled: false };
 
 /** The first-run survey and permission steps; the first row is where onboarding opens. */
 export const onboardingRoutes: readonly RouteRow[] = [
-  row(routes.ONBOARDING_GET_STARTED),
-  row(routes.FEATURES_SCREEN),
+  { ...row(routes.ONBOARDING_GET_STARTED), screen: GetStartedScreen },
+  { ...row(routes.FEATURES_SCREEN), screen: FeaturesScreen },
   row(routes.ONBOARDING_FIT_LEVEL),
   row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
   row(routes.ONBOARDING_PREFERRED_TIME),
   row(routes.ONBOARDING_DAY_SCHEDULE),
   row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
   row(routes.ONBOARDING_RECOMMENDED_PATH),
-  row(routes.GUEST_USERNAME_SCREEN),
+  { ...row(routes.GUEST_USERNAME_SCREEN), screen: GuestUsernameScreen },
   row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
   row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
   row(routes.WELCOME_SCREEN, gesturesOff),
@@ -43,18 +52,39 @@ export const onboardingRoutes: readonly RouteRow[] = [
 
 /** The sign-in and sign-up screens, on the same stack as the survey. */
 export const authRoutes: readonly RouteRow[] = [
-  row(routes.SIGN_UP_OPTIONS_SCREEN, undefined, ['auth.screen.title.sign-up-options', 'Sign Up']),
-  row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
-  row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
-  row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
-    'auth.screen.title.forgot-password',
-    'Forgot Password',
-  ]),
-  row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
-    'auth.screen.title.reset-password',
-    'Reset Password',
-  ]),
-  row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
+  {
+    ...row(routes.SIGN_UP_OPTIONS_SCREEN, undefined, [
+      'auth.screen.title.sign-up-options',
+      'Sign Up',
+    ]),
+    screen: SignUpOptionsScreen,
+  },
+  {
+    ...row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
+    screen: SignInScreen,
+  },
+  {
+    ...row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
+    screen: SignUpScreen,
+  },
+  {
+    ...row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
+      'auth.screen.title.forgot-password',
+      'Forgot Password',
+    ]),
+    screen: ForgotPasswordScreen,
+  },
+  {
+    ...row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
+      'auth.screen.title.reset-password',
+      'Reset Password',
+    ]),
+    screen: ForgotPasswordSubmitScreen,
+  },
+  {
+    ...row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
+    screen: AuthLoadingScreen,
+  },
 ];
 
 const OnboardingStack = stackNavigatorFor('OnboardingStack', [...onboardingRoutes, ...authRoutes]);

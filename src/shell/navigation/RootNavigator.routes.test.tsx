@@ -63,6 +63,16 @@ const builtScreens: Record<string, string> = {
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',
   [routes.UPDATE_PROFILE_SCREEN]: 'update-profile',
+  [routes.CONFIRM_SIGN_UP]: 'auth.confirm-sign-up',
+  [routes.ONBOARDING_GET_STARTED]: 'onboarding.get-started',
+  [routes.FEATURES_SCREEN]: 'onboarding.features',
+  [routes.GUEST_USERNAME_SCREEN]: 'onboarding.guest-username',
+  [routes.SIGN_UP_OPTIONS_SCREEN]: 'auth.sign-up-options',
+  [routes.SIGN_IN_SCREEN]: 'auth.sign-in',
+  [routes.SIGN_UP_SCREEN]: 'auth.sign-up',
+  [routes.FORGOT_PASSWORD_SCREEN]: 'auth.forgot-password',
+  [routes.FORGOT_PASSWORD_SUBMIT_SCREEN]: 'auth.reset-password',
+  [routes.AUTH_LOADING_SCREEN]: 'auth.loading',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

@@ -3,6 +3,7 @@ import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
 import type { RouteRow } from '../routeTable';
+import { ConfirmSignUpScreen } from '../../../auth/screens/ConfirmSignUpScreen';
 import { PathDetailScreen } from '../../../screens/paths/PathDetailScreen';
 import { UpdateProfileScreen } from '../../../settings';
 
@@ -46,7 +47,7 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.CONFIRM_SIGN_UP,
-    screen: placeholderScreen(routes.CONFIRM_SIGN_UP),
+    screen: ConfirmSignUpScreen,
     get label() {
       return translate('auth.screen.title.confirm-email', 'Confirm Email');
     },

@@ -1,0 +1,142 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, setRemoteFlags } from '../../../test/kit';
+import { startUserRoot } from '../../stores/user/userTestRoot';
+import { AuthFormProvider } from './AuthFormContext';
+import { isResetReady } from './ForgotPasswordSubmitScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpOptionsScreen } from './SignUpOptionsScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+// The sign-up screens sit inside the onboarding stack's one form.
+function withForm(Screen: React.ComponentType<any>) {
+  return function WithForm(props: object) {
+    return (
+      <AuthFormProvider>
+        <Screen {...props} />
+      </AuthFormProvider>
+    );
+  };
+}
+
+describe('sign-up', () => {
+  async function show() {
+    const t = await startUserRoot();
+    renderScreen(withForm(SignUpScreen), { routeName: 'SIGN_UP_SCREEN', root: t.root });
+    await screen.findByTestId('auth.sign-up');
+    return t;
+  }
+  const fill = (name: string, email: string, password: string) => {
+    fireEvent.changeText(screen.getByTestId('auth.sign-up.name'), name);
+    fireEvent.changeText(screen.getByTestId('auth.sign-up.email'), email);
+    fireEvent.changeText(screen.getByTestId('auth.sign-up.password'), password);
+  };
+
+  test.each`
+    name     | email               | password         | enabled
+    ${''}    | ${'a@example.test'} | ${'longenough1'} | ${false}
+    ${'Ada'} | ${''}               | ${'longenough1'} | ${false}
+    ${'Ada'} | ${'a@example.test'} | ${'abc'}         | ${false}
+    ${'Ada'} | ${'a@example.test'} | ${'1234567'}     | ${false}
+    ${'Ada'} | ${'a@example.test'} | ${'12345678'}    | ${true}
+  `(
+    '"$name" "$email" "$password": Get Started enabled $enabled',
+    async ({ name, email, password, enabled }) => {
+      const t = await show();
+      fill(name, email, password);
+      const button = screen.getByTestId('auth.sign-up.submit');
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+      fireEvent.press(button);
+      if (!enabled) expect(t.backend.calls()).not.toContain('POST /register');
+    },
+  );
+
+  test('a taken address shows the server message under the field and goes away on typing', async () => {
+    const t = await show();
+    t.backend.api.db.createUser({ email: 'taken@example.test', is_guest: false });
+    fill('Ada', 'taken@example.test', 'longenough1');
+    fireEvent.press(screen.getByTestId('auth.sign-up.submit'));
+    await screen.findByText('The email has already been taken.');
+    expect(t.root.uiStore.toast.message).toBe('Error with registration');
+    fireEvent.changeText(screen.getByTestId('auth.sign-up.email'), 'free@example.test');
+    expect(screen.queryByText('The email has already been taken.')).toBeNull();
+  });
+
+  test('registers the account under the name and address typed', async () => {
+    const t = await show();
+    fill('Ada', 'new@example.test', 'longenough1');
+    fireEvent.press(screen.getByTestId('auth.sign-up.submit'));
+    await waitFor(() => expect(t.user.email).toBe('new@example.test'));
+    expect(t.backend.api.db.users.get(t.user.id)?.user.first_name).toBe('Ada');
+  });
+});
+
+describe('log in', () => {
+  test('is usable once both fields are filled, and again after a failure', async () => {
+    const t = await startUserRoot();
+    renderScreen(SignInScreen, { routeName: 'SIGN_IN_SCREEN', root: t.root });
+    await screen.findByTestId('auth.sign-in');
+    expect(screen.getByTestId('auth.sign-in.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('auth.sign-in.email'), 'nobody@example.test');
+    fireEvent.changeText(screen.getByTestId('auth.sign-in.password'), 'wrong-password');
+    fireEvent.press(screen.getByTestId('auth.sign-in.submit'));
+    await waitFor(() => expect(t.root.authStore.isCheckingAuth).toBe(false));
+    expect(t.backend.calls()).toContain('POST /login');
+    expect(screen.getByTestId('auth.sign-in.submit')).toBeEnabled();
+  });
+});
+
+describe('sign-up options', () => {
+  test.each`
+    post     | back     | skip
+    ${false} | ${false} | ${true}
+    ${true}  | ${true}  | ${false}
+  `('post-onboarding $post: back $back, Skip $skip', async ({ post, back, skip }) => {
+    const t = await startUserRoot();
+    renderScreen(SignUpOptionsScreen, {
+      routeName: 'SIGN_UP_OPTIONS_SCREEN',
+      params: { isPostOnboardingSignup: post },
+      root: t.root,
+    });
+    await screen.findByTestId('auth.sign-up-options');
+    expect(!!screen.queryByTestId('top-bar.back')).toBe(back);
+    expect(!!screen.queryByTestId('auth.sign-up-options.skip')).toBe(skip);
+    // Set as soon as the screen shows, whatever the user then chooses.
+    await waitFor(() =>
+      expect(t.backend.api.db.users.get(t.user.id)?.user.properties).toMatchObject({
+        HAS_SEEN_ONBOARDING: true,
+      }),
+    );
+  });
+
+  test('with every sign-in flag off only the terms stay', async () => {
+    await setRemoteFlags({
+      email_sign_up_enabled: false,
+      facebook_sign_in_enabled: false,
+      google_sign_in_enabled_ios: false,
+      google_sign_in_enabled_android: false,
+      apple_sign_in_enabled: false,
+    });
+    const t = await startUserRoot();
+    renderScreen(SignUpOptionsScreen, { routeName: 'SIGN_UP_OPTIONS_SCREEN', root: t.root });
+    await screen.findByTestId('auth.sign-up-options');
+    expect(screen.queryByTestId(/^auth\.sign-in-options\./)).toBeNull();
+    expect(screen.getByTestId('auth.terms')).toBeTruthy();
+    expect(screen.getByTestId('auth.sign-up-options.skip')).toBeTruthy();
+  });
+});
+
+test.each`
+  email      | password      | confirmation  | ready
+  ${'a@b.c'} | ${'12345678'} | ${'12345678'} | ${true}
+  ${'a@b.c'} | ${'1234567'}  | ${'12345678'} | ${false}
+  ${'a@b.c'} | ${'12345678'} | ${'1234567'}  | ${false}
+  ${''}      | ${'12345678'} | ${'12345678'} | ${false}
+  ${'a@b.c'} | ${'12345678'} | ${'87654321'} | ${true}
+`(
+  'a reset of "$email" with $password / $confirmation is ready: $ready',
+  ({ email, password, confirmation, ready }) => {
+    expect(isResetReady(email, password, confirmation)).toBe(ready);
+  },
+);
