@@ -160,6 +160,17 @@ test('the form keeps its values, shows the server’s messages per field and dro
   await context.close();
 });
 
+test('a share the browser cannot make is reported as not shared', async () => {
+  const { context, page } = await openPhonePage(journey.browser);
+  await openKit(page);
+  // Headless Chromium has no share sheet: the share fails, and the page must not call it a success.
+  await page.getByTestId('kit.share').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.getByTestId('kit.share').click();
+  await page.locator('[data-testid="kit.share.result"]', { hasText: 'Not shared' }).waitFor();
+  await expect(page.getByTestId('kit.share.result').textContent()).resolves.toBe('Not shared');
+  await context.close();
+});
+
 test('the info modal opens over the page and its buttons close it', async () => {
   const { context, page } = await openPhonePage(journey.browser);
   await openKit(page);

@@ -105,82 +105,84 @@ export function ImageCard({
   const window = useWindowDimensions();
   const size = imageCardSize(window.width, width, height);
   const picture = toImageSource(image);
+  const content = (
+    <LinearGradient
+      colors={[colors.transparent.primary, `${colors.black.tertiary}CC`]}
+      start={{ x: 0, y: shouldUseTallGradient ? 0.3 : 0.5 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.fill}
+    >
+      {isNew ? (
+        <View
+          testID="image-card.new"
+          style={[styles.flag, { width: size.width / 3, height: size.width / 3 }]}
+        >
+          <NewIcon />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        {showUpdatedLabel ? (
+          <View style={styles.status} testID="image-card.status">
+            <Label
+              level={4}
+              smallLevel={6}
+              type="strong"
+              useShadow
+              color={hasCompletedWorkoutType ? 'green' : 'orange'}
+              colorLevel="tertiary"
+              noMargin
+            >
+              {hasCompletedWorkoutType
+                ? translate('components.image-card.completed', 'COMPLETED')
+                : translate('components.image-card.updated', 'UPDATED')}
+            </Label>
+            {hasCompletedWorkoutType ? (
+              <View style={{ marginLeft: 4, marginTop: deviceProfile.isSmallDevice ? 0 : 4 }}>
+                <CheckIcon width={10} height={10} strokeWidth={120} color={colors.green.tertiary} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {label ? (
+          <Header level={7} color="white" type="strong" useShadow noMargin>
+            {label}
+          </Header>
+        ) : null}
+        {labelComponent}
+        {infoLabel ? (
+          <Label
+            level={deviceProfile.isSmallWidthDevice ? 6 : 5}
+            smallLevel={7}
+            color="white"
+            type="strong"
+            useShadow
+            noMargin
+            style={{ marginTop: 5 }}
+          >
+            {infoLabel}
+          </Label>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
   return (
     <TouchableOpacity
       {...rest}
       disabled={isDisabled}
       style={[{ ...size, borderRadius: 6, overflow: 'hidden' }, style]}
     >
-      <ImageBackground
-        source={picture ?? {}}
-        style={styles.fill}
-        imageStyle={{ borderRadius: 5 }}
-        testID="image-card.picture"
-      >
-        <LinearGradient
-          colors={[colors.transparent.primary, `${colors.black.tertiary}CC`]}
-          start={{ x: 0, y: shouldUseTallGradient ? 0.3 : 0.5 }}
-          end={{ x: 0, y: 1 }}
+      {picture ? (
+        <ImageBackground
+          source={picture}
           style={styles.fill}
+          imageStyle={{ borderRadius: 5 }}
+          testID="image-card.picture"
         >
-          {isNew ? (
-            <View
-              testID="image-card.new"
-              style={[styles.flag, { width: size.width / 3, height: size.width / 3 }]}
-            >
-              <NewIcon />
-            </View>
-          ) : null}
-          <View style={styles.texts}>
-            {showUpdatedLabel ? (
-              <View style={styles.status} testID="image-card.status">
-                <Label
-                  level={4}
-                  smallLevel={6}
-                  type="strong"
-                  useShadow
-                  color={hasCompletedWorkoutType ? 'green' : 'orange'}
-                  colorLevel="tertiary"
-                  noMargin
-                >
-                  {hasCompletedWorkoutType
-                    ? translate('components.image-card.completed', 'COMPLETED')
-                    : translate('components.image-card.updated', 'UPDATED')}
-                </Label>
-                {hasCompletedWorkoutType ? (
-                  <View style={{ marginLeft: 4, marginTop: deviceProfile.isSmallDevice ? 0 : 4 }}>
-                    <CheckIcon
-                      width={10}
-                      height={10}
-                      strokeWidth={120}
-                      color={colors.green.tertiary}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
-            {label ? (
-              <Header level={7} color="white" type="strong" useShadow noMargin>
-                {label}
-              </Header>
-            ) : null}
-            {labelComponent}
-            {infoLabel ? (
-              <Label
-                level={deviceProfile.isSmallWidthDevice ? 6 : 5}
-                smallLevel={7}
-                color="white"
-                type="strong"
-                useShadow
-                noMargin
-                style={{ marginTop: 5 }}
-              >
-                {infoLabel}
-              </Label>
-            ) : null}
-          </View>
-        </LinearGradient>
-      </ImageBackground>
+          {content}
+        </ImageBackground>
+      ) : (
+        <View style={styles.fill}>{content}</View>
+      )}
       {showResume ? <ResumeOverlay /> : null}
       {children}
     </TouchableOpacity>
