@@ -14,7 +14,8 @@ jest.mock('../src/core/logging', () => ({
 }));
 
 const { startTestRoot, flushPromises } = require('../test/kit') as typeof import('../test/kit');
-const { soundTesting } = require('../src/platform') as typeof import('../src/platform');
+const { fileSystemTesting, soundTesting } =
+  require('../src/platform') as typeof import('../src/platform');
 const { useTimer, monotonicNow } = require('../src/workout') as typeof import('../src/workout');
 const fixtures =
   require('../src/workout/testing/playerFixtures') as typeof import('../src/workout/testing/playerFixtures');
@@ -140,6 +141,8 @@ const ticks = (ms: number, tick: number) => (ms / tick).toFixed(2);
 
 test('player: a 52-card deck, its timer against the cards’ lengths', async () => {
   soundTesting.useFake({ lengthOf: () => 1 });
+  // Without a media host the prompts' addresses are paths under /media, played as local files.
+  fileSystemTesting.useMemory({ documentDirectoryPath: '/media' });
   // State set by real timers outside act() is what this run measures; React's reminder is noise.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // Warm-up: the first renders load and compile what the timed runs use.

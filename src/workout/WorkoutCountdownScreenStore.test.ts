@@ -1,5 +1,5 @@
 import { routes } from '../core';
-import { soundTesting, type FakeSoundDevice } from '../platform';
+import { fileSystemTesting, soundTesting, type FakeSoundDevice } from '../platform';
 import { advance, settle, startTestRoot, type TestRoot } from '../../test/kit';
 import { audioAssets } from './audioAssets';
 import { convertIncomingUriToSource } from './soundPlayer';
@@ -13,6 +13,9 @@ let sound: FakeSoundDevice;
 beforeEach(() => {
   jest.useFakeTimers();
   sound = soundTesting.useFake({ lengthOf: () => TRACK_MS });
+  // The test tree has no media host: its media addresses are paths under /media, which the
+  // sound player plays as local files only inside the documents folder.
+  fileSystemTesting.useMemory({ documentDirectoryPath: '/media' });
 });
 afterEach(() => {
   soundTesting.reset();

@@ -2,7 +2,12 @@ import { addMiddleware } from 'mobx-state-tree';
 
 import type { CardPhase } from '../core';
 import { loggingTesting } from '../core';
-import { soundTesting, type FakeSoundDevice, type SoundSource } from '../platform';
+import {
+  fileSystemTesting,
+  soundTesting,
+  type FakeSoundDevice,
+  type SoundSource,
+} from '../platform';
 import {
   advance,
   flushPromises,
@@ -35,6 +40,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   sound = soundTesting.useFake({ lengthOf: () => TRACK_MS });
   jest.spyOn(Math, 'random').mockReturnValue(0);
+  // The test tree has no media host: its media addresses are paths under /media, which the
+  // sound player plays as local files only inside the documents folder.
+  fileSystemTesting.useMemory({ documentDirectoryPath: '/media' });
 });
 afterEach(() => {
   soundTesting.reset();

@@ -24,10 +24,28 @@ test.each([
   ['https://media.example/a.mp3', uri('https://media.example/a.mp3')],
   ['http://media.example/a.mp3', uri('http://media.example/a.mp3')],
   ['HTTPS://media.example/a.mp3', uri('HTTPS://media.example/a.mp3')],
-  ['/data/a.mp3', uri('file:////data/a.mp3')],
-  ['ftp://media.example/a.mp3', uri('file:///ftp://media.example/a.mp3')],
+  ['/documents/audios/a.mp3', uri('file:////documents/audios/a.mp3')],
+  ['file:///documents/audios/a.mp3', uri('file:////documents/audios/a.mp3')],
+  ['/documents/./audios/../a.mp3', uri('file:////documents/./audios/../a.mp3')],
 ])('convertIncomingUriToSource(%p)', (track, source) => {
   expect(convertIncomingUriToSource(track)).toEqual(source);
+});
+
+// The documents folder of the test file system is /documents.
+test.each([
+  ['/data/a.mp3'],
+  ['/documents/../etc/passwd'],
+  ['/documents'],
+  ['/documentsX/a.mp3'],
+  ['audios/a.mp3'],
+  ['ftp://media.example/a.mp3'],
+  ['javascript:alert(1)'],
+])('a path outside the documents folder is refused: %p', async (track) => {
+  expect(() => convertIncomingUriToSource(track)).toThrow('outside the documents folder');
+  const failed = jest.fn();
+  await multiLoadAudioTrack([track], true, undefined, failed);
+  expect(failed).toHaveBeenCalledTimes(1);
+  expect(sound.calls).toEqual([]);
 });
 
 test('the audio mode mixes with other apps on iOS, ducks them on Android, stops in the background', async () => {
