@@ -44,8 +44,8 @@ test('start-up: build from content, restore from snapshots', async () => {
   const restore: number[] = [];
   // Each content store's stored snapshot, by store, from the last run (every run writes the same).
   const sizes = new Map<string, { key: string; bytes: number }>();
-  // The catalogue alone: its build from content against reading, checking and applying its own and
-  // the tags' stored snapshots.
+  // The catalogue alone: its build from content against parsing, checking and applying its own
+  // and the tags' stored snapshots.
   const catalogueBuild: number[] = [];
   const catalogueRestore: number[] = [];
 
@@ -58,17 +58,20 @@ test('start-up: build from content, restore from snapshots', async () => {
       sizes.set(CONTENT_STORE_NAMES[index], { key, bytes: Buffer.byteLength(value ?? '', 'utf8') });
     });
     const catalogue = first.root.segmentStore;
-    const builtAt = performance.now();
+    // Node's clock: the test environment's performance.now() counts whole milliseconds here.
+    const builtAt = process.hrtime.bigint();
     catalogue.loadInitialState();
-    catalogueBuild.push(performance.now() - builtAt);
+    catalogueBuild.push(Number(process.hrtime.bigint() - builtAt) / 1e6);
     const stores = [catalogue, first.root.tagStore];
-    const restoredAt = performance.now();
+    // The texts are read first: the one read of storage is the root's, shared by every store,
+    // and awaiting it here would count whatever else the start has queued meanwhile.
     const texts = await AsyncStorage.multiGet(stores.map(getStoreInitialStateStoreKey));
+    const restoredAt = process.hrtime.bigint();
     stores.forEach((store, index) => {
       const snapshot = JSON.parse(texts[index][1] ?? '{}');
       if (getType(store).is(snapshot)) applySnapshot(store, snapshot);
     });
-    catalogueRestore.push(performance.now() - restoredAt);
+    catalogueRestore.push(Number(process.hrtime.bigint() - restoredAt) / 1e6);
     restore.push((await timeStart()).took);
   }
   backend.restore();
