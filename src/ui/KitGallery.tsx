@@ -9,8 +9,8 @@ import { LoadingSpinner } from './buttons/LoadingSpinner';
 import * as icons from './icons';
 import { alert, AlertHost, DESTRUCTIVE_ALERT, ListItem, Modal, Window } from './overlays';
 import { socialAccountKeys, socialAccounts } from './socialAccounts';
+import { KitGalleryMore } from './KitGalleryMore';
 import { InfoModal } from './messages';
-import { deferredModule } from './motion/deferredModule';
 import { Header, Label, LinkifyText, setBoldText, setTextLink, Text } from './text';
 import { useAppFonts } from './theme/fonts';
 import { colors } from './theme/theme';
@@ -62,20 +62,6 @@ function Tile({ name, dark, children }: { name: string; dark?: boolean; children
   );
 }
 
-// The rest of the kit brings the tab view, the pager and the animation library: a release web
-// build fetches it in a bundle of its own when the page opens, so the app's first bundle does not
-// carry it; other builds have it at once.
-type MorePieces = typeof import('./KitGalleryMore');
-const morePieces =
-  process.env.NODE_ENV === 'production'
-    ? deferredModule(() => import('./KitGalleryMore'))
-    : deferredModule(() => Promise.resolve(inThisBundle()), inThisBundle());
-
-function inThisBundle(): MorePieces {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-  return require('./KitGalleryMore') as MorePieces;
-}
-
 const Page = createNativeStackNavigator();
 
 /**
@@ -93,7 +79,6 @@ export function KitGallery() {
 }
 
 function KitGalleryPage() {
-  const more = morePieces.use();
   const [showInfo, setShowInfo] = useState(false);
   const [result, setResult] = useState('No choice yet');
   const [showModal, setShowModal] = useState(false);
@@ -120,7 +105,7 @@ function KitGalleryPage() {
     });
 
   return (
-    <View style={styles.root} testID="kit.root" aria-busy={!fontsLoaded || !more}>
+    <View style={styles.root} testID="kit.root" aria-busy={!fontsLoaded}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header level={3} color="green">
           Tavlo UI kit
@@ -211,11 +196,7 @@ function KitGalleryPage() {
           </View>
         </Section>
 
-        {more ? (
-          <more.KitGalleryMore onOpenInfo={() => setShowInfo(true)} />
-        ) : (
-          <Text testID="kit.more.loading">Loading the rest of the kit…</Text>
-        )}
+        <KitGalleryMore onOpenInfo={() => setShowInfo(true)} />
 
         <Section title="Social accounts">
           <View style={styles.grid}>
