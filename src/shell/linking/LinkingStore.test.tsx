@@ -225,6 +225,26 @@ describe('links while the tabs show', () => {
   });
 });
 
+describe('after sign-in', () => {
+  test('a guest account as the current user switches links off and ends the after-login phase', async () => {
+    const made = await startSignedIn();
+    await showTabs(made);
+    expect(made.root.linkingStore.isDeepLinkingEnabled).toBe(true);
+
+    const guest = made.backend.api.db.createUser({ is_guest: true });
+    await act(() => made.root.userStore.setCurrentUser({ ...guest.user }));
+    expect(made.root.userStore.currentUser?.id).toBe(guest.user.id);
+    expect(made.root.linkingStore.isDeepLinkingEnabled).toBe(false);
+
+    // Links are only held again: nothing lands, not even once the tab bar switches them on.
+    act(() => appLinksTesting.emit(`${APP}explore/paths/7`));
+    act(() => made.root.linkingStore.setIsDeepLinkingEnabled(true));
+    await flushPromises();
+    expect(made.root.linkingStore.navigationState).not.toBeNull();
+    expect(screen.queryByTestId(`placeholder.${routes.PATH_DETAIL_SCREEN}`)).toBeNull();
+  });
+});
+
 describe('password-reset and e-mail verification links', () => {
   const reset = `${API.replace(/\/$/, '')}/password/reset`;
 
