@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { getItem } from '../core';
@@ -108,5 +109,23 @@ describe('the compact start-up form', () => {
     const { root } = await rootWith(fixture());
     const tagStore = root.tagStore;
     expect([...tagStore.tags.keys()].sort()).toEqual(['10', '20']);
+  });
+
+  test('a screen observing a list from nothing gets it whole, and a reference resolves in a reaction', async () => {
+    const { root } = await rootWith(null);
+    const store = root.segmentStore;
+    const seen: number[] = [];
+    const names: string[] = [];
+    const first = store.catalogueOrder.find(
+      (name) => store.getSegmentRecord(name)?.segment_type === 'EXERCISE',
+    )!;
+    const dispose = autorun(() => {
+      seen.push(store.exerciseSegments.length);
+      names.push(store.resolveSegmentInfo(first)?.name ?? '');
+    });
+    expect(seen.length).toBeLessThanOrEqual(2);
+    expect(seen[seen.length - 1]).toBe(store.segmentsInfo.size);
+    expect(names[names.length - 1]).not.toBe('');
+    dispose();
   });
 });

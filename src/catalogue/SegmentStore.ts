@@ -141,7 +141,7 @@ export const SegmentStore = types
   .views((self) => ({
     /** A file of an entry by hash, put into the download manager's map on first use. */
     resolveFile(hash: string, uniqueName: string): File | undefined {
-      if (!self.filesMap.has(hash)) self.putEntryFile(hash, uniqueName);
+      self.putEntryFile(hash, uniqueName);
       return self.filesMap.get(hash);
     },
   }))
@@ -156,9 +156,8 @@ export const SegmentStore = types
   .views((self) => ({
     /** The catalogue entry of a name, made on first use; none for a name outside the catalogue. */
     resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined {
-      const entry = self.segmentsInfo.get(uniqueName);
-      if (entry || !self.hasCatalogueEntry(uniqueName)) return entry;
-      self.materializeSegmentsInfo([uniqueName]);
+      // Made (when missing) before the map is read, so a view never reads what it then changes.
+      if (self.hasCatalogueEntry(uniqueName)) self.materializeSegmentsInfo([uniqueName]);
       return self.segmentsInfo.get(uniqueName);
     },
     /** The entries whose records pass the test, in catalogue order; only those are made. */
@@ -167,7 +166,8 @@ export const SegmentStore = types
         const record = self.getSegmentRecord(name);
         return record !== undefined && test(record);
       });
-      if (names.some((name) => !self.segmentsInfo.has(name))) self.materializeSegmentsInfo(names);
+      // Made before anything of the map is read, so a view never reads what it then changes.
+      self.materializeSegmentsInfo(names);
       const out: SegmentInfo[] = [];
       for (const name of names) {
         const entry = self.segmentsInfo.get(name);
