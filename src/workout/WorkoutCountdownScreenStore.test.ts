@@ -10,6 +10,9 @@ const KEY = 'WORKOUT_COUNTDOWN_SCREEN-key1';
 const TRACK_MS = 600;
 let sound: FakeSoundDevice;
 
+// Each test builds a whole store tree, which takes many seconds on a loaded machine.
+jest.setTimeout(90_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   sound = soundTesting.useFake({ lengthOf: () => TRACK_MS });

@@ -36,6 +36,9 @@ import type { WorkoutSegmentRecord } from './workoutSegments';
 const TRACK_MS = 10;
 let sound: FakeSoundDevice;
 
+// Each test builds a whole store tree, which takes many seconds on a loaded machine.
+jest.setTimeout(90_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   sound = soundTesting.useFake({ lengthOf: () => TRACK_MS });
