@@ -2,3 +2,4 @@
 export { OnboardingTopBar } from './OnboardingTopBar';
 export { OnboardingBodyText, OnboardingHeader } from './OnboardingText';
 export { Overlay } from './Overlay';
+export * from './steps';

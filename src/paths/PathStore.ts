@@ -268,9 +268,10 @@ export const PathStore = types
     }),
   }))
   .actions((self) => ({
-    joinRecommendedPath: flow(function* joinRecommendedPath(): StoreFlow {
+    /** True once the user is on the recommended path (or none is recommended); false on failure. */
+    joinRecommendedPath: flow(function* joinRecommendedPath(): StoreFlow<boolean> {
       const user = self.rootStore.userStore.currentUser;
-      if (!user) return;
+      if (!user) return false;
       const recommended = self.getRecommendedPath(
         user.fitness_level,
         user.workouts_per_week,
@@ -278,8 +279,9 @@ export const PathStore = types
       );
       const current = user.current_path as Path | null | undefined;
       if (recommended && (!current || current.id !== recommended.id)) {
-        yield self.joinPath(recommended, true);
+        return (yield self.joinPath(recommended, true)) as boolean;
       }
+      return true;
     }),
 
     joinSelectedPath: flow(function* joinSelectedPath(): StoreFlow {

@@ -153,3 +153,15 @@ export {
   type PickedPhoto,
   type PhotoPickerService,
 } from './photoPicker';
+export {
+  notificationPermission,
+  notificationPermissionCanBeAsked,
+  notificationPermissionTesting,
+  type NotificationPermission,
+  type NotificationPermissionService,
+} from './notificationPermission';
+export {
+  DateTimePickerField,
+  dateTimePickerTesting,
+  type DateTimePickerProps,
+} from './dateTimePicker';

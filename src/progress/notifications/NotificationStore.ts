@@ -1,7 +1,12 @@
 import { flow, types } from 'mobx-state-tree';
 
-import { deviceProfile, getItem, log, setItem, storageKeys, warn } from '../../core';
-import { addRootStoreView } from '../../stores/kit';
+import { deviceProfile, getItem, log, setItem, storageKeys, trackEvent, warn } from '../../core';
+import { notificationPermission, notificationPermissionCanBeAsked } from '../../platform';
+import { addRootStoreView, type StoreFlow } from '../../stores/kit';
+
+// Android before 13 grants notifications without asking; a browser asks when it can notify.
+const deviceMustAsk = () =>
+  deviceProfile.deviceNeedsToRequestNotificationsPermissions || notificationPermissionCanBeAsked();
 
 const RequestedStatus = types.enumeration('NotificationPermissionsRequestedStatus', [
   'UNASKED',
@@ -12,9 +17,8 @@ const RequestedStatus = types.enumeration('NotificationPermissionsRequestedStatu
 /** Notification permissions and workout reminders. */
 export const NotificationStore = types
   .model('NotificationStore', {
-    // Android before 13 grants notifications without asking.
     permissionsRequestedStatus: types.optional(RequestedStatus, () =>
-      deviceProfile.isIos ? 'UNASKED' : 'ASKED',
+      deviceMustAsk() ? 'UNASKED' : 'ASKED',
     ),
     hasAlertNotificationPermission: false,
   })
@@ -22,6 +26,12 @@ export const NotificationStore = types
   .views((self) => ({
     get hasRequestedPermissions(): boolean {
       return self.permissionsRequestedStatus === 'ASKED';
+    },
+    get shouldRequestNotificationPermissions(): boolean {
+      return deviceMustAsk() && self.permissionsRequestedStatus === 'UNASKED';
+    },
+    get didSkipNotificationPermissions(): boolean {
+      return self.permissionsRequestedStatus === 'SKIPPED';
     },
   }))
   .actions((self) => ({
@@ -34,6 +44,9 @@ export const NotificationStore = types
       const stored: string | null = yield getItem(storageKeys.ALERT_PERMISSIONS_REQUESTED);
       if (stored === 'SKIPPED' || stored === 'ASKED') self.permissionsRequestedStatus = stored;
     }),
+    setHasAlertNotificationPermission(granted: boolean) {
+      self.hasAlertNotificationPermission = granted;
+    },
     loadNotificationPermissions: flow(function* () {
       log('Getting notifications permissions...');
       log('Loaded notifications permissions!');
@@ -48,6 +61,29 @@ export const NotificationStore = types
     }),
   }))
   .actions((self) => ({
+    /**
+     * Asks for alert permission unless it was asked before, then reads it again; true when it is
+     * granted. A failure counts as a refusal. The status becomes ASKED either way.
+     */
+    requestNotificationPermissions: flow(
+      function* requestNotificationPermissions(): StoreFlow<boolean> {
+        try {
+          const answer: string = self.hasRequestedPermissions
+            ? yield notificationPermission.getPermission()
+            : yield notificationPermission.requestPermission();
+          const granted = answer === 'granted';
+          self.setHasAlertNotificationPermission(granted);
+          self.setPermissionsRequestedStatus('ASKED');
+          trackEvent('notification_permission_status', { status: answer });
+          return granted;
+        } catch (caught) {
+          warn('Error requesting notification permissions', caught);
+          self.setHasAlertNotificationPermission(false);
+          self.setPermissionsRequestedStatus('ASKED');
+          return false;
+        }
+      },
+    ),
     afterLoadingInitialState: flow(function* () {
       yield self.loadPermissionsRequestedStatusFromStorage();
       yield self.loadNotificationPermissions();

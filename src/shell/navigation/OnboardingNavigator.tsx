@@ -10,6 +10,7 @@ import {
   SignUpScreen,
 } from '../../auth/screens';
 import { FeaturesScreen, GetStartedScreen, GuestUsernameScreen } from '../../onboarding/intro';
+import * as steps from '../../onboarding/steps';
 import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
@@ -34,20 +35,26 @@ const animationOff: RouteRowOptions = { animationEnabled: false };
 export const onboardingRoutes: readonly RouteRow[] = [
   { ...row(routes.ONBOARDING_GET_STARTED), screen: GetStartedScreen },
   { ...row(routes.FEATURES_SCREEN), screen: FeaturesScreen },
-  row(routes.ONBOARDING_FIT_LEVEL),
-  row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
-  row(routes.ONBOARDING_PREFERRED_TIME),
-  row(routes.ONBOARDING_DAY_SCHEDULE),
-  row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
-  row(routes.ONBOARDING_RECOMMENDED_PATH),
+  { ...row(routes.ONBOARDING_FIT_LEVEL), screen: steps.FitLevelScreen },
+  { ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN), screen: steps.ActivityTimeSelectionScreen },
+  { ...row(routes.ONBOARDING_PREFERRED_TIME), screen: steps.PreferredTimeScreen },
+  { ...row(routes.ONBOARDING_DAY_SCHEDULE), screen: steps.DayScheduleScreen },
+  {
+    ...row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
+    screen: steps.NotificationPermissionsScreen,
+  },
+  { ...row(routes.ONBOARDING_RECOMMENDED_PATH), screen: steps.RecommendedPathScreen },
   { ...row(routes.GUEST_USERNAME_SCREEN), screen: GuestUsernameScreen },
-  row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
-  row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
-  row(routes.WELCOME_SCREEN, gesturesOff),
+  { ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN), screen: steps.ReferralLocationSurveyScreen },
+  {
+    ...row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
+    screen: steps.TrackingPermissionsScreen,
+  },
+  { ...row(routes.WELCOME_SCREEN, gesturesOff), screen: steps.WelcomeScreen },
   { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
-  row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
-  row(routes.MODIFICATION_QUESTION_SCREEN),
-  row(routes.MODIFICATION_DUE_DATE_SCREEN),
+  { ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN), screen: steps.OnboardingHealthGoalScreen },
+  { ...row(routes.MODIFICATION_QUESTION_SCREEN), screen: steps.ModificationQuestionScreen },
+  { ...row(routes.MODIFICATION_DUE_DATE_SCREEN), screen: steps.ModificationDueDateScreen },
 ];
 
 /** The sign-in and sign-up screens, on the same stack as the survey. */

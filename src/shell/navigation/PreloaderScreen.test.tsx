@@ -214,7 +214,8 @@ test('re-decides when a user reset ends', async () => {
 
 test.each([
   [true, routes.GUEST_USERNAME_SCREEN],
-  [false, routes.TRACKING_PERMISSIONS_SCREEN],
+  // This device must ask for notifications and has not: that step is owed first.
+  [false, routes.ONBOARDING_NOTIFICATION_PERMISSIONS],
 ])(
   'a signed-up user still owing the onboarding is routed with the registration param (%s)',
   async (isThirdPartyRegistration, step) => {

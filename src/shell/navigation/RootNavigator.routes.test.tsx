@@ -73,6 +73,18 @@ const builtScreens: Record<string, string> = {
   [routes.FORGOT_PASSWORD_SCREEN]: 'auth.forgot-password',
   [routes.FORGOT_PASSWORD_SUBMIT_SCREEN]: 'auth.reset-password',
   [routes.AUTH_LOADING_SCREEN]: 'auth.loading',
+  [routes.REFERRAL_LOCATION_SURVEY_SCREEN]: 'onboarding.referral',
+  [routes.ONBOARDING_HEALTH_GOAL_SCREEN]: 'onboarding.health-goal-screen',
+  [routes.MODIFICATION_QUESTION_SCREEN]: 'onboarding.modification',
+  [routes.MODIFICATION_DUE_DATE_SCREEN]: 'onboarding.due-date',
+  [routes.ONBOARDING_FIT_LEVEL]: 'onboarding.fit-level',
+  [routes.ACTIVITY_TIME_SELECTION_SCREEN]: 'onboarding.activity-time',
+  [routes.ONBOARDING_PREFERRED_TIME]: 'onboarding.preferred-time',
+  [routes.ONBOARDING_DAY_SCHEDULE]: 'onboarding.day-schedule',
+  [routes.ONBOARDING_NOTIFICATION_PERMISSIONS]: 'onboarding.notifications',
+  [routes.ONBOARDING_RECOMMENDED_PATH]: 'onboarding.recommended-path',
+  [routes.TRACKING_PERMISSIONS_SCREEN]: 'onboarding.tracking',
+  [routes.WELCOME_SCREEN]: 'onboarding.welcome',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {
