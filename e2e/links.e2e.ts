@@ -145,7 +145,7 @@ test('a password-reset address opens the reset screen, before sign-in', async ()
     `${journey.server.url}${api.prefix}/password/reset?token=${token}&email=reset%40example.test`,
   );
 
-  await screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'forgot-password').waitFor({
+  await screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'auth.reset-password').waitFor({
     timeout: 30000,
   });
   await saveScreenshot(page, 'links-reset');
@@ -164,7 +164,7 @@ test('a reset address of a foreign origin, inside another link, opens nothing', 
   await page.waitForTimeout(1500);
 
   await expect(
-    screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'forgot-password').count(),
+    screenOf(page, 'FORGOT_PASSWORD_SUBMIT_SCREEN', 'auth.reset-password').count(),
   ).resolves.toBe(0);
   await screenOf(page, 'ONBOARDING_GET_STARTED', 'onboarding.get-started').waitFor();
   await saveScreenshot(page, 'links-foreign-reset');
