@@ -1,6 +1,7 @@
-// The benchmark's floor: a bare Expo app that imports the libraries Tavlo imports, each through
-// its main entry as an app would, and renders one screen in a navigator from a small state tree.
-// Tavlo's first screen is measured against this one in the same run.
+// The benchmark's floor: a bare Expo app that imports the libraries Tavlo's web build imports,
+// each through its main entry as an app would, and renders one screen in a navigator from a small
+// state tree. Tavlo's first screen is measured against this one in the same run. A library the
+// app starts to import belongs in this list too.
 import 'react-native-gesture-handler';
 
 import * as dateFnsTz from '@date-fns/tz';
@@ -19,9 +20,12 @@ import Constants from 'expo-constants';
 import * as crypto from 'expo-crypto';
 import * as device from 'expo-device';
 import * as font from 'expo-font';
+import * as asset from 'expo-asset';
 import * as image from 'expo-image';
+import * as imagePicker from 'expo-image-picker';
+import * as linearGradient from 'expo-linear-gradient';
+import * as linking from 'expo-linking';
 import * as localization from 'expo-localization';
-import * as secureStore from 'expo-secure-store';
 import * as splashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as updates from 'expo-updates';
@@ -30,8 +34,10 @@ import { observer } from 'mobx-react-lite';
 import { types } from 'mobx-state-tree';
 import { Text, View } from 'react-native';
 import * as reanimated from 'react-native-reanimated';
+import * as carousel from 'react-native-reanimated-carousel';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as svg from 'react-native-svg';
+import * as tabView from 'react-native-tab-view';
 import { styled } from 'styled-components/native';
 
 // Held so that no bundler drops an import it thinks unused: every library is evaluated at load.
@@ -49,14 +55,19 @@ export const libraries = [
   crypto,
   device,
   font,
+  asset,
   image,
+  imagePicker,
+  linearGradient,
+  linking,
   localization,
-  secureStore,
   splashScreen,
   updates,
   mobx,
   reanimated,
+  carousel,
   svg,
+  tabView,
 ];
 
 const Greeting = types
