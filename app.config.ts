@@ -24,6 +24,7 @@ const updatesUrl = env('EXPO_UPDATES_URL');
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const servicePlugins: PluginEntry[] = [
+  'expo-video',
   [
     'expo-tracking-transparency',
     {

@@ -19,6 +19,8 @@ const vendorSdks = [
   'expo-apple-authentication',
   'expo-application',
   'expo-audio',
+  'expo-video',
+  'expo-keep-awake',
   'expo-clipboard',
   'expo-crypto',
   'expo-device',
