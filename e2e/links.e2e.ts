@@ -183,6 +183,7 @@ test("an updated app shows what is new once: two cards, Next, Let's Go, and not 
 
   await page.getByTestId('changelog').waitFor({ timeout: 30000 });
   await page.getByTestId('changelog.item.1').waitFor();
+  await page.getByTestId('changelog.item.1.image').waitFor();
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'links-changelog-first');
   await page.getByTestId('changelog.next').click();

@@ -12,6 +12,15 @@ export type ChangelogEntry = {
   images: unknown[];
 };
 
+// A hosted picture record; without an image-host account the stand-in serves a placeholder for it.
+const picture = (id: number, name: string) => ({
+  id,
+  collection_name: 'changelog',
+  name,
+  format: 'png',
+  version: 1,
+});
+
 export const defaultChangelog: ChangelogEntry[] = [
   {
     id: 1,
@@ -20,7 +29,7 @@ export const defaultChangelog: ChangelogEntry[] = [
     description: 'Pick your *focus areas*, length and level and get a fresh workout.',
     color: 'purple',
     app_version: 100020000,
-    images: [],
+    images: [picture(101, 'whats-new-generator')],
   },
   {
     id: 2,
@@ -29,7 +38,7 @@ export const defaultChangelog: ChangelogEntry[] = [
     description: 'Workouts now start *faster*, even on a slow connection.',
     color: 'blue',
     app_version: 100020000,
-    images: [],
+    images: [picture(102, 'whats-new-faster-start')],
   },
 ];
 
