@@ -5,9 +5,10 @@ import { OnboardingNavigator } from './OnboardingNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { PreloaderScreen } from './PreloaderScreen';
 import { stackNavigatorFor, type RouteRow } from './routeTable';
-import { ChallengeNavigator, WorkoutNavigator } from './stacks/placeholderNavigators';
+import { ChallengeNavigator } from './stacks/placeholderNavigators';
 import { TabNavigator } from './tabs/TabNavigator';
 import { UpdateWorkoutPreferencesScreen } from '../../screens/paths/UpdateWorkoutPreferencesScreen';
+import { WorkoutNavigator } from '../../screens/workout/flow/WorkoutNavigator';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [

@@ -12,6 +12,7 @@ import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
 import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
 import { buildTabRoutes } from './tabs/TabNavigator';
+import { workoutRoutes } from '../../screens/workout/flow/WorkoutNavigator';
 
 const names = (rows: readonly RouteRow[]) => rows.map((row) => row.routeName);
 
@@ -30,6 +31,7 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.PROFILE_NAVIGATOR, profileRoutes],
   [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
   [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],
+  [routes.WORKOUT_NAVIGATOR, workoutRoutes],
 ])('the %s table matches the route tree', (navigator, rows) => {
   expect(names(rows)).toEqual(routeTree[navigator]);
 });

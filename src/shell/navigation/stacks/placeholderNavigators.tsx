@@ -1,10 +1,10 @@
 import type { RouteName } from '../../../core/constants';
 import { placeholderScreen } from '../PlaceholderScreen';
-import { challengeRouteNames, nutritionRouteNames, workoutRouteNames } from '../routeTree';
+import { challengeRouteNames, nutritionRouteNames } from '../routeTree';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
 
-// Stacks owned by screens that are not built yet (nutrition, challenges, the workout screens):
+// Stacks owned by screens that are not built yet (nutrition, challenges):
 // every route is registered with a plain screen so that navigation into them already works;
 // each is replaced by the real navigator of its screens.
 
@@ -18,10 +18,5 @@ export const NutritionNavigator = stackNavigatorFor(
 
 export const ChallengeNavigator = stackNavigatorFor('ChallengeNavigator', [
   ...plain(challengeRouteNames),
-  ...sharedRoutes,
-]);
-
-export const WorkoutNavigator = stackNavigatorFor('WorkoutNavigator', [
-  ...plain(workoutRouteNames),
   ...sharedRoutes,
 ]);

@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+
+import { translate } from '../../../core';
+import { routes, type RouteName } from '../../../core/constants';
+import { useStores } from '../../../stores/kit';
+import { LoadingScreen } from '../../../ui';
+import { placeholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+import {
+  renderStackScreens,
+  type RouteRow,
+  type RouteRowOptions,
+} from '../../../shell/navigation/routeTable';
+import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
+
+const gestureOff: RouteRowOptions = { gestureEnabled: false };
+const animationOff: RouteRowOptions = { animationEnabled: false };
+
+const row = (
+  routeName: RouteName,
+  screen: RouteRow['screen'] | null,
+  label?: [key: string, english: string],
+  options?: RouteRowOptions,
+): RouteRow => {
+  const out: RouteRow = { routeName, screen: screen ?? placeholderScreen(routeName) };
+  // Translated when read, not at import: the translations load after this module.
+  if (label)
+    Object.defineProperty(out, 'label', { get: () => translate(...label), enumerable: true });
+  if (options) out.options = options;
+  return out;
+};
+
+/** Every screen of one workout, in order (the first is the initial route), then the shared ones. */
+export const workoutRoutes: readonly RouteRow[] = [
+  row(
+    routes.WORKOUT_SETUP_SCREEN,
+    null,
+    ['screen.workout-setup.title', 'Workout Setup'],
+    gestureOff,
+  ),
+  row(routes.WORKOUT_EQUIPMENT_SCREEN, null, [
+    'screen.workout-equipment.title',
+    'Workout Equipment',
+  ]),
+  row(
+    routes.WORKOUT_START_SCREEN,
+    null,
+    ['screen.workout-start.title', 'Workout Start'],
+    gestureOff,
+  ),
+  row(
+    routes.WORKOUT_PERSONALIZE_SCREEN,
+    null,
+    ['screen.workout-personalized.title', 'Personalize Workout'],
+    animationOff,
+  ),
+  row(routes.UPDATE_MODIFICATION_SCREEN, null, [
+    'screen.title.update-modification',
+    'Update Workout Modification',
+  ]),
+  row(routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN, null, [
+    'screen.title.update-modification.pregnancy-due-date',
+    'Update Pregnancy Modification Due Date',
+  ]),
+  row(
+    routes.WORKOUT_HEALTH_SCREEN,
+    null,
+    ['screen.workout-health.title', 'Apple Health Integration'],
+    gestureOff,
+  ),
+  row(routes.WORKOUT_AUDIO_SEARCH_SCREEN, null, [
+    'screen.workout-audio-search.title',
+    'Search Your Library',
+  ]),
+  row(routes.WORKOUT_AUDIO_PLAYLIST_SCREEN, null, [
+    'screen.workout-audio-playlist.title',
+    "Vessany's Playlists",
+  ]),
+  row(
+    routes.WORKOUT_COUNTDOWN_SCREEN,
+    null,
+    ['screen.workout-countdown.title', 'Workout Countdown'],
+    animationOff,
+  ),
+  row(
+    routes.WORKOUT_PLAYER_SCREEN,
+    null,
+    ['screen.workout-player.title', 'Workout Player'],
+    gestureOff,
+  ),
+  row(
+    routes.WORKOUT_ACHIEVEMENTS_SCREEN,
+    null,
+    ['screen.workout-achievements.title', 'New Achievements'],
+    animationOff,
+  ),
+  row(
+    routes.WORKOUT_SUMMARY_SCREEN,
+    null,
+    ['screen.workout-summary.title', 'Workout Summary'],
+    gestureOff,
+  ),
+  row(routes.WORKOUT_SHARE_SCREEN, null, ['screen.workout-share.title', 'Workout Share']),
+  row(
+    routes.WORKOUT_FEEDBACK_SCREEN,
+    null,
+    ['screen.workout-feedback.title', 'Workout Feedback'],
+    gestureOff,
+  ),
+  row(
+    routes.WORKOUT_GENERATOR_SCREEN,
+    null,
+    ['screen.workout-generator.title', 'Workout Generator'],
+    gestureOff,
+  ),
+  row(routes.LOADING_SCREEN, LoadingScreen, undefined, animationOff),
+  row(routes.EXERCISE_PREVIEW_SCREEN, null, [
+    'screen.exercise-preview.title',
+    'Exercise Preview Screen',
+  ]),
+  ...sharedRoutes,
+];
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The stack of one workout. The swipe that dismisses it as a whole follows the UI store's switch,
+ * mirrored onto this navigator's own route in the main stack.
+ */
+export const WorkoutNavigator = observer(function WorkoutNavigator() {
+  const { uiStore } = useStores();
+  const navigation = useNavigation();
+  const gestureEnabled = uiStore.isGestureEnabledInWorkoutNavigator;
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled });
+  }, [navigation, gestureEnabled]);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {renderStackScreens(Stack, workoutRoutes)}
+    </Stack.Navigator>
+  );
+});
