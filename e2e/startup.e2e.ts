@@ -93,7 +93,10 @@ test('a signed-up user who finished onboarding reaches the tabs and moves betwee
   await page.reload();
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.getByTestId('placeholder.WORKOUT_SCREEN').waitFor();
+  await page
+    .locator('[data-testid="home"], [data-testid="placeholder.WORKOUT_SCREEN"]')
+    .first()
+    .waitFor();
   await page.getByTestId('tab-bar.FEED_NAVIGATOR').click();
   await page.getByTestId('placeholder.FEED_SCREEN').waitFor();
   await saveScreenshot(page, 'startup-tabs');

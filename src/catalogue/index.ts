@@ -26,3 +26,4 @@ export { TagModel, tagLabelColor, type Tag } from './TagModel';
 export { TagStore, type TagRecord } from './TagStore';
 export { getAsset, getAssets, FALLBACK_ASSET_KEY } from './assets/exerciseAssets';
 export type { ExerciseAsset, Illustration, IllustrationProps } from './assets/ExerciseAsset';
+export { workoutTypeAssets, type WorkoutImageSet } from './assets/workoutTypeAssets';

@@ -59,6 +59,7 @@ test('the app starts on the preloader inside the main stack', async () => {
 const builtScreens: Record<string, string> = {
   [routes.LOADING_SCREEN]: 'loading-screen',
   [routes.EXPLORE_SCREEN]: 'explore',
+  [routes.WORKOUT_SCREEN]: 'home',
   [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',
@@ -106,7 +107,7 @@ test('the tab bar shows the five tabs and switches links on', async () => {
   await screen.findByTestId('preloader');
   expect(root.linkingStore.isDeepLinkingEnabled).toBe(false);
   act(() => navigationRef.navigate(routes.TAB_NAVIGATOR as never));
-  await screen.findByTestId(`placeholder.${routes.WORKOUT_SCREEN}`);
+  await screen.findByTestId('home');
   for (const tab of routeTree[routes.TAB_NAVIGATOR]) {
     expect(screen.getByTestId(`tab-bar.${tab}`)).toBeTruthy();
   }

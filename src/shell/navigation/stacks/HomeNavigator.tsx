@@ -1,14 +1,14 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { SettingsNavigator } from './SettingsNavigator';
 import { sharedRoutes } from './sharedRoutes';
+import { WorkoutScreen } from '../../../screens/home/WorkoutScreen';
 
 export const homeRoutes: readonly RouteRow[] = [
   {
     routeName: routes.WORKOUT_SCREEN,
-    screen: placeholderScreen(routes.WORKOUT_SCREEN),
+    screen: WorkoutScreen,
     get label() {
       return translate('screen.workout.title', 'Workout');
     },

@@ -1,0 +1,29 @@
+import { useStores } from '../../stores/kit';
+import { initializeWorkout, templateData } from './workoutActions';
+import { useHeldDate } from './useHeldDate';
+import { useWorkoutActionsMenu } from './useWorkoutActionsMenu';
+
+/** A card's labels, whether this week holds an unfinished workout of it, and its press. */
+export function useWorkoutTemplateData({
+  workoutType,
+  isGeneratedWorkout = false,
+  pathId = null,
+}: {
+  workoutType: string;
+  isGeneratedWorkout?: boolean;
+  pathId?: number | null;
+}) {
+  const { rootStore } = useStores();
+  const date = useHeldDate();
+  const openMenu = useWorkoutActionsMenu({ isGeneratedWorkout, pathId });
+  const data = templateData(rootStore, { workoutType, isGeneratedWorkout, pathId, date });
+  return {
+    ...data,
+    handleInitializeWorkout: () =>
+      initializeWorkout(
+        rootStore,
+        { workoutType, pathId, unfinishedWorkout: data.unfinishedWorkout },
+        openMenu,
+      ),
+  };
+}
