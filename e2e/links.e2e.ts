@@ -106,6 +106,14 @@ test('a path link lands on the path inside the explore tab', async () => {
 
 test('a link opened before sign-in shows the sign-in first, then the post once signed in', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  const account = api.db.createUser({
+    email: 'late-link@example.test',
+    is_guest: false,
+    onboarding_completed_at: Date.now(),
+    last_changelog_version_check: 100020000,
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+  });
+  account.password = 'correct horse battery';
 
   await page.goto(`${journey.server.url}/my-path/posts/9`);
   await waitForFirstScreen(page);
@@ -115,11 +123,14 @@ test('a link opened before sign-in shows the sign-in first, then the post once s
   await expect(screenOf(page, 'POST_DETAIL_SCREEN', 'post-detail').count()).resolves.toBe(0);
   await saveScreenshot(page, 'links-before-sign-in');
 
-  // The account signs up (on the backend, as the sign-up screens will), and the link is opened
-  // again: now it lands.
-  await finishSignUpOnTheBackend(page, 'late-link@example.test');
-  await page.reload();
+  // The person logs in; the link held since the start lands once the tabs show.
+  await page.getByTestId('auth.log-in-footer.link').click();
+  await page.getByTestId('auth.sign-in.email').fill('late-link@example.test');
+  await page.getByTestId('auth.sign-in.password').fill('correct horse battery');
+  await page.getByTestId('auth.sign-in.submit').click();
+
   await screenOf(page, 'POST_DETAIL_SCREEN', 'post-detail').waitFor({ timeout: 30000 });
+  await expectFocusedTab(page, 'FEED_NAVIGATOR');
   await saveScreenshot(page, 'links-after-sign-in');
   expect(errors).toEqual([]);
   await context.close();
