@@ -389,3 +389,26 @@ test.each([
     expect(musicActionForPause(paused, musicPaused, state)).toBe(action);
   },
 );
+
+test('each card is reported complete before the next is reported started, the last before the end', async () => {
+  const cards = [segment(ONE_SIDED, { repetitions: 2 }), segment(ONE_SIDED_2, { repetitions: 2 })];
+  const p = await play(cards);
+  for (let i = 0; i < 40 && p.player.cardPhase !== 'FINISHED'; i += 1) await step(p);
+  await advance(100);
+  const workoutId = p.root.workoutStore.currentWorkout!.id;
+  const reports = p.backend.requests
+    .filter((r) => r.method === 'PATCH' && r.path.startsWith(`/user-workouts/${workoutId}`))
+    .map((r) => {
+      const body = r.body as { started_at?: number | null; completed_at?: number | null };
+      const card = r.path.split('/segments/')[1];
+      if (!card) return 'end';
+      return `${card === String(cards[0].id) ? 'first' : 'second'} ${body.completed_at ? 'completed' : 'started'}`;
+    });
+  expect(reports).toEqual([
+    'first started',
+    'first completed',
+    'second started',
+    'second completed',
+    'end',
+  ]);
+});
