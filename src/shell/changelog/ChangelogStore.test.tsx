@@ -151,3 +151,17 @@ test.each([
   await screen.findByTestId('changelog.item.1');
   expect(screen.queryByTestId('changelog.item.1.image') !== null).toBe(shown);
 });
+
+test('closed by the back button (the portal alone), it is not recorded and comes back with the tabs', async () => {
+  const made = await startWith(V1_0_0);
+  const first = renderTabs(made);
+  await screen.findByTestId('changelog');
+
+  act(() => made.root.uiStore.portal.close());
+  expect(screen.queryByTestId('changelog')).toBeNull();
+  expect(checkOf(made)).toBe(V1_0_0);
+
+  first.unmount();
+  renderTabs(made);
+  await screen.findByTestId('changelog');
+});
