@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes, translate } from '../../core';
@@ -47,6 +47,16 @@ export const ForgotPasswordSubmitScreen = observer(function ForgotPasswordSubmit
   const confirmation = String(formState.password_confirmation.value ?? '');
   const ready = isResetReady(email, password, confirmation);
   const go = navigation.navigate as (name: string, params?: object) => void;
+  // The reset mail's link carries the address it was sent to: a user opening it on a fresh
+  // start finds it filled in rather than having to type it again.
+  const linkEmail = (route.params as { email?: unknown } | undefined)?.email;
+  useEffect(() => {
+    if (typeof linkEmail === 'string' && linkEmail && !formState.email.value) {
+      updateFormState('email', linkEmail);
+    }
+    // Only when the link's address arrives, not on every edit of the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkEmail]);
 
   const submit = async () => {
     if (!ready || busy) return;

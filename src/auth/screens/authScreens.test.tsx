@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
 import { startUserRoot } from '../../stores/user/userTestRoot';
 import { AuthFormProvider } from './AuthFormContext';
-import { isResetReady } from './ForgotPasswordSubmitScreen';
+import { ForgotPasswordSubmitScreen, isResetReady } from './ForgotPasswordSubmitScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpOptionsScreen } from './SignUpOptionsScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -140,3 +140,13 @@ test.each`
     expect(isResetReady(email, password, confirmation)).toBe(ready);
   },
 );
+
+test("the reset link's address fills the empty e-mail field", async () => {
+  const t = await startUserRoot();
+  renderScreen(withForm(ForgotPasswordSubmitScreen), {
+    routeName: 'FORGOT_PASSWORD_SUBMIT_SCREEN',
+    params: { token: 'abc', email: 'reset@example.test' },
+    root: t.root,
+  });
+  expect(await screen.findByDisplayValue('reset@example.test')).toBeTruthy();
+});
