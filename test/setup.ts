@@ -23,6 +23,8 @@ jest.mock('expo-secure-store', () => {
 
 // expo-audio's players need its native module, which Jest lacks; see test/expoAudioMock.ts.
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+// Likewise expo-video; see test/expoVideoMock.tsx.
+jest.mock('expo-video', () => require('./expoVideoMock'));
 
 // Jest's stand-in for the app's constants has no linking address, which expo-linking's link parser
 // reads (to strip Expo Go's own prefix); a build of the app has its scheme there. Set before the

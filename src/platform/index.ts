@@ -165,3 +165,12 @@ export {
   dateTimePickerTesting,
   type DateTimePickerProps,
 } from './dateTimePicker';
+export {
+  VideoPlayerView,
+  videoTesting,
+  type FakeVideo,
+  type VideoSource,
+  type VideoSurfaceProps,
+} from './video';
+export { keepAwake, keepAwakeTesting, type KeepAwakeDevice } from './keepAwake';
+export { headphones, headphonesTesting, type HeadphoneState } from './headphones';

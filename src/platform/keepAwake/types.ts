@@ -1,0 +1,5 @@
+/** Keeps the display on while any tag holds it. */
+export interface KeepAwakeDevice {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+}

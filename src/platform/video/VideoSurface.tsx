@@ -1,0 +1,91 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoSurfaceProps } from './types';
+
+type HtmlVideo = {
+  currentTime: number;
+  paused: boolean;
+  play(): Promise<void> | void;
+  pause(): void;
+};
+
+// A looping <video> never fires `ended`, so the browser's own loop would hide every pass:
+// the element plays once and is started again by hand at each end.
+export function VideoSurface({
+  source,
+  paused = false,
+  loop = true,
+  muted = true,
+  startPositionMs,
+  onLoadStart,
+  onReady,
+  onPassEnd,
+  onError,
+  style,
+  testID,
+}: VideoSurfaceProps) {
+  const [element, setElement] = useState<HtmlVideo | null>(null);
+  const latest = useRef({ paused, loop, onPassEnd });
+  useEffect(() => {
+    latest.current = { paused, loop, onPassEnd };
+  });
+
+  const play = (video: HtmlVideo) => {
+    const started = video.play();
+    // A play refused by the browser (autoplay rules, an element going away) is not an error of
+    // the video; the next play call tries again.
+    if (started && typeof started.catch === 'function') started.catch(() => undefined);
+  };
+
+  useEffect(() => {
+    const video = element;
+    if (!video) return;
+    if (paused) video.pause();
+    else play(video);
+  }, [paused, element]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- a command to the <video> element
+    if (element && startPositionMs !== undefined) element.currentTime = startPositionMs / 1000;
+  }, [startPositionMs, element]);
+
+  useEffect(() => {
+    const video = element as unknown as HtmlVideo & {
+      addEventListener(type: string, listener: () => void): void;
+      removeEventListener(type: string, listener: () => void): void;
+    };
+    if (!video) return;
+    const ended = () => {
+      latest.current.onPassEnd?.();
+      if (!latest.current.loop) return;
+      video.currentTime = 0;
+      if (!latest.current.paused) play(video);
+    };
+    video.addEventListener('ended', ended);
+    return () => video.removeEventListener('ended', ended);
+  }, [element]);
+
+  const uri = typeof source === 'string' ? source : undefined;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {uri
+        ? createElement('video', {
+            ref: setElement,
+            src: uri,
+            muted,
+            playsInline: true,
+            autoPlay: !paused,
+            preload: 'auto',
+            'data-testid': testID ? `${testID}.video` : undefined,
+            style: { width: '100%', height: '100%', objectFit: 'contain' },
+            onLoadStart: () => onLoadStart?.(),
+            onLoadedData: () => onReady?.(),
+            onError: () => onError?.(new Error(`The video ${uri} could not be played`)),
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

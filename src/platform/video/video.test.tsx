@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react-native';
+
+import { __players } from '../../../test/expoVideoMock';
+import { keepAwake, keepAwakeTesting } from '../keepAwake';
+import { VideoPlayerView, videoTesting } from './index';
+
+afterEach(() => {
+  videoTesting.reset();
+  keepAwakeTesting.reset();
+  __players.length = 0;
+});
+
+test('every pass of a looping video is reported, and the video starts again by hand', () => {
+  const passes: number[] = [];
+  const { rerender } = render(
+    <VideoPlayerView source="https://media.example/a.mp4" onPassEnd={() => passes.push(1)} />,
+  );
+  const player = __players.at(-1)!;
+  expect(player.loop).toBe(false);
+  player.calls.length = 0;
+  player.currentTime = 4.2;
+  player.emit('playToEnd');
+  player.emit('playToEnd');
+  expect(passes).toHaveLength(2);
+  expect(player.currentTime).toBe(0);
+  expect(player.calls).toEqual(['play', 'play']);
+
+  rerender(<VideoPlayerView source="https://media.example/a.mp4" paused loop={false} />);
+  player.calls.length = 0;
+  player.emit('playToEnd');
+  expect(player.calls).toEqual([]);
+});
+
+test('the fake lists the mounted videos and plays their passes out', () => {
+  videoTesting.useFake();
+  let passes = 0;
+  const { unmount } = render(
+    <VideoPlayerView source="a.mp4" testID="card.front" onPassEnd={() => (passes += 1)} />,
+  );
+  videoTesting.byTestId('card.front')[0].endPass();
+  expect(passes).toBe(1);
+  unmount();
+  expect(videoTesting.mounted).toHaveLength(0);
+});
+
+test('keep-awake records what it was asked', () => {
+  keepAwakeTesting.useFake();
+  keepAwake.activate('player');
+  keepAwake.deactivate('player');
+  expect(keepAwakeTesting.calls.map((call) => call.method)).toEqual(['activate', 'deactivate']);
+});
