@@ -87,6 +87,7 @@ const builtScreens: Record<string, string> = {
   [routes.TRACKING_PERMISSIONS_SCREEN]: 'onboarding.tracking',
   [routes.WELCOME_SCREEN]: 'onboarding.welcome',
 };
+  [routes.WORKOUT_START_SCREEN]: 'workout-start',
 
 test('every route of the route tables is registered where the tree says', async () => {
   renderRoot();

@@ -14,6 +14,7 @@ import {
   type RouteRowOptions,
 } from '../../../shell/navigation/routeTable';
 import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
+import { WorkoutStartScreen } from './WorkoutStartScreen';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
 const animationOff: RouteRowOptions = { animationEnabled: false };
@@ -46,7 +47,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ]),
   row(
     routes.WORKOUT_START_SCREEN,
-    null,
+    WorkoutStartScreen,
     ['screen.workout-start.title', 'Workout Start'],
     gestureOff,
   ),

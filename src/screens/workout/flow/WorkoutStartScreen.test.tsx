@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { routes } from '../../../core/constants';
+import { flushPromises, renderScreen, startTestRoot } from '../../../../test/kit';
+import { workoutDbOf } from '../../../../dev/api';
+import { contentFile } from '../../../catalogue/downloads/testing';
+import { downloadOverlays } from '../../../catalogue/downloads/screens';
+import type { StoreEnvironment } from '../../../stores/kit';
+import { withTestCatalogue } from '../../../workout/testing/workoutFixtures';
+import { workoutBackend, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';
+import { startButtonLook, startPressOutcome } from './startButton';
+import { WorkoutStartScreen } from './WorkoutStartScreen';
+
+const facts = (fields: Partial<Parameters<typeof startButtonLook>[0]> = {}) => ({
+  isStreamingEnabled: false,
+  isErrorStateOrNoStorage: false,
+  isDownloadComplete: true,
+  downloadProgressPercentage: 100,
+  ...fields,
+});
+
+test.each([
+  [
+    'streaming, nothing downloaded',
+    facts({ isDownloadComplete: false, downloadProgressPercentage: 0, isStreamingEnabled: true }),
+    false,
+    'Start',
+    'none',
+  ],
+  [
+    'a file in error',
+    facts({ isDownloadComplete: false, isErrorStateOrNoStorage: true }),
+    false,
+    'Download Error',
+    'error',
+  ],
+  [
+    '42 percent downloaded',
+    facts({ isDownloadComplete: false, downloadProgressPercentage: 42 }),
+    false,
+    'Downloading (42%)',
+    'loading',
+  ],
+  ['all files there', facts(), false, 'Start', 'none'],
+  ['an unfinished workout', facts(), true, 'Resume', 'none'],
+])('the start button with %s', (_, given, unfinished, label, icon) => {
+  expect(startButtonLook(given, unfinished)).toEqual({ label, icon });
+});
+
+test.each([
+  [true, false, false, 'run'],
+  [false, true, false, 'run'],
+  [false, false, false, 'open-download-window'],
+  [false, false, true, 'nothing'],
+] as const)(
+  'complete %s, streaming %s, overlay open %s: %s',
+  (complete, streaming, open, outcome) => {
+    expect(
+      startPressOutcome({ isDownloadComplete: complete, isStreamingEnabled: streaming }, open),
+    ).toBe(outcome);
+  },
+);
+
+// The workout engine's test tree, with the download window the app hands its catalogue.
+async function startWorkoutRoot(): Promise<WorkoutRoot> {
+  const backend = workoutBackend();
+  const environment = { downloadOverlays } as Partial<StoreEnvironment>;
+  const started = await startTestRoot({ backend, content: withTestCatalogue, environment });
+  const { root } = started;
+  const user = root.userStore.currentUser!;
+  root.userStore.addUser({ id: user.id, last_equipment_version_check: 999999999 });
+  return { ...started, store: root.workoutStore, user, db: workoutDbOf(backend.api) };
+}
+
+// The tab navigator as the start screen leaves to it: which params it was given.
+const leftWith: { params?: unknown } = {};
+function TabProbe() {
+  const { params } = useRoute();
+  useEffect(() => {
+    leftWith.params = params;
+  }, [params]);
+  return <View testID="test.tabs" />;
+}
+
+async function showStart(t: WorkoutRoot, params?: Record<string, unknown>) {
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  t.navigation.reset();
+  renderScreen(WorkoutStartScreen, {
+    routeName: routes.WORKOUT_START_SCREEN,
+    root: t.root,
+    params,
+    extraScreens: { [routes.TAB_NAVIGATOR]: TabProbe },
+  });
+  await screen.findByTestId('workout-start');
+}
+
+test('the screen shows the workout and Start starts it through the store, on to the countdown', async () => {
+  const t = await startWorkoutRoot();
+  await showStart(t);
+  const workout = t.store.currentWorkout!;
+  expect(screen.getByTestId('workout-start.name')).toHaveTextContent(workout.userWorkoutTypeTitle);
+  expect(screen.getByTestId('workout-start.details')).toHaveTextContent(
+    new RegExp(`${workout.totalExercisesFormatted}.*BEGINNER`),
+  );
+  fireEvent.press(screen.getByTestId('workout-start.start'));
+  await waitFor(() => expect(workout.started_at).toEqual(expect.any(Number)));
+  await flushPromises();
+  expect(t.navigation.calls.map((c) => c.params?.screen ?? c.routeName)).toContain(
+    routes.WORKOUT_COUNTDOWN_SCREEN,
+  );
+});
+
+test('files at 42 percent: the button says so, and presses open the download window once', async () => {
+  const t = await startWorkoutRoot();
+  await showStart(t);
+  const store = t.root.segmentStore;
+  const [done, pending] = [contentFile('d'.repeat(42)), contentFile('p'.repeat(58))];
+  act(() => {
+    store.putFiles([done.record, pending.record]);
+    const first = store.filesMap.get(done.record.hash)!;
+    first.setDownloadStatus('DOWNLOADED');
+    store.setRequiredFilesDownloads([first, store.filesMap.get(pending.record.hash)!]);
+  });
+  const button = () => screen.getByTestId('workout-start.start');
+  expect(button()).toHaveTextContent('Downloading (42%)');
+  fireEvent.press(button());
+  const portal = t.root.uiStore.portal;
+  expect(portal.isOpen).toBe(true);
+  const shown = portal.content;
+  fireEvent.press(button());
+  expect(portal.content).toBe(shown);
+  expect(t.store.currentWorkout!.started_at).toBeNull();
+});
+
+test('Close without a back route goes to the home tab with its link params cleared', async () => {
+  const t = await startWorkoutRoot();
+  await showStart(t);
+  fireEvent.press(screen.getByTestId('workout-start.close'));
+  await screen.findByTestId('test.tabs');
+  expect(leftWith.params).toEqual({
+    screen: routes.HOME_NAVIGATOR,
+    params: {
+      screen: routes.WORKOUT_SCREEN,
+      params: { workoutType: null, workoutTemplateType: null, fitnessLevel: null },
+    },
+  });
+  expect(t.db.calls.filter((c) => c.method !== 'GET')).toHaveLength(1);
+});

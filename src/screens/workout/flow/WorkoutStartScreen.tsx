@@ -1,0 +1,241 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { workoutTypeAssets } from '../../../catalogue';
+import { deviceProfile, getDateString, joinNotEmptyWithSeparator, translate } from '../../../core';
+import { routes } from '../../../core/constants';
+import { useStores } from '../../../stores/kit';
+import {
+  BottomBar,
+  Button,
+  CloseButton,
+  Header,
+  IconButton,
+  InfoIcon,
+  Label,
+  Link,
+  LoadingIcon,
+  SuitHeartIcon,
+  SuitIcon,
+  TopBar,
+  TopBarTitle,
+  colors,
+  useBackHandler,
+  type IconComponent,
+} from '../../../ui';
+import type { Workout } from '../../../workout';
+import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
+
+type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
+
+const stretchTitles: Record<string, [pre: string | null, title: string]> = {
+  RECOVER_STRETCH_YOGA_FLOW: [null, 'Yoga Flow'],
+  RECOVER_STRETCH_WIND_DOWN: [null, 'Wind Down'],
+  RECOVER_STRETCH_FULL_BODY_FLOW: [null, 'Full-Body Flow'],
+  RECOVER_STRETCH_REVIVE_RECOVER: [null, 'Revive & Recover'],
+  RECOVER_STRETCH_HIPS_LEGS: [null, 'Hips & Legs'],
+  RECOVER_STRETCH_ENERGY_BOOSTER: [null, 'Energy Booster'],
+  RECOVER_STRETCH_BACK_CHEST_FOAM_ROLLER: ['Foam Roller', 'Upper Body'],
+  RECOVER_STRETCH_LOWER_BODY_FOAM_ROLLER: ['Foam Roller', 'Lower Body'],
+  DAILY_5_STRETCH: ['Daily 5', 'Stretch'],
+  DAILY_5_SEATED_STRETCH: ['Daily 5', 'Seated'],
+};
+
+export function WorkoutStartStretchSessionLabel({
+  workoutTemplateType,
+}: {
+  workoutTemplateType: string;
+}) {
+  const [pre, title] = stretchTitles[workoutTemplateType] ?? [null, ''];
+  const key = `screen.workout-start.${workoutTemplateType.toLowerCase()}`;
+  const preTitle = pre ? translate(`${key}.pre_title`, pre) : '';
+  return (
+    <Header level={deviceProfile.isSmallDevice ? 6 : 5} type="strong" color="white" noMargin>
+      {preTitle ? <Header type="light" color="white">{`${preTitle} `}</Header> : null}
+      {translate(`${key}.title`, title)}
+    </Header>
+  );
+}
+
+export const WorkoutTypeLabel = observer(function WorkoutTypeLabel({
+  workout,
+}: {
+  workout: Workout;
+}) {
+  if (workout.isStretchSession && workout.workout_template_type) {
+    return <WorkoutStartStretchSessionLabel workoutTemplateType={workout.workout_template_type} />;
+  }
+  return (
+    <Header
+      level={deviceProfile.isSmallDevice ? 6 : 5}
+      type="strong"
+      color="white"
+      noMargin
+      testID="workout-start.title"
+    >
+      {workout.title}
+    </Header>
+  );
+});
+
+/** The start button: waits for the workout's files (or streaming) before the action runs. */
+export const StartWorkoutButton = observer(function StartWorkoutButton() {
+  const { segmentStore, uiStore, workoutStore } = useStores();
+  const look = startButtonLook(segmentStore, !!workoutStore.currentWorkout?.isUnfinished);
+  const openWindow = () =>
+    segmentStore.openDownloadProgressModal({
+      shouldCloseWhenDone: true,
+      shouldShowRedownloadRequiredFilesButton: true,
+    });
+  const onPress = () => {
+    const outcome = startPressOutcome(segmentStore, uiStore.portal.isOpen);
+    if (outcome === 'run') void workoutStore.showHealthIntegrationOrStartWorkout();
+    else if (outcome === 'open-download-window') openWindow();
+  };
+  return (
+    <View>
+      <Button
+        label={look.label}
+        Icon={
+          look.icon === 'error'
+            ? (InfoIcon as IconComponent)
+            : look.icon === 'loading'
+              ? (LoadingIcon as IconComponent)
+              : undefined
+        }
+        leftIcon={look.icon === 'error'}
+        iconSize={20}
+        onPress={onPress}
+        testID="workout-start.start"
+      />
+      {segmentStore.isInternetSlow && segmentStore.isDownloadRunning ? (
+        <Label level={3} color="white" center testID="workout-start.slow-internet">
+          {translate('screens.workout-start.slow-internet.message', '\u26A0\uFE0F Slow internet? ')}
+          <Link level={3} color="white" onPress={openWindow}>
+            {translate('screens.workout-start.slow-internet.cta', 'Click here for help.')}
+          </Link>
+        </Label>
+      ) : null}
+    </View>
+  );
+});
+
+/** The last stop before a workout begins: what it holds, personalisation and Start. */
+export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
+  const { workoutStore, userStore } = useStores();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { backRouteKey = null } = (route.params ?? {}) as StartParams;
+  const { height } = useWindowDimensions();
+  const workout = workoutStore.currentWorkout;
+  const user = userStore.currentUser;
+  const kind = workout?.workout_template_type ?? 'FULL';
+  if (workout) workoutStore.initializePersonalizedWorkout();
+
+  const leave = useCallback(() => {
+    const go = navigation.navigate as (name: string, params?: object, options?: object) => void;
+    if (backRouteKey) {
+      // The route that opened the workout is still under the tabs: mark it, then pop back to it.
+      navigation.dispatch({
+        ...CommonActions.setParams({ scrollToTop: true }),
+        source: backRouteKey,
+      });
+      go(routes.TAB_NAVIGATOR, undefined, { pop: true });
+    } else {
+      go(routes.TAB_NAVIGATOR, homeWorkoutTab, { pop: true });
+    }
+    return true;
+  }, [backRouteKey, navigation]);
+  useBackHandler(leave);
+
+  const images = workoutTypeAssets[kind] ?? workoutTypeAssets.DEFAULT;
+  const pathImage = workout?.path?.preWorkoutImageUrl;
+  const background = pathImage ? { uri: pathImage } : images?.preWorkout;
+  const hideLevel =
+    !workout || workout.isStretchSession || !!user?.hasPregnancyOrPostPartumModifications;
+  const details = workout
+    ? joinNotEmptyWithSeparator([
+        workout.workoutRemainingMinsFormatted,
+        workout.totalExercisesFormatted,
+        hideLevel ? '' : (workout.fitness_level ?? ''),
+      ])
+    : '';
+  const small = deviceProfile.isSmallDevice;
+
+  return (
+    <ImageBackground
+      source={background as never}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="workout-start"
+    >
+      <View style={styles.shade} />
+      <TopBar
+        background={{ isTransparent: true, showGradient: true, statusBarStyle: 'light-content' }}
+        leftAccessory={
+          workout?.saved_at ? (
+            <IconButton
+              label={translate('button.label.save-workout', 'Save')}
+              color="white"
+              onPress={() => workout.toggleSaveWorkout()}
+              testID="workout-start.save"
+            >
+              <SuitHeartIcon width={25} height={25} color={colors.green.primary} />
+            </IconButton>
+          ) : null
+        }
+        centerAccessory={<TopBarTitle color="white">{getDateString(new Date())}</TopBarTitle>}
+        rightAccessory={<CloseButton color="white" onPress={leave} testID="workout-start.close" />}
+      />
+      <View style={[styles.content, { marginTop: height * 0.25 - 80 }]}>
+        {workout ? (
+          <>
+            <Header level={small ? 4 : 3} type="strong" color="white" testID="workout-start.name">
+              {workout.userWorkoutTypeTitle}
+            </Header>
+            {images?.suit ? (
+              <Header level={5} type="strong" color="white">
+                <SuitIcon suit={images.suit} width={25} height={25} color={colors.white.primary} />
+              </Header>
+            ) : null}
+            <WorkoutTypeLabel workout={workout} />
+            {workoutStore.isPersonalized ? (
+              <Label level={2} type="strong" color="white" testID="workout-start.personalized">
+                {` ${translate('workout.personalized.title-suffix', 'Personalized')}`}
+              </Label>
+            ) : null}
+            <Label
+              level={small ? 5 : 4}
+              type="semiStrong"
+              color="white"
+              testID="workout-start.details"
+            >
+              {details}
+            </Label>
+          </>
+        ) : null}
+      </View>
+      <BottomBar color="transparent">
+        {workout ? (
+          <Button
+            label={translate('button.personalized-workout.label', 'Personalize')}
+            color="white"
+            onPress={() =>
+              (navigation.navigate as (name: string) => void)(routes.WORKOUT_PERSONALIZE_SCREEN)
+            }
+            testID="workout-start.personalize"
+          />
+        ) : null}
+        <StartWorkoutButton />
+      </BottomBar>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blue.primary },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  content: { flex: 1, paddingHorizontal: 20 },
+});
