@@ -1,23 +1,151 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../core';
-import { Header, Text, theme } from '../../ui';
+import type { SegmentInfo } from '../../catalogue';
+import { suitKeys, translate } from '../../core';
+import { useStores } from '../../stores/kit';
+import { CardCarousel, EmptySearchResult, RunnerErrorIcon, Text, theme } from '../../ui';
+import { ExerciseCardItem, renderExerciseCardItem } from './ExerciseCardItem';
+import { ExerciseSearchBar } from './ExerciseSearchBar';
+import { renderEquipmentCardItem, renderSuitCardItem, sortLandingEquipment } from './landingCards';
 
-/** The exercise library of Explore. */
-export function ExploreExerciseTab() {
+const margin = parseFloat(theme.spacing.margin.standard);
+
+const keyOf = (entry: SegmentInfo) => entry.unique_name;
+
+/** New and popular exercises, and one tap into the equipment or a suit. */
+export const ExerciseTabLandingView = observer(function ExerciseTabLandingView() {
+  const { segmentStore, equipmentStore } = useStores();
   return (
-    <View style={styles.inner} testID="explore.exercises">
-      <Header level={5}>{translate('screen.explore.exercises.title', 'Exercises')}</Header>
-      <Text type="light" color="darkGrey">
-        {translate(
-          'screen.explore.exercises.description',
-          'Browse every exercise of the deck by name, suit and equipment.',
-        )}
+    <ScrollView testID="explore.exercises.landing" contentContainerStyle={styles.scroll}>
+      <View style={styles.carousel}>
+        <CardCarousel
+          testID="explore.exercises.new"
+          title={translate('screen.explore.exercise-tab.new-exercises', 'New Exercises')}
+          items={segmentStore.dedupedNewExercises}
+          keyExtractor={keyOf}
+          renderItem={renderExerciseCardItem}
+        />
+      </View>
+      <View style={styles.carousel}>
+        <CardCarousel
+          testID="explore.exercises.popular"
+          title={translate('screen.explore.exercise-tab.most-popular', 'Most Popular')}
+          items={segmentStore.popularExercises}
+          keyExtractor={keyOf}
+          renderItem={renderExerciseCardItem}
+        />
+      </View>
+      <View style={styles.carousel}>
+        <CardCarousel
+          testID="explore.exercises.equipment"
+          title={translate('screen.explore.exercise-tab.by-equipment', 'By Equipment')}
+          items={sortLandingEquipment(equipmentStore.visibleEquipment)}
+          keyExtractor={(item) => item.unique_name}
+          renderItem={renderEquipmentCardItem}
+        />
+      </View>
+      <View style={styles.carousel}>
+        <CardCarousel
+          testID="explore.exercises.suits"
+          title={translate('screen.explore.exercise-tab.by-suit', 'By Suit')}
+          items={suitKeys}
+          keyExtractor={(suit) => suit}
+          renderItem={renderSuitCardItem}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The results of a single level as a two-column grid. */
+export function ExerciseCardList({
+  title,
+  exercises,
+}: {
+  title: string;
+  exercises: SegmentInfo[];
+}) {
+  return (
+    <ScrollView testID="explore.exercises.grid" contentContainerStyle={styles.scroll}>
+      <Text level={2} type="strong" color="darkGrey" useUpper noMargin style={styles.gridTitle}>
+        {title}
       </Text>
-    </View>
+      <View style={styles.grid}>
+        {exercises.map((entry) => (
+          <View key={entry.unique_name} style={styles.cell}>
+            <ExerciseCardItem segment={entry} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
+/** The results as one carousel per level. */
+export const ExercisesByLevel = observer(function ExercisesByLevel() {
+  const { segmentStore } = useStores();
+  return (
+    <ScrollView testID="explore.exercises.levels" contentContainerStyle={styles.scroll}>
+      {segmentStore.filteredExercisesByLevel.map((group) => (
+        <View key={group.level} style={styles.carousel}>
+          <CardCarousel
+            testID={`explore.exercises.level.${group.level}`}
+            title={group.levelDisplayName}
+            items={group.exercises}
+            keyExtractor={keyOf}
+            renderItem={renderExerciseCardItem}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The exercise library: search and filter the catalogue, then open an exercise. */
+export const ExploreExerciseTab = observer(function ExploreExerciseTab() {
+  const { segmentStore } = useStores();
+  const byLevel = segmentStore.filteredExercisesByLevel;
+  let body;
+  if (!segmentStore.isFilteringExercises) body = <ExerciseTabLandingView />;
+  else if (segmentStore.filteredExercises.length === 0) {
+    body = (
+      <View testID="explore.exercises.empty" style={styles.empty}>
+        <EmptySearchResult
+          Icon={RunnerErrorIcon}
+          title={translate('screen.explore.exercises.no-results.title', 'No Exercises Found')}
+          message={translate(
+            'screen.explore.exercises.no-results.message',
+            'Please adjust your filter settings\nto see more exercises',
+          )}
+          buttonLabel={translate(
+            'screen.explore.exercises.no-results.button.clear',
+            'Clear Filters',
+          )}
+          onPress={() => segmentStore.segmentQuery.clearAll(true)}
+        />
+      </View>
+    );
+  } else if (byLevel.length === 1) {
+    body = (
+      <ExerciseCardList title={byLevel[0].levelDisplayName} exercises={byLevel[0].exercises} />
+    );
+  } else body = <ExercisesByLevel />;
+  return (
+    <View style={styles.tab} testID="explore.exercises">
+      <ExerciseSearchBar style={styles.search} />
+      {body}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  inner: { paddingTop: 15, marginHorizontal: parseFloat(theme.spacing.margin.standard) },
+  tab: { flex: 1 },
+  search: { marginHorizontal: margin, marginTop: 15, marginBottom: 5 },
+  scroll: { paddingBottom: 30 },
+  carousel: { marginTop: 15, paddingHorizontal: 22 },
+  gridTitle: { marginHorizontal: 22, marginTop: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  cell: { margin: 5 },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/placeholderNavigators';
 import { TabNavigator } from './tabs/TabNavigator';
 import { UpdateWorkoutPreferencesScreen } from '../../screens/paths/UpdateWorkoutPreferencesScreen';
+import { ExerciseFilterModal } from '../../screens/explore/ExerciseFilterModal';
 import { WorkoutNavigator } from '../../screens/workout/flow/WorkoutNavigator';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
@@ -51,7 +52,7 @@ export const rootModalRoutes: readonly RouteRow[] = [
   { routeName: routes.SHARE_MODAL, screen: placeholderScreen(routes.SHARE_MODAL) },
   {
     routeName: routes.EXERCISE_FILTER_MODAL,
-    screen: placeholderScreen(routes.EXERCISE_FILTER_MODAL),
+    screen: ExerciseFilterModal,
   },
   {
     routeName: routes.UPDATED_WORKOUT_PREFERENCES_SCREEN,

@@ -60,6 +60,7 @@ const builtScreens: Record<string, string> = {
   [routes.LOADING_SCREEN]: 'loading-screen',
   [routes.EXPLORE_SCREEN]: 'explore',
   [routes.WORKOUT_SCREEN]: 'home',
+  [routes.EXERCISE_FILTER_MODAL]: 'exercise-filter',
   [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',
@@ -86,8 +87,8 @@ const builtScreens: Record<string, string> = {
   [routes.ONBOARDING_RECOMMENDED_PATH]: 'onboarding.recommended-path',
   [routes.TRACKING_PERMISSIONS_SCREEN]: 'onboarding.tracking',
   [routes.WELCOME_SCREEN]: 'onboarding.welcome',
-};
   [routes.WORKOUT_START_SCREEN]: 'workout-start',
+};
 
 test('every route of the route tables is registered where the tree says', async () => {
   renderRoot();
