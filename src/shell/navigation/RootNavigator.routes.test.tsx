@@ -87,7 +87,11 @@ const builtScreens: Record<string, string> = {
   [routes.ONBOARDING_RECOMMENDED_PATH]: 'onboarding.recommended-path',
   [routes.TRACKING_PERMISSIONS_SCREEN]: 'onboarding.tracking',
   [routes.WELCOME_SCREEN]: 'onboarding.welcome',
+  [routes.WORKOUT_COUNTDOWN_SCREEN]: 'workout-countdown',
+  [routes.WORKOUT_PLAYER_SCREEN]: 'workout-player',
   [routes.WORKOUT_START_SCREEN]: 'workout-start',
+  [routes.WORKOUT_SUMMARY_SCREEN]: 'workout-summary.empty',
+  [routes.WORKOUT_FEEDBACK_SCREEN]: 'workout-feedback',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

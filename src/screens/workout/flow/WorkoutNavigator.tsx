@@ -14,6 +14,9 @@ import {
   type RouteRowOptions,
 } from '../../../shell/navigation/routeTable';
 import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
+import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
+import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
+import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
@@ -81,13 +84,13 @@ export const workoutRoutes: readonly RouteRow[] = [
   ]),
   row(
     routes.WORKOUT_COUNTDOWN_SCREEN,
-    null,
+    WorkoutCountDownScreen,
     ['screen.workout-countdown.title', 'Workout Countdown'],
     animationOff,
   ),
   row(
     routes.WORKOUT_PLAYER_SCREEN,
-    null,
+    WorkoutPlayerScreen,
     ['screen.workout-player.title', 'Workout Player'],
     gestureOff,
   ),
@@ -99,14 +102,14 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_SUMMARY_SCREEN,
-    null,
+    WorkoutSummaryScreen,
     ['screen.workout-summary.title', 'Workout Summary'],
     gestureOff,
   ),
   row(routes.WORKOUT_SHARE_SCREEN, null, ['screen.workout-share.title', 'Workout Share']),
   row(
     routes.WORKOUT_FEEDBACK_SCREEN,
-    null,
+    WorkoutFeedbackScreen,
     ['screen.workout-feedback.title', 'Workout Feedback'],
     gestureOff,
   ),

@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { deviceProfile, firebaseConfig, translate } from '../../../core';
+import { VideoPlayerView } from '../../../platform';
+import { useStores } from '../../../stores/kit';
+import { Header, RestIcon, SuitIcon, themeColor } from '../../../ui';
+import { determineCardWidthOrHeight, getRelativeVideoDimension } from './cardGeometry';
+import { TIMED_TYPES, videoSourceOf, type CardSegmentInfo } from './playerFacts';
+import { useCardAnimation } from './useCardAnimation';
+
+export type CardProps = { width: number; showHydrationBreakPromo?: boolean };
+
+/** The player's animated playing card: the exercise video in front, the preview on the back. */
+export const Card = observer(function Card({ width, showHydrationBreakPromo = false }: CardProps) {
+  const { workoutStore, workoutPlayerStore: player, userStore } = useStores();
+  const segment = workoutStore.currentWorkout?.currentWorkoutSegment;
+  const info = segment?.segment_info as CardSegmentInfo | undefined;
+  const isRest = segment?.isRestSegment === true;
+  const isExercise = segment?.isExerciseSegment === true;
+  const transforms = useCardAnimation(
+    player.cardPhase,
+    player.previousActiveCardPhase,
+    player.nextPhase,
+    TIMED_TYPES.includes(info?.segment_type ?? ''),
+    isRest,
+    showHydrationBreakPromo,
+    userStore.currentUser?.transition_time ?? 10,
+    player.isTransitioning,
+    isExercise,
+    segment ? player.initialDurationMS : 0,
+  );
+  if (!segment || !info) return null;
+
+  const box = determineCardWidthOrHeight(width);
+  const video = getRelativeVideoDimension(width, 'large');
+  const next = info.nextVideo;
+  const source = videoSourceOf(next);
+  const small = deviceProfile.isSmallDevice;
+  const suit = isExercise && (info.isSuitVisible ?? !!info.focus_area);
+  const changing = player.isChangePhase;
+  const faceStyle = {
+    width: box.width,
+    height: box.height,
+    borderRadius: box.radius,
+    backgroundColor: themeColor('white', 'tertiary') || '#ffffff',
+  };
+  const videoBox = (testID: string, onEnd?: () => void, position?: number) => (
+    <View style={[styles.mask, video.mask]}>
+      <VideoPlayerView
+        key={`${testID}.${next?.renderKey ?? ''}`}
+        source={source}
+        paused={player.isPaused || (onEnd !== undefined && player.isCardFlipped)}
+        loop={!(isRest && showHydrationBreakPromo)}
+        startPositionMs={position}
+        onPassEnd={onEnd}
+        onError={() => info.handleVideoFileError?.()}
+        style={video.player}
+        testID={testID}
+      />
+    </View>
+  );
+  const corners = (reps: number | null | undefined, size: number) =>
+    suit ? (
+      <>
+        <View style={styles.topLeft}>
+          <SuitIcon focusArea={info.focus_area} reps={reps} width={size} height={size} />
+        </View>
+        <View style={styles.bottomRight}>
+          <SuitIcon focusArea={info.focus_area} reps={reps} width={size} height={size} />
+        </View>
+      </>
+    ) : null;
+
+  return (
+    <Animated.View
+      testID="workout-player.card"
+      style={[
+        { width: box.width, height: box.height },
+        { transform: [{ translateX: transforms.translateX }] },
+      ]}
+    >
+      <Animated.View
+        testID="workout-player.card.front"
+        style={[
+          styles.face,
+          faceStyle,
+          styles.front,
+          !isRest && { paddingBottom: 50 },
+          {
+            transform: [
+              { perspective: 1000 },
+              { scale: transforms.scale },
+              { rotateY: transforms.rotateY },
+            ],
+          },
+        ]}
+      >
+        <View style={styles.inner}>
+          {isRest && !showHydrationBreakPromo
+            ? null
+            : videoBox(
+                'workout-player.card.video',
+                player.onPlayerEnd,
+                player.exerciseVideoPlaybackPosition,
+              )}
+        </View>
+        {!isRest && next?.description ? (
+          <View style={styles.label}>
+            <Header level={5} smallLevel={6} type="strong" center>
+              {next.description}
+            </Header>
+          </View>
+        ) : null}
+        {corners(segment.repetitions, small ? 23 : 30)}
+      </Animated.View>
+      <Animated.View
+        testID="workout-player.card.back"
+        style={[
+          styles.face,
+          faceStyle,
+          { zIndex: player.cardPhase === 'FLIPPED_ACTIVE' ? 99 : 0, overflow: 'hidden' },
+          {
+            transform: [
+              { perspective: 1000 },
+              { scale: transforms.scale },
+              { rotateY: transforms.rotateYReverse },
+            ],
+          },
+        ]}
+      >
+        {changing || !player.isCardFlipped ? (
+          <View style={styles.inner}>
+            {changing ? (
+              <View style={styles.intro}>
+                <Header level={4} smallLevel={6} type="numeric" center>
+                  {translate('workout-player.label.change-sides', 'Change Sides!')}
+                </Header>
+              </View>
+            ) : isRest ? (
+              <RestIcon
+                width={small ? 100 : 160}
+                height={small ? 100 : 160}
+                color={themeColor('green', 'secondary')}
+              />
+            ) : (
+              videoBox('workout-player.card.preview-video')
+            )}
+            {corners(null, 30)}
+          </View>
+        ) : (
+          <View style={styles.intro} testID="workout-player.card.flipped">
+            <Header level={4} type="strong" center>
+              {info.name ?? ''}
+            </Header>
+            {videoBox('workout-player.card.flipped-video')}
+          </View>
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+});
+
+/** The promotion flag as the card and the segment view read it. */
+export const hydrationBreakPromoOn = () =>
+  firebaseConfig('is_hydration_break_promo_enabled') === true;
+
+const styles = StyleSheet.create({
+  face: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
+  front: { zIndex: 1 },
+  inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  intro: { width: '100%', padding: 20, alignItems: 'center', flex: 1, justifyContent: 'center' },
+  mask: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  label: { position: 'absolute', bottom: '8%', left: 0, right: 0 },
+  topLeft: { position: 'absolute', top: '4%', left: '4%' },
+  bottomRight: {
+    position: 'absolute',
+    bottom: '4%',
+    right: '4%',
+    transform: [{ rotate: '180deg' }],
+  },
+});

@@ -1,0 +1,269 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { deviceProfile, translate } from '../../../core';
+import { usePortal } from '../../../shell/overlays/usePortal';
+import { getServices, useStores } from '../../../stores/kit';
+import {
+  BackIcon,
+  Button,
+  Header,
+  IconButton,
+  Label,
+  PauseIcon,
+  SkipIcon,
+  Text,
+  Window,
+  themeColor,
+  useBackHandlerWithFocus,
+} from '../../../ui';
+import { runTimedAnimation } from './animationRunner';
+import { ProgressBar } from './ProgressBar';
+import { Timer } from './Timer';
+import { CONTROLS_FADE_MS } from './timings';
+import { useWorkoutPauseControls } from './useWorkoutPauseControls';
+
+const HIDDEN_TIMER_PHASES = [
+  'PLAY_OUTRO',
+  'DRAW_OUTRO',
+  'CHANGE_INTRO',
+  'CHANGE_ACTIVE',
+  'CHANGE_OUTRO',
+];
+
+/** Asked before the workout ends early or starts again; "yes" does it. */
+export function useWorkoutConfirmations() {
+  const { rootStore, workoutStore } = useStores();
+  const { dialogs } = getServices(rootStore);
+  const no = translate('alert.label.no', 'no');
+  const yes = translate('alert.label.yes', 'yes');
+  return {
+    confirmEndEarly: () =>
+      dialogs.alert({
+        title: translate(
+          'alert.workout.end-early.title',
+          'Are you sure you want to end your workout?',
+        ),
+        label: translate(
+          'alert.workout.end-early.label',
+          "You'll be able to pick up where you left off, when you're ready!",
+        ),
+        cancelLabel: no,
+        successLabel: yes,
+        successAction: () => void workoutStore.endWorkout(false),
+      }),
+    confirmRestart: () =>
+      dialogs.alert({
+        title: translate(
+          'alert.workout.restart.title',
+          'Are you sure you want to restart your workout?',
+        ),
+        cancelLabel: no,
+        successLabel: yes,
+        successAction: () => void workoutStore.restartCurrentWorkout(),
+      }),
+  };
+}
+
+function SkipLimitWindow({ onEnd, onResume }: { onEnd: () => void; onResume: () => void }) {
+  const small = deviceProfile.isSmallDevice;
+  return (
+    <Window
+      useBlur
+      alignItems="center"
+      onStartShouldSetResponder={false}
+      onAction={onResume}
+      buttonLabel={translate('skip-limit.button.resume', 'Keep Going!')}
+      testID="skip-limit-window"
+      closeButtonTestID="skip-limit-window.resume"
+    >
+      <View style={styles.limitUpper}>
+        <View style={styles.limitBox}>
+          <Header level={5} smallLevel={6} type="strong" color="green" center>
+            {translate('skip-limit.heading', 'Yeah, that was\na hard one!')}
+          </Header>
+          <View style={styles.portrait} />
+          <Text level={small ? 4 : 2} type="light" color="darkGrey" center>
+            {translate(
+              'skip-limit.message',
+              "You've reached your maximum number of skips you can take for this workout. You are doing great. Just find your pace and do your best!",
+            )}
+          </Text>
+        </View>
+      </View>
+      <Button
+        label={translate('skip-limit.button.end', 'End Workout')}
+        color="white"
+        onPress={onEnd}
+        testID="skip-limit-window.end"
+      />
+    </Window>
+  );
+}
+
+/** The bottom of the player: timer, pause (or back), skip, progress; and their windows. */
+export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
+  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const { openPortal, closePortal } = usePortal();
+  const { confirmEndEarly, confirmRestart } = useWorkoutConfirmations();
+  const [timerOpacity] = useState(() => new Animated.Value(0));
+  const [skipOpacity] = useState(() => new Animated.Value(0));
+  const [skipLimitShown, setSkipLimitShown] = useState(false);
+  const workout = workoutStore.currentWorkout;
+  const segment = workout?.currentWorkoutSegment;
+  const isExercise = segment?.isExerciseSegment === true;
+  const phase = player.cardPhase;
+
+  useWorkoutPauseControls(
+    player.isPaused,
+    player.togglePauseWorkout,
+    skipLimitShown,
+    confirmEndEarly,
+    confirmRestart,
+  );
+
+  useBackHandlerWithFocus(() => {
+    if (player.isPaused) confirmEndEarly();
+    else void player.togglePauseWorkout();
+    return true;
+  });
+
+  const timerShown =
+    !HIDDEN_TIMER_PHASES.includes(phase) && (isExercise || phase === 'PLAY_ACTIVE');
+  const skipShown =
+    !player.isCardFlipped && !player.isTransitioning && player.canSkip && player.isActivePhase;
+  useEffect(() => {
+    const stopTimer = runTimedAnimation({
+      value: timerOpacity,
+      to: timerShown ? 1 : 0,
+      durationMs: CONTROLS_FADE_MS,
+    });
+    const stopSkip = runTimedAnimation({
+      value: skipOpacity,
+      to: skipShown ? 1 : 0,
+      durationMs: CONTROLS_FADE_MS,
+    });
+    return () => {
+      stopTimer();
+      stopSkip();
+    };
+  }, [timerShown, skipShown, timerOpacity, skipOpacity]);
+
+  useEffect(() => {
+    if (!skipLimitShown) return;
+    openPortal(
+      <SkipLimitWindow
+        onEnd={confirmEndEarly}
+        onResume={async () => {
+          await player.togglePauseWorkout();
+          setSkipLimitShown(false);
+          closePortal();
+        }}
+      />,
+      'top',
+      true,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per refused skip
+  }, [skipLimitShown]);
+
+  const onSkip = () => {
+    if (player.isPaused || !workout) return;
+    if (player.hasReachedSkipLimit) {
+      void player.togglePauseWorkout();
+      setSkipLimitShown(true);
+      return;
+    }
+    void player.skipStep();
+  };
+
+  return (
+    <View
+      style={[styles.bottom, { bottom: deviceProfile.isTallDevice ? 40 : 10 }]}
+      testID="workout-player.controls"
+    >
+      <View style={styles.row}>
+        <Animated.View style={[styles.side, { opacity: timerOpacity }]}>
+          <Timer />
+        </Animated.View>
+        <View style={styles.middle}>
+          {player.isCardFlipped ? (
+            <IconButton
+              onPress={() => void player.nextPhase()}
+              label={translate('button.back.label', 'Back')}
+              testID="workout-player.controls.back"
+            >
+              <BackIcon width={50} height={50} color={themeColor('white')} />
+            </IconButton>
+          ) : (
+            <IconButton
+              onPress={() => void player.togglePauseWorkout()}
+              label={translate('button.pause.label', 'Pause')}
+              style={player.isPaused ? styles.dimmed : undefined}
+              testID="workout-player.controls.pause"
+            >
+              <PauseIcon width={60} height={60} />
+            </IconButton>
+          )}
+        </View>
+        <View style={styles.side}>
+          {player.canSkip ? (
+            <Animated.View style={{ opacity: skipOpacity }}>
+              <IconButton
+                onPress={onSkip}
+                label={translate('button.skip.label', 'Skip')}
+                style={player.isTransitioning ? styles.dimmed : undefined}
+                testID="workout-player.controls.skip"
+              >
+                <SkipIcon width={40} height={40} />
+              </IconButton>
+            </Animated.View>
+          ) : null}
+        </View>
+      </View>
+      {segment && !segment.isRestSegment && workout ? (
+        <>
+          <Label level={2} color="white" center testID="workout-player.controls.progress">
+            {workout.currentProgressLabel}
+          </Label>
+          <ProgressBar
+            segments={workout.segmentList}
+            activeSegmentId={workout.currentSegmentIndex}
+            style={styles.bar}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  row: {
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginVertical: 15,
+  },
+  side: { width: '40%', alignItems: 'center' },
+  middle: { width: '20%', alignItems: 'center' },
+  dimmed: { opacity: 0.25 },
+  bar: { marginTop: 8 },
+  limitUpper: { flex: 3, width: '100%', justifyContent: 'center' },
+  limitBox: {
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 40,
+    alignItems: 'center',
+  },
+  portrait: {
+    width: 125,
+    height: 125,
+    borderRadius: 62.5,
+    backgroundColor: 'black',
+    marginVertical: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '../../../stores/kit';
+import {
+  FocusAwareStatusBar,
+  Header,
+  IconButton,
+  InfoIcon,
+  ScreenBackground,
+  ScreenWrapper,
+  themeColor,
+} from '../../../ui';
+import {
+  useConnectionGuard,
+  useIsHeadphonesConnected,
+  useKeepAwake,
+  useMaintenanceGuard,
+} from './playerGuards';
+import { Segment } from './Segment';
+import { WorkoutPlayerControls } from './WorkoutPlayerControls';
+
+type FileLike = { isDownloaded?: boolean };
+
+/** Whether playing this workout needs the network: a file of one of its cards is not local. */
+export function workoutNeedsNetwork(
+  segments: readonly { segment_info?: unknown }[],
+  currentVideoStreams: boolean,
+): boolean {
+  if (currentVideoStreams) return true;
+  return segments.some((segment) => {
+    const files = (segment.segment_info as { files?: readonly FileLike[] } | undefined)?.files;
+    return !files || files.some((file) => file.isDownloaded !== true);
+  });
+}
+
+/** The screen a started workout is played on, card by card, with its guards. */
+export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
+  const { workoutStore, workoutPlayerStore: player, uiStore } = useStores();
+  const workout = workoutStore.currentWorkout;
+  const segment = workout?.currentWorkoutSegment;
+  const info = segment?.segment_info as
+    { name?: string | null; nextVideo?: { source?: unknown } } | undefined;
+  const pause = player.togglePauseWorkout as () => void;
+
+  useKeepAwake();
+  useIsHeadphonesConnected(!player.isPaused, pause);
+  const source = info?.nextVideo?.source as { uri?: string } | string | undefined;
+  const uri = typeof source === 'string' ? source : source?.uri;
+  const streams = typeof uri === 'string' && /^https?:/i.test(uri);
+  useConnectionGuard(
+    player.isPaused,
+    workoutNeedsNetwork(workout?.segmentList ?? [], streams),
+    pause,
+  );
+  useMaintenanceGuard(player.isPaused, uiStore.maintenance.shouldShowModal, pause);
+
+  const infoShown =
+    (segment?.isExerciseSegment === true && player.cardPhase === 'DRAW_ACTIVE') ||
+    player.cardPhase === 'PLAY_ACTIVE';
+  const canShowInfo = player.canFlip && segment?.isRestSegment !== true;
+  const color = workout?.getSegmentColor() ?? 'orange';
+  return (
+    <ScreenBackground testID="workout-player">
+      <FocusAwareStatusBar barStyle="light-content" />
+      <ScreenWrapper showGradient={false} color={color} colorLevel="primary">
+        <View style={styles.top}>
+          <View style={styles.titleBox}>
+            <Header level={5} type="strong" color="white" testID="workout-player.title">
+              {segment?.isRestSegment ? '' : (info?.name ?? '')}
+            </Header>
+          </View>
+          {infoShown && canShowInfo ? (
+            <IconButton onPress={player.flipCard} testID="workout-player.info">
+              <InfoIcon width={28} height={28} color={themeColor('white')} />
+            </IconButton>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <Segment />
+        </View>
+        <WorkoutPlayerControls />
+      </ScreenWrapper>
+    </ScreenBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    minHeight: 80,
+  },
+  titleBox: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

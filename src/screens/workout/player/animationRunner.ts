@@ -1,0 +1,92 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+import { CARD_ANIMATION_MS } from './timings';
+
+/** One animation of a value to a target. */
+export type AnimationRun = {
+  value: Animated.Value;
+  to: number;
+  durationMs?: number;
+  delayMs?: number;
+  easing?: (t: number) => number;
+};
+
+/** Runs one animation; `done` is called once it has finished (never when it was stopped). */
+export type AnimationRunner = (run: AnimationRun, done?: () => void) => () => void;
+
+/** The standard ease curve, mirrored about its midpoint. */
+export const easeInOut = Easing.inOut(Easing.ease);
+
+const animatedRunner: AnimationRunner = (run, done) => {
+  const animation = Animated.timing(run.value, {
+    toValue: run.to,
+    duration: run.durationMs ?? CARD_ANIMATION_MS,
+    delay: run.delayMs ?? 0,
+    easing: run.easing ?? easeInOut,
+    // The browser has no native driver; on phones the values move on the UI thread.
+    useNativeDriver: Platform.OS !== 'web',
+  });
+  animation.start(({ finished }) => {
+    if (finished) done?.();
+  });
+  return () => animation.stop();
+};
+
+/**
+ * Tests' runner: each value jumps to its target when its time is up on the clock in use, so
+ * fake timers drive every animation to its end.
+ */
+export const clockRunner: AnimationRunner = (run, done) => {
+  const timer = setTimeout(
+    () => {
+      run.value.setValue(run.to);
+      done?.();
+    },
+    (run.delayMs ?? 0) + (run.durationMs ?? CARD_ANIMATION_MS),
+  );
+  return () => clearTimeout(timer);
+};
+
+let active: AnimationRunner = animatedRunner;
+
+/** Runs an animation through the runner in force. */
+export const runTimedAnimation: AnimationRunner = (run, done) => active(run, done);
+
+export const animationRunnerTesting = {
+  use(runner: AnimationRunner = clockRunner) {
+    active = runner;
+  },
+  reset() {
+    active = animatedRunner;
+  },
+};
+
+/**
+ * Sets the running flag, jumps the value to its start and animates it to its end; after the
+ * end the callback runs and only then is the flag cleared.
+ */
+export function runAnimation(
+  setRunningAnimation: (running: boolean) => void,
+  value: Animated.Value,
+  from: number,
+  to: number,
+  options: {
+    duration?: number;
+    delay?: number;
+    easing?: (t: number) => number;
+    callback?: () => void;
+  } = {},
+): () => void {
+  setRunningAnimation(true);
+  value.setValue(from);
+  const { callback } = options;
+  return runTimedAnimation(
+    { value, to, durationMs: options.duration, delayMs: options.delay, easing: options.easing },
+    callback
+      ? () => {
+          callback();
+          setRunningAnimation(false);
+        }
+      : undefined,
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../core';
+import { usePortal } from '../../../shell/overlays/usePortal';
+import { Button, Window } from '../../../ui';
+
+type Action = () => unknown;
+
+/** The pause window: stop or restart the workout, or resume it. */
+export function PauseWindow({
+  onEnd,
+  onRestart,
+  onResume,
+}: {
+  onEnd: Action;
+  onRestart: Action;
+  onResume: Action;
+}) {
+  return (
+    <Window
+      useBlur
+      alignItems="center"
+      onClose={() => void onResume()}
+      onAction={() => void onResume()}
+      buttonLabel={translate('button.resume-workout.label', 'Resume Workout')}
+      testID="workout-pause-window"
+      closeButtonTestID="workout-pause-window.resume"
+    >
+      <View style={styles.buttons}>
+        <Button
+          label={translate('screen.workout.pause-menu.button.end', 'End Workout')}
+          color="white"
+          onPress={() => void onEnd()}
+          testID="workout-pause-window.end"
+        />
+        <Button
+          label={translate('screen.workout.pause-menu.button.restart', 'Restart Workout')}
+          color="white"
+          onPress={() => void onRestart()}
+          testID="workout-pause-window.restart"
+        />
+      </View>
+    </Window>
+  );
+}
+
+/**
+ * Pauses the workout when the app goes to the background, and shows the pause window while the
+ * workout is paused (unless `suppress` holds, for a window of the caller's own).
+ */
+export function useWorkoutPauseControls(
+  isPaused: boolean,
+  togglePauseWorkout: () => Promise<unknown> | unknown,
+  suppress: boolean,
+  onEnd: (didFinish: false) => unknown,
+  onRestart: () => unknown,
+  onResume?: () => unknown,
+) {
+  const { openPortal, closePortal } = usePortal();
+  const latest = useRef({ isPaused, togglePauseWorkout, onEnd, onRestart, onResume, closePortal });
+  useEffect(() => {
+    latest.current = { isPaused, togglePauseWorkout, onEnd, onRestart, onResume, closePortal };
+  });
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && !latest.current.isPaused) {
+        void latest.current.togglePauseWorkout();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!isPaused || suppress) return;
+    const resume = async () => {
+      await latest.current.onResume?.();
+      await latest.current.togglePauseWorkout();
+      latest.current.closePortal();
+    };
+    openPortal(
+      <PauseWindow
+        onEnd={() => latest.current.onEnd(false)}
+        onRestart={() => latest.current.onRestart()}
+        onResume={resume}
+      />,
+      'top',
+      true,
+    );
+    // The window stays until a resume, an end or a restart closes the slot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per pause
+  }, [isPaused, suppress]);
+}
+
+const styles = StyleSheet.create({ buttons: { width: '100%' } });
