@@ -41,10 +41,13 @@ export const FeedbackStore = types
     setSelectedFeedbackOption(id: number | null) {
       self.selectedFeedbackOption = id as never;
     },
-    /** Sends the chosen answer for the current workout; a failure is logged, never shown. */
-    sendWorkoutFeedback: flow(function* sendWorkoutFeedback(): StoreFlow {
+    /**
+     * Sends the chosen answer for the current workout; a failure is logged and answered false,
+     * so the screen can say so. Without a current workout there is nothing to send.
+     */
+    sendWorkoutFeedback: flow(function* sendWorkoutFeedback(): StoreFlow<boolean> {
       const workout = self.rootStore.workoutStore.currentWorkout;
-      if (!workout) return;
+      if (!workout) return true;
       const type = self.selectedFeedbackType;
       const option = self.selectedFeedbackOption;
       try {
@@ -54,8 +57,10 @@ export const FeedbackStore = types
           feedback_type: type?.enum_value ?? null,
           feedback_option: option?.text ?? null,
         });
+        return true;
       } catch (caught) {
         warn('Error sending workout feedback: ', caught);
+        return false;
       }
     }),
   }));

@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { routes } from '../../../core/constants';
+import { renderScreen } from '../../../../test/kit';
+import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
+import { WorkoutSummaryScreen } from './WorkoutSummaryScreen';
+
+const shareParams: { params?: unknown } = {};
+function ShareProbe() {
+  const { params } = useRoute();
+  useEffect(() => {
+    shareParams.params = params;
+  }, [params]);
+  return <View testID="test.share" />;
+}
+
+test.each([[false], [true]])(
+  'the summary of the current workout (calendar share %s): title, duration, a like, and Next to the share screen',
+  async (isCalendarShare) => {
+    const t = await startWorkoutRoot();
+    await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+    const workout = t.store.currentWorkout!;
+    renderScreen(WorkoutSummaryScreen, {
+      routeName: routes.WORKOUT_SUMMARY_SCREEN,
+      root: t.root,
+      params: { isCalendarShare, audioPromptsEnabled: true },
+      extraScreens: { [routes.WORKOUT_SHARE_SCREEN]: ShareProbe },
+    });
+    await screen.findByTestId('workout-summary');
+    expect(screen.getByTestId('workout-summary.title')).toHaveTextContent(workout.userWorkoutTitle);
+    expect(screen.getByTestId('workout-summary.duration')).toHaveTextContent(
+      workout.formattedWorkoutDuration,
+    );
+    expect(screen.queryByTestId('top-bar.back') !== null).toBe(isCalendarShare);
+    const first = workout.segmentSummary[0].segment;
+    fireEvent.press(screen.getByTestId(`workout-summary.exercise.${first.id}`));
+    await waitFor(() => expect(first.is_liked).toBe(true));
+    fireEvent.press(screen.getByTestId('workout-summary.next'));
+    await screen.findByTestId('test.share');
+    expect(shareParams.params).toEqual({ isCalendarShare });
+  },
+);

@@ -1,0 +1,211 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  constantToPrettyString,
+  deviceProfile,
+  joinNotEmptyWithSeparator,
+  translate,
+} from '../../../core';
+import { routes } from '../../../core/constants';
+import { useStores } from '../../../stores/kit';
+import {
+  BackButton,
+  BottomBar,
+  Button,
+  Header,
+  Label,
+  LogoButton,
+  TopBar,
+  colors,
+  useBackHandler,
+} from '../../../ui';
+import type { SegmentSummaryEntry, Workout } from '../../../workout';
+import { newAchievementsOf } from './endRoutes';
+
+type SummaryParams = { audioPromptsEnabled?: boolean; isCalendarShare?: boolean };
+
+const ExerciseRow = observer(function ExerciseRow({
+  entry,
+  onPress,
+}: {
+  entry: SegmentSummaryEntry;
+  onPress: () => void;
+}) {
+  const { segment } = entry;
+  const name = segment.segment_info?.name ?? segment.segment_info?.unique_name ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ selected: segment.is_liked }}
+      testID={`workout-summary.exercise.${segment.id}`}
+    >
+      <Label level={3} type="strong" color="darkGrey" noMargin style={styles.rowName}>
+        {name}
+      </Label>
+      <Label level={3} type="strong" color={segment.is_liked ? 'red' : 'darkGrey'} noMargin>
+        {segment.is_liked ? '\u2665' : `${entry.totalRepetitions}`}
+      </Label>
+    </Pressable>
+  );
+});
+
+/** The ordinary workout's result: its title, duration and the exercises to like. */
+export const WorkoutSummary = observer(function WorkoutSummary({
+  currentWorkout,
+  isPersonalized,
+  toggleSegmentLike,
+}: {
+  currentWorkout: Workout;
+  isPersonalized: boolean;
+  toggleSegmentLike: (entry: SegmentSummaryEntry) => void;
+}) {
+  const small = deviceProfile.isSmallDevice;
+  const path = currentWorkout.path;
+  return (
+    <View style={styles.summary}>
+      <Header
+        level={small ? 6 : 4}
+        type="strong"
+        color="white"
+        center
+        noMargin={!!path}
+        testID="workout-summary.title"
+      >
+        {path ? path.pathName : currentWorkout.userWorkoutTitle}
+      </Header>
+      {path ? (
+        <Label level={small ? 4 : 3} color="white" center>
+          {joinNotEmptyWithSeparator([
+            currentWorkout.fitness_level
+              ? constantToPrettyString(currentWorkout.fitness_level)
+              : '',
+            currentWorkout.pathWorkoutsPerWeekString,
+            isPersonalized ? translate('workout.personalized.title-suffix', 'Personalized') : '',
+          ])}
+        </Label>
+      ) : null}
+      <Header
+        level={small ? 6 : 3}
+        textCategory="NUMERIC"
+        color="white"
+        center
+        noMargin={small}
+        testID="workout-summary.duration"
+      >
+        {currentWorkout.formattedWorkoutDuration}
+      </Header>
+      <View style={styles.grid}>
+        {currentWorkout.segmentSummary.map((entry) => (
+          <ExerciseRow
+            key={entry.segment.id}
+            entry={entry}
+            onPress={() => toggleSegmentLike(entry)}
+          />
+        ))}
+      </View>
+      <View style={styles.likeInfo}>
+        <Header level={6} type="strong" color="white" center>
+          {translate(
+            'screen.workout-summary-screen.like-info.title',
+            'Tap your favorite exercises \u261D\uFE0F',
+          )}
+        </Header>
+        <Label level={2} color="white" center>
+          {translate(
+            'screen.workout-summary-screen.like-info.details',
+            'This helps deliver more\npersonalized workouts.',
+          )}
+        </Label>
+      </View>
+    </View>
+  );
+});
+
+/** The result of the current workout, and the way on to sharing it. */
+export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
+  const { workoutStore, segmentStore, userStore, uiStore, postStore } = useStores();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { isCalendarShare = false } = (route.params ?? {}) as SummaryParams;
+  const workout = workoutStore.currentWorkout;
+  const hasNewAchievements = newAchievementsOf(userStore.currentUser?.achievements).length > 0;
+  const canGoBack = hasNewAchievements || isCalendarShare;
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ gestureEnabled: hasNewAchievements });
+      uiStore.setIsGestureEnabledInWorkoutNavigator(isCalendarShare && deviceProfile.isIos);
+      return () => uiStore.setIsGestureEnabledInWorkoutNavigator(false);
+    }, [navigation, hasNewAchievements, isCalendarShare, uiStore]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!isCalendarShare) return undefined;
+      // A calendar share starts from a clean draft and leaves none behind.
+      return () => {
+        const draft = (postStore as { newPost?: { resetPostState?(): void } }).newPost;
+        draft?.resetPostState?.();
+      };
+    }, [isCalendarShare, postStore]),
+  );
+  useBackHandler(() => {
+    if (canGoBack) navigation.goBack();
+    return true;
+  });
+
+  if (!workout) return <View style={styles.screen} testID="workout-summary.empty" />;
+  const next = () =>
+    (navigation.navigate as (name: string, params?: object) => void)(routes.WORKOUT_SHARE_SCREEN, {
+      isCalendarShare,
+    });
+  return (
+    <View style={styles.screen} testID="workout-summary">
+      <ScrollView contentContainerStyle={styles.content}>
+        <WorkoutSummary
+          currentWorkout={workout}
+          isPersonalized={workoutStore.isPersonalized}
+          toggleSegmentLike={(entry) => void segmentStore.toggleSegmentLike(entry.segment as never)}
+        />
+      </ScrollView>
+      <TopBar
+        style={styles.topBar}
+        background={{ isTransparent: true, statusBarStyle: 'light-content' }}
+        leftAccessory={canGoBack ? <BackButton color="white" /> : null}
+        centerAccessory={<LogoButton color="white" />}
+      />
+      <BottomBar color="transparent">
+        <Button
+          label={translate('button.label.next', 'Next')}
+          color="white"
+          onPress={next}
+          testID="workout-summary.next"
+        />
+      </BottomBar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blue.primary },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingTop: 80, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
+  summary: { width: '100%', alignItems: 'center' },
+  grid: { width: '100%', marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white.primary,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 6,
+  },
+  rowName: { flex: 1, marginRight: 10 },
+  likeInfo: { width: '100%', marginTop: '10%' },
+});
