@@ -425,7 +425,8 @@ export const ExerciseFilterModal = observer(function ExerciseFilterModal({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white.primary },
   body: { flex: 1, marginTop: theme.topBarHeight },
-  content: { paddingHorizontal: margin, paddingBottom: 30 },
+  // Room for the results button, which floats over the end of the list.
+  content: { paddingHorizontal: margin, paddingBottom: 120 },
   section: { marginTop: 20 },
   sectionLabel: { marginBottom: 10 },
   equipmentCard: {

@@ -89,10 +89,21 @@ export function WorkoutCarouselCard({
     onPress?.();
   };
   const image = toSource(cardImage) ?? defaultImage();
+  const [areaWidth, setAreaWidth] = useState(0);
   return (
     <Pressable style={styles.card} onPress={press} testID={testID}>
-      <View style={styles.imageArea}>
-        {image ? <Image source={image} style={styles.image} resizeMode="cover" /> : null}
+      <View
+        style={styles.imageArea}
+        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+      >
+        {image && areaWidth > 0 ? (
+          // Taller than its area, so the picture's lower part is cut off.
+          <Image
+            source={image}
+            style={{ width: areaWidth, height: areaWidth / 1.74 }}
+            resizeMode="cover"
+          />
+        ) : null}
         {cardWorkoutState === 'RESUME' ? (
           <View style={styles.cover} testID={testID && `${testID}.resume`}>
             <CirclePlayIcon width={60} height={60} color={colors.white.primary} />
@@ -120,7 +131,10 @@ export function WorkoutCarouselCard({
         ) : null}
       </View>
       {cardWorkoutState === 'CUSTOM_INFO' ? (
-        customInfo
+        <>
+          <View style={styles.bar} />
+          <View style={StyleSheet.absoluteFill}>{customInfo}</View>
+        </>
       ) : (
         <View style={styles.bar}>
           {cardHeader ? setBoldText(cardHeader, Header, 6, 'darkGrey', { noMargin: true }) : null}
@@ -208,6 +222,7 @@ export const PathWorkoutCard = observer(function PathWorkoutCard() {
       cardImage={path?.myPathImageUrl || undefined}
       customInfo={
         <View style={StyleSheet.absoluteFill}>
+          <View style={[StyleSheet.absoluteFill, styles.shade]} />
           <BlurLayer amount={5} style={StyleSheet.absoluteFill} />
           <View style={styles.invitation}>
             <Text level={3} center color="white" type="strong">
@@ -358,7 +373,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white.primary,
   },
   imageArea: { width: '100%', aspectRatio: 2.2, overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 1.74 },
   cover: {
     position: 'absolute',
     top: 0,
@@ -369,6 +383,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { backgroundColor: colors.white.primary, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: {
+    backgroundColor: colors.white.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 78,
+    justifyContent: 'center',
+  },
+  shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

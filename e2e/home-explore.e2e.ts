@@ -1,0 +1,145 @@
+import { getWeek } from 'date-fns/getWeek';
+import type { Page } from 'playwright-core';
+
+import { workoutDbOf } from '../dev/api';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+// The app's calendar slot: Sunday-start weeks, late-December days of week 1 in the next year.
+function slotOf(date: Date) {
+  const week = getWeek(date, { weekStartsOn: 0, firstWeekContainsDate: 1 });
+  const year = week === 1 && date.getMonth() === 11 ? date.getFullYear() + 1 : date.getFullYear();
+  return { year, week, day: date.getDay() };
+}
+
+/** The device's account, signed up and onboarded, with a streak and a workout done this week. */
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  const account = api.db.users.get(stored.id)!;
+  Object.assign(account.user, {
+    first_name: 'Robin',
+    email: 'home@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    days_active: 2,
+    max_days_active: 6,
+    // The equipment was confirmed with the newest list, so no equipment step comes first.
+    last_equipment_version_check: 999999999,
+    stats: { week_streak: 3 },
+  });
+  const workouts = workoutDbOf(api);
+  const done = workouts.create(stored.id, {
+    workout_template_type: 'DAILY_5_MOVE',
+    fitness_level: 'BEGINNER',
+    ...slotOf(new Date()),
+  });
+  if (typeof done === 'string') throw new Error(done);
+  done.started_at = Date.now() - 10 * 60000;
+  done.completed_at = Date.now() - 5 * 60000;
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  return { user: account.user, workouts };
+}
+
+async function showResults(page: Page) {
+  const label = (await page.getByTestId('exercise-filter.show-results').textContent()) ?? '';
+  const found = /Show (\d+) results/.exec(label);
+  expect(found).not.toBeNull();
+  return Number(found![1]);
+}
+
+test('home with the week, the exercise library filtered by suit and equipment, a workout started from a type card', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  const { workouts } = await onboardedUser(page);
+
+  // The home: the streak, the week's count and the past workout in the spotlight.
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home.streak').filter({ hasText: '3' }).waitFor();
+  expect(await page.getByTestId('home.streak').textContent()).toMatch(/3\s*Weeks Active\s*Streak/);
+  await page
+    .getByTestId('home.goal.title')
+    .filter({ hasText: /^1 of \d+$/ })
+    .waitFor();
+  expect(await page.getByTestId('home.days-active').textContent()).toMatch(
+    /2\s*Days\s*Current Streak\s*6\s*Days\s*Longest Streak/,
+  );
+  await page.locator('[data-testid^="spotlight.completed."]').first().waitFor();
+  expect(await page.getByTestId('home.top-bar.title').textContent()).toBe("Robin's Path");
+  await page.getByTestId('workout-card.DAILY_5_MOVE').waitFor();
+  await saveScreenshot(page, 'home-explore-home');
+
+  // Explore: the library's landing view, then the filter modal.
+  await page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').click();
+  await page.getByTestId('explore.exercises.landing').waitFor();
+  await page.getByTestId('explore.exercises.suits').waitFor();
+  await page.getByTestId('exercise-search.filter').click();
+  await page.getByTestId('exercise-filter').waitFor();
+  expect(await showResults(page)).toBe(0);
+  await page.getByTestId('exercise-filter.suit.HEARTS').click();
+  const bySuit = await showResults(page);
+  expect(bySuit).toBeGreaterThan(0);
+  await page.getByTestId('NONE').click();
+  await page.waitForFunction(
+    (before) =>
+      !document
+        .querySelector('[data-testid="exercise-filter.show-results"]')
+        ?.textContent?.includes(`Show ${before} results`),
+    bySuit,
+  );
+  const bySuitAndEquipment = await showResults(page);
+  expect(bySuitAndEquipment).toBeGreaterThan(0);
+  expect(bySuitAndEquipment).toBeLessThan(bySuit);
+  await saveScreenshot(page, 'home-explore-filter');
+  await page.getByTestId('exercise-filter.show-results').click();
+  await page.getByTestId('exercise-filter').waitFor({ state: 'detached' });
+  await page.getByTestId('exercise-search.filter').filter({ hasText: '2' }).waitFor();
+  await page.locator('[data-testid^="exercise-card."]').first().waitFor();
+  await saveScreenshot(page, 'home-explore-explore');
+
+  // Back home: a type card starts a workout of its type and opens its start screen.
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page
+    .locator('[data-testid="placeholder.WORKOUT_START_SCREEN"], [data-testid="workout-start"]')
+    .first()
+    .waitFor();
+  const created = workouts.calls.filter((c) => c.method === 'POST' && c.path === '/user-workouts');
+  expect(
+    created.map((c) => (c.body as { workout_template_type?: string }).workout_template_type),
+  ).toEqual(['DAILY_5_STRETCH']);
+  // The newest list is newer than this build: the app says so once, and a tap puts it away.
+  const toast = page.getByTestId('toast');
+  if (await toast.isVisible()) {
+    await toast.click();
+    await toast.waitFor({ state: 'hidden' });
+  }
+  await saveScreenshot(page, 'home-explore-start');
+  expect(errors).toEqual([]);
+  await context.close();
+});
