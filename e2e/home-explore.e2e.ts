@@ -88,6 +88,12 @@ test('home with the week, the exercise library filtered by suit and equipment, a
     /2\s*Days\s*Current Streak\s*6\s*Days\s*Longest Streak/,
   );
   await page.locator('[data-testid^="spotlight.completed."]').first().waitFor();
+  // The spotlight opens on the path card, the past workout to its left.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="spotlight.path"]');
+    const left = card?.getBoundingClientRect().left ?? -1;
+    return left > 0 && left < 60;
+  });
   expect(await page.getByTestId('home.top-bar.title').textContent()).toBe("Robin's Path");
   await page.getByTestId('workout-card.DAILY_5_MOVE').waitFor();
   await saveScreenshot(page, 'home-explore-home');

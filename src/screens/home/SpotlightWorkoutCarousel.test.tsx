@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWeekNumber, getYear, routes } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
+import { analyticsServiceTesting } from '../../platform';
 import { segment, userWorkout } from '../../workout/testing/workoutFixtures';
 import {
   startWorkoutRoot,
@@ -132,4 +133,71 @@ test('a resumable path workout shows RESUME and its card opens the menu for that
   const created = t.db.calls.find((c) => c.method === 'POST' && c.path === '/user-workouts');
   expect(created?.body).toMatchObject({ path_id: path.id });
   expect(workoutCalls(t)).toContain(`PATCH /user-workouts/${id}/skip`);
+});
+
+test('a recommended card sends the carousel event, then its own, then starts its type', async () => {
+  const t = await startWorkoutRoot();
+  act(() => t.store.setTopWorkouts([], ['DAILY_5_STRETCH']));
+  renderScreen(SpotlightWorkoutCarousel, { root: t.root });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('spotlight.recommended.GO_TO'));
+  });
+  const names = analyticsServiceTesting.events
+    .map((e) => e.name)
+    .filter((name) => name.endsWith('_card_pressed'));
+  expect(names).toEqual(['spotlight_carousel_card_pressed', 'recommended_workout_card_pressed']);
+  expect(trackedEvents('recommended_workout_card_pressed')[0]).toMatchObject({
+    card_header: '*GO-TO* WORKOUT',
+    workout_template_type: 'DAILY_5_STRETCH',
+  });
+  expect(t.store.currentWorkout?.workout_template_type).toBe('DAILY_5_STRETCH');
+});
+
+test('a recommended card whose type and safe default both do not suit shows the lock and ignores presses', async () => {
+  const t = await startWorkoutRoot();
+  act(() => {
+    t.store.setTopWorkouts([], ['LADDER']);
+    t.root.userStore.addUser({
+      id: t.user.id,
+      modifications: [
+        {
+          id: 1,
+          modification: {
+            id: 10,
+            name: 'Low Impact',
+            unique_name: 'LOW_IMPACT',
+            tags: [],
+            workout_types: [{ workout_template_type: 'FULL', fitness_level: 'BEGINNER' }],
+          },
+        },
+      ],
+    });
+  });
+  renderScreen(SpotlightWorkoutCarousel, { root: t.root });
+  const card = await screen.findByTestId('spotlight.recommended.GO_TO');
+  expect(card).toHaveTextContent(/NOT SUITABLE FOR YOUR MODIFICATION/);
+  t.navigation.reset();
+  fireEvent.press(card);
+  expect(t.navigation.calls).toEqual([]);
+  expect(trackedEvents('spotlight_carousel_card_pressed')).toEqual([]);
+  expect(workoutCalls(t)).toEqual([]);
+});
+
+test('a past workout’s card opens its summary', async () => {
+  const t = await startWorkoutRoot();
+  const id = done(t, Date.now() - 1000);
+  renderScreen(SpotlightWorkoutCarousel, { root: t.root });
+  const card = await screen.findByTestId(`spotlight.completed.${id}`);
+  expect(card).toHaveTextContent(/PAST WORKOUT/);
+  t.navigation.reset();
+  fireEvent.press(card);
+  expect(t.store.currentWorkout?.id).toBe(id);
+  expect(t.navigation.calls).toEqual([
+    {
+      action: 'navigate',
+      routeName: routes.WORKOUT_NAVIGATOR,
+      params: { screen: routes.WORKOUT_SUMMARY_SCREEN, params: { isCalendarShare: true } },
+    },
+  ]);
+  expect(trackedEvents('workout_summary_card_pressed')).toEqual([{ workout_id: String(id) }]);
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -305,6 +305,8 @@ export const SpotlightWorkoutCarousel = observer(function SpotlightWorkoutCarous
   const { width } = useWindowDimensions();
   const { entries, initialIndex } = spotlightEntries(workoutStore, date);
   const [active, setActive] = useState<number | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const opened = useRef(false);
   const itemWidth = Math.round(width * 0.85);
   const inset = (width - itemWidth) / 2;
   const current = active ?? initialIndex;
@@ -319,48 +321,53 @@ export const SpotlightWorkoutCarousel = observer(function SpotlightWorkoutCarous
     trackEvent('workout_summary_card_pressed', { workout_id: id });
   };
 
+  const renderItem = (item: SpotlightEntry, index: number) => (
+    <View
+      key={entryKey(item)}
+      style={{
+        width: itemWidth,
+        paddingHorizontal: 5,
+        opacity: index === current ? 1 : 0.85,
+        transform: [{ scale: index === current ? 1 : 0.95 }],
+      }}
+    >
+      {item.type === 'COMPLETED_WORKOUT' ? (
+        <CompletedWorkoutCard workout={item.workout} onPress={openSummary} />
+      ) : item.type === 'PATH_WORKOUT' ? (
+        <PathWorkoutCard />
+      ) : (
+        <RecommendedWorkoutCard
+          workoutTemplateType={item.workoutTemplateType}
+          cardHeader={item.header}
+          recommendedType={item.recommendedType}
+        />
+      )}
+    </View>
+  );
+
+  // A plain scroll row rather than a virtualised list: every card stays mounted, the past ones
+  // to the left of the card it opens on included.
   return (
-    <FlatList
+    <ScrollView
+      ref={scroll}
       testID="spotlight"
       horizontal
-      data={entries}
-      keyExtractor={entryKey}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       decelerationRate="fast"
       disableIntervalMomentum
-      initialScrollIndex={initialIndex}
-      getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       contentContainerStyle={{ paddingHorizontal: inset }}
-      initialNumToRender={entries.length}
-      windowSize={entries.length + 1}
-      removeClippedSubviews={false}
+      onLayout={() => {
+        if (opened.current) return;
+        opened.current = true;
+        scroll.current?.scrollTo({ x: initialIndex * itemWidth, y: 0, animated: false });
+      }}
       onMomentumScrollEnd={(event) =>
         setActive(Math.round(event.nativeEvent.contentOffset.x / itemWidth))
       }
-      renderItem={({ item, index }) => (
-        <View
-          style={{
-            width: itemWidth,
-            paddingHorizontal: 5,
-            opacity: index === current ? 1 : 0.85,
-            transform: [{ scale: index === current ? 1 : 0.95 }],
-          }}
-        >
-          {item.type === 'COMPLETED_WORKOUT' ? (
-            <CompletedWorkoutCard workout={item.workout} onPress={openSummary} />
-          ) : item.type === 'PATH_WORKOUT' ? (
-            <PathWorkoutCard />
-          ) : (
-            <RecommendedWorkoutCard
-              workoutTemplateType={item.workoutTemplateType}
-              cardHeader={item.header}
-              recommendedType={item.recommendedType}
-            />
-          )}
-        </View>
-      )}
-    />
+    >
+      {entries.map(renderItem)}
+    </ScrollView>
   );
 });
 

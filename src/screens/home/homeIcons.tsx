@@ -63,24 +63,3 @@ export function SettingsOutlinedIcon({
     </Svg>
   );
 }
-
-/** A figure mid-workout. */
-export function WorkoutFigureIcon({
-  width = 40,
-  height = 40,
-  color = colors.orange.primary,
-}: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle cx={22} cy={7} r={4} fill={color} />
-      <Path
-        d="M8 18 L17 14 L26 16 L33 12 M17 14 L20 25 L13 36 M20 25 L29 30 L31 37"
-        stroke={color}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

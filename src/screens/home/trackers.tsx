@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pluralStringFormat, routes, translate } from '../../core';
 import { getServices, useStores } from '../../stores/kit';
 import { BackIcon, CheckIcon, Label, Text, colors, themeColor } from '../../ui';
-import { WorkoutFigureIcon } from './homeIcons';
+import { WorkoutIcon } from '../../onboarding/reveal/WorkoutIcon';
 
 function ForwardArrow() {
   return (
@@ -93,7 +93,7 @@ export const WeeklyWorkoutGoalTracker = observer(function WeeklyWorkoutGoalTrack
         getServices(rootStore).navigation.navigate(routes.UPDATED_WORKOUT_PREFERENCES_SCREEN)
       }
     >
-      <WorkoutFigureIcon width={40} height={40} />
+      <WorkoutIcon width={40} height={40} color={colors.orange.primary} />
       <View style={styles.texts}>
         <Label level={4} type="strong" noMargin color="orange" testID="home.goal.title">
           {translate('screen.workout.goal.tracker.title', '%s of %s', [
