@@ -22,7 +22,8 @@ const field = () => screen.getByTestId('exercise-search.field.input');
 const query = (root: RootStore) => root.segmentStore.segmentQuery;
 
 test('a term without letters keeps the landing view; a name of one level gives the grid', async () => {
-  const { root } = await showTab();
+  const { root, backend } = await showTab();
+  const sent = backend.requests.length;
   expect(screen.getByTestId('explore.exercises.landing')).toBeTruthy();
   fireEvent.changeText(field(), ' 12 !');
   expect(query(root).searchTerm).toBe(' 12 !');
@@ -39,6 +40,8 @@ test('a term without letters keeps the landing view; a name of one level gives t
     expect(screen.getByTestId('explore.exercises.levels')).toBeTruthy();
   }
   expect(screen.getAllByTestId(`exercise-card.${first.unique_name}`).length).toBeGreaterThan(0);
+  // Matching runs on the catalogue in memory: typing sends nothing.
+  expect(backend.requests.length).toBe(sent);
 });
 
 test('no match shows the empty state; Clear Filters empties the field and brings the landing back', async () => {

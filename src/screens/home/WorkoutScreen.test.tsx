@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 import { getWeekNumber, getYear, routes } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -259,4 +260,33 @@ test.each`
   t.navigation.reset();
   fireEvent.press(screen.getByTestId('home.generator.open'));
   expect(t.navigation.calls.at(-1)?.params?.screen).toBe(screenName);
+});
+
+test('back on the home asks before leaving the app; No leaves everything as it was', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const t = await startWorkoutRoot();
+  await showHome(t);
+  let consumed: boolean | null | undefined = false;
+  act(() => {
+    consumed = listeners.at(-1)?.();
+  });
+  expect(consumed).toBe(true);
+  const dialog = t.dialogs.alerts.at(-1)!;
+  expect(dialog).toMatchObject({
+    title: 'Tavlo',
+    label: 'Are sure you want to exit?',
+    cancelLabel: 'No',
+    successLabel: 'Yes',
+    style: 'destructive',
+  });
+  dialog.cancelAction?.();
+  expect(exit).not.toHaveBeenCalled();
+  dialog.successAction?.();
+  expect(exit).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
 });
