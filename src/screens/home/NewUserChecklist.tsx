@@ -16,6 +16,7 @@ export function Line({ status, testID }: { status: IStatus; testID?: string }) {
   return (
     <View
       testID={testID}
+      accessibilityLabel={status}
       style={[
         styles.line,
         { backgroundColor: status === 'COMPLETE' ? colors.orange.tertiary : colors.white.primary },

@@ -290,3 +290,36 @@ test('back on the home asks before leaving the app; No leaves everything as it w
   expect(exit).toHaveBeenCalledTimes(1);
   jest.restoreAllMocks();
 });
+
+test.each`
+  firstWorkout | challenge | steps                                                             | lines
+  ${true}      | ${false}  | ${['Get Tavlo', 'Finish your\n1st workout', 'Join a\nChallenge']} | ${['COMPLETE', 'IN_PROGRESS']}
+  ${false}     | ${false}  | ${['Get Tavlo', 'Join a\nChallenge', 'Finish your\n1st workout']} | ${['IN_PROGRESS', 'NOT_STARTED']}
+`(
+  'the checklist with first workout $firstWorkout and challenge $challenge orders its steps and lines',
+  async ({ firstWorkout, challenge, steps, lines }) => {
+    const t = await startWorkoutRoot();
+    const starter = t.root.achievementStore.achievements.find((a) => a.enum_value === 'STARTER')!;
+    act(() =>
+      t.root.userStore.addUser({
+        id: t.user.id,
+        properties: { SHOULD_SEE_NEW_USER_CHECKLIST: true, HAS_JOINED_CHALLENGE: challenge },
+        ...(firstWorkout
+          ? { achievements: { list: [{ user_achievement_level_id: 1, achievement: starter.id }] } }
+          : {}),
+      }),
+    );
+    await showHome(t);
+    expect(screen.getByTestId('home.checklist')).toHaveTextContent(/Get Started Today!/);
+    steps.forEach((text: string, index: number) =>
+      expect(screen.getByTestId(`home.checklist.step.${index + 1}`)).toHaveTextContent(text, {
+        exact: false,
+      }),
+    );
+    lines.forEach((status: string, index: number) =>
+      expect(screen.getByTestId(`home.checklist.line.${index + 2}`).props.accessibilityLabel).toBe(
+        status,
+      ),
+    );
+  },
+);
