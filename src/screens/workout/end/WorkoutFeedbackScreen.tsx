@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingTop: Platform.OS === 'android' ? '35%' : '15%',
+    paddingTop: theme.spacing.deviceHeight * (Platform.OS === 'android' ? 0.35 : 0.15),
   },
   options: { width: '100%', marginVertical: 15 },
   button: {

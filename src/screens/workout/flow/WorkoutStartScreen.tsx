@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { workoutTypeAssets } from '../../../catalogue';
 import { deviceProfile, getDateString, joinNotEmptyWithSeparator, translate } from '../../../core';
@@ -26,6 +26,7 @@ import {
   type IconComponent,
 } from '../../../ui';
 import type { Workout } from '../../../workout';
+import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 
 type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
@@ -51,9 +52,12 @@ export function WorkoutStartStretchSessionLabel({
   const [pre, title] = stretchTitles[workoutTemplateType] ?? [null, ''];
   const key = `screen.workout-start.${workoutTemplateType.toLowerCase()}`;
   const preTitle = pre ? translate(`${key}.pre_title`, pre) : '';
+  const level = deviceProfile.isSmallDevice ? 6 : 5;
   return (
-    <Header level={deviceProfile.isSmallDevice ? 6 : 5} type="strong" color="white" noMargin>
-      {preTitle ? <Header type="light" color="white">{`${preTitle} `}</Header> : null}
+    <Header level={level} type="strong" color="white" noMargin testID="workout-start.title">
+      {preTitle ? (
+        <Header level={level} type="light" color="white" inline>{`${preTitle} `}</Header>
+      ) : null}
       {translate(`${key}.title`, title)}
     </Header>
   );
@@ -133,6 +137,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const user = userStore.currentUser;
   const kind = workout?.workout_template_type ?? 'FULL';
   if (workout) workoutStore.initializePersonalizedWorkout();
+  useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
 
   const leave = useCallback(() => {
     const go = navigation.navigate as (name: string, params?: object, options?: object) => void;
@@ -165,12 +170,8 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const small = deviceProfile.isSmallDevice;
 
   return (
-    <ImageBackground
-      source={background as never}
-      style={styles.screen}
-      resizeMode="cover"
-      testID="workout-start"
-    >
+    <View style={styles.screen} testID="workout-start">
+      <Image source={background as never} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.shade} />
       <TopBar
         background={{ isTransparent: true, showGradient: true, statusBarStyle: 'light-content' }}
@@ -230,7 +231,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
         ) : null}
         <StartWorkoutButton />
       </BottomBar>
-    </ImageBackground>
+    </View>
   );
 });
 

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { workoutDbOf } from '../dev/api';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+/** The device's account, signed up and onboarded, with its equipment confirmed. */
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  const account = api.db.users.get(stored.id)!;
+  Object.assign(account.user, {
+    first_name: 'Robin',
+    email: 'flow@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: 999999999,
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+/** From the home tab, a type card creates a workout and opens its start screen; Start plays it. */
+async function startFromHome(page: Page, type: string) {
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId(`workout-card.${type}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page
+    .getByTestId('workout-start')
+    .waitFor({ timeout: 30000 })
+    .catch(async (caught: unknown) => {
+      await saveScreenshot(page, 'workout-flow-not-started');
+      throw caught;
+    });
+  await page
+    .getByTestId('workout-start.start')
+    .filter({ hasText: /^(Start|Downloading)/ })
+    .waitFor();
+  // This build is older than the equipment the account was checked with: the app says so once,
+  // and the notice is tapped away.
+  const toast = page.getByTestId('toast.box');
+  await toast.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await toast.isVisible()) {
+    await toast.click();
+    await toast.waitFor({ state: 'hidden' });
+  }
+}
+
+async function pressStart(page: Page) {
+  // The files may still be downloading: the window that shows it closes itself when done.
+  for (let tries = 0; tries < 60; tries += 1) {
+    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
+    if (label.trim() === 'Start') break;
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('workout-start.start').click();
+  await page
+    .locator('[data-testid="workout-countdown"], [data-testid="workout-player"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+}
+
+const workoutRequests = (db: ReturnType<typeof workoutDbOf>, id: number) =>
+  db.calls
+    .filter((c) => c.method !== 'GET' && c.path.startsWith(`/user-workouts/${id}`))
+    .map((c) => `${c.method} ${c.path.replace(`/user-workouts/${id}`, '')}`);
+
+test('a workout from the home tab: start screen, start, ended early, the feedback answered, the feed', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await onboardedUser(page);
+  const db = workoutDbOf(api);
+  await startFromHome(page, 'DAILY_5_STRETCH');
+  await page.getByTestId('workout-start.name').filter({ hasText: "Robin's" }).waitFor();
+  await saveScreenshot(page, 'workout-flow-start');
+  await pressStart(page);
+  await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
+  await page.getByTestId('workout-player.controls.pause').click();
+  await page.getByTestId('workout-pause-window.end').click();
+  await page.getByTestId('alert.button.confirm').click();
+  await page.getByTestId('workout-feedback').waitFor({ timeout: 30000 });
+  await page.getByText('Technical Issues').waitFor();
+  await saveScreenshot(page, 'workout-flow-feedback');
+  await page.getByText('Too hard').click();
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('workout-feedback').waitFor({ state: 'detached' });
+  const created = db.calls.filter((c) => c.method === 'POST' && c.path === '/user-workouts');
+  expect(created).toHaveLength(1);
+  const [workout] = [...db.workouts.values()];
+  expect(workout.completed_at ?? null).toBeNull();
+  expect(db.feedback).toEqual([
+    { userWorkoutId: workout.id, body: { feedback_type_id: 2, feedback_option_id: 5 } },
+  ]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a workout played to its end reaches the summary; the stand-in holds its reports in order and one completion', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await onboardedUser(page);
+  const db = workoutDbOf(api);
+  const before = db.workouts.size;
+  await startFromHome(page, 'DAILY_5_STRETCH');
+  await pressStart(page);
+  // The player's cards are played through at once by the development hook, as the player would.
+  const id = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
+      }
+    ).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+  expect(id).not.toBeNull();
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+  await page.getByTestId('workout-summary.title').filter({ hasText: "Robin's" }).waitFor();
+  await saveScreenshot(page, 'workout-flow-summary');
+  expect(db.workouts.size).toBe(before + 1);
+  const workout = db.workouts.get(id!)!;
+  expect(workout.completed_at).toEqual(expect.any(Number));
+  const requests = workoutRequests(db, id!);
+  const ends = requests.filter((r) => r === 'PATCH ');
+  // One start, one completion.
+  expect(ends).toHaveLength(2);
+  const reported = db.calls
+    .filter((c) => c.method === 'PATCH' && c.path.startsWith(`/user-workouts/${id}/segments/`))
+    .map((c) => Number(c.path.split('/').pop()));
+  const order = workout.segments.map((s: { id: number }) => s.id);
+  const firstReports = reported.filter((value, index) => reported.indexOf(value) === index);
+  expect(firstReports).toEqual(order);
+  expect(requests[requests.length - 1]).toBe('PATCH ');
+  expect(errors).toEqual([]);
+  await context.close();
+});
