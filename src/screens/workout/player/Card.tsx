@@ -48,7 +48,9 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
   const videoBox = (testID: string, onEnd?: () => void, position?: number) => (
     <View style={[styles.mask, video.mask]}>
       <VideoPlayerView
-        key={`${testID}.${next?.renderKey ?? ''}`}
+        // A new source makes a new view; the entry's render key is worked out anew at every
+        // read, so keying on it would reload the video at every render.
+        key={`${testID}.${String(source)}`}
         source={source}
         paused={player.isPaused || (onEnd !== undefined && player.isCardFlipped)}
         loop={!(isRest && showHydrationBreakPromo)}

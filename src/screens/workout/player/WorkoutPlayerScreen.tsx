@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
   },
   titleBox: { flex: 1 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The controls lie over the bottom of the screen: the card is centred in the space above them.
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 150 },
 });

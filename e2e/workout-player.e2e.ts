@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { workoutDbOf } from '../dev/api';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+// A short workout from the built-in catalogue, started from its home card and the start
+// screen, counted in and played card by card in Chromium: a pause and resume, one skip, to the
+// end of the player. The stand-in's workout is cut to its first three cards with short lengths
+// on the way to the app, so the journey plays every card in well under a minute.
+// Three cards played in real time, after the app's start and the workout's files.
+jest.setTimeout(150_000);
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  Object.assign(api.db.users.get(stored.id)!.user, {
+    first_name: 'Robin',
+    email: 'player@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: 999999999,
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+type Card = { repetitions: number | null; completion_time: number | null };
+
+/** Cuts every list of cards in a reply to its first three, each a few seconds long. */
+function shorten(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const cards = value.every(
+      (item) =>
+        item && typeof item === 'object' && 'repetitions' in item && 'completion_time' in item,
+    );
+    const kept = cards ? value.slice(0, 3) : value;
+    return kept.map((item: unknown) => {
+      if (!cards) return shorten(item);
+      const card = item as Card;
+      return {
+        ...card,
+        repetitions: card.repetitions ? 2 : card.repetitions,
+        completion_time: card.completion_time ? 4 : card.completion_time,
+      };
+    });
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shorten(v)]));
+  }
+  return value;
+}
+
+test('a short workout plays from the countdown through every card, with a pause and a skip', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await onboardedUser(page);
+  await page.route(/\/user-workouts(\?.*)?$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const body = shorten(await response.json());
+    await route.fulfill({ response, json: body });
+  });
+
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
+  for (let tries = 0; tries < 60; tries += 1) {
+    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
+    if (label.trim() === 'Start') break;
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('workout-start.start').click();
+
+  await page.getByTestId('workout-countdown').waitFor({ timeout: 30000 });
+  await page.getByTestId('workout-countdown.count').filter({ hasText: '3' }).waitFor();
+  // The number is in place 1.7 s after the screen shows.
+  await page.waitForTimeout(1900);
+  await saveScreenshot(page, 'workout-player-countdown');
+
+  await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
+  const toast = page.getByTestId('toast.box');
+  if (await toast.isVisible()) await toast.click();
+  await page.getByTestId('workout-player.card').waitFor();
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'workout-player-card');
+
+  await page.getByTestId('workout-player.controls.pause').click();
+  await page.getByTestId('workout-pause-window').waitFor();
+  await saveScreenshot(page, 'workout-player-pause-window');
+  await page.getByTestId('workout-pause-window.resume').click();
+  await page.getByTestId('workout-pause-window').waitFor({ state: 'detached' });
+
+  // One skip, as soon as the skip button is there.
+  let skipped = false;
+  for (let tries = 0; tries < 120 && !skipped; tries += 1) {
+    const skip = page.getByTestId('workout-player.controls.skip');
+    if (await skip.isVisible()) {
+      await skip.click();
+      skipped = true;
+    } else {
+      await page.waitForTimeout(250);
+    }
+  }
+  expect(skipped).toBe(true);
+
+  // The end of the player: the workout ends and the player leaves.
+  await page.getByTestId('workout-player').waitFor({ state: 'detached', timeout: 90000 });
+  const created = workoutDbOf(api).calls.filter(
+    (c) => c.method === 'POST' && c.path === '/user-workouts',
+  );
+  expect(created).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
