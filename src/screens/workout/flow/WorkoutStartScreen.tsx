@@ -171,7 +171,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
 
   return (
     <View style={styles.screen} testID="workout-start">
-      <Image source={background as never} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background as never} style={styles.picture} resizeMode="cover" />
       <View style={styles.shade} />
       <TopBar
         background={{ isTransparent: true, showGradient: true, statusBarStyle: 'light-content' }}
@@ -237,6 +237,8 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blue.primary },
+  // A bundled picture brings its own size; the box is spelled out so it covers the screen.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   content: { flex: 1, paddingHorizontal: 20 },
 });
