@@ -197,6 +197,40 @@ describe('remembered onboarding state', () => {
     expect(restored?.params).toEqual({});
   });
 
+  test('a navigator opened at its first screen comes back on the step it was left at', async () => {
+    // The onboarding stack is first opened with `screen` in its params, which a restore keeps.
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        index: 0,
+        routes: [
+          {
+            name: 'MAIN_NAVIGATOR',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'ONBOARDING_NAVIGATOR',
+                  params: { screen: 'ONBOARDING_GET_STARTED' },
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'ONBOARDING_GET_STARTED' }, { name: 'ONBOARDING_FIT_LEVEL' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+    await renderApp();
+    await act(async () => {
+      await navigateToOnboardingWithPreviousState();
+    });
+    await screen.findByTestId('screen.ONBOARDING_FIT_LEVEL');
+    expect(getActiveRouteName(getRootState())).toBe('ONBOARDING_FIT_LEVEL');
+  });
+
   test.each([
     ['nothing stored', undefined, true],
     ['the flag off', 'valid', false],

@@ -21,6 +21,7 @@ import {
   getActiveRouteName,
   toStorableState,
   validateState,
+  type NavRoute,
   type NavState,
 } from './navigationState';
 import { routeTree } from './routeTree';
@@ -111,6 +112,29 @@ export function setOnboardingNavigationState(state: NavState | undefined): void 
   void setItem(storageKeys.ONBOARDING_NAVIGATION_STATE, JSON.stringify(toStorableState(state)));
 }
 
+/**
+ * A navigator's route keeps the `screen` it was first opened at in its params; restored next to
+ * the navigator's own remembered state, that opener would win and reopen its first screen, so it
+ * is dropped wherever a route carries its own state.
+ */
+function withoutNestedOpeners(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      const {
+        screen: _screen,
+        params: _params,
+        initial: _initial,
+        ...rest
+      } = (route.params ?? {}) as Record<string, unknown>;
+      const next: NavRoute = { ...route, state: withoutNestedOpeners(route.state) };
+      if (route.params) next.params = rest;
+      return next;
+    }),
+  };
+}
+
 /** Transient screens: a restored state must never land on one of them. */
 const transientRoutes: readonly string[] = [
   routes.PRELOADER_SCREEN,
@@ -124,7 +148,7 @@ export async function navigateToOnboardingWithPreviousState(): Promise<void> {
     if (stored && firebaseConfig('remember_onboarding_state')) {
       const state = validateState(JSON.parse(stored), routeTree);
       if (state && !transientRoutes.includes(getActiveRouteName(state) ?? '')) {
-        reset(state);
+        reset(withoutNestedOpeners(state));
         return;
       }
       warn('Stored onboarding navigation state does not fit the navigators, starting over');
