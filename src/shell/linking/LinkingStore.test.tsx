@@ -162,7 +162,7 @@ describe('links while the tabs show', () => {
     await showTabs(made);
     const navigateTo = navigationRef.navigate as (name: string, params: object) => void;
     act(() => navigateTo(routes.WORKOUT_NAVIGATOR, { screen: routes.WORKOUT_PLAYER_SCREEN }));
-    await screen.findByTestId(`placeholder.${routes.WORKOUT_PLAYER_SCREEN}`);
+    await screen.findByTestId('workout-player');
     act(() => made.root.uiStore.portal.open(<Text>paused</Text>));
 
     act(() => appLinksTesting.emit(`${APP}my-path/users/42`));
