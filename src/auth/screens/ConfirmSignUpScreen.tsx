@@ -91,6 +91,7 @@ export const ConfirmSignUpScreen = observer(function ConfirmSignUpScreen({
               testID="auth.confirm-sign-up.resend"
               color="white"
               labelColor="black"
+              labelColorLevel="primary"
               label={translate('button.label.resend-confirmation', 'Resend Confirmation Code')}
               onPress={() => void authStore.sendVerificationLinkEmail()}
             />

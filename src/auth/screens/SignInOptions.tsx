@@ -37,6 +37,7 @@ export const SignInOptions = observer(function SignInOptions({
           testID="auth.sign-in-options.email"
           color="white"
           labelColor="black"
+          labelColorLevel="primary"
           label={translate('button.label.continue-with-email', 'Continue with Email')}
           onPress={() =>
             (navigation.navigate as (name: string, params: object) => void)(
