@@ -75,7 +75,8 @@ export const DayScheduleScreen = observer(function DayScheduleScreen() {
         </OnboardingBodyText>
         {user ? (
           <NotificationSelection
-            currentDays={user.workout_days}
+            // A copy read here, so that this screen redraws when a day changes in place.
+            currentDays={user.workout_days ? [...user.workout_days] : null}
             currentNotificationTime={user.preferredNotificationTime}
             onDaySelect={(index) => user.setWorkoutDays(index)}
             onTimeChange={(time) => user.setNotificationTime(time)}

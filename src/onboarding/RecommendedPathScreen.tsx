@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deviceProfile, showToast, translate, UserProperties } from '../core';
@@ -9,7 +9,7 @@ import { useStores } from '../stores/kit';
 import { BottomBar, Button, Header, themeColor, theme } from '../ui';
 import { OnboardingTopBar } from './OnboardingTopBar';
 import { OnboardingHeader } from './OnboardingText';
-import { followStep, nextAfterRecommendedPath } from './onboardingSteps';
+import { followStep, nextAfterRecommendedPath, type StepMove } from './onboardingSteps';
 import { AnimatedBenefitsIcons } from './reveal/AnimatedBenefitsIcons';
 import { RecommendedPathCard } from './reveal/RecommendedPathCard';
 import { useFadeIn, useRecommendedPathAnimation } from './reveal/useRecommendedPathAnimation';
@@ -25,11 +25,39 @@ export function revealTimeline(scaleAnimationTime: number) {
   };
 }
 
+type RevealStores = Pick<ReturnType<typeof useStores>, 'userStore' | 'pathStore'>;
+
+/**
+ * Joins the recommended path and gives the next step; null when the join failed, after telling
+ * the user: going on without the path would leave them on none, so they stay and may try again.
+ */
+export async function joinRecommendedAndDecide({
+  userStore,
+  pathStore,
+}: RevealStores): Promise<StepMove | null> {
+  const joined = await pathStore.joinRecommendedPath();
+  if (!joined) {
+    showToast(
+      translate(
+        'toast.recommended-path.join-failed',
+        'We could not add you to your path. Please try again.',
+      ),
+    );
+    return null;
+  }
+  const user = userStore.currentUser;
+  return nextAfterRecommendedPath({
+    isGuest: Boolean(user?.is_guest),
+    isThirdPartySignIn: user?.getProperty(UserProperties.IS_THIRD_PARTY_SIGN_IN) === true,
+    shouldRequestTrackingPermissions: userStore.shouldRequestTrackingPermissions,
+  });
+}
+
 /** "Finding Your Path": two benefits pulse in turn, then the path the answers chose. */
 export const RecommendedPathScreen = observer(function RecommendedPathScreen() {
   const navigation = useNavigation();
-  const { userStore, pathStore } = useStores();
-  const user = userStore.currentUser;
+  const useStoresValue = useStores();
+  const user = useStoresValue.userStore.currentUser;
   const [isDisabled, setIsDisabled] = useState(true);
   const [joining, setJoining] = useState(false);
   const { benefitsFirstRowScaleStyle, benefitsSecondRowScaleStyle, scaleAnimationTime } =
@@ -37,8 +65,14 @@ export const RecommendedPathScreen = observer(function RecommendedPathScreen() {
   const at = revealTimeline(scaleAnimationTime);
   const headingFade = useFadeIn(0, FADE_IN_MS);
   const secondHeadingFade = useFadeIn(at.secondHeading, FADE_IN_MS);
-  // Continue waits for the card to have shown in full.
-  const cardFade = useFadeIn(at.card, FADE_IN_MS, () => setIsDisabled(false));
+  const cardFade = useFadeIn(at.card, FADE_IN_MS);
+  // Continue waits for the card to have shown in full. Kept on a timer of its own rather than
+  // the fade's end, which a build without animations reports at once.
+  const enableAt = at.card + FADE_IN_MS;
+  useEffect(() => {
+    const timer = setTimeout(() => setIsDisabled(false), enableAt);
+    return () => clearTimeout(timer);
+  }, [enableAt]);
   const buttonFade = useFadeIn(at.continueButton, FADE_IN_MS);
 
   const small = deviceProfile.isSmallDevice;
@@ -48,26 +82,9 @@ export const RecommendedPathScreen = observer(function RecommendedPathScreen() {
   const onContinue = async () => {
     if (locked || joining) return;
     setJoining(true);
-    const joined = await pathStore.joinRecommendedPath();
+    const move = await joinRecommendedAndDecide(useStoresValue);
     setJoining(false);
-    // Going on without the path would leave the user on none: they stay and may try again.
-    if (!joined) {
-      showToast(
-        translate(
-          'toast.recommended-path.join-failed',
-          'We could not add you to your path. Please try again.',
-        ),
-      );
-      return;
-    }
-    followStep(
-      navigation,
-      nextAfterRecommendedPath({
-        isGuest: Boolean(user?.is_guest),
-        isThirdPartySignIn: user?.getProperty(UserProperties.IS_THIRD_PARTY_SIGN_IN) === true,
-        shouldRequestTrackingPermissions: userStore.shouldRequestTrackingPermissions,
-      }),
-    );
+    if (move) followStep(navigation, move);
   };
 
   return (
