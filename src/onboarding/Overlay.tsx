@@ -11,6 +11,7 @@ import {
 
 import { deviceProfile } from '../core';
 import { theme, themeColor } from '../ui';
+import { IntroArt } from './intro/IntroArt';
 
 type Props = {
   children?: ReactNode;
@@ -61,7 +62,15 @@ export function Overlay({
           resizeMode="cover"
           style={{ width: backgroundImageWidth ?? width, height: backgroundImageHeight ?? height }}
         />
-      ) : null}
+      ) : (
+        // A step without a picture of its own shows the app's card drawing in the same place.
+        <View
+          testID={`${testID}.artwork`}
+          style={{ width: backgroundImageWidth ?? width, height: backgroundImageHeight ?? height }}
+        >
+          <IntroArt kind="workouts" />
+        </View>
+      )}
     </ScrollView>
   );
 }
