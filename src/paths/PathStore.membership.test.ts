@@ -17,6 +17,9 @@ const pathEventOrder = () =>
 // The built-in translations word the switch dialog's title their own way.
 const SWITCH_TITLE = /^You are about to join a (new|different) path\.$/;
 
+// Each test starts a whole signed-in tree; on a loaded machine that alone can take many seconds.
+jest.setTimeout(60_000);
+
 let t: UserRoot;
 beforeEach(async () => {
   t = await startUserRoot();
