@@ -19,11 +19,17 @@ export interface WorkoutImageSet {
 const RED = '#DC5570';
 const BLACK = '#312329';
 
-/** Where the workout images live on the image host: its delivery address and the account. */
+/**
+ * Where the workout images live on the image host: its delivery address and the account.
+ * Without an account the app's own API host plays the image host, as for every other hosted
+ * picture, so a build never asks the real host for an account it does not name.
+ */
 function workoutImageBase(): string {
   const delivery = config<string>('cloudinary.deliveryBaseURL', 'https://res.cloudinary.com');
   const account = config<string>('cloudinary.cloudName', '');
-  return setting<string>('workout-image-base', `${delivery}/${account}`, 'images') ?? '';
+  const ownHost = /^https?:\/\/[^/?#]+/i.exec(String(config('api.baseURL', '')))?.[0] ?? '';
+  const fallback = account ? `${delivery}/${account}` : `${ownHost}/image-host`;
+  return setting<string>('workout-image-base', fallback, 'images') ?? '';
 }
 
 const workoutImageFolder = () =>
