@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { setProfileImage } from './profileImage';
 import { MemoryDb, type Account, type UserRecord } from './store';
+import { readBytes } from './rawBody';
 
 export type Envelope = {
   success: boolean;
@@ -368,25 +369,8 @@ function nestedDeeperThan(text: string, limit: number): boolean {
 }
 
 /** The body as text, or undefined once it passes `limit` bytes; the rest is left unread. */
-function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        req.off('data', onData);
-        req.pause();
-        chunks.length = 0;
-        resolve(undefined);
-        return;
-      }
-      chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.once('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.once('error', reject);
-  });
+async function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
+  return (await readBytes(req, limit))?.toString('utf8');
 }
 
 function parseJson(text: string): Record<string, unknown> {
