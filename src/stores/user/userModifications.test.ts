@@ -103,47 +103,86 @@ describe('levels and workout types a modification allows', () => {
 
 describe('hasLatestEquipmentVersion', () => {
   const none = { unique_name: 'NONE', min_app_version: 100000000 };
+  const V300 = 300000000;
+  const V301 = 300010000;
+  const V302 = 300020000;
   test.each([
-    ['never confirmed', null, [none], [], false, true],
+    ['never confirmed', V302, null, [none], [], false, true],
     [
       'confirmed, nothing newer',
-      300000000,
-      [none, { unique_name: 'BENCH', min_app_version: 300000000 }],
+      V302,
+      V300,
+      [none, { unique_name: 'BENCH', min_app_version: V300 }],
       [],
       true,
       false,
     ],
     [
       'a newer visible item',
-      300000000,
-      [none, { unique_name: 'KETTLEBELL', min_app_version: 300010000 }],
+      V302,
+      V300,
+      [none, { unique_name: 'KETTLEBELL', min_app_version: V301 }],
       [],
       false,
       true,
     ],
     [
       'a newer hidden item',
-      300000000,
-      [none, { unique_name: 'KETTLEBELL', is_visible: false, min_app_version: 300010000 }],
+      V302,
+      V300,
+      [none, { unique_name: 'KETTLEBELL', is_visible: false, min_app_version: V301 }],
       [],
       true,
       false,
     ],
     [
       'a newer item, but pregnant',
-      300000000,
-      [none, { unique_name: 'KETTLEBELL', min_app_version: 300010000 }],
+      V302,
+      V300,
+      [none, { unique_name: 'KETTLEBELL', min_app_version: V301 }],
       [11],
       false,
       false,
     ],
-  ])('%s', async (_name, checked, allEquipment, modifications, latest, ask) => {
+    [
+      'confirmed on this app, an item marked for a newer app',
+      100000000,
+      100000000,
+      [none, { unique_name: 'GLIDERS', min_app_version: V300 }],
+      [],
+      true,
+      false,
+    ],
+    [
+      'confirmed on an older app, an item marked for a newer app',
+      V301,
+      V300,
+      [none, { unique_name: 'GLIDERS', min_app_version: V302 }],
+      [],
+      false,
+      true,
+    ],
+  ])('%s', async (_name, running, checked, allEquipment, modifications, latest, ask) => {
+    jest.replaceProperty(deviceProfile, 'versionNumber', running);
     const started = await withModifications(modifications, {
       last_equipment_version_check: checked,
     });
     setEquipment(started, allEquipment);
     expect(started.user.hasLatestEquipmentVersion).toBe(latest);
     expect(started.user.shouldRequestEquipmentUpdate).toBe(ask);
+  });
+
+  test('one confirmation on an app older than the built-in equipment list is enough', async () => {
+    jest.replaceProperty(deviceProfile, 'versionNumber', 100000000);
+    const started = await withModifications([], { last_equipment_version_check: null });
+    // The built-in list as the app ships it: items up to 3.0.0.
+    expect(
+      Math.max(...started.root.equipmentStore.allEquipment.map((i) => i.min_app_version ?? 0)),
+    ).toBe(V300);
+    expect(started.user.shouldRequestEquipmentUpdate).toBe(true);
+    await expect(started.user.addUserEquipment(['DUMBBELLS'])).resolves.toBeUndefined();
+    expect(started.user.last_equipment_version_check).toBe(100000000);
+    expect(started.user.shouldRequestEquipmentUpdate).toBe(false);
   });
 });
 

@@ -148,8 +148,13 @@ export function userModificationViews(self: UserModificationsSelf) {
       const checked = self.last_equipment_version_check;
       if (checked == null) return false;
       const items = self.rootStore.equipmentStore.allEquipment;
+      // A confirmation records the running app's version, so an item marked for a newer app
+      // counts at that version: counted at its own, it would ask again after every confirmation.
+      const running = deviceProfile.versionNumber;
       return !items.some(
-        (item) => Boolean(item.is_visible) && toNumber(item.min_app_version) > toNumber(checked),
+        (item) =>
+          Boolean(item.is_visible) &&
+          Math.min(toNumber(item.min_app_version), running) > toNumber(checked),
       );
     },
     get shouldRequestEquipmentUpdate(): boolean {
