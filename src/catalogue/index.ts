@@ -1,5 +1,6 @@
 export { EquipmentModel, equipmentReference, type Equipment } from './EquipmentModel';
 export { EquipmentStore } from './EquipmentStore';
+export { EquipmentIcon } from './EquipmentIcon';
 export {
   DEFAULT_SEGMENT_UNIQUE_NAME,
   SegmentInfoModel,

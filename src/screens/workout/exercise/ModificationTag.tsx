@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../core';
+import { Label, colors } from '../../../ui';
+
+export type ModificationTagProps = {
+  label?: string;
+  subLabel?: string;
+  color?: string;
+  isUpperCase?: boolean;
+  isCentered?: boolean;
+};
+
+/** The coloured pill that names one modification of an exercise or of the user. */
+export function ModificationTag({
+  label,
+  subLabel,
+  color = colors.green.secondary,
+  isUpperCase = false,
+  isCentered = false,
+}: ModificationTagProps) {
+  return (
+    <View style={[styles.row, isCentered ? styles.centered : null]} testID="modification-tag">
+      <View style={[styles.pill, { backgroundColor: color }]} testID="modification-tag.pill">
+        <Label
+          level={4}
+          smallLevel={5}
+          color="white"
+          type="strong"
+          noMargin
+          useUpper={isUpperCase}
+          testID="modification-tag.label"
+        >
+          {label}
+          {subLabel ? (
+            <Label
+              level={4}
+              smallLevel={5}
+              color="white"
+              noMargin
+              isNested
+              useUpper={isUpperCase}
+              testID="modification-tag.sub-label"
+            >
+              {translate('modification-tag.sub-label', ' - %s', [subLabel])}
+            </Label>
+          ) : null}
+        </Label>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-start' },
+  centered: { justifyContent: 'center' },
+  pill: { borderRadius: 4, paddingVertical: 5, paddingHorizontal: 7 },
+});
