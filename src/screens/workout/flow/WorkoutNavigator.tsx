@@ -17,6 +17,7 @@ import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
 import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
+import { WorkoutGeneratorScreen } from '../generator';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
@@ -115,7 +116,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_GENERATOR_SCREEN,
-    null,
+    WorkoutGeneratorScreen,
     ['screen.workout-generator.title', 'Workout Generator'],
     gestureOff,
   ),

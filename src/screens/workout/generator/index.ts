@@ -1,0 +1,1 @@
+export { WorkoutGeneratorScreen } from './WorkoutGeneratorScreen';
