@@ -174,3 +174,5 @@ export {
 } from './video';
 export { keepAwake, keepAwakeTesting, type KeepAwakeDevice } from './keepAwake';
 export { headphones, headphonesTesting, type HeadphoneState } from './headphones';
+export { isMuted, muteSwitchTesting } from './muteSwitch';
+export { bundledMediaSource } from './bundledMedia';

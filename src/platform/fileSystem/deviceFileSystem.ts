@@ -204,3 +204,20 @@ export const deviceFileSystem: FileSystemService = {
     return { totalSpace: estimate.quota, freeSpace: Math.max(0, estimate.quota - usage) };
   },
 };
+
+const MEDIA_TYPES: Record<string, string> = { mp4: 'video/mp4', mp3: 'audio/mpeg' };
+
+/**
+ * A page-local address (`blob:`) of a stored file, for the page's own media elements, which
+ * cannot read the Cache Storage; null when no file is stored there. The caller revokes it.
+ */
+export async function objectUrlOfFile(path: string): Promise<string | null> {
+  const type = MEDIA_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? '';
+  const held = heldFiles.get(path);
+  if (held) return URL.createObjectURL(new Blob([held.bytes as BlobPart], { type }));
+  const cache = await openCache();
+  const response = await cache.match(keyOf(path));
+  if (!response) return null;
+  const bytes = await response.arrayBuffer();
+  return URL.createObjectURL(new Blob([bytes], { type }));
+}

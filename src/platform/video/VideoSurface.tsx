@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { objectUrlOfFile } from '../fileSystem/deviceFileSystem';
+import { usePlayableUri } from './playableUri';
 import type { VideoSurfaceProps } from './types';
 
 type HtmlVideo = {
@@ -66,7 +68,14 @@ export function VideoSurface({
     return () => video.removeEventListener('ended', ended);
   }, [element]);
 
-  const uri = typeof source === 'string' ? source : undefined;
+  // A downloaded file lives in the page's Cache Storage, which a <video> cannot open by its
+  // path: it plays from a page-local copy, and a file that cannot be read fails like a video.
+  const uri = usePlayableUri(
+    typeof source === 'string' ? source : undefined,
+    objectUrlOfFile,
+    releaseObjectUrl,
+    () => onError?.(new Error(`The video ${String(source)} could not be read`)),
+  );
   return (
     <View style={[styles.box, style]} testID={testID}>
       {uri
@@ -87,5 +96,7 @@ export function VideoSurface({
     </View>
   );
 }
+
+const releaseObjectUrl = (url: string) => URL.revokeObjectURL(url);
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
