@@ -15,16 +15,19 @@ export function VideoSurface({
   onReady,
   onPassEnd,
   onError,
+  onProgress,
   style,
   testID,
 }: VideoSurfaceProps) {
-  const latest = useRef({ paused, loop, onPassEnd, onError, onReady });
+  const latest = useRef({ paused, loop, onPassEnd, onError, onReady, onProgress });
   useEffect(() => {
-    latest.current = { paused, loop, onPassEnd, onError, onReady };
+    latest.current = { paused, loop, onPassEnd, onError, onReady, onProgress };
   });
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = false;
     created.muted = muted;
+    // Progress is reported only to a view that listens to it.
+    if (onProgress) created.timeUpdateEventInterval = 0.5;
     onLoadStart?.();
     if (!paused) created.play();
   });
@@ -40,9 +43,14 @@ export function VideoSurface({
       if (state === 'error') latest.current.onError?.(error);
       if (state === 'readyToPlay') latest.current.onReady?.();
     });
+    const time = player.addListener('timeUpdate', ({ currentTime }) => {
+      const duration = player.duration;
+      latest.current.onProgress?.(currentTime * 1000, duration > 0 ? duration * 1000 : null);
+    });
     return () => {
       ended.remove();
       status.remove();
+      time.remove();
     };
   }, [player]);
 

@@ -12,6 +12,8 @@ export interface FakeVideo {
   /** Ends one pass, as the device does at the end of the video. */
   endPass(): void;
   fail(error?: unknown): void;
+  /** Reports where playback stands, as the device does while it plays. */
+  progress(positionMs: number, durationMs: number | null): void;
 }
 
 let active: ComponentType<VideoSurfaceProps> = VideoSurface;
@@ -28,6 +30,7 @@ function FakeVideoSurface(props: VideoSurfaceProps) {
     },
     endPass: () => latest.current.onPassEnd?.(),
     fail: (error = new Error('fake video failure')) => latest.current.onError?.(error),
+    progress: (positionMs, durationMs) => latest.current.onProgress?.(positionMs, durationMs),
   }));
   useEffect(() => {
     mounted.push(made);

@@ -18,6 +18,8 @@ export interface VideoSurfaceProps {
   /** The end of one pass through the video, also while looping. */
   onPassEnd?: () => void;
   onError?: (error: unknown) => void;
+  /** Where playback stands, now and then while playing; the length is null until known. */
+  onProgress?: (positionMs: number, durationMs: number | null) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

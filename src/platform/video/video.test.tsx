@@ -31,6 +31,28 @@ test('every pass of a looping video is reported, and the video starts again by h
   expect(player.calls).toEqual([]);
 });
 
+test('playback progress reaches a view that asks for it, the length unknown until the player has it', () => {
+  const seen: [number, number | null][] = [];
+  render(
+    <VideoPlayerView
+      source="https://media.example/a.mp4"
+      onProgress={(position, duration) => seen.push([position, duration])}
+    />,
+  );
+  const player = __players.at(-1)! as (typeof __players)[number] & {
+    duration?: number;
+    timeUpdateEventInterval?: number;
+  };
+  expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
+  player.emit('timeUpdate', { currentTime: 0.5 });
+  player.duration = 4;
+  player.emit('timeUpdate', { currentTime: 2 });
+  expect(seen).toEqual([
+    [500, null],
+    [2000, 4000],
+  ]);
+});
+
 test('the fake lists the mounted videos and plays their passes out', () => {
   videoTesting.useFake();
   let passes = 0;
