@@ -176,3 +176,14 @@ export { keepAwake, keepAwakeTesting, type KeepAwakeDevice } from './keepAwake';
 export { headphones, headphonesTesting, type HeadphoneState } from './headphones';
 export { isMuted, muteSwitchTesting } from './muteSwitch';
 export { bundledMediaSource } from './bundledMedia';
+export {
+  healthData,
+  healthDataTesting,
+  type HealthDataCall,
+  type HealthDataService,
+  type HealthSpan,
+  type HealthTotalKind,
+  type HealthWorkout,
+  type HealthWriteKind,
+  type HealthWriteStatus,
+} from './health';

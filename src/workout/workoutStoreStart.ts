@@ -422,6 +422,8 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         if (
           deviceProfile.isAndroid ||
           deviceProfile.isIpad ||
+          // No health data store to connect on this device or build: nothing to offer.
+          !health.isHealthDataAvailable ||
           !!user?.apple_health_enabled_at ||
           asked === true ||
           // Without a health store there is nothing to ask on this build.

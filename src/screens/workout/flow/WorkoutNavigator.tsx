@@ -17,6 +17,7 @@ import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
 import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
+import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
@@ -71,7 +72,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ]),
   row(
     routes.WORKOUT_HEALTH_SCREEN,
-    null,
+    WorkoutHealthIntegrationScreen,
     ['screen.workout-health.title', 'Apple Health Integration'],
     gestureOff,
   ),
