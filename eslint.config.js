@@ -150,6 +150,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Route tables load a screen's module when it is first shown (a require inside the row's loader).
+    files: ['src/shell/navigation/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ui/**', 'src/core/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { paths: [...vendorSdks, ...rawText] }] },

@@ -1,15 +1,10 @@
 import { routes } from '../../core/constants';
 import { translate } from '../../core';
 import { LoadingScreen } from '../../ui';
-import { OnboardingNavigator } from './OnboardingNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import { PreloaderScreen } from './PreloaderScreen';
-import { stackNavigatorFor, type RouteRow } from './routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/placeholderNavigators';
-import { TabNavigator } from './tabs/TabNavigator';
-import { UpdateWorkoutPreferencesScreen } from '../../screens/paths/UpdateWorkoutPreferencesScreen';
-import { ExerciseFilterModal } from '../../screens/explore/ExerciseFilterModal';
-import { WorkoutNavigator } from '../../screens/workout/flow/WorkoutNavigator';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -20,13 +15,20 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.ONBOARDING_NAVIGATOR,
-    screen: OnboardingNavigator,
+    screen: screenOnFirstShow(() => require('./OnboardingNavigator').OnboardingNavigator),
     options: { gestureEnabled: false },
   },
-  { routeName: routes.TAB_NAVIGATOR, screen: TabNavigator, options: { gestureEnabled: false } },
+  {
+    routeName: routes.TAB_NAVIGATOR,
+    screen: screenOnFirstShow(() => require('./tabs/TabNavigator').TabNavigator),
+    options: { gestureEnabled: false },
+  },
   {
     routeName: routes.WORKOUT_NAVIGATOR,
-    screen: WorkoutNavigator,
+    // Its rows are the workout screens' own; the whole stack loads when a workout first opens.
+    screen: screenOnFirstShow(
+      () => require('../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator,
+    ),
     options: { gestureEnabled: false },
   },
   { routeName: routes.CHALLENGE_NAVIGATOR, screen: ChallengeNavigator },
@@ -52,10 +54,16 @@ export const rootModalRoutes: readonly RouteRow[] = [
   { routeName: routes.SHARE_MODAL, screen: placeholderScreen(routes.SHARE_MODAL) },
   {
     routeName: routes.EXERCISE_FILTER_MODAL,
-    screen: ExerciseFilterModal,
+    screen: screenOnFirstShow(
+      () => require('../../screens/explore/ExerciseFilterModal').ExerciseFilterModal,
+    ),
   },
   {
     routeName: routes.UPDATED_WORKOUT_PREFERENCES_SCREEN,
-    screen: UpdateWorkoutPreferencesScreen,
+    screen: screenOnFirstShow(
+      () =>
+        require('../../screens/paths/UpdateWorkoutPreferencesScreen')
+          .UpdateWorkoutPreferencesScreen,
+    ),
   },
 ];

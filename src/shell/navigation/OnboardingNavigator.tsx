@@ -1,19 +1,14 @@
 import { routes, type RouteName } from '../../core/constants';
 import { translate } from '../../core';
-import {
-  AuthFormProvider,
-  AuthLoadingScreen,
-  ForgotPasswordScreen,
-  ForgotPasswordSubmitScreen,
-  SignInScreen,
-  SignUpOptionsScreen,
-  SignUpScreen,
-} from '../../auth/screens';
-import { FeaturesScreen, GetStartedScreen, GuestUsernameScreen } from '../../onboarding/intro';
-import * as steps from '../../onboarding/steps';
+import { AuthFormProvider } from '../../auth/screens/AuthFormContext';
 import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
-import { stackNavigatorFor, type RouteRow, type RouteRowOptions } from './routeTable';
+import {
+  screenOnFirstShow,
+  stackNavigatorFor,
+  type RouteRow,
+  type RouteRowOptions,
+} from './routeTable';
 
 const row = (
   routeName: RouteName,
@@ -33,28 +28,93 @@ const animationOff: RouteRowOptions = { animationEnabled: false };
 
 /** The first-run survey and permission steps; the first row is where onboarding opens. */
 export const onboardingRoutes: readonly RouteRow[] = [
-  { ...row(routes.ONBOARDING_GET_STARTED), screen: GetStartedScreen },
-  { ...row(routes.FEATURES_SCREEN), screen: FeaturesScreen },
-  { ...row(routes.ONBOARDING_FIT_LEVEL), screen: steps.FitLevelScreen },
-  { ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN), screen: steps.ActivityTimeSelectionScreen },
-  { ...row(routes.ONBOARDING_PREFERRED_TIME), screen: steps.PreferredTimeScreen },
-  { ...row(routes.ONBOARDING_DAY_SCHEDULE), screen: steps.DayScheduleScreen },
+  {
+    ...row(routes.ONBOARDING_GET_STARTED),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/intro/GetStartedScreen').GetStartedScreen,
+    ),
+  },
+  {
+    ...row(routes.FEATURES_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/intro/FeaturesScreen').FeaturesScreen,
+    ),
+  },
+  {
+    ...row(routes.ONBOARDING_FIT_LEVEL),
+    screen: screenOnFirstShow(() => require('../../onboarding/FitLevelScreen').FitLevelScreen),
+  },
+  {
+    ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/ActivityTimeSelectionScreen').ActivityTimeSelectionScreen,
+    ),
+  },
+  {
+    ...row(routes.ONBOARDING_PREFERRED_TIME),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/PreferredTimeScreen').PreferredTimeScreen,
+    ),
+  },
+  {
+    ...row(routes.ONBOARDING_DAY_SCHEDULE),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/DayScheduleScreen').DayScheduleScreen,
+    ),
+  },
   {
     ...row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
-    screen: steps.NotificationPermissionsScreen,
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/NotificationPermissionsScreen').NotificationPermissionsScreen,
+    ),
   },
-  { ...row(routes.ONBOARDING_RECOMMENDED_PATH), screen: steps.RecommendedPathScreen },
-  { ...row(routes.GUEST_USERNAME_SCREEN), screen: GuestUsernameScreen },
-  { ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN), screen: steps.ReferralLocationSurveyScreen },
+  {
+    ...row(routes.ONBOARDING_RECOMMENDED_PATH),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/RecommendedPathScreen').RecommendedPathScreen,
+    ),
+  },
+  {
+    ...row(routes.GUEST_USERNAME_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/intro/GuestUsernameScreen').GuestUsernameScreen,
+    ),
+  },
+  {
+    ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/ReferralLocationSurveyScreen').ReferralLocationSurveyScreen,
+    ),
+  },
   {
     ...row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
-    screen: steps.TrackingPermissionsScreen,
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/TrackingPermissionsScreen').TrackingPermissionsScreen,
+    ),
   },
-  { ...row(routes.WELCOME_SCREEN, gesturesOff), screen: steps.WelcomeScreen },
+  {
+    ...row(routes.WELCOME_SCREEN, gesturesOff),
+    screen: screenOnFirstShow(() => require('../../onboarding/WelcomeScreen').WelcomeScreen),
+  },
   { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
-  { ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN), screen: steps.OnboardingHealthGoalScreen },
-  { ...row(routes.MODIFICATION_QUESTION_SCREEN), screen: steps.ModificationQuestionScreen },
-  { ...row(routes.MODIFICATION_DUE_DATE_SCREEN), screen: steps.ModificationDueDateScreen },
+  {
+    ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/OnboardingHealthGoalScreen').OnboardingHealthGoalScreen,
+    ),
+  },
+  {
+    ...row(routes.MODIFICATION_QUESTION_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/ModificationQuestionScreen').ModificationQuestionScreen,
+    ),
+  },
+  {
+    ...row(routes.MODIFICATION_DUE_DATE_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../onboarding/ModificationDueDateScreen').ModificationDueDateScreen,
+    ),
+  },
 ];
 
 /** The sign-in and sign-up screens, on the same stack as the survey. */
@@ -64,33 +124,41 @@ export const authRoutes: readonly RouteRow[] = [
       'auth.screen.title.sign-up-options',
       'Sign Up',
     ]),
-    screen: SignUpOptionsScreen,
+    screen: screenOnFirstShow(
+      () => require('../../auth/screens/SignUpOptionsScreen').SignUpOptionsScreen,
+    ),
   },
   {
     ...row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
-    screen: SignInScreen,
+    screen: screenOnFirstShow(() => require('../../auth/screens/SignInScreen').SignInScreen),
   },
   {
     ...row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
-    screen: SignUpScreen,
+    screen: screenOnFirstShow(() => require('../../auth/screens/SignUpScreen').SignUpScreen),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
       'auth.screen.title.forgot-password',
       'Forgot Password',
     ]),
-    screen: ForgotPasswordScreen,
+    screen: screenOnFirstShow(
+      () => require('../../auth/screens/ForgotPasswordScreen').ForgotPasswordScreen,
+    ),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
       'auth.screen.title.reset-password',
       'Reset Password',
     ]),
-    screen: ForgotPasswordSubmitScreen,
+    screen: screenOnFirstShow(
+      () => require('../../auth/screens/ForgotPasswordSubmitScreen').ForgotPasswordSubmitScreen,
+    ),
   },
   {
     ...row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
-    screen: AuthLoadingScreen,
+    screen: screenOnFirstShow(
+      () => require('../../auth/screens/AuthLoadingScreen').AuthLoadingScreen,
+    ),
   },
 ];
 

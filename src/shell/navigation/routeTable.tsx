@@ -21,6 +21,20 @@ export type RouteRow = {
   options?: RouteRowOptions;
 };
 
+/**
+ * A row's screen whose module is read when the route is first drawn, not when its table loads.
+ * `load` requires the screen's module (a `require` inside the function: the bundle still holds
+ * it, but its module tree is evaluated only when someone opens the screen), so a start runs the
+ * code of its first screen and not that of every screen the app has.
+ */
+export function screenOnFirstShow(load: () => ComponentType<any>): ComponentType<any> {
+  let Screen: ComponentType<any> | undefined;
+  return function ScreenOnFirstShow(props: object) {
+    Screen ??= load();
+    return <Screen {...props} />;
+  };
+}
+
 /** A stack screen's options for a row: header hidden, title = label, the row's options on top. */
 export function stackScreenOptions(row: RouteRow) {
   const { gestureEnabled, animationEnabled } = row.options ?? {};

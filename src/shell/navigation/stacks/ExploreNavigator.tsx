@@ -1,22 +1,24 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
-import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
-import { ExploreScreen } from '../../../screens/explore/ExploreScreen';
-import { PathFilterScreen } from '../../../screens/paths/PathFilterScreen';
 
 export const exploreRoutes: readonly RouteRow[] = [
   {
     routeName: routes.EXPLORE_SCREEN,
-    screen: ExploreScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../screens/explore/ExploreScreen').ExploreScreen,
+    ),
     get label() {
       return translate('screen.explore.title', 'Explore');
     },
   },
   {
     routeName: routes.PATH_FILTERED_SCREEN,
-    screen: PathFilterScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../screens/paths/PathFilterScreen').PathFilterScreen,
+    ),
     get label() {
       return translate('screen.paths-filter.title', 'Paths');
     },

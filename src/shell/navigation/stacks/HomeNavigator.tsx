@@ -1,14 +1,13 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { SettingsNavigator } from './SettingsNavigator';
 import { sharedRoutes } from './sharedRoutes';
-import { WorkoutScreen } from '../../../screens/home/WorkoutScreen';
 
 export const homeRoutes: readonly RouteRow[] = [
   {
     routeName: routes.WORKOUT_SCREEN,
-    screen: WorkoutScreen,
+    screen: screenOnFirstShow(() => require('../../../screens/home/WorkoutScreen').WorkoutScreen),
     get label() {
       return translate('screen.workout.title', 'Workout');
     },

@@ -2,17 +2,16 @@ import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
-import type { RouteRow } from '../routeTable';
-import { ConfirmSignUpScreen } from '../../../auth/screens/ConfirmSignUpScreen';
-import { PathDetailScreen } from '../../../screens/paths/PathDetailScreen';
-import { UpdateProfileScreen } from '../../../settings';
+import { screenOnFirstShow, type RouteRow } from '../routeTable';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
  * challenge and workout tables, so the back step returns within the same tab. */
 export const sharedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.PATH_DETAIL_SCREEN,
-    screen: PathDetailScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../screens/paths/PathDetailScreen').PathDetailScreen,
+    ),
     get label() {
       return translate('screen.path.title', 'Path');
     },
@@ -47,7 +46,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.CONFIRM_SIGN_UP,
-    screen: ConfirmSignUpScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../auth/screens/ConfirmSignUpScreen').ConfirmSignUpScreen,
+    ),
     get label() {
       return translate('auth.screen.title.confirm-email', 'Confirm Email');
     },
@@ -61,7 +62,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PROFILE_SCREEN,
-    screen: UpdateProfileScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../settings/profile/UpdateProfileScreen').UpdateProfileScreen,
+    ),
     get label() {
       return translate('screen.title.user-profile', 'User Profile');
     },
