@@ -187,3 +187,10 @@ export {
   type HealthWriteKind,
   type HealthWriteStatus,
 } from './health';
+export {
+  viewCapture,
+  viewCaptureTesting,
+  type CaptureOptions,
+  type CaptureTarget,
+  type ViewCaptureService,
+} from './viewCapture';
