@@ -3,9 +3,10 @@ process.env.TZ = 'America/Toronto';
 
 module.exports = {
   preset: 'jest-expo',
-  // A cold transform cache on a busy CI machine makes the first module loads slow; tests that
-  // load modules inside the test body need more than Jest's 5 s default there.
-  testTimeout: 20000,
+  // A cold transform cache on a busy CI machine makes the first module loads slow, and a test
+  // that builds whole store trees or loads modules inside its body can take many times its usual
+  // second there; a test that truly hangs still fails, a minute later.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [

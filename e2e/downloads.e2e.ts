@@ -84,7 +84,8 @@ test("a workout's files download with the window counting up, check out, and are
   await context.route('**/media/**', async (route) => {
     served += 1;
     await new Promise((resolve) => setTimeout(resolve, 400 * served));
-    await route.continue();
+    // On to the page's own routing (the worker's stand-in), not straight to the network.
+    await route.fallback();
   });
 
   await page.goto(journey.server.url);

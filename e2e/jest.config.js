@@ -1,10 +1,12 @@
 // Browser journeys: run against the exported web build in Debian's Chromium.
+const { workers } = require('./support/globalSetup');
+
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   testTimeout: 60000,
-  // Journeys share the one stand-in port baked into the build: one file at a time.
-  maxWorkers: 1,
+  // Each worker runs its own stand-in and static server (see support/ports.ts).
+  maxWorkers: workers,
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { toStandInAddress } from './support/ports';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // A short workout from the built-in catalogue, started from its home card and the start
@@ -79,7 +80,7 @@ test('a short workout plays from the countdown through every card, with a pause 
   await onboardedUser(page);
   await page.route(/\/user-workouts(\?.*)?$/, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
-    const response = await route.fetch();
+    const response = await route.fetch({ url: toStandInAddress(route.request().url()) });
     const body = shorten(await response.json());
     await route.fulfill({ response, json: body });
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The one test command: type check, lint, unit tests, then the browser journeys.
 // It ends with a single "N passed, N failed" line summed from Jest's own results.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,9 +11,11 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-function run(label, cmd, args) {
+function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}: ${[cmd, ...args].join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${label} took ${Math.round((Date.now() - started) / 1000)} s`);
   if (r.status !== 0) {
     ok = false;
     console.log(`=== ${label} failed (exit ${r.status ?? r.signal})`);
@@ -21,9 +23,9 @@ function run(label, cmd, args) {
   return r.status === 0;
 }
 
-function jest(label, extra) {
+function jest(label, extra, env = {}) {
   const file = path.join(out, `${label}.json`);
-  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${file}`, ...extra]);
+  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${file}`, ...extra], env);
   if (existsSync(file)) {
     const r = JSON.parse(readFileSync(file, 'utf8'));
     passed += r.numPassedTests;
@@ -35,16 +37,44 @@ function jest(label, extra) {
   }
 }
 
+// The static checks are single-threaded each: side by side they take the time of the longest.
+// Their output is held and printed whole, one check after another, so it reads as if in turn.
+function runAside(label, cmd, args) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status, signal) => {
+      console.log(`\n=== ${label}: ${[cmd, ...args].join(' ')}`);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`=== ${label} took ${Math.round((Date.now() - started) / 1000)} s`);
+      if (status !== 0) {
+        ok = false;
+        console.log(`=== ${label} failed (exit ${status ?? signal})`);
+      }
+      resolve();
+    });
+  });
+}
+
 const only = process.argv[2];
 if (!only || only === 'static') {
-  run('typecheck', 'npx', ['tsc', '--noEmit']);
-  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-  run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-  // The native projects are generated (not built) with and without every service's settings.
-  run('prebuild', 'node', ['scripts/prebuild-check.mjs', '--ios']);
+  await Promise.all([
+    runAside('typecheck', 'npx', ['tsc', '--noEmit']),
+    runAside('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+    runAside('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+    // The native projects are generated (not built) with and without every service's settings.
+    runAside('prebuild', 'node', ['scripts/prebuild-check.mjs', '--ios']),
+    // The journeys' web export, made now so the browser phase starts at once.
+    ...(only ? [] : [runAside('web export', 'node', ['e2e/support/globalSetup.js'])]),
+  ]);
 }
 if (!only || only === 'unit') jest('unit', []);
-if (!only || only === 'e2e') jest('e2e', ['-c', 'e2e/jest.config.js']);
+if (!only || only === 'e2e') {
+  jest('e2e', ['-c', 'e2e/jest.config.js'], only ? {} : { E2E_SKIP_BUILD: '1' });
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

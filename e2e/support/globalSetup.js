@@ -22,23 +22,33 @@ function freePort() {
   });
 }
 
-// The static server's port is fixed here too, so each journey's stand-in can allow exactly the
-// page's origin; unlike the API address it is not baked into the bundle and is new every run.
-async function setWebPort() {
-  process.env.E2E_WEB_PORT = String(await freePort());
-}
-
 function setApiPort(port) {
   process.env.E2E_API_PORT = String(port);
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
 }
 
+// The journeys run this many files at once (e2e/jest.config.js reads it too).
+const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
+
+// The static servers' ports are fixed here too, so each journey's stand-in can allow exactly its
+// page's origin; unlike the API address they are not baked into the bundle and are new every run.
+// Every worker has its own pair; the first worker's stand-in takes the baked API port.
+async function setWorkerPorts() {
+  const web = [];
+  const api = [Number(process.env.E2E_API_PORT)];
+  for (let i = 0; i < workers; i += 1) web.push(await freePort());
+  for (let i = 1; i < workers; i += 1) api.push(await freePort());
+  process.env.E2E_WEB_PORT = String(web[0]);
+  process.env.E2E_WEB_PORTS = web.join(',');
+  process.env.E2E_API_PORTS = api.join(',');
+}
+
 // One fresh web export per run, so a journey never tests a stale bundle. The transform cache is
 // cleared: it keeps the EXPO_PUBLIC_* values inlined by an earlier export, whatever the port now.
-module.exports = async function globalSetup() {
-  await setWebPort();
+async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile)) {
     setApiPort(Number(readFileSync(portFile, 'utf8').trim()));
+    await setWorkerPorts();
     return;
   }
   setApiPort(await freePort());
@@ -58,4 +68,17 @@ module.exports = async function globalSetup() {
     },
   });
   writeFileSync(portFile, process.env.E2E_API_PORT);
-};
+  await setWorkerPorts();
+}
+
+module.exports = globalSetup;
+module.exports.workers = workers;
+
+// `node e2e/support/globalSetup.js` makes the export ahead of the journeys (the test command runs
+// it beside the static checks); the journeys then reuse it with E2E_SKIP_BUILD=1.
+if (require.main === module) {
+  globalSetup().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

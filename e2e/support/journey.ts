@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { distDir, launchBrowser } from './browser';
+import { bakedApiPattern, needsApiRedirect, toStandInAddress } from './ports';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 export type Journey = { server: StaticServer; browser: Browser };
@@ -47,6 +48,12 @@ export type PhonePage = { context: BrowserContext; page: Page; errors: string[] 
 /** A fresh profile at a phone's size, collecting the page's uncaught errors and React's errors. */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Unseen by the page: it still talks to the address it was built with.
+  if (needsApiRedirect()) {
+    await context.route(bakedApiPattern(), (route) =>
+      route.continue({ url: toStandInAddress(route.request().url()) }),
+    );
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,11 +1,13 @@
 import { createSeededStandIn } from '../../dev/api/seeded';
+import { apiPort } from './ports';
 import { webOrigin } from './staticServer';
 
-/** The API stand-in on the port the web build was exported against (set by globalSetup). */
+/**
+ * The API stand-in of this worker (set by globalSetup): the first worker's is the port the web
+ * build was exported against; the others' pages are routed to theirs.
+ */
 export async function startStandIn() {
-  const port = Number(process.env.E2E_API_PORT);
-  if (!port)
-    throw new Error('E2E_API_PORT is not set: run the journeys through e2e/jest.config.js');
+  const port = apiPort();
   const api = createSeededStandIn({ port, allowedOrigins: [webOrigin()] });
   await api.listen();
   return api;

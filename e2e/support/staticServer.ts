@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { webPort } from './ports';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -19,12 +21,9 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
-/** The origin the journeys' pages are served from (its port set by globalSetup). */
+/** The origin this worker's pages are served from (its port set by globalSetup). */
 export function webOrigin(): string {
-  const port = Number(process.env.E2E_WEB_PORT);
-  if (!port)
-    throw new Error('E2E_WEB_PORT is not set: run the journeys through e2e/jest.config.js');
-  return `http://127.0.0.1:${port}`;
+  return `http://127.0.0.1:${webPort()}`;
 }
 
 /**
