@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The one test command: type check, lint, unit tests, then the browser journeys.
 // It ends with a single "N passed, N failed" line summed from Jest's own results.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
