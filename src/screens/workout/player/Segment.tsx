@@ -5,11 +5,15 @@ import { deviceProfile, translate } from '../../../core';
 import { useStores } from '../../../stores/kit';
 import { Header, RestIcon } from '../../../ui';
 import { Card, hydrationBreakPromoOn } from './Card';
+import { ExerciseRestPreview } from './ExerciseRestPreview';
 import { NextUpTitle } from './NextUpTitle';
 
 const LIFT: Record<string, number> = { TALL_NOTCHED: 60, MEDIUM_NOTCHED: 40 };
 
-/** The middle of the player: the next-up title, the card, and a plain rest's own content. */
+/**
+ * The middle of the player: the next-up title, the card, and during a rest either the rest's
+ * own content or, in a superset workout, the preview of the coming round.
+ */
 export const Segment = observer(function Segment() {
   const { workoutStore, workoutPlayerStore: player } = useStores();
   const { width } = useWindowDimensions();
@@ -18,9 +22,13 @@ export const Segment = observer(function Segment() {
   const segment = workout.currentWorkoutSegment;
   const promo = hydrationBreakPromoOn();
   const lift = LIFT[deviceProfile.screenType] ?? 50;
+  const preview = workout.shouldShowRestPreview;
   return (
-    <View style={[styles.column, { marginTop: -lift }]} testID="workout-player.segment">
-      {segment?.isRestSegment ? (
+    <View
+      style={[styles.column, preview && styles.stretched, { marginTop: -lift }]}
+      testID="workout-player.segment"
+    >
+      {segment?.isRestSegment && !preview ? (
         <View
           style={[styles.rest, { height: deviceProfile.isTallDevice ? 550 : 450 }]}
           testID="workout-player.segment.rest"
@@ -41,12 +49,23 @@ export const Segment = observer(function Segment() {
         />
       )}
       <Card width={width} showHydrationBreakPromo={promo} />
+      {preview ? (
+        <ExerciseRestPreview
+          currentWorkout={workout}
+          label={translate('component.exercise-rest-preview-superset-label', 'SUPERSET %s', [
+            String(workout.currentSupersetNumber ?? ''),
+          ])}
+          style={styles.over}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  stretched: { alignItems: 'stretch' },
+  over: { position: 'absolute', left: 0, right: 0 },
   rest: {
     position: 'absolute',
     left: 0,
