@@ -30,9 +30,10 @@ function PlayerStandIn() {
   return <View testID="player-stand-in" />;
 }
 
-async function countdown(fields = {}) {
+async function countdown(fields = {}, voicePrompts = true) {
   const started = await startTestRoot({ content: withPlayerCatalogue });
   const { root } = started;
+  if (!voicePrompts) root.musicStore.toggleShouldUseExercisePrompts();
   const record = userWorkout([segment(ONE_SIDED, { repetitions: 2 })], fields);
   root.workoutStore.addWorkout(record);
   root.workoutStore.setCurrentWorkout(record.id);
@@ -49,20 +50,30 @@ const replaced = (t: TestRoot) =>
   t.navigation.calls.filter((c) => c.action === 'replace').map((c) => c.routeName);
 const count = () => screen.getByTestId('workout-countdown.count').props.children;
 
-test('the count runs 3, 2, 1 on the tracks and the player opens after the fourth', async () => {
-  const t = await countdown();
-  expect(screen.getByTestId('workout-countdown.title').props.children).toBe('Workout');
-  await act(() => advance(1700));
-  expect(count()).toBe('3');
-  await act(() => advance(TRACK_MS));
-  expect(count()).toBe('2');
-  await act(() => advance(TRACK_MS * 2));
-  expect(count()).toBe(' ');
-  expect(replaced(t)).toEqual([]);
-  await act(() => advance(TRACK_MS + 50));
-  expect(replaced(t)).toEqual([routes.WORKOUT_PLAYER_SCREEN]);
-  expect(sound.loaded()).toHaveLength(4);
-});
+// With voice prompts off the tracks still play, silent, so their ends still drive the count.
+test.each([
+  ['on', true],
+  ['off', false],
+])(
+  'voice prompts %s: the count runs 3, 2, 1 on the tracks and the player opens after the fourth',
+  async (_, voicePrompts) => {
+    const t = await countdown({}, voicePrompts);
+    expect(screen.getByTestId('workout-countdown.title').props.children).toBe('Workout');
+    await act(() => advance(1700));
+    expect(count()).toBe('3');
+    await act(() => advance(TRACK_MS));
+    expect(count()).toBe('2');
+    await act(() => advance(TRACK_MS * 2));
+    expect(count()).toBe(' ');
+    expect(replaced(t)).toEqual([]);
+    await act(() => advance(TRACK_MS + 50));
+    expect(replaced(t)).toEqual([routes.WORKOUT_PLAYER_SCREEN]);
+    const loads = sound.calls.filter((call) => call.op === 'load');
+    expect(loads.map((call) => call.op === 'load' && call.muted)).toEqual(
+      Array(4).fill(!voicePrompts),
+    );
+  },
+);
 
 test('a pause holds the count and shows the pause window; the resume goes on', async () => {
   const t = await countdown();

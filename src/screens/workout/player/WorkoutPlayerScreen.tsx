@@ -2,15 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../stores/kit';
-import {
-  FocusAwareStatusBar,
-  Header,
-  IconButton,
-  InfoIcon,
-  ScreenBackground,
-  ScreenWrapper,
-  themeColor,
-} from '../../../ui';
+import { FocusAwareStatusBar, ScreenBackground, ScreenWrapper } from '../../../ui';
+import { MusicPlayer } from './MusicPlayer';
 import {
   useConnectionGuard,
   useIsHeadphonesConnected,
@@ -64,18 +57,12 @@ export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
     <ScreenBackground testID="workout-player">
       <FocusAwareStatusBar barStyle="light-content" />
       <ScreenWrapper showGradient={false} color={color} colorLevel="primary">
-        <View style={styles.top}>
-          <View style={styles.titleBox}>
-            <Header level={5} type="strong" color="white" testID="workout-player.title">
-              {segment?.isRestSegment ? '' : (info?.name ?? '')}
-            </Header>
-          </View>
-          {infoShown && canShowInfo ? (
-            <IconButton onPress={player.flipCard} testID="workout-player.info">
-              <InfoIcon width={28} height={28} color={themeColor('white')} />
-            </IconButton>
-          ) : null}
-        </View>
+        <MusicPlayer
+          label={segment?.isRestSegment ? '' : (info?.name ?? '')}
+          toggleMusic={player.toggleMusic}
+          onAction={canShowInfo ? player.flipCard : undefined}
+          showInfo={infoShown}
+        />
         <View style={styles.middle}>
           <Segment />
         </View>
@@ -86,14 +73,6 @@ export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
 });
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 40,
-    minHeight: 80,
-  },
-  titleBox: { flex: 1 },
   // The controls lie over the bottom of the screen: the card is centred in the space above them.
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 150 },
 });

@@ -26,3 +26,6 @@ export const COUNTDOWN_FIRST_TRACK_MS = COUNTDOWN_NUMBER_DELAY_MS + COUNTDOWN_AN
 
 /** Cards laid out in a row flip one after another, this far apart. */
 export const CARD_CASCADE_MS = 100;
+
+/** The music bar's info button fades in and out this long. */
+export const MUSIC_INFO_FADE_MS = 500;
