@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { workoutDbOf } from '../dev/api';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+// A workout started online whose connection is cut before its end: it ends on the phone, and
+// its completion reaches the stand-in once the connection is back, exactly once.
+jest.setTimeout(120_000);
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  Object.assign(api.db.users.get(stored.id)!.user, {
+    first_name: 'Robin',
+    email: 'offline@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: 999999999,
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+async function startDailyStretch(page: Page) {
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const start = page.getByTestId('workout-start.start');
+  await start.filter({ hasText: /^Start$/ }).waitFor({ timeout: 60000 });
+  await start.click();
+  await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
+}
+
+test('the connection cut before the end: the completion is sent once it returns, once', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await onboardedUser(page);
+  const db = workoutDbOf(api);
+  await startDailyStretch(page);
+  const toast = page.getByTestId('toast.box');
+  if (await toast.isVisible()) await toast.click();
+  // The first card, grown and turned to its front in the middle, plays its downloaded file.
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="workout-player.card.video.video"]',
+    );
+    const front = document.querySelector('[data-testid="workout-player.card.front"]');
+    const box = front?.getBoundingClientRect();
+    const centred = !!box && box.width > 300 && box.left > 0 && box.right < window.innerWidth;
+    return centred && !!video && video.readyState >= 2 && video.currentSrc.startsWith('blob:');
+  });
+  await saveScreenshot(page, 'workout-offline-card');
+
+  await context.setOffline(true);
+  const id = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
+      }
+    ).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+  expect(id).not.toBeNull();
+  const ends = () =>
+    db.calls.filter((c) => c.method === 'PATCH' && c.path === `/user-workouts/${id}`).length;
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+  await page
+    .getByText('Your workout is saved on this phone and will be sent when you are back online.')
+    .waitFor();
+  await saveScreenshot(page, 'workout-offline-summary');
+  // Only the start reached the stand-in.
+  expect(ends()).toBe(1);
+  expect(db.workouts.get(id!)!.completed_at ?? null).toBeNull();
+
+  await context.setOffline(false);
+  for (let tries = 0; tries < 120 && !db.workouts.get(id!)!.completed_at; tries += 1) {
+    await page.waitForTimeout(250);
+  }
+  expect(db.workouts.get(id!)!.completed_at).toEqual(expect.any(Number));
+  // A later change of the connection sends nothing again.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForTimeout(1500);
+  expect(ends()).toBe(2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
