@@ -1,1 +1,9 @@
-export { ShareStore } from './ShareStore';
+export { ShareStore, type ShareEventParams, type SocialShareResult } from './ShareStore';
+export { NewPostModel, MAX_FRAME_TEXT, type NewPost } from './NewPostModel';
+export {
+  offeredMilestoneFrames,
+  offeredWorkoutFrames,
+  workoutFrameCatalogue,
+  type FrameDescriptor,
+  type WorkoutKindForFrames,
+} from './frames';

@@ -1,10 +1,14 @@
 import { types } from 'mobx-state-tree';
 
+import { NewPostModel } from '../sharing';
 import { addRootStoreView } from '../stores/kit';
 
 /** The post cache and its feeds. */
 export const PostStore = types
-  .model('PostStore', {})
+  .model('PostStore', {
+    /** The one post being composed, shared by the summary and the share screens. */
+    newPost: types.optional(NewPostModel, {}),
+  })
   .views(addRootStoreView)
   .actions(() => ({
     /**

@@ -93,6 +93,7 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_SUMMARY_SCREEN]: 'workout-summary.empty',
   [routes.WORKOUT_FEEDBACK_SCREEN]: 'workout-feedback',
   [routes.WORKOUT_HEALTH_SCREEN]: 'workout-health',
+  [routes.WORKOUT_SHARE_SCREEN]: 'workout-share',
   [routes.WORKOUT_GENERATOR_SCREEN]: 'workout-generator',
 };
 

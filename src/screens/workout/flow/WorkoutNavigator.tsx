@@ -18,6 +18,7 @@ import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
+import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
@@ -108,7 +109,10 @@ export const workoutRoutes: readonly RouteRow[] = [
     ['screen.workout-summary.title', 'Workout Summary'],
     gestureOff,
   ),
-  row(routes.WORKOUT_SHARE_SCREEN, null, ['screen.workout-share.title', 'Workout Share']),
+  row(routes.WORKOUT_SHARE_SCREEN, WorkoutShareScreen, [
+    'screen.workout-share.title',
+    'Workout Share',
+  ]),
   row(
     routes.WORKOUT_FEEDBACK_SCREEN,
     WorkoutFeedbackScreen,
