@@ -29,6 +29,9 @@ export const SummarySharePicture = observer(function SummarySharePicture({
     <View
       ref={viewRef}
       collapsable={false}
+      // Covered on this screen: nothing in it is there for the user or assistive technology.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.picture, { width, height: width * 0.8 }]}
       testID="workout-summary.share-picture"
     >

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   constantToPrettyString,
   deviceProfile,
   joinNotEmptyWithSeparator,
+  showToast,
   translate,
 } from '../../../core';
 import { routes } from '../../../core/constants';
@@ -23,7 +24,9 @@ import {
   useBackHandler,
 } from '../../../ui';
 import type { SegmentSummaryEntry, Workout } from '../../../workout';
+import { viewCapture } from '../../../platform';
 import { newAchievementsOf } from './endRoutes';
+import { SummarySharePicture } from './SummarySharePicture';
 
 type SummaryParams = { audioPromptsEnabled?: boolean; isCalendarShare?: boolean };
 
@@ -135,6 +138,7 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
   const workout = workoutStore.currentWorkout;
   const hasNewAchievements = newAchievementsOf(userStore.currentUser?.achievements).length > 0;
   const canGoBack = hasNewAchievements || isCalendarShare;
+  const sharePictureRef = useRef<View>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -159,13 +163,29 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
   });
 
   if (!workout) return <View style={styles.screen} testID="workout-summary.empty" />;
-  const next = () =>
+  const next = async () => {
+    // The share picture as it stands becomes the post's default picture; without it there is
+    // nothing to share, so the screen stays.
+    try {
+      const picture = await viewCapture.capture(sharePictureRef, { quality: 1 });
+      postStore.newPost.setDefaultImagePath(picture);
+    } catch {
+      showToast(
+        translate(
+          'screen.workout-summary.capture.toast.error',
+          'Something went wrong while preparing your workout to share!',
+        ),
+      );
+      return;
+    }
     (navigation.navigate as (name: string, params?: object) => void)(routes.WORKOUT_SHARE_SCREEN, {
       isCalendarShare,
     });
+  };
   return (
     <View style={styles.screen} testID="workout-summary">
-      <ScrollView contentContainerStyle={styles.content}>
+      <SummarySharePicture workout={workout} viewRef={sharePictureRef} />
+      <ScrollView style={styles.cover} contentContainerStyle={styles.content}>
         <WorkoutSummary
           currentWorkout={workout}
           isPersonalized={workoutStore.isPersonalized}
@@ -193,6 +213,15 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blue.primary },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Opaque, so the share picture under it is never seen here.
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.blue.primary,
+  },
   content: { paddingTop: 80, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
   summary: { width: '100%', alignItems: 'center' },
   grid: { width: '100%', marginTop: 10 },
