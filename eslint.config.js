@@ -166,7 +166,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: vendorSdks }] },
   },
   {
-    // The import graph stays acyclic: a cycle makes load order matter and types go late.
+    // The import graph stays acyclic: a cycle makes load order matter and types go late. The test
+    // command checks it with scripts/import-cycles.mjs instead (same cycles, a fraction of the time).
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },

@@ -64,7 +64,10 @@ const only = process.argv[2];
 if (!only || only === 'static') {
   await Promise.all([
     runAside('typecheck', 'npx', ['tsc', '--noEmit']),
-    runAside('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+    // The lint rule for import cycles walks the whole graph again for every file (three quarters
+    // of the lint time); one walk of our own finds the same cycles in seconds.
+    runAside('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--rule', 'import/no-cycle: off']),
+    runAside('import cycles', 'node', ['scripts/import-cycles.mjs']),
     runAside('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
     // The native projects are generated (not built) with and without every service's settings.
     runAside('prebuild', 'node', ['scripts/prebuild-check.mjs', '--ios']),
