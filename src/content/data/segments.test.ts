@@ -17,6 +17,12 @@ test('the shipped packed catalogue reads back as the generated catalogue, in its
   expect(unpacked).toEqual(generated);
 });
 
+test('the shipped packed text is plain ASCII, so the engine holds it at one byte a character', () => {
+  // The catalogue's names hold typographic apostrophes; they are in the text as JSON escapes.
+  expect(packedSegments).toMatch(/\\u2019/);
+  expect(packedSegments).toMatch(/^[\x00-\x7f]*$/);
+});
+
 test('packing refuses a file that is not named by its hash', () => {
   const [key, record] = Object.entries(generated)[0];
   const renamed = { ...record, files: [{ ...record.files[0], file_name: 'videos/other.mp4' }] };
