@@ -9,7 +9,8 @@ import { startStandIn, type StartedStandIn } from './support/standIn';
 // A short workout from the built-in catalogue, started from its home card and the start
 // screen, counted in and played card by card in Chromium: a pause and resume, one skip, to the
 // end of the player. The stand-in's workout is cut to its first three cards with short lengths
-// on the way to the app, so the journey plays every card in well under a minute.
+// on the way to the app, the middle one a rest between two superset rounds, so the journey plays
+// every card in well under a minute and sees the rest's preview of the coming round.
 // Three cards played in real time, after the app's start and the workout's files.
 jest.setTimeout(150_000);
 
@@ -51,14 +52,25 @@ async function onboardedUser(page: Page) {
 
 type Card = { repetitions: number | null; completion_time: number | null };
 
-/** Cuts every list of cards in a reply to its first three, each a few seconds long. */
+// The first three cards (a warm-up, an exercise, a rest) are played as two rounds of one
+// superset, the rest between them, so the rest previews the second round.
+const supersetRounds = (cards: Card[]) => [
+  { ...cards[0], superset_number: 1, superset_rep_number: 1 },
+  { ...cards[2], superset_number: 1, superset_rep_number: null },
+  { ...cards[1], superset_number: 1, superset_rep_number: 2 },
+];
+
+/**
+ * Cuts every list of cards in a reply to its first three, each a few seconds long, as two
+ * rounds of a superset.
+ */
 function shorten(value: unknown): unknown {
   if (Array.isArray(value)) {
     const cards = value.every(
       (item) =>
         item && typeof item === 'object' && 'repetitions' in item && 'completion_time' in item,
     );
-    const kept = cards ? value.slice(0, 3) : value;
+    const kept = cards && value.length >= 3 ? supersetRounds(value.slice(0, 3) as Card[]) : value;
     return kept.map((item: unknown) => {
       if (!cards) return shorten(item);
       const card = item as Card;
@@ -115,6 +127,11 @@ test('a short workout plays from the countdown through every card, with a pause 
   await saveScreenshot(page, 'workout-player-pause-window');
   await page.getByTestId('workout-pause-window.resume').click();
   await page.getByTestId('workout-pause-window').waitFor({ state: 'detached' });
+
+  // The rest between the rounds shows the coming round.
+  await page.getByTestId('workout-player.rest-preview').waitFor({ timeout: 30000 });
+  await saveScreenshot(page, 'workout-player-rest-preview');
+  await page.getByTestId('superset-group').waitFor();
 
   // One skip, as soon as the skip button is there.
   let skipped = false;

@@ -88,9 +88,15 @@ test.each([
   },
 );
 
-test('a rest of a workout without supersets shows its own rest content and no preview', async () => {
+test.each([
+  ['a workout without supersets', false],
+  ['the end of a superset workout', true],
+])('a rest of %s shows its own rest content and no preview', async (_, supersets) => {
   const rest = segment(REST, { completion_time: 30 });
-  await showAt([segment(ONE_SIDED, { repetitions: 8 }), rest, segment(ONE_SIDED_2)], rest);
+  const cards = supersets
+    ? [card(ONE_SIDED, 1, 1), card(ONE_SIDED_2, 1, 1), rest]
+    : [segment(ONE_SIDED, { repetitions: 8 }), rest, segment(ONE_SIDED_2)];
+  await showAt(cards, rest);
   // The built-in translation of "Half-time" reads "Rest".
   expect(screen.getByTestId('workout-player.segment.rest')).toHaveTextContent('Rest');
   expect(screen.queryByTestId('workout-player.rest-preview')).toBeNull();

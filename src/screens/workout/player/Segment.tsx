@@ -22,7 +22,8 @@ export const Segment = observer(function Segment() {
   const segment = workout.currentWorkoutSegment;
   const promo = hydrationBreakPromoOn();
   const lift = LIFT[deviceProfile.screenType] ?? 50;
-  const preview = workout.shouldShowRestPreview;
+  // A rest that ends a superset workout has no round after it to preview: it is a plain rest.
+  const preview = workout.shouldShowRestPreview && workout.currentSupersetNumber !== null;
   return (
     <View
       style={[styles.column, preview && styles.stretched, { marginTop: -lift }]}
