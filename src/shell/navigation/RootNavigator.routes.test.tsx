@@ -95,6 +95,7 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_HEALTH_SCREEN]: 'workout-health',
   [routes.WORKOUT_SHARE_SCREEN]: 'workout-share',
   [routes.WORKOUT_GENERATOR_SCREEN]: 'workout-generator',
+  [routes.WORKOUT_ACHIEVEMENTS_SCREEN]: 'workout-achievements',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../../shell/navigation/routeTable';
 import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
 import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
+import { WorkoutAchievementsScreen } from '../end/WorkoutAchievementsScreen';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
@@ -99,7 +100,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_ACHIEVEMENTS_SCREEN,
-    null,
+    WorkoutAchievementsScreen,
     ['screen.workout-achievements.title', 'New Achievements'],
     animationOff,
   ),
