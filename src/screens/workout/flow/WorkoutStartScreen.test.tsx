@@ -9,7 +9,7 @@ import { workoutDbOf } from '../../../../dev/api';
 import { contentFile } from '../../../catalogue/downloads/testing';
 import { downloadOverlays } from '../../../catalogue/downloads/screens';
 import type { StoreEnvironment } from '../../../stores/kit';
-import { withTestCatalogue } from '../../../workout/testing/workoutFixtures';
+import { segment, userWorkout, withTestCatalogue } from '../../../workout/testing/workoutFixtures';
 import { workoutBackend, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { startButtonLook, startPressOutcome } from './startButton';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
@@ -111,6 +111,29 @@ test('the screen shows the workout and Start starts it through the store, on to 
   expect(t.navigation.calls.map((c) => c.params?.screen ?? c.routeName)).toContain(
     routes.WORKOUT_COUNTDOWN_SCREEN,
   );
+});
+
+test("the user's modifications show as tags and the workout's equipment as icons", async () => {
+  const t = await startWorkoutRoot();
+  t.root.userStore.addUser({
+    id: t.user.id,
+    modifications: [
+      { id: 1, modification: { id: 12, name: 'Postpartum', unique_name: 'POSTPARTUM', tags: [] } },
+    ],
+  } as never);
+  const record = userWorkout([
+    segment('BEGINNER-Bodyweight Bicep Curls', { repetitions: 8 }),
+    segment('BEGINNER-Modified Crab Toe Touches with Dip', { repetitions: 8 }),
+    segment('BEGINNER-Bodyweight Squat', { repetitions: 8 }),
+  ]);
+  t.store.addWorkout(record);
+  t.store.setCurrentWorkout(record.id);
+  renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
+  await screen.findByTestId('workout-start');
+  expect(screen.getByTestId('modification-tags')).toHaveTextContent('Postpartum');
+  expect(screen.getByTestId('required-equipment.DUMBBELLS')).toBeTruthy();
+  expect(screen.getByTestId('required-equipment.CHAIR')).toBeTruthy();
+  expect(screen.getAllByTestId(/^required-equipment\.[A-Z_]+$/)).toHaveLength(2);
 });
 
 test('files at 42 percent: the button says so, and presses open the download window once', async () => {

@@ -26,6 +26,7 @@ import {
   type IconComponent,
 } from '../../../ui';
 import type { Workout } from '../../../workout';
+import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
 import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 
@@ -168,6 +169,10 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
       ])
     : '';
   const small = deviceProfile.isSmallDevice;
+  // An equipment key the store does not know has no item; it has no icon to show either.
+  const equipment = workout
+    ? (workoutStore.personalizedEquipment?.filter(Boolean) as EquipmentItem[] | undefined)
+    : undefined;
 
   return (
     <View style={styles.screen} testID="workout-start">
@@ -215,6 +220,17 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
             >
               {details}
             </Label>
+            <ModificationTags modifications={user?.modificationsArray} />
+            {equipment ? (
+              <RequiredWorkoutEquipmentIcons
+                requiredEquipment={equipment}
+                showIconsOnly
+                showLabel
+                color="white"
+                labelColor="white"
+                style={styles.equipment}
+              />
+            ) : null}
           </>
         ) : null}
       </View>
@@ -241,4 +257,5 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   content: { flex: 1, paddingHorizontal: 20 },
+  equipment: { marginTop: 10 },
 });
