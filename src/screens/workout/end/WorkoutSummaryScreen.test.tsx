@@ -36,8 +36,12 @@ test.each([[false], [true]])(
     );
     expect(screen.queryByTestId('top-bar.back') !== null).toBe(isCalendarShare);
     const first = workout.segmentSummary[0].segment;
-    fireEvent.press(screen.getByTestId(`workout-summary.exercise.${first.id}`));
+    fireEvent.press(screen.getByTestId(`summary-card.${first.segment_info.unique_name}`));
     await waitFor(() => expect(first.is_liked).toBe(true));
+    // The liked card turns to the liked front, without its count.
+    const card = `summary-card.${first.segment_info.unique_name}`;
+    expect(screen.getByTestId(card)).toContainElement(screen.getByTestId('liked-card.fold'));
+    expect(screen.queryByTestId(`${card}.count`)).toBeNull();
     fireEvent.press(screen.getByTestId('workout-summary.next'));
     await screen.findByTestId('test.share');
     expect(shareParams.params).toEqual({ isCalendarShare });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   constantToPrettyString,
@@ -24,38 +24,12 @@ import {
   useBackHandler,
 } from '../../../ui';
 import type { SegmentSummaryEntry, Workout } from '../../../workout';
+import { Summary } from '../exercise';
 import { viewCapture } from '../../../platform';
 import { newAchievementsOf } from './endRoutes';
 import { SummarySharePicture } from './SummarySharePicture';
 
 type SummaryParams = { audioPromptsEnabled?: boolean; isCalendarShare?: boolean };
-
-const ExerciseRow = observer(function ExerciseRow({
-  entry,
-  onPress,
-}: {
-  entry: SegmentSummaryEntry;
-  onPress: () => void;
-}) {
-  const { segment } = entry;
-  const name = segment.segment_info?.name ?? segment.segment_info?.unique_name ?? '';
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: segment.is_liked }}
-      testID={`workout-summary.exercise.${segment.id}`}
-    >
-      <Label level={3} type="strong" color="darkGrey" noMargin style={styles.rowName}>
-        {name}
-      </Label>
-      <Label level={3} type="strong" color={segment.is_liked ? 'red' : 'darkGrey'} noMargin>
-        {segment.is_liked ? '\u2665' : `${entry.totalRepetitions}`}
-      </Label>
-    </Pressable>
-  );
-});
 
 /** The ordinary workout's result: its title, duration and the exercises to like. */
 export const WorkoutSummary = observer(function WorkoutSummary({
@@ -102,15 +76,16 @@ export const WorkoutSummary = observer(function WorkoutSummary({
       >
         {currentWorkout.formattedWorkoutDuration}
       </Header>
-      <View style={styles.grid}>
-        {currentWorkout.segmentSummary.map((entry) => (
-          <ExerciseRow
-            key={entry.segment.id}
-            entry={entry}
-            onPress={() => toggleSegmentLike(entry)}
-          />
-        ))}
-      </View>
+      <Summary
+        segments={currentWorkout.segmentSummary}
+        onSegmentPress={(segment) => {
+          const entry = currentWorkout.segmentSummary.find((e) => e.segment === segment);
+          if (entry) toggleSegmentLike(entry);
+        }}
+        showLike
+        showExcluded={false}
+        testID="workout-summary.exercises"
+      />
       <View style={styles.likeInfo}>
         <Header level={6} type="strong" color="white" center>
           {translate(
@@ -224,17 +199,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingTop: 80, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
   summary: { width: '100%', alignItems: 'center' },
-  grid: { width: '100%', marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white.primary,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    marginBottom: 6,
-  },
-  rowName: { flex: 1, marginRight: 10 },
   likeInfo: { width: '100%', marginTop: '10%' },
 });
