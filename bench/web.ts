@@ -11,9 +11,12 @@
 //   BENCH_ROUNDS=5 npm run bench:web     fewer rounds
 //   BENCH_RATES=4 ...                    only CPU 4× (a comma list: BENCH_RATES=1,4)
 //   BENCH_SKIP_BUILD=1 ...               reuse bench/.dist from the last run
+//   BENCH_SETTLE_MS=6000 ...             read the heap and the writes this long after the first
+//                                        screen (times the CPU rate; default 1500)
 //   BENCH_PROFILE=1 ...                  also save CPU profiles of one app start per rate, and
 //                                        source maps (bench/.dist/profile-<rate>x.cpuprofile,
-//                                        profile-<rate>x-second.cpuprofile for its reload)
+//                                        profile-<rate>x-second.cpuprofile for its reload,
+//                                        profile-<rate>x.heapsnapshot of the heap it measured)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -46,7 +49,7 @@ const floorFirstScreen = '[data-testid="floor.screen"]';
 
 // After the first screen a start still stores what it built; the heap and the writes are read
 // once it has had this long (on the throttled clock too) to finish.
-const SETTLE_MS = 1500;
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -148,6 +151,16 @@ async function heapAfterLoad(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The heap as it stands, in the format Chrome's memory panel opens. */
+async function saveHeapSnapshot(cdp: CDPSession, file: string) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  writeFileSync(file, chunks.join(''));
+}
+
 type Target = {
   name: 'app' | 'floor';
   server: StaticServer;
@@ -187,6 +200,8 @@ async function startOnce(
     }
     await page.waitForTimeout(SETTLE_MS * rate);
     const heap = await heapAfterLoad(cdp);
+    if (profileFile)
+      await saveHeapSnapshot(cdp, profileFile.replace('.cpuprofile', '.heapsnapshot'));
     const written = await page.evaluate(
       () => (window as unknown as { __benchWritten: number }).__benchWritten,
     );
