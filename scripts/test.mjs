@@ -24,9 +24,7 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function jest(label, extra, env = {}) {
-  const file = path.join(out, `${label}.json`);
-  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${file}`, ...extra], env);
+function count(label, file) {
   if (existsSync(file)) {
     const r = JSON.parse(readFileSync(file, 'utf8'));
     passed += r.numPassedTests;
@@ -34,9 +32,26 @@ function jest(label, extra, env = {}) {
     // A suite that fails to load counts no test but is still a failure.
     if (r.numRuntimeErrorTestSuites > 0) failed += r.numRuntimeErrorTestSuites;
   } else {
+    console.log(`=== ${label} wrote no results`);
     failed += 1;
   }
 }
+
+function jest(label, extra, env = {}) {
+  const file = path.join(out, `${label}.json`);
+  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${file}`, ...extra], env);
+  count(label, file);
+}
+
+// Two suites that between them load nearly every module the unit tests do run first, alone,
+// beside the static checks: they fill Jest's transform cache once, where the parallel run on a
+// fresh checkout would have every worker transform the same few thousand files at once (each
+// of the first suites then took a minute or more). The parallel run leaves them out.
+const firstSuites = [
+  'src/stores/root/RootStore.test.ts',
+  'src/shell/navigation/RootNavigator.routes.test.tsx',
+];
+const allButFirstSuites = `^(?!.*/(?:${firstSuites.map((suite) => suite.replace(/[.]/g, '\\.')).join('|')})$)`;
 
 // The static checks are single-threaded each: side by side they take the time of the longest.
 // Their output is held and printed whole, one check after another, so it reads as if in turn.
@@ -61,6 +76,15 @@ function runAside(label, cmd, args) {
 }
 
 const only = process.argv[2];
+const firstSuitesFile = path.join(out, 'unit-first.json');
+const firstSuitesArgs = [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${firstSuitesFile}`,
+  '--runInBand',
+];
+firstSuitesArgs.push(...firstSuites);
 if (!only || only === 'static') {
   await Promise.all([
     runAside('typecheck', 'npx', ['tsc', '--noEmit']),
@@ -73,9 +97,12 @@ if (!only || only === 'static') {
     runAside('prebuild', 'node', ['scripts/prebuild-check.mjs', '--ios']),
     // The journeys' web export, made now so the browser phase starts at once.
     ...(only ? [] : [runAside('web export', 'node', ['e2e/support/globalSetup.js'])]),
+    ...(only ? [] : [runAside('unit, first suites', 'npx', firstSuitesArgs)]),
   ]);
+  if (!only) count('unit, first suites', firstSuitesFile);
 }
-if (!only || only === 'unit') jest('unit', []);
+if (only === 'unit') jest('unit', []);
+if (!only) jest('unit', [allButFirstSuites]);
 if (!only || only === 'e2e') {
   jest('e2e', ['-c', 'e2e/jest.config.js'], only ? {} : { E2E_SKIP_BUILD: '1' });
 }

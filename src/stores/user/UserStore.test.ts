@@ -10,8 +10,6 @@ import {
 import { getItem, JWT, removeItem } from '../../core';
 import { isCreatedUser } from './UserStore';
 
-jest.setTimeout(30000);
-
 beforeEach(() => removeItem(JWT));
 
 const accountCreations = (backend: FakeBackend) =>
