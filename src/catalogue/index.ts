@@ -28,3 +28,4 @@ export { TagStore, type TagRecord } from './TagStore';
 export { getAsset, getAssets, FALLBACK_ASSET_KEY } from './assets/exerciseAssets';
 export type { ExerciseAsset, Illustration, IllustrationProps } from './assets/ExerciseAsset';
 export { workoutTypeAssets, type WorkoutImageSet } from './assets/workoutTypeAssets';
+export { equipmentImages, type EquipmentImage } from './assets/equipmentImages';
