@@ -70,6 +70,7 @@ export function SuitSelectionCard({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID={testID}
       style={[styles.suitCard, isSelected ? styles.suitCardSelected : styles.suitCardPlain]}
@@ -128,6 +129,7 @@ export function WorkoutGeneratorOptionButton({
       onPress={() => onOptionPress(value)}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
       style={[styles.option, isSelected ? styles.optionSelected : null]}
     >
@@ -249,7 +251,7 @@ export const WorkoutGeneratorScreen = observer(function WorkoutGeneratorScreen()
         <WorkoutGeneratorSection title={translate('screen.workout-generator.level.title', 'Level')}>
           <LevelSelection />
         </WorkoutGeneratorSection>
-        <BottomBar color="transparent">
+        <BottomBar color="transparent" positionBottom={false}>
           <Button
             label={translate('screen.workout-generator.generate.button.label', 'Generate')}
             isDisabled={!canGenerate}
@@ -264,7 +266,8 @@ export const WorkoutGeneratorScreen = observer(function WorkoutGeneratorScreen()
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey.secondary },
-  content: { paddingTop: 10, paddingBottom: 20 },
+  // The top bar lies over the page; the page starts below it.
+  content: { paddingTop: uiTheme.topBarHeight + 10, paddingBottom: 20 },
   section: { marginHorizontal: standardMargin, marginBottom: standardMargin },
   indentedTitle: { paddingHorizontal: standardMargin },
   suitRow: {

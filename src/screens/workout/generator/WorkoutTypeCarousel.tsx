@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { suitKeys } from '../../../core';
 import { useStores } from '../../../stores/kit';
 import { Label, SuitIcon, colors } from '../../../ui';
 import {
@@ -70,15 +71,16 @@ export function GeneratorWorkoutTypeItem({
         />
       </Svg>
       <View style={styles.suits} pointerEvents="none">
-        {workoutType.focusAreas.length > 0 ? (
-          workoutType.focusAreas.map((area) => (
-            <SuitIcon key={area} focusArea={area} width={34} height={34} color="white" />
-          ))
-        ) : (
-          <Label level={1} type="strong" color="white" noMargin>
-            ?
-          </Label>
-        )}
+        {workoutType.focusAreas.length > 0
+          ? workoutType.focusAreas.map((area) => (
+              <SuitIcon key={area} focusArea={area} width={34} height={34} color="white" />
+            ))
+          : // A custom type is any of the suits: all four, faded, until the user picks.
+            suitKeys.map((suit) => (
+              <View key={suit} style={styles.anySuit}>
+                <SuitIcon suit={suit} width={34} height={34} color="white" />
+              </View>
+            ))}
       </View>
       <View style={styles.label} pointerEvents="none">
         <Label level={1} smallLevel={2} type="strong" color="white" noMargin>
@@ -240,4 +242,5 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   label: { position: 'absolute', left: 12, bottom: 12 },
+  anySuit: { opacity: 0.45 },
 });

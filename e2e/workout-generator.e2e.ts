@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { workoutDbOf } from '../dev/api';
+import { saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+/** The device's account, signed up and onboarded at the intermediate level, equipment confirmed. */
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  const account = api.db.users.get(stored.id)!;
+  Object.assign(account.user, {
+    first_name: 'Robin',
+    email: 'generator@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    fitness_level: 'INTERMEDIATE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: 999999999,
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+test('the home card opens the generator; a custom type needs a suit; Generate creates the workout and opens its start screen', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await onboardedUser(page);
+  const db = workoutDbOf(api);
+
+  const open = page.getByTestId('home.generator.open');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByTestId('workout-generator').waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('workout-generator.level.INTERMEDIATE')
+    .and(page.locator('[aria-checked="true"]'))
+    .waitFor();
+  expect(await isDisabled(page, 'workout-generator.generate')).toBe(false);
+  await saveScreenshot(page, 'workout-generator-open');
+
+  // The custom type sits just left of Full Body; a tap brings it to the middle.
+  await page.getByTestId('workout-generator.type.CUSTOM').click();
+  await page.getByTestId('workout-generator.suits').waitFor();
+  expect(await isDisabled(page, 'workout-generator.generate')).toBe(true);
+  await page.getByTestId('workout-generator.suit.CLUBS').click();
+  await page.getByTestId('workout-generator.suit.SPADES').click();
+  expect(await isDisabled(page, 'workout-generator.generate')).toBe(false);
+  // Across the seam of the loop and back: Legs sits left of Custom, and Custom right of Legs.
+  await page.getByTestId('workout-generator.type.LEGS.copy-0').click();
+  await page.getByTestId('workout-generator.suits').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await page.getByTestId('workout-generator.type.CUSTOM.copy-2').click();
+  await page.getByTestId('workout-generator.suits').waitFor();
+  await page
+    .getByTestId('workout-generator.suit.CLUBS')
+    .and(page.locator('[aria-checked="true"]'))
+    .waitFor();
+  await page.getByTestId('workout-generator.time.GENERATOR_30').click();
+  // Let the carousel come to rest before the picture is taken.
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'workout-generator-custom');
+
+  const generate = page.getByTestId('workout-generator.generate');
+  await generate.scrollIntoViewIfNeeded();
+  await generate.click();
+  await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
+  const created = db.calls.filter((c) => c.method === 'POST' && c.path === '/user-workouts');
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toMatchObject({
+    fitness_level: 'INTERMEDIATE',
+    workout_template_type: 'GENERATOR_30',
+    focus_areas: ['CORE', 'CARDIO'],
+  });
+  await saveScreenshot(page, 'workout-generator-start');
+  expect(errors).toEqual([]);
+  await context.close();
+});
