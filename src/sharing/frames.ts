@@ -13,7 +13,7 @@ export type FrameDescriptor = {
 
 /** The workout frames this build draws, in catalogue order. */
 export const workoutFrameCatalogue: readonly FrameDescriptor[] = [
-  { type: 'ORIGINAL', colors: ['#01758e', '#ffffff'], supportsText: false, needsWorkout: true },
+  { type: 'ORIGINAL', colors: ['#4a6b7f', '#ffffff'], supportsText: false, needsWorkout: true },
   { type: 'SUMMARY_NOTE', colors: ['#b2292e', '#ffffff'], supportsText: true, needsWorkout: true },
   { type: 'PLAIN_NOTE', colors: ['#312329', '#ffffff'], supportsText: true, needsWorkout: false },
 ];

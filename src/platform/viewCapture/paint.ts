@@ -99,6 +99,37 @@ function paintText(context: CanvasRenderingContext2D, node: Text, origin: DOMRec
   }
 }
 
+/** A field's typed value, wrapped to its box as the field shows it. */
+function paintFieldValue(
+  context: CanvasRenderingContext2D,
+  field: HTMLInputElement | HTMLTextAreaElement,
+  box: Box,
+  style: CSSStyleDeclaration,
+) {
+  if (!field.value) return;
+  context.fillStyle = style.color;
+  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  context.textBaseline = 'top';
+  const left = box.x + (parseFloat(style.paddingLeft) || 0);
+  const width =
+    box.width - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+  const lineHeight = parseFloat(style.lineHeight) || (parseFloat(style.fontSize) || 14) * 1.25;
+  let top = box.y + (parseFloat(style.paddingTop) || 0);
+  for (const paragraph of field.value.split('\n')) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      const next = line ? `${line} ${word}` : word;
+      if (line && context.measureText(next).width > width) {
+        context.fillText(line, left, top);
+        top += lineHeight;
+        line = word;
+      } else line = next;
+    }
+    context.fillText(line, left, top);
+    top += lineHeight;
+  }
+}
+
 export async function paintElement(
   context: CanvasRenderingContext2D,
   element: Element,
@@ -160,6 +191,11 @@ export async function paintElement(
     if (withPictures && element.complete && element.naturalWidth > 0) {
       drawCover(context, element, box, style.objectFit === 'contain');
     }
+    context.restore();
+    return;
+  }
+  if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+    paintFieldValue(context, element, box, style);
     context.restore();
     return;
   }

@@ -103,7 +103,8 @@ export function WorkoutFrame({
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 10, padding: 10 },
-  photo: { width: '100%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
+  // The shape of the workout's share picture (as wide as the screen, 0.8 of that high).
+  photo: { width: '100%', aspectRatio: 1.25, borderRadius: 6, overflow: 'hidden' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, minHeight: 56 },
   text: { flex: 1, marginRight: 10 },
   caption: { fontSize: 14, minHeight: 20, padding: 0 },

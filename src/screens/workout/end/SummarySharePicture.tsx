@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    // The cards' grid is laid out for the screen's whole width.
+    overflow: 'hidden',
   },
 });

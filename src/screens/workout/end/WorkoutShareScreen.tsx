@@ -101,9 +101,11 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
     if ((isMilestoneShare || isCalendarShare) && !draft.isSharedToPath) {
       (navigation.getParent() ?? navigation).goBack();
     } else {
-      (navigation.navigate as (name: string, params?: object) => void)(
+      // Back to the tabs already under the workout, which leaves the main stack with it.
+      (navigation.navigate as (name: string, params?: object, options?: object) => void)(
         routes.TAB_NAVIGATOR,
         feedAllTab,
+        { pop: true },
       );
     }
     draft.resetPostState();

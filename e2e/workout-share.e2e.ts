@@ -1,0 +1,126 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { artifactsDir, saveScreenshot } from './support/browser';
+import { openPhonePage, setUpJourney } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+
+const journey = setUpJourney();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+const firstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+
+type DevWorkout = { __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> } };
+type SharedItems = { __shared: { title?: string; text?: string; url?: string }[] };
+
+/** The device's account, signed up and onboarded, with its equipment confirmed. */
+async function onboardedUser(page: Page) {
+  await page.goto(journey.server.url);
+  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  Object.assign(api.db.users.get(stored.id)!.user, {
+    first_name: 'Robin',
+    email: 'share@example.test',
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: 999999999,
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+/** A short workout from its home card, started and played through to its summary. */
+async function finishedWorkout(page: Page) {
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
+  const toast = page.getByTestId('toast.box');
+  await toast.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await toast.isVisible()) {
+    await toast.click();
+    await toast.waitFor({ state: 'hidden' });
+  }
+  await page
+    .getByTestId('workout-start.start')
+    .filter({ hasText: /^Start$/ })
+    .waitFor({
+      timeout: 30000,
+    });
+  await page.getByTestId('workout-start.start').click();
+  await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
+  await page.evaluate(() =>
+    (globalThis as unknown as DevWorkout).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+}
+
+test('after a workout: summary, Next, frame the summary, share it, Skip to the feed', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  // The browser's share sheet answers at once, keeping what it was handed.
+  await context.addInitScript(() => {
+    const shared: SharedItems['__shared'] = [];
+    (window as unknown as SharedItems).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: (data: SharedItems['__shared'][number]) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await onboardedUser(page);
+  await finishedWorkout(page);
+  await page.getByTestId('workout-summary.next').click();
+  await page.getByTestId('workout-share').waitFor({ timeout: 30000 });
+  await page.getByText('Sharing is caring!').waitFor();
+  await saveScreenshot(page, 'workout-share-start');
+
+  // The captured summary becomes the post's picture, in the frame picked.
+  await page.getByTestId('social-post.share-summary').click();
+  await page.getByText('Select a Frame').waitFor();
+  await page.getByTestId('post-frame-carousel.frame.1').click();
+  await page.getByTestId('social-post.frame.SUMMARY_NOTE').waitFor();
+  await page.getByTestId('social-post.caption').fill('Stretched and done');
+  await saveScreenshot(page, 'workout-share-frame');
+  await page.getByTestId('share-screen.top-bar.right').click();
+  await page.getByTestId('share-screen.share-to-social').waitFor();
+  await saveScreenshot(page, 'workout-share-ready');
+
+  await page.getByTestId('share-screen.share-to-social').click();
+  await page.waitForFunction(() => (window as unknown as SharedItems).__shared.length === 1);
+  const [item] = await page.evaluate(() => (window as unknown as SharedItems).__shared);
+  expect(item.title).toBe('Sharing to social');
+  expect(item.url).toMatch(/^data:image\/png;base64,/);
+  // The picture handed on, kept to be looked at.
+  const png = Buffer.from(item.url!.split(',')[1], 'base64');
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  fs.writeFileSync(path.join(artifactsDir, 'workout-share-captured.png'), png);
+  // Once the sheet is done the post can be shared again.
+  await page.getByTestId('social-post.edit').waitFor();
+
+  await page.getByTestId('share-screen.top-bar.right').click();
+  await page.getByTestId('workout-share').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('tab-bar').first().waitFor();
+  await saveScreenshot(page, 'workout-share-feed');
+  expect(errors).toEqual([]);
+  await context.close();
+});
