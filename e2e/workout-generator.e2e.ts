@@ -47,7 +47,7 @@ async function onboardedUser(page: Page) {
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
-test('the home card opens the generator; a custom type needs a suit; Generate creates the workout and opens its start screen', async () => {
+test('the home card opens the generator; a custom type needs a suit; Generate creates the workout and opens its start screen; played through, a reload on the summary sends no second completion', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
   await onboardedUser(page);
   const db = workoutDbOf(api);
@@ -97,6 +97,44 @@ test('the home card opens the generator; a custom type needs a suit; Generate cr
     focus_areas: ['CORE', 'CARDIO'],
   });
   await saveScreenshot(page, 'workout-generator-start');
+
+  // Played to its end (the development hook reports every card as the player would), then the
+  // page is loaded anew on the summary: the completion went out once and is not sent again.
+  for (let tries = 0; tries < 60; tries += 1) {
+    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
+    if (label.trim() === 'Start') break;
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('workout-start.start').click();
+  await page
+    .locator('[data-testid="workout-countdown"], [data-testid="workout-player"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  const id = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
+      }
+    ).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+  expect(id).not.toBeNull();
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+  const workoutPatches = () =>
+    db.calls.filter((c) => c.method === 'PATCH' && c.path === `/user-workouts/${id}`).length;
+  // One start, one completion.
+  expect(workoutPatches()).toBe(2);
+  expect(db.workouts.get(id!)?.completed_at).toEqual(expect.any(Number));
+  await page.reload();
+  await page
+    .locator('[data-testid="tab-bar"], [data-testid="workout-summary"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, 'workout-generator-reloaded');
+  expect(workoutPatches()).toBe(2);
+  expect(db.calls.filter((c) => c.method === 'POST' && c.path === '/user-workouts')).toHaveLength(
+    1,
+  );
   expect(errors).toEqual([]);
   await context.close();
 });
