@@ -21,6 +21,7 @@ import {
   COUNTDOWN_NUMBER_DELAY_MS,
   COUNTDOWN_SUBTITLE_DELAY_MS,
 } from './timings';
+import { TrainerPicture } from './TrainerPicture';
 import { useWorkoutPauseControls } from './useWorkoutPauseControls';
 
 const NUMBER_START_SCALE = 50;
@@ -84,6 +85,14 @@ export const WorkoutCountDownScreen = observer(function WorkoutCountDownScreen()
     <ScreenBackground testID="workout-countdown">
       <FocusAwareStatusBar barStyle="dark-content" />
       <ScreenWrapper showGradient={false}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <TrainerPicture
+            name={store.backgroundImage}
+            width="100%"
+            height="100%"
+            testID="workout-countdown.background"
+          />
+        </View>
         <InnerWrapper>
           <View style={[styles.box, { height: short ? '45%' : '50%' }]}>
             <Animated.View style={title}>

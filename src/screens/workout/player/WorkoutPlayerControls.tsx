@@ -22,6 +22,7 @@ import { runTimedAnimation } from './animationRunner';
 import { ProgressBar } from './ProgressBar';
 import { Timer } from './Timer';
 import { CONTROLS_FADE_MS } from './timings';
+import { TrainerPicture } from './TrainerPicture';
 import { useWorkoutPauseControls } from './useWorkoutPauseControls';
 
 const HIDDEN_TIMER_PHASES = [
@@ -83,7 +84,9 @@ function SkipLimitWindow({ onEnd, onResume }: { onEnd: () => void; onResume: () 
           <Header level={5} smallLevel={6} type="strong" color="green" center>
             {translate('skip-limit.heading', 'Yeah, that was\na hard one!')}
           </Header>
-          <View style={styles.portrait} />
+          <View style={styles.portrait}>
+            <TrainerPicture name="Countdown_Vessany1" portrait width={125} height={125} />
+          </View>
           <Text level={small ? 4 : 2} type="light" color="darkGrey" center>
             {translate(
               'skip-limit.message',
