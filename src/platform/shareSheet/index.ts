@@ -32,6 +32,9 @@ async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
       },
       { subject: content.subject, dialogTitle: content.title },
     );
+    // The web's sheet resolves with nothing once the user has shared (a dismissal rejects).
+    if (!result)
+      return { shared: true, result: { action: Share.sharedAction, activityType: null } };
     if (result.action === Share.dismissedAction) return { shared: false, reason: 'dismissed' };
     return {
       shared: true,

@@ -19,6 +19,7 @@ test.each`
   ${{ resolve: { action: Share.dismissedAction } }}                                             | ${false}
   ${{ resolve: { action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Mail' } }} | ${true}
   ${{ reject: new Error('User did not share') }}                                                | ${false}
+  ${{ resolve: undefined }}                                                                     | ${true}
 `(
   'the system sheet answering $platform counts as shared: $shared',
   async ({ platform, shared }) => {
@@ -27,7 +28,7 @@ test.each`
     else share.mockResolvedValue(platform.resolve);
     const outcome = await shareSheet.open(content);
     expect(outcome.shared).toBe(shared);
-    if (outcome.shared) expect(outcome.result.message).toBe(platform.resolve.activityType);
+    if (outcome.shared) expect(outcome.result.message).toBe(platform.resolve?.activityType);
     expect(share).toHaveBeenCalledWith(
       { title: 'My workout', url: 'https://t/s', message: 'Join me https://t/s' },
       { subject: 'My workout', dialogTitle: 'My workout' },
