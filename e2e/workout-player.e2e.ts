@@ -124,6 +124,15 @@ test('a short workout plays from the countdown through every card, with a pause 
 
   await page.getByTestId('workout-player.controls.pause').click();
   await page.getByTestId('workout-pause-window').waitFor();
+  // The window slides up: the picture is taken once its resume button is all in view and still.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="workout-pause-window.resume"]');
+    const box = button?.getBoundingClientRect();
+    const w = window as unknown as { lastResumeTop?: number };
+    const still = box !== undefined && w.lastResumeTop === box.top;
+    if (box) w.lastResumeTop = box.top;
+    return still && box.bottom <= window.innerHeight;
+  });
   await saveScreenshot(page, 'workout-player-pause-window');
   await page.getByTestId('workout-pause-window.resume').click();
   await page.getByTestId('workout-pause-window').waitFor({ state: 'detached' });
