@@ -14,6 +14,8 @@ import { advance, renderScreen, startTestRoot, type TestRoot } from '../../../..
 import {
   ONE_SIDED,
   ONE_SIDED_2,
+  REST,
+  WARM_UP,
   withPlayerCatalogue,
 } from '../../../workout/testing/playerFixtures';
 import { segment, userWorkout } from '../../../workout/testing/workoutFixtures';
@@ -182,6 +184,34 @@ test.each([
   expect(count).toBe(pauses);
   stop();
   p.stop();
+});
+
+test('the info button of the bar: in the draw only for exercises, in play for every card, never on a rest', async () => {
+  const cards = [
+    segment(WARM_UP, { completion_time: 3 }),
+    segment(ONE_SIDED, { repetitions: 2 }),
+    segment(REST, { completion_time: 3 }),
+    segment(ONE_SIDED_2, { repetitions: 2 }),
+  ];
+  const p = await playOnScreen(cards, 10);
+  const player = p.root.workoutPlayerStore;
+  const seen = new Set<string>();
+  for (let i = 0; i < 400 && !p.root.workoutStore.endedWorkoutId; i += 1) {
+    await playOn(p, 100);
+    const type =
+      p.root.workoutStore.currentWorkout?.currentWorkoutSegment?.segment_info?.segment_type;
+    const shown = screen.queryByTestId('workout-player.info') !== null;
+    seen.add(`${type} ${player.cardPhase} ${shown ? 'info' : '-'}`);
+  }
+  p.stop();
+  expect(seen).toContain('EXERCISE DRAW_ACTIVE info');
+  expect(seen).toContain('EXERCISE PLAY_ACTIVE info');
+  expect(seen).toContain('WARM_UP DRAW_ACTIVE -');
+  expect(seen).toContain('WARM_UP PLAY_ACTIVE info');
+  expect([...seen].filter((entry) => entry.startsWith('REST') && entry.endsWith('info'))).toEqual(
+    [],
+  );
+  expect([...seen].filter((entry) => entry.startsWith('WARM_UP DRAW_ACTIVE info'))).toEqual([]);
 });
 
 const local = { segment_info: { files: [{ isDownloaded: true }, { isDownloaded: true }] } };
