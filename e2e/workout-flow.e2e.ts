@@ -136,6 +136,13 @@ test('a workout played to its end reaches the summary; the stand-in holds its re
   expect(id).not.toBeNull();
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-summary.title').filter({ hasText: "Robin's" }).waitFor();
+  // The exercise cards turn face up one after another; the picture is taken once all are up.
+  await page.waitForFunction(() => {
+    const backs = [
+      ...document.querySelectorAll('[data-testid^="summary-card."][data-testid$=".back"]'),
+    ];
+    return backs.length > 0 && backs.every((back) => getComputedStyle(back).opacity === '0');
+  });
   await saveScreenshot(page, 'workout-flow-summary');
   expect(db.workouts.size).toBe(before + 1);
   const workout = db.workouts.get(id!)!;
