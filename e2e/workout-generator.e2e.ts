@@ -98,6 +98,14 @@ test('the home card opens the generator; a custom type needs a suit; Generate cr
   });
   await saveScreenshot(page, 'workout-generator-start');
 
+  // A generated workout may open with its instructions; they are read and put away.
+  const sheet = page.getByTestId('workout-instruction-sheet.confirm');
+  await sheet.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await sheet.isVisible()) {
+    await sheet.click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
   // Played to its end (the development hook reports every card as the player would), then the
   // page is loaded anew on the summary: the completion went out once and is not sent again.
   for (let tries = 0; tries < 60; tries += 1) {
@@ -124,6 +132,21 @@ test('the home card opens the generator; a custom type needs a suit; Generate cr
   // One start, one completion.
   expect(workoutPatches()).toBe(2);
   expect(db.workouts.get(id!)?.completed_at).toEqual(expect.any(Number));
+
+  // The achievements screen, as a workout that unlocked achievements ends (none are queued on
+  // the stand-in): no headline, and Next leads on to the summary of the finished workout.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __tavloDevWorkout: { openAchievementsScreen(): void } }
+    ).__tavloDevWorkout.openAchievementsScreen(),
+  );
+  await page.getByTestId('workout-achievements').waitFor({ timeout: 30000 });
+  await page.getByTestId('workout-achievements.next').waitFor();
+  expect(await page.getByTestId('workout-achievements.headline').count()).toBe(0);
+  await saveScreenshot(page, 'workout-generator-achievements');
+  await page.getByTestId('workout-achievements.next').click();
+  await page.getByTestId('workout-summary').last().waitFor({ timeout: 30000 });
+  expect(workoutPatches()).toBe(2);
   await page.reload();
   await page
     .locator('[data-testid="tab-bar"], [data-testid="workout-summary"]')

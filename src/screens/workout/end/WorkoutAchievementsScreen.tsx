@@ -26,6 +26,10 @@ import { useAudioTracks } from './useAudioTracks';
 
 type AchievementsParams = { audioPromptsEnabled?: boolean };
 
+// "Congratulations!" in capitals at the largest heading needs about this much width; narrower
+// tall phones (390 points) would clip it, so they get the smaller heading.
+const WIDE_ENOUGH_FOR_LARGEST = 480;
+
 // What the screen uses of neighbouring stores that other areas grow; each is optional until then.
 type ShareMembers = {
   shareToSocial?(
@@ -123,7 +127,14 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
       >
         <Confetti width={screenWidth} />
         {small ? null : (
-          <Header level={tall ? 1 : 3} type="strong" color="white" center useUpper>
+          <Header
+            level={tall && screenWidth >= WIDE_ENOUGH_FOR_LARGEST ? 1 : 3}
+            type="strong"
+            color="white"
+            center
+            useUpper
+            testID="workout-achievements.congratulations"
+          >
             {translate('screen.workout-completion.congratulations', 'Congratulations!')}
           </Header>
         )}

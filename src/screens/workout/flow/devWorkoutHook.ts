@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { routes } from '../../../core/constants';
+import { getServices } from '../../../stores/kit';
+
 type HookedWorkoutStore = {
   readonly currentWorkout?: {
     readonly id: number;
@@ -38,6 +41,12 @@ export function installDevWorkoutHook(store: HookedWorkoutStore): void {
       }
       await store.endWorkout(true);
       return workout.id;
+    },
+    /** Opens the achievements screen as the end of a workout that unlocked some does. */
+    openAchievementsScreen(): void {
+      getServices(store as never).navigation.navigate(routes.WORKOUT_ACHIEVEMENTS_SCREEN, {
+        audioPromptsEnabled: true,
+      });
     },
   };
   (globalThis as { __tavloDevWorkout?: typeof hook }).__tavloDevWorkout = hook;
