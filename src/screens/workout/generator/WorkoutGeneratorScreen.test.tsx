@@ -84,30 +84,44 @@ test('it opens on the stored choices; CUSTOM needs a suit before Generate, and k
   expect(t.root.workoutGeneratorStore.customSelectedFocusAreas).toEqual(['CORE']);
 });
 
-test('Generate sends the suits in the order chosen, the length and level, and opens the start screen', async () => {
-  const t = await startWorkoutRoot();
-  await showGenerator(t);
-  fireEvent.press(screen.getByTestId('workout-generator.type.CUSTOM'));
-  fireEvent.press(screen.getByTestId('workout-generator.suit.CLUBS'));
-  fireEvent.press(screen.getByTestId('workout-generator.suit.SPADES'));
-  fireEvent.press(screen.getByTestId('workout-generator.time.GENERATOR_30'));
-  fireEvent.press(screen.getByTestId('workout-generator.level.ADVANCED'));
-  expect(selected('workout-generator.time.GENERATOR_30')).toBe(true);
-  fireEvent.press(generate());
-  await waitFor(() =>
-    expect(t.navigation.calls.at(-1)?.params).toMatchObject({
-      screen: routes.WORKOUT_START_SCREEN,
-    }),
-  );
-  const created = t.db.calls.filter((c) => c.method === 'POST' && c.path === '/user-workouts');
-  expect(created).toHaveLength(1);
-  expect(created[0].body).toMatchObject({
-    fitness_level: 'ADVANCED',
-    workout_template_type: 'GENERATOR_30',
-    focus_areas: ['CORE', 'CARDIO'],
-  });
-  expect(trackedEvents('generated_workout')).toHaveLength(1);
-});
+test.each([
+  ['created', null, { params: { screen: routes.WORKOUT_START_SCREEN } }],
+  [
+    'refused',
+    { status: 500, body: { success: false, error: 'Server error' } },
+    { routeName: routes.TAB_NAVIGATOR },
+  ],
+] as const)(
+  'Generate sends the suits in the order chosen, the length and level; %s, the event still goes out once',
+  async (_case, reply, landing) => {
+    const t = await startWorkoutRoot();
+    if (reply) t.backend.answerNext('POST', '/user-workouts', reply);
+    await showGenerator(t);
+    fireEvent.press(screen.getByTestId('workout-generator.type.CUSTOM'));
+    fireEvent.press(screen.getByTestId('workout-generator.suit.CLUBS'));
+    fireEvent.press(screen.getByTestId('workout-generator.suit.SPADES'));
+    fireEvent.press(screen.getByTestId('workout-generator.time.GENERATOR_30'));
+    fireEvent.press(screen.getByTestId('workout-generator.level.ADVANCED'));
+    expect(selected('workout-generator.time.GENERATOR_30')).toBe(true);
+    fireEvent.press(generate());
+    await waitFor(() => expect(trackedEvents('generated_workout')).toHaveLength(1));
+    expect(t.navigation.calls.at(-1)).toMatchObject(landing);
+    const created = t.backend.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/user-workouts',
+    );
+    expect(created).toHaveLength(1);
+    // The suits in the order they were chosen, not the order of the row.
+    expect(created[0].body).toMatchObject({
+      fitness_level: 'ADVANCED',
+      workout_template_type: 'GENERATOR_30',
+      focus_areas: ['CORE', 'CARDIO'],
+    });
+    expect(trackedEvents('generated_workout')[0]).toMatchObject({
+      workout_level: 'ADVANCED',
+      workout_type: 'GENERATOR_30',
+    });
+  },
+);
 
 test('a swipe settles the type, also past the seam of the loop; Close goes to the home tab', async () => {
   jest.useFakeTimers();
