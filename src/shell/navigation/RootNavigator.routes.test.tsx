@@ -96,6 +96,8 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_SHARE_SCREEN]: 'workout-share',
   [routes.WORKOUT_GENERATOR_SCREEN]: 'workout-generator',
   [routes.WORKOUT_ACHIEVEMENTS_SCREEN]: 'workout-achievements',
+  [routes.WORKOUT_PERSONALIZE_SCREEN]: 'workout-personalize',
+  [routes.EXERCISE_PREVIEW_SCREEN]: 'exercise-preview',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

@@ -148,9 +148,13 @@ test('one short praise line after a daily five: heard once, silenced by a swipe,
   expect(loads()[1]).toEqual({ ...first, muted: true });
 });
 
-test('without the route flag the line is loaded muted', async () => {
+test.each([
+  ['without the route flag', undefined, true],
+  ['with the voice-prompt switch off', { audioPromptsEnabled: true }, false],
+])('%s the line is still loaded, muted', async (_case, params, prompts) => {
   const t = await startWorkoutRoot();
-  await showAchievements(t);
+  if (!prompts) t.root.musicStore.toggleShouldUseExercisePrompts();
+  await showAchievements(t, params);
   await act(() => flushPromises());
   expect(loads()).toHaveLength(1);
   expect(loads()[0]).toMatchObject({ muted: true });

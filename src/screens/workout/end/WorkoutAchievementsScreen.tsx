@@ -30,17 +30,6 @@ type AchievementsParams = { audioPromptsEnabled?: boolean };
 // tall phones (390 points) would clip it, so they get the smaller heading.
 const WIDE_ENOUGH_FOR_LARGEST = 480;
 
-// What the screen uses of neighbouring stores that other areas grow; each is optional until then.
-type ShareMembers = {
-  shareToSocial?(
-    view: unknown,
-    title: string,
-    subtitle: string,
-    eventParams: Record<string, unknown>,
-  ): unknown;
-};
-type MusicMembers = { shouldUseExercisePrompts?: boolean };
-
 /** The headline over the cards, by how many were unlocked; none without any. */
 export function achievementsHeadline(count: number): string {
   if (count === 1) return translate('screen.workout-completion.new-achievement', 'New Achievement');
@@ -98,8 +87,7 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
     getRandomElement(getPostWorkoutTracks(workout?.workout_template_type)),
   ]);
   const captureViews = useRef<(View | null)[]>([]);
-  const prompts = (musicStore as MusicMembers).shouldUseExercisePrompts !== false;
-  useAudioTracks(tracks, isFocused && voiceOn && prompts);
+  useAudioTracks(tracks, isFocused && voiceOn && musicStore.shouldUseExercisePrompts);
   useBackHandler(() => true);
 
   const small = deviceProfile.isSmallDevice;
@@ -108,7 +96,8 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
   const next = () =>
     (navigation as unknown as { push(name: string): void }).push(achievementsNextRoute(workout));
   const share = () => {
-    void (shareStore as ShareMembers).shareToSocial?.(
+    // A failed capture is the share's own to report; this screen stays as it is.
+    void shareStore.shareToSocial(
       captureViews.current[selectedSlide] ?? null,
       translate('workout-share-screen.share.title', 'Workout Achievement'),
       translate('workout-share-screen.share.subtitle', 'Sharing to social'),

@@ -21,6 +21,8 @@ import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
 import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
+import { ExercisePreviewScreen } from '../exercise/ExercisePreviewScreen';
+import { WorkoutPersonalizeScreen } from '../personalize/WorkoutPersonalizeScreen';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
@@ -60,7 +62,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_PERSONALIZE_SCREEN,
-    null,
+    WorkoutPersonalizeScreen,
     ['screen.workout-personalized.title', 'Personalize Workout'],
     animationOff,
   ),
@@ -127,7 +129,7 @@ export const workoutRoutes: readonly RouteRow[] = [
     gestureOff,
   ),
   row(routes.LOADING_SCREEN, LoadingScreen, undefined, animationOff),
-  row(routes.EXERCISE_PREVIEW_SCREEN, null, [
+  row(routes.EXERCISE_PREVIEW_SCREEN, ExercisePreviewScreen, [
     'screen.exercise-preview.title',
     'Exercise Preview Screen',
   ]),

@@ -25,7 +25,10 @@ export const exploreRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.EXERCISE_PREVIEW_SCREEN,
-    screen: placeholderScreen(routes.EXERCISE_PREVIEW_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/workout/exercise/ExercisePreviewScreen').ExercisePreviewScreen,
+    ),
     get label() {
       return translate('screen.exercise-preview.title', 'Exercise Preview Screen');
     },
