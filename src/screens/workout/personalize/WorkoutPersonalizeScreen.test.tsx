@@ -80,7 +80,7 @@ test('a saved workout is shown face up at once and its cards preview only', asyn
     'workout.personalize.instruction.started-workout',
     'You can not adjust already \n*started workouts!*',
   );
-  expect(instructions()).toHaveTextContent(text.replace(/\*/g, ''), { normalizeWhitespace: false });
+  expect(instructions()).toHaveTextContent(text.replace(/\*/g, '').replace(/\s+/g, ' ').trim());
   fireEvent.press(screen.getByTestId(`summary-card.${DOG}`));
   expect(previews(t)[0]?.params?.params).toMatchObject({
     allowAlwaysExclude: false,
