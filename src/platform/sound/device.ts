@@ -1,9 +1,32 @@
+import { objectUrlOfFile } from '../fileSystem/deviceFileSystem';
+import { localPathOf } from '../video/playableUri';
 import type { SoundDevice, SoundStatus } from './types';
 
 // One audio element for the whole page. Its handlers belong to the sound it holds: loading
 // another sound, or unloading, replaces them, so a replaced sound reports nothing.
 let element: HTMLAudioElement | null = null;
 let listening: ((status: SoundStatus) => void) | null = null;
+// The page-local copy of a downloaded file that the element holds, released with its sound.
+let copy: string | null = null;
+// Counts loads and unloads, so a file read that a newer one overtook leaves the element alone.
+let turn = 0;
+
+function releaseCopy() {
+  if (copy) URL.revokeObjectURL(copy);
+  copy = null;
+}
+
+/**
+ * A downloaded file lives in the page's Cache Storage, which an audio element cannot open by
+ * its documents-folder address: it plays from a page-local copy instead.
+ */
+async function playableAddress(uri: string): Promise<{ url: string; isCopy: boolean }> {
+  const path = localPathOf(uri);
+  if (!path) return { url: uri, isCopy: false };
+  const url = await objectUrlOfFile(path);
+  if (!url) throw new Error(`The sound ${uri} could not be read`);
+  return { url, isCopy: true };
+}
 
 function audioElement(): HTMLAudioElement {
   if (!element) {
@@ -27,9 +50,19 @@ export const platformSoundDevice: SoundDevice = {
     if (typeof source === 'number')
       throw new Error('Built-in sound assets are not served on the web');
     const audio = audioElement();
+    const mine = ++turn;
+    listening = null;
+    const { url, isCopy } = await playableAddress(source.uri);
+    if (mine !== turn) {
+      // A newer load or an unload came while the file was read: this sound is not played.
+      if (isCopy) URL.revokeObjectURL(url);
+      return;
+    }
     listening = onStatus;
     audio.muted = muted;
-    audio.src = source.uri;
+    audio.src = url;
+    releaseCopy();
+    if (isCopy) copy = url;
     // Rejects when the browser refuses to play without a user gesture or cannot load the file.
     await audio.play();
   },
@@ -45,11 +78,13 @@ export const platformSoundDevice: SoundDevice = {
     element.currentTime = 0;
   },
   async unload() {
+    turn += 1;
     listening = null;
     if (!element) return;
     element.pause();
     element.removeAttribute('src');
     element.load();
+    releaseCopy();
   },
   get isLoaded() {
     return listening !== null;
