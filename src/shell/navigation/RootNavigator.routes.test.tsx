@@ -98,6 +98,8 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_ACHIEVEMENTS_SCREEN]: 'workout-achievements',
   [routes.WORKOUT_PERSONALIZE_SCREEN]: 'workout-personalize',
   [routes.EXERCISE_PREVIEW_SCREEN]: 'exercise-preview',
+  [routes.WORKOUT_SETUP_SCREEN]: 'workout-setup',
+  [routes.WORKOUT_EQUIPMENT_SCREEN]: 'workout-equipment',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

@@ -23,6 +23,8 @@ import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { ExercisePreviewScreen } from '../exercise/ExercisePreviewScreen';
 import { WorkoutPersonalizeScreen } from '../personalize/WorkoutPersonalizeScreen';
+import { WorkoutEquipmentScreen } from './WorkoutEquipmentScreen';
+import { WorkoutSetupScreen } from './WorkoutSetupScreen';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
@@ -46,11 +48,11 @@ const row = (
 export const workoutRoutes: readonly RouteRow[] = [
   row(
     routes.WORKOUT_SETUP_SCREEN,
-    null,
+    WorkoutSetupScreen,
     ['screen.workout-setup.title', 'Workout Setup'],
     gestureOff,
   ),
-  row(routes.WORKOUT_EQUIPMENT_SCREEN, null, [
+  row(routes.WORKOUT_EQUIPMENT_SCREEN, WorkoutEquipmentScreen, [
     'screen.workout-equipment.title',
     'Workout Equipment',
   ]),
