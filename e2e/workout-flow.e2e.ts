@@ -138,9 +138,9 @@ test('a workout played to its end reaches the summary; the stand-in holds its re
   await page.getByTestId('workout-summary.title').filter({ hasText: "Robin's" }).waitFor();
   // The exercise cards turn face up one after another; the picture is taken once all are up.
   await page.waitForFunction(() => {
-    const backs = [
-      ...document.querySelectorAll('[data-testid^="summary-card."][data-testid$=".back"]'),
-    ];
+    const backs = Array.from(
+      document.querySelectorAll('[data-testid^="summary-card."][data-testid$=".back"]'),
+    );
     return backs.length > 0 && backs.every((back) => getComputedStyle(back).opacity === '0');
   });
   await saveScreenshot(page, 'workout-flow-summary');
