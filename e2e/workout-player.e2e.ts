@@ -134,6 +134,9 @@ test('a short workout plays from the countdown through every card, with a pause 
     return still && box.bottom <= window.innerHeight;
   });
   await saveScreenshot(page, 'workout-player-pause-window');
+  // The window sits at the top of the screen, clear of the controls at the bottom.
+  const endButton = await page.getByTestId('workout-pause-window.end').boundingBox();
+  expect(endButton!.y + endButton!.height).toBeLessThan(844 / 2);
   await page.getByTestId('workout-pause-window.resume').click();
   await page.getByTestId('workout-pause-window').waitFor({ state: 'detached' });
 

@@ -13,6 +13,8 @@ export type WindowProps = {
   buttonLabel?: string;
   useBlur?: boolean;
   alignItems?: FlexAlignType;
+  /** Where the content sits on the screen: at the bottom (the default) or at the top. */
+  placement?: 'top' | 'bottom';
   onStartShouldSetResponder?: boolean;
   testID?: string;
   closeButtonTestID?: string;
@@ -37,7 +39,8 @@ function StillWindowFrame({
 }
 
 /**
- * The bottom-anchored overlay: the layer fades in while the content slides up. The owner
+ * The full-screen overlay, its content at the bottom unless placed at the top: the layer fades
+ * in while the content slides up. The owner
  * removes it; a touch that no inner control takes only asks for that through `onClose`.
  */
 export default function Window({
@@ -47,6 +50,7 @@ export default function Window({
   buttonLabel,
   useBlur = false,
   alignItems = 'stretch',
+  placement = 'bottom',
   onStartShouldSetResponder = true,
   testID,
   closeButtonTestID,
@@ -69,6 +73,7 @@ export default function Window({
         styles.column,
         {
           alignItems,
+          justifyContent: placement === 'top' ? 'flex-start' : 'flex-end',
           paddingTop: parseFloat(theme.spacing.margin.standard),
           paddingBottom: parseFloat(theme.spacing.margin.standard),
           paddingHorizontal: parseFloat(theme.spacing.padding.double),
@@ -89,5 +94,5 @@ export { Window };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: '100%' },
-  column: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+  column: { width: '100%', height: '100%' },
 });

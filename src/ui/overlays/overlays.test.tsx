@@ -248,6 +248,21 @@ describe('Window', () => {
     expect(styleOf('w').backgroundColor).toBe('transparent');
   });
 
+  test.each([
+    [undefined, 'flex-end'],
+    ['bottom', 'flex-end'],
+    ['top', 'flex-start'],
+  ] as const)('placed %s, its content sits at %s', (placement, justifyContent) => {
+    renderWithStores(
+      <Window testID="w" useBlur placement={placement} onAction={jest.fn()} buttonLabel="OK" />,
+    );
+    const column = screen.getByTestId('w').children[1] as ReactTestInstance;
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({
+      justifyContent,
+      height: '100%',
+    });
+  });
+
   test('it starts transparent 200 below its place, and a new window starts there again', () => {
     const column = () => screen.getByTestId('w').children[0] as ReactTestInstance;
     const { unmount } = renderWithStores(<Window testID="w" />);

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { addMiddleware } from 'mobx-state-tree';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CardPhase } from '../../../core';
 import {
@@ -146,7 +148,13 @@ test('the pause window opens on pause and resumes; its early end and the last ca
   await playOn(p, 600);
   fireEvent.press(screen.getByTestId('workout-player.controls.pause'));
   await act(() => advance(50));
-  expect(await screen.findByTestId('workout-pause-window')).toBeTruthy();
+  const window = await screen.findByTestId('workout-pause-window');
+  // At the top of the screen, the slot and the window's own content alike.
+  expect(p.root.uiStore.portal.align).toBe('top');
+  const content = window.children.find(
+    (child) => typeof child !== 'string' && within(child).queryByTestId('workout-pause-window.end'),
+  ) as ReactTestInstance;
+  expect(StyleSheet.flatten(content.props.style)).toMatchObject({ justifyContent: 'flex-start' });
   fireEvent.press(screen.getByTestId('workout-pause-window.resume'));
   await act(() => advance(50));
   expect(player.isPaused).toBe(false);

@@ -21,6 +21,7 @@ export function PauseWindow({
     <Window
       useBlur
       alignItems="center"
+      placement="top"
       onClose={() => void onResume()}
       onAction={() => void onResume()}
       buttonLabel={translate('button.resume-workout.label', 'Resume Workout')}
