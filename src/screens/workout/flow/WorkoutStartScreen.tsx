@@ -137,7 +137,12 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const workout = workoutStore.currentWorkout;
   const user = userStore.currentUser;
   const kind = workout?.workout_template_type ?? 'FULL';
-  if (workout) workoutStore.initializePersonalizedWorkout();
+  // Made after the render, not during it: the screen reads what this writes (the equipment), and
+  // a write during the render would draw the screen again, and again.
+  const workoutId = workout?.id;
+  useEffect(() => {
+    if (workoutId !== undefined) workoutStore.initializePersonalizedWorkout();
+  }, [workoutId, workoutStore]);
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
 
   const leave = useCallback(() => {
