@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { routes } from '../../../core/constants';
+import { routes, UserProperties } from '../../../core/constants';
 import { flushPromises, renderScreen, startTestRoot } from '../../../../test/kit';
 import { workoutDbOf } from '../../../../dev/api';
 import { contentFile } from '../../../catalogue/downloads/testing';
@@ -72,6 +72,8 @@ async function startWorkoutRoot(): Promise<WorkoutRoot> {
   const { root } = started;
   const user = root.userStore.currentUser!;
   root.userStore.addUser({ id: user.id, last_equipment_version_check: 999999999 });
+  // A user who has seen the instructions: the sheet stays out of the way unless a test asks.
+  await user.updateProperties({ [UserProperties.INSTRUCTIONS_WATCHED]: ['DAILY_FIVE'] });
   return { ...started, store: root.workoutStore, user, db: workoutDbOf(backend.api) };
 }
 
@@ -171,4 +173,37 @@ test('Close without a back route goes to the home tab with its link params clear
     },
   });
   expect(t.db.calls.filter((c) => c.method !== 'GET')).toHaveLength(1);
+});
+
+test.each([
+  ['an unwatched group', [], undefined, true],
+  ['an unwatched group, the caller asking for none', [], { showWorkoutInstructions: false }, false],
+  ['a watched group', ['DAILY_FIVE'], undefined, false],
+])(
+  'with %s, whether the sheet opens by itself follows; Info opens it anyway',
+  async (_, watched, params, shown) => {
+    const t = await startWorkoutRoot();
+    await t.user.updateProperties({ [UserProperties.INSTRUCTIONS_WATCHED]: watched });
+    await showStart(t, params);
+    const sheet = () => screen.queryByTestId('workout-instruction-sheet');
+    expect(sheet() !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('workout-instruction.DAILY_FIVE')).toBeTruthy();
+    act(() => t.root.uiStore.portal.close());
+    fireEvent.press(screen.getByTestId('workout-start.info'));
+    expect(screen.getByTestId('workout-instruction.DAILY_FIVE')).toBeTruthy();
+  },
+);
+
+test.each([
+  [false, 'workout-start.info'],
+  [true, 'workout-start.save'],
+])('saved %p: the top bar leads with %s', async (saved, shown) => {
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  if (saved) t.store.currentWorkout!.updateSavedAt(Date.now());
+  renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
+  await screen.findByTestId('workout-start');
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  const other = saved ? 'workout-start.info' : 'workout-start.save';
+  expect(screen.queryByTestId(other)).toBeNull();
 });

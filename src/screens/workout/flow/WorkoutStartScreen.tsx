@@ -29,6 +29,7 @@ import type { Workout } from '../../../workout';
 import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
 import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
+import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
 
 type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
 
@@ -132,7 +133,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const { workoutStore, userStore } = useStores();
   const navigation = useNavigation();
   const route = useRoute();
-  const { backRouteKey = null } = (route.params ?? {}) as StartParams;
+  const { backRouteKey = null, showWorkoutInstructions } = (route.params ?? {}) as StartParams;
   const { height } = useWindowDimensions();
   const workout = workoutStore.currentWorkout;
   const user = userStore.currentUser;
@@ -144,6 +145,8 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
     if (workoutId !== undefined) workoutStore.initializePersonalizedWorkout();
   }, [workoutId, workoutStore]);
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
+  const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);
+  useOpenWorkoutInstructionsOnShow(kind, showWorkoutInstructions !== false);
 
   const leave = useCallback(() => {
     const go = navigation.navigate as (name: string, params?: object, options?: object) => void;
@@ -195,7 +198,16 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
             >
               <SuitHeartIcon width={25} height={25} color={colors.green.primary} />
             </IconButton>
-          ) : null
+          ) : (
+            <IconButton
+              label={translate('button.label.workout-info', 'Info')}
+              color="white"
+              onPress={openWorkoutInstructionsSheet}
+              testID="workout-start.info"
+            >
+              <InfoIcon width={25} height={25} color={colors.white.primary} />
+            </IconButton>
+          )
         }
         centerAccessory={<TopBarTitle color="white">{getDateString(new Date())}</TopBarTitle>}
         rightAccessory={<CloseButton color="white" onPress={leave} testID="workout-start.close" />}
