@@ -50,6 +50,14 @@ test('a tap plays the generated "Let\'s go!" prompt to its end, and the page say
   await page.getByTestId('sound-check.play').click();
   await page.getByText(/^Played to the end in \d+\.\d s$/).waitFor({ timeout: 15000 });
 
+  // Downloaded into the documents folder first, as a workout's prompts are, it plays as well.
+  await page.getByTestId('sound-check.play-downloaded').click();
+  await page.getByText('Playing…').waitFor();
+  await page.getByText(/^Played to the end in \d+\.\d s$/).waitFor({ timeout: 15000 });
+  const fromFile = Number((await status.textContent())?.match(/([\d.]+) s$/)?.[1]);
+  expect(fromFile).toBeGreaterThanOrEqual(0.9);
+  await saveScreenshot(page, 'sound-check-played-downloaded');
+
   expect(errors).toEqual([]);
   await context.close();
 });

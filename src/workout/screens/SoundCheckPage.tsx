@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core';
+import { fileSystem } from '../../platform';
 import { Button, Header, Label, colors, useAppFonts } from '../../ui';
 import { voicePromptUrl } from '../audioAssets';
 import { monotonicNow } from '../useTimer';
@@ -39,15 +40,37 @@ export function SoundCheckPage() {
   const [fontsLoaded] = useAppFonts();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const startedAt = useRef(0);
-  const play = () => {
+  const playTrack = (track: string) => {
     startedAt.current = monotonicNow();
-    setStatus({ kind: 'playing' });
     void multiLoadAudioTrack(
-      [voicePromptUrl(PROMPT)],
+      [track],
       true,
       () => setStatus({ kind: 'ended', seconds: (monotonicNow() - startedAt.current) / 1000 }),
       () => setStatus({ kind: 'failed' }),
     );
+  };
+  const play = () => {
+    setStatus({ kind: 'playing' });
+    playTrack(voicePromptUrl(PROMPT));
+  };
+  // As a workout plays it once downloaded: from the documents folder, not from the web.
+  const playDownloaded = async () => {
+    setStatus({ kind: 'playing' });
+    const folder = `${fileSystem.documentDirectoryPath}/sound-check`;
+    const file = `${folder}/${PROMPT}.mp3`;
+    try {
+      await fileSystem.mkdir(folder);
+      await fileSystem.createDownload({
+        fromUrl: voicePromptUrl(PROMPT),
+        toFile: file,
+        readTimeout: 15000,
+        backgroundTimeout: 15000,
+      }).promise;
+    } catch {
+      setStatus({ kind: 'failed' });
+      return;
+    }
+    playTrack(file);
   };
   return (
     <View style={styles.root} testID="sound-check.root" aria-busy={!fontsLoaded}>
@@ -64,6 +87,12 @@ export function SoundCheckPage() {
           isDisabled={status.kind === 'playing'}
           testID="sound-check.play"
         />
+        <Button
+          label={translate('sound-check.button.play-downloaded', 'Play it downloaded')}
+          onPress={() => void playDownloaded()}
+          isDisabled={status.kind === 'playing'}
+          testID="sound-check.play-downloaded"
+        />
       </View>
     </View>
   );
@@ -71,5 +100,5 @@ export function SoundCheckPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingTop: 60, backgroundColor: colors.orange.primary, gap: 16 },
-  button: { paddingHorizontal: 24 },
+  button: { paddingHorizontal: 24, gap: 12 },
 });
