@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
@@ -48,3 +49,8 @@ beforeEach(() => {
   const loaded = require.cache[require.resolve('../src/core/logging')];
   (loaded?.exports as typeof import('../src/core/logging') | undefined)?.loggingTesting?.reset();
 });
+
+// A screen or a carousel loaded on first show is required in the middle of a test; on a busy
+// machine with a cold transform cache that takes far longer than the library's one second, and
+// `findBy…` failed there for an element that came a moment later.
+configure({ asyncUtilTimeout: 10000 });
