@@ -73,6 +73,7 @@ function SkipLimitWindow({ onEnd, onResume }: { onEnd: () => void; onResume: () 
     <Window
       useBlur
       alignItems="center"
+      placement="top"
       onStartShouldSetResponder={false}
       onAction={onResume}
       buttonLabel={translate('skip-limit.button.resume', 'Keep Going!')}

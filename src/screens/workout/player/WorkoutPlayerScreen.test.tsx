@@ -86,6 +86,19 @@ const exercises = (count: number) =>
     segment(i % 2 ? ONE_SIDED_2 : ONE_SIDED, { repetitions: 2 }),
   );
 
+/** A window shown at the top of the screen: the portal slot and the window's own content alike. */
+function expectAtTheTop(
+  p: { root: { uiStore: { portal: { align: unknown } } } },
+  window: ReactTestInstance,
+  innerTestID: string,
+) {
+  expect(p.root.uiStore.portal.align).toBe('top');
+  const content = window.children.find(
+    (child) => typeof child !== 'string' && within(child).queryByTestId(innerTestID),
+  ) as ReactTestInstance;
+  expect(StyleSheet.flatten(content.props.style)).toMatchObject({ justifyContent: 'flex-start' });
+}
+
 test('a 13-card workout runs draw, play and discard for every card and ends once', async () => {
   const p = await playOnScreen(exercises(13));
   for (let i = 0; i < 200 && p.root.workoutPlayerStore.cardPhase !== 'FINISHED'; i += 1) {
@@ -136,7 +149,7 @@ test('the 13th skip of 13 exercises opens the skip-limit window instead of skipp
   fireEvent.press(screen.getByTestId('workout-player.controls.skip'));
   await act(() => advance(50));
   expect(player.isPaused).toBe(true);
-  expect(await screen.findByTestId('skip-limit-window')).toBeTruthy();
+  expectAtTheTop(p, await screen.findByTestId('skip-limit-window'), 'skip-limit-window.end');
   expect(screen.queryByTestId('workout-pause-window')).toBeNull();
   expect(player.skipCount).toBe(12);
   p.stop();
@@ -148,13 +161,7 @@ test('the pause window opens on pause and resumes; its early end and the last ca
   await playOn(p, 600);
   fireEvent.press(screen.getByTestId('workout-player.controls.pause'));
   await act(() => advance(50));
-  const window = await screen.findByTestId('workout-pause-window');
-  // At the top of the screen, the slot and the window's own content alike.
-  expect(p.root.uiStore.portal.align).toBe('top');
-  const content = window.children.find(
-    (child) => typeof child !== 'string' && within(child).queryByTestId('workout-pause-window.end'),
-  ) as ReactTestInstance;
-  expect(StyleSheet.flatten(content.props.style)).toMatchObject({ justifyContent: 'flex-start' });
+  expectAtTheTop(p, await screen.findByTestId('workout-pause-window'), 'workout-pause-window.end');
   fireEvent.press(screen.getByTestId('workout-pause-window.resume'));
   await act(() => advance(50));
   expect(player.isPaused).toBe(false);
