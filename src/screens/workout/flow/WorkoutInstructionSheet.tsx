@@ -109,12 +109,9 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
     <View style={styles.sheet} testID="workout-instruction-sheet">
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable
-          onPress={() => setPaused((was) => !was)}
-          style={{ width, height: width }}
-          testID="workout-instruction-sheet.video"
-          accessibilityRole="button"
-        >
+        {/* The tap area and the mute button sit side by side: a button inside a button is not
+            allowed in a page. */}
+        <View style={{ width, height: width }}>
           <VideoPlayerView
             source={bundledMediaSource(instructionClipOf(group))}
             paused={paused}
@@ -130,13 +127,18 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
               progress.current.percentage = percentageWatched(positionMs, durationMs);
             }}
           />
-          {paused ? (
-            <View style={styles.playCover} pointerEvents="none">
+          <Pressable
+            onPress={() => setPaused((was) => !was)}
+            style={styles.playCover}
+            testID="workout-instruction-sheet.video"
+            accessibilityRole="button"
+          >
+            {paused ? (
               <View style={styles.playIcon} testID="workout-instruction-sheet.play-icon">
                 <CirclePlayIcon width={120} height={120} color="#efefef" />
               </View>
-            </View>
-          ) : null}
+            ) : null}
+          </Pressable>
           <Pressable
             onPress={() => setMuted((was) => !was)}
             style={styles.mute}
@@ -153,7 +155,7 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
               isDisabled={muted}
             />
           </Pressable>
-        </Pressable>
+        </View>
         <View style={styles.body}>
           <WorkoutInstruction workoutInstructionVideo={group} />
           <View style={styles.feedback}>
