@@ -23,7 +23,7 @@ const firstScreen = [
 ].join(', ');
 
 /** The device's account, signed up and onboarded, with its equipment confirmed. */
-async function onboardedUser(page: Page) {
+async function onboardedUser(page: Page, watched?: string[]) {
   await page.goto(journey.server.url);
   await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
   const stored = JSON.parse(
@@ -36,7 +36,10 @@ async function onboardedUser(page: Page) {
     is_guest: false,
     account_type: 'FREE',
     onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
+    properties: {
+      HAS_COMPLETED_SIGN_UP: true,
+      ...(watched ? { INSTRUCTIONS_WATCHED: watched } : {}),
+    },
     last_equipment_version_check: 999999999,
   });
   await page.reload();
@@ -158,6 +161,77 @@ test('a workout played to its end reaches the summary; the stand-in holds its re
   const firstReports = reported.filter((value, index) => reported.indexOf(value) === index);
   expect(firstReports).toEqual(order);
   expect(requests[requests.length - 1]).toBe('PATCH ');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a workout personalised with one swap, then played through to the summary', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  // Its instructions seen before, so the way to the start screen opens no sheet.
+  await onboardedUser(page, ['DEFAULT']);
+  const db = workoutDbOf(api);
+  const before = db.workouts.size;
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.HALF');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('workout-setup').waitFor({ timeout: 30000 });
+  await page.getByTestId('workout-setup.level.BEGINNER').click();
+  await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
+  const toast = page.getByTestId('toast.box');
+  if (await toast.isVisible()) await toast.click();
+
+  await page.getByTestId('workout-start.personalize').click();
+  await page.getByTestId('workout-personalize').waitFor();
+  // Face down until the grid is tapped; then every card turns up.
+  await page.getByTestId('exercise-summary').click();
+  await page.getByTestId('workout-personalize.instructions').filter({ hasText: 'Swap' }).waitFor();
+  const cards = page.locator('[data-testid^="summary-card."][data-testid$=".name"]');
+  const namesBefore = await cards.allTextContents();
+  await page.waitForFunction(() => {
+    const backs = Array.from(
+      document.querySelectorAll('[data-testid^="summary-card."][data-testid$=".back"]'),
+    );
+    return backs.length > 0 && backs.every((back) => getComputedStyle(back).opacity === '0');
+  });
+  await saveScreenshot(page, 'workout-flow-personalize');
+  await page.locator('[data-testid^="summary-card."][data-testid$=".front"]').first().click();
+  await page.getByTestId('exercise-preview').waitFor();
+  await page.getByTestId('exercise-preview.swap-random').waitFor();
+  await saveScreenshot(page, 'workout-flow-exercise-preview');
+  await page.getByTestId('exercise-preview.swap-random').click();
+  // Back on the grid at once; the first card changes 600 ms later and Reset appears.
+  await page.getByTestId('workout-personalize.reset').waitFor();
+  const namesAfter = await cards.allTextContents();
+  expect(namesAfter[0]).not.toBe(namesBefore[0]);
+  expect(namesAfter.slice(1)).toEqual(namesBefore.slice(1));
+  await saveScreenshot(page, 'workout-flow-personalized');
+  await page.getByTestId('workout-personalize.done').click();
+  await page.getByTestId('workout-start.personalized').waitFor();
+
+  await pressStart(page);
+  const id = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
+      }
+    ).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+  expect(id).not.toBeNull();
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+  expect(db.workouts.size).toBe(before + 1);
+  const workout = db.workouts.get(id!)!;
+  expect(workout.completed_at).toEqual(expect.any(Number));
+  const requests = workoutRequests(db, id!);
+  // The swap went with the start, once; then one start and one completion.
+  expect(requests.filter((r) => r === 'POST /swap')).toHaveLength(1);
+  expect(requests.filter((r) => r === 'PATCH ')).toHaveLength(2);
+  expect(requests[requests.length - 1]).toBe('PATCH ');
+  const reported = db.calls
+    .filter((c) => c.method === 'PATCH' && c.path.startsWith(`/user-workouts/${id}/segments/`))
+    .map((c) => Number(c.path.split('/').pop()));
+  const order = workout.segments.map((s: { id: number }) => s.id);
+  expect(reported.filter((value, index) => reported.indexOf(value) === index)).toEqual(order);
   expect(errors).toEqual([]);
   await context.close();
 });

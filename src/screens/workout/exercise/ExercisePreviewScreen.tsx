@@ -464,6 +464,7 @@ export const CurrentExerciseBottomBar = observer(function CurrentExerciseBottomB
             label={translate('screen.exercise-preview.button.always-exclude', 'Always Exclude')}
             color="white"
             labelColor="blue"
+            labelColorLevel="primary"
             isLoading={isExcluding}
             isDisabled={isExcluding}
             onPress={excludeExercise}
@@ -478,6 +479,7 @@ export const CurrentExerciseBottomBar = observer(function CurrentExerciseBottomB
             color="green"
             colorLevel="secondary"
             labelColor="white"
+            labelColorLevel="primary"
             isLoading={isExcluding}
             isDisabled={isExcluding}
             onPress={excludeExercise}
@@ -715,6 +717,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   video: {
     width: '100%',
+    // Below the bar, which lies over the screen's top.
+    marginTop: theme.topBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: themeColor('white', 'primary'),

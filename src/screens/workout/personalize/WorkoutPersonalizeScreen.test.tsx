@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
@@ -21,6 +23,16 @@ afterEach(() => {
 
 const DOG = 'BEGINNER-Up/Down Dog';
 
+// The preview as the grid opens it: the params it was given, in order.
+const opened: unknown[] = [];
+function PreviewProbe() {
+  opened.push(useRoute().params);
+  return <View testID="test.preview" />;
+}
+beforeEach(() => {
+  opened.length = 0;
+});
+
 // A FULL workout of the test catalogue (Up/Down Dog, Squat, Lunge, Bridge), as the start screen
 // leaves it: the current workout with a fresh personalisation.
 async function personalising({ saved = false } = {}): Promise<WorkoutRoot> {
@@ -32,20 +44,19 @@ async function personalising({ saved = false } = {}): Promise<WorkoutRoot> {
   renderScreen(WorkoutPersonalizeScreen, {
     routeName: routes.WORKOUT_PERSONALIZE_SCREEN,
     root: t.root,
+    extraScreens: { [routes.EXERCISE_PREVIEW_SCREEN]: PreviewProbe },
   });
   await screen.findByTestId(`summary-card.${DOG}`);
   return t;
 }
 
 const instructions = () => screen.getByTestId('workout-personalize.instructions');
-const previews = (t: WorkoutRoot) =>
-  t.navigation.calls.filter((c) => c.params?.screen === routes.EXERCISE_PREVIEW_SCREEN);
 
 test('a fresh workout lies face down until tapped, then each card opens the preview with swaps', async () => {
   const t = await personalising();
   expect(instructions()).toHaveTextContent('Tap the cards to Reveal Exercises.');
   fireEvent.press(screen.getByTestId(`summary-card.${DOG}`));
-  expect(previews(t)).toEqual([]);
+  expect(screen.queryByTestId('test.preview')).toBeNull();
   fireEvent.press(screen.getByTestId('exercise-summary'));
   expect(t.store.isWorkoutRevealed).toBe(true);
   expect(trackedEvents('personalized_workout_reveal_cards')).toHaveLength(1);
@@ -53,22 +64,14 @@ test('a fresh workout lies face down until tapped, then each card opens the prev
   fireEvent.press(screen.getByTestId(`summary-card.${DOG}`));
   expect(t.store.personalizedWorkout?.selectedSegment?.unique_name).toBe(DOG);
   expect(trackedEvents('show_exercise_preview')).toHaveLength(1);
-  expect(previews(t)).toEqual([
-    {
-      action: 'navigate',
-      routeName: routes.WORKOUT_NAVIGATOR,
-      params: {
-        screen: routes.EXERCISE_PREVIEW_SCREEN,
-        params: {
-          exerciseUniqueName: DOG,
-          allowAlwaysExclude: true,
-          allowRandomSwap: true,
-          shouldShowSwapTabs: true,
-          shouldGoBackAfterSwapOrExclusion: true,
-        },
-      },
-    },
-  ]);
+  await screen.findByTestId('test.preview');
+  expect(opened[0]).toEqual({
+    exerciseUniqueName: DOG,
+    allowAlwaysExclude: true,
+    allowRandomSwap: true,
+    shouldShowSwapTabs: true,
+    shouldGoBackAfterSwapOrExclusion: true,
+  });
 });
 
 test('a saved workout is shown face up at once and its cards preview only', async () => {
@@ -82,7 +85,8 @@ test('a saved workout is shown face up at once and its cards preview only', asyn
   );
   expect(instructions()).toHaveTextContent(text.replace(/\*/g, '').replace(/\s+/g, ' ').trim());
   fireEvent.press(screen.getByTestId(`summary-card.${DOG}`));
-  expect(previews(t)[0]?.params?.params).toMatchObject({
+  await screen.findByTestId('test.preview');
+  expect(opened[0]).toMatchObject({
     allowAlwaysExclude: false,
     allowRandomSwap: false,
     shouldShowSwapTabs: false,

@@ -48,6 +48,7 @@ const tabKeys = [
 /** The cards of the workout to personalise, its instructions, equipment and modifications. */
 export const ExercisesTab = observer(function ExercisesTab() {
   const { rootStore, workoutStore, userStore } = useStores();
+  const navigation = useNavigation();
   const workout = workoutStore.currentWorkout;
   const user = userStore.currentUser;
   const canPersonalize = workoutStore.canPersonalize;
@@ -72,16 +73,18 @@ export const ExercisesTab = observer(function ExercisesTab() {
     if (!uniqueName) return;
     workoutStore.setSelectedSwapSegment(uniqueName);
     trackEvent('show_exercise_preview');
-    navigate(routes.WORKOUT_NAVIGATOR, {
-      screen: routes.EXERCISE_PREVIEW_SCREEN,
-      params: {
+    // Pushed on this stack, the workout navigator's own: going through the navigator's route
+    // from inside it made the web build redraw without end.
+    (navigation.navigate as (name: string, params: object) => void)(
+      routes.EXERCISE_PREVIEW_SCREEN,
+      {
         exerciseUniqueName: uniqueName,
         allowAlwaysExclude: canPersonalize && !user?.hasModifications,
         allowRandomSwap: canPersonalize,
         shouldShowSwapTabs: canPersonalize,
         shouldGoBackAfterSwapOrExclusion: canPersonalize,
       },
-    });
+    );
   };
   const editModifications = () =>
     navigate(routes.UPDATE_MODIFICATION_SCREEN, { isWorkoutPersonalization: true });
@@ -207,13 +210,15 @@ export const WorkoutPersonalizeScreen = observer(function WorkoutPersonalizeScre
         background={{ isTransparent: true }}
         leftAccessory={
           showReset ? (
-            <TextButton
-              label={translate('workout.personalize.button.reset.label', 'Reset')}
-              position="left"
-              showRightArrowIcon={false}
-              onPress={confirmReset}
-              testID="workout-personalize.reset"
-            />
+            <View style={styles.reset}>
+              <TextButton
+                label={translate('workout.personalize.button.reset.label', 'Reset')}
+                position="left"
+                showRightArrowIcon={false}
+                onPress={confirmReset}
+                testID="workout-personalize.reset"
+              />
+            </View>
           ) : null
         }
         centerAccessory={
@@ -245,10 +250,16 @@ export const WorkoutPersonalizeScreen = observer(function WorkoutPersonalizeScre
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColor('lightGrey', 'secondary') },
+  // The bar lies over the screen's top; the tabs start below it.
+  screen: {
+    flex: 1,
+    paddingTop: theme.topBarHeight,
+    backgroundColor: themeColor('lightGrey', 'secondary'),
+  },
   tab: { flex: 1 },
   tabContent: { paddingBottom: 40 },
   audio: { justifyContent: 'center', paddingHorizontal: parseFloat(theme.spacing.margin.standard) },
+  reset: { paddingLeft: 15 },
   instructions: { marginVertical: 15, paddingHorizontal: 20 },
   equipment: { marginHorizontal: parseFloat(theme.spacing.margin.standard), marginBottom: 15 },
   group: { marginHorizontal: parseFloat(theme.spacing.margin.standard), marginTop: 10 },
