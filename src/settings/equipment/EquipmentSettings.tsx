@@ -35,6 +35,7 @@ import {
   alert,
   colors,
   setBoldText,
+  theme,
 } from '../../ui';
 
 const NONE = 'NONE';
@@ -385,7 +386,10 @@ export const EquipmentSettings = observer(function EquipmentSettings({
           }
         />
       ) : null}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* The top bar lies over the page: the list starts below it. */}
+      <ScrollView
+        contentContainerStyle={[styles.scroll, showTopBar && { paddingTop: theme.topBarHeight }]}
+      >
         <View style={styles.header}>
           {title ? (
             <Header level={4} type="strong" center={centerHeader} testID="equipment-settings.title">
