@@ -24,6 +24,7 @@ export function VideoSurface({
   onReady,
   onPassEnd,
   onError,
+  onProgress,
   style,
   testID,
 }: VideoSurfaceProps) {
@@ -90,6 +91,13 @@ export function VideoSurface({
             style: { width: '100%', height: '100%', objectFit: 'contain' },
             onLoadStart: () => onLoadStart?.(),
             onLoadedData: () => onReady?.(),
+            onTimeUpdate: onProgress
+              ? (event: { currentTarget: { currentTime: number; duration: number } }) => {
+                  const { currentTime, duration } = event.currentTarget;
+                  const known = Number.isFinite(duration) && duration > 0;
+                  onProgress(currentTime * 1000, known ? duration * 1000 : null);
+                }
+              : undefined,
             onError: () => onError?.(new Error(`The video ${uri} could not be played`)),
           })
         : null}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { __players } from '../../../test/expoVideoMock';
 import { keepAwake, keepAwakeTesting } from '../keepAwake';
@@ -70,4 +70,21 @@ test('keep-awake records what it was asked', () => {
   keepAwake.activate('player');
   keepAwake.deactivate('player');
   expect(keepAwakeTesting.calls.map((call) => call.method)).toEqual(['activate', 'deactivate']);
+});
+
+test('in the browser the element reports playback progress, the length unknown until it is read', () => {
+  // The browser's surface itself, whatever platform the tests resolve files for.
+  const { VideoSurface } =
+    jest.requireActual<typeof import('./VideoSurface')>('./VideoSurface.tsx');
+  const seen: [number, number | null][] = [];
+  render(
+    <VideoSurface source="https://media.example/a.mp4" onProgress={(p, d) => seen.push([p, d])} />,
+  );
+  const element = screen.root.findByType('video' as never);
+  element.props.onTimeUpdate({ currentTarget: { currentTime: 0.5, duration: NaN } });
+  element.props.onTimeUpdate({ currentTarget: { currentTime: 2, duration: 4 } });
+  expect(seen).toEqual([
+    [500, null],
+    [2000, 4000],
+  ]);
 });
