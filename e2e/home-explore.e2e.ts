@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -48,7 +49,7 @@ async function onboardedUser(page: Page) {
     days_active: 2,
     max_days_active: 6,
     // The equipment was confirmed with the newest list, so no equipment step comes first.
-    last_equipment_version_check: 999999999,
+    last_equipment_version_check: appVersionNumber,
     stats: { week_streak: 3 },
   });
   const workouts = workoutDbOf(api);
@@ -74,6 +75,7 @@ async function showResults(page: Page) {
 
 test('home with the week, the exercise library filtered by suit and equipment, a workout started from a type card', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   const { workouts } = await onboardedUser(page);
 
   // The home: the streak, the week's count and the past workout in the spotlight.
@@ -139,12 +141,6 @@ test('home with the week, the exercise library filtered by suit and equipment, a
   expect(
     created.map((c) => (c.body as { workout_template_type?: string }).workout_template_type),
   ).toEqual(['DAILY_5_STRETCH']);
-  // The newest list is newer than this build: the app says so once, and a tap puts it away.
-  const toast = page.getByTestId('toast');
-  if (await toast.isVisible()) {
-    await toast.click();
-    await toast.waitFor({ state: 'hidden' });
-  }
   await saveScreenshot(page, 'home-explore-start');
   expect(errors).toEqual([]);
   await context.close();

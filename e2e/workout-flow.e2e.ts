@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -40,7 +41,7 @@ async function onboardedUser(page: Page, watched?: string[]) {
       HAS_COMPLETED_SIGN_UP: true,
       ...(watched ? { INSTRUCTIONS_WATCHED: watched } : {}),
     },
-    last_equipment_version_check: 999999999,
+    last_equipment_version_check: appVersionNumber,
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -63,14 +64,6 @@ async function startFromHome(page: Page, type: string) {
     .getByTestId('workout-start.start')
     .filter({ hasText: /^(Start|Downloading)/ })
     .waitFor();
-  // This build is older than the equipment the account was checked with: the app says so once,
-  // and the notice is tapped away.
-  const toast = page.getByTestId('toast.box');
-  await toast.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await toast.isVisible()) {
-    await toast.click();
-    await toast.waitFor({ state: 'hidden' });
-  }
 }
 
 async function pressStart(page: Page) {
@@ -94,6 +87,7 @@ const workoutRequests = (db: ReturnType<typeof workoutDbOf>, id: number) =>
 
 test('a workout from the home tab: start screen, start, ended early, the feedback answered, the feed', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   const db = workoutDbOf(api);
   await startFromHome(page, 'DAILY_5_STRETCH');
@@ -123,6 +117,7 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
 
 test('a workout played to its end reaches the summary; the stand-in holds its reports in order and one completion', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   const db = workoutDbOf(api);
   const before = db.workouts.size;
@@ -167,6 +162,7 @@ test('a workout played to its end reaches the summary; the stand-in holds its re
 
 test('a workout personalised with one swap, then played through to the summary', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   // Its instructions seen before, so the way to the start screen opens no sheet.
   await onboardedUser(page, ['DEFAULT']);
   const db = workoutDbOf(api);
@@ -178,8 +174,6 @@ test('a workout personalised with one swap, then played through to the summary',
   await page.getByTestId('workout-setup').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-setup.level.BEGINNER').click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
-  const toast = page.getByTestId('toast.box');
-  if (await toast.isVisible()) await toast.click();
 
   await page.getByTestId('workout-start.personalize').click();
   await page.getByTestId('workout-personalize').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // A workout started online whose connection is cut before its end: it ends on the phone, and
@@ -39,7 +40,7 @@ async function onboardedUser(page: Page) {
     account_type: 'FREE',
     onboarding_completed_at: Date.now(),
     properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: 999999999,
+    last_equipment_version_check: appVersionNumber,
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -58,11 +59,10 @@ async function startDailyStretch(page: Page) {
 
 test('the connection cut before the end: the completion is sent once it returns, once', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   const db = workoutDbOf(api);
   await startDailyStretch(page);
-  const toast = page.getByTestId('toast.box');
-  if (await toast.isVisible()) await toast.click();
   // The first card, grown and turned to its front in the middle, plays its downloaded file.
   await page.waitForFunction(() => {
     const video = document.querySelector<HTMLVideoElement>(

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { toStandInAddress } from './support/ports';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -44,7 +45,7 @@ async function onboardedUser(page: Page) {
     account_type: 'FREE',
     onboarding_completed_at: Date.now(),
     properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: 999999999,
+    last_equipment_version_check: appVersionNumber,
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -89,6 +90,7 @@ function shorten(value: unknown): unknown {
 
 test('a short workout plays from the countdown through every card, with a pause and a skip', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   await page.route(/\/user-workouts(\?.*)?$/, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
@@ -116,8 +118,6 @@ test('a short workout plays from the countdown through every card, with a pause 
   await saveScreenshot(page, 'workout-player-countdown');
 
   await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
-  const toast = page.getByTestId('toast.box');
-  if (await toast.isVisible()) await toast.click();
   await page.getByTestId('workout-player.card').waitFor();
   await page.waitForTimeout(2500);
   await saveScreenshot(page, 'workout-player-card');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { artifactsDir, saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -41,7 +42,7 @@ async function onboardedUser(page: Page) {
     account_type: 'FREE',
     onboarding_completed_at: Date.now(),
     properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: 999999999,
+    last_equipment_version_check: appVersionNumber,
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -53,12 +54,6 @@ async function finishedWorkout(page: Page) {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
-  const toast = page.getByTestId('toast.box');
-  await toast.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await toast.isVisible()) {
-    await toast.click();
-    await toast.waitFor({ state: 'hidden' });
-  }
   await page
     .getByTestId('workout-start.start')
     .filter({ hasText: /^Start$/ })
@@ -75,6 +70,7 @@ async function finishedWorkout(page: Page) {
 
 test('after a workout: summary, Next, frame the summary, share it, Skip to the feed', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   // The browser's share sheet answers at once, keeping what it was handed.
   await context.addInitScript(() => {
     const shared: SharedItems['__shared'] = [];
