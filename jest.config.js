@@ -7,6 +7,10 @@ module.exports = {
   // that builds whole store trees or loads modules inside its body can take many times its usual
   // second there; a test that truly hangs still fails, a minute later.
   testTimeout: 60000,
+  // A worker is replaced after each test file rather than reused: a file that leaves a timer or a
+  // loop running (an animation of an unmounted view, a poll of a destroyed tree) would otherwise
+  // go on eating the worker's time under every file after it, and their own timers time out.
+  workerIdleMemoryLimit: '200MB',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [
