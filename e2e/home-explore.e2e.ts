@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
@@ -18,12 +19,6 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 // The app's calendar slot: Sunday-start weeks, late-December days of week 1 in the next year.
 function slotOf(date: Date) {
   const week = getWeek(date, { weekStartsOn: 0, firstWeekContainsDate: 1 });
@@ -33,36 +28,28 @@ function slotOf(date: Date) {
 
 /** The device's account, signed up and onboarded, with a streak and a workout done this week. */
 async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  const account = api.db.users.get(stored.id)!;
-  Object.assign(account.user, {
-    first_name: 'Robin',
-    email: 'home@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-    days_active: 2,
-    max_days_active: 6,
-    // The equipment was confirmed with the newest list, so no equipment step comes first.
-    last_equipment_version_check: appVersionNumber,
-    stats: { week_streak: 3 },
-  });
   const workouts = workoutDbOf(api);
-  const done = workouts.create(stored.id, {
-    workout_template_type: 'DAILY_5_MOVE',
-    fitness_level: 'BEGINNER',
-    ...slotOf(new Date()),
+  const account = await onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'home@example.test',
+      days_active: 2,
+      max_days_active: 6,
+      // The equipment was confirmed with the newest list, so no equipment step comes first.
+      last_equipment_version_check: appVersionNumber,
+      stats: { week_streak: 3 },
+    },
+    beforeReload: ({ user }) => {
+      const done = workouts.create(user.id, {
+        workout_template_type: 'DAILY_5_MOVE',
+        fitness_level: 'BEGINNER',
+        ...slotOf(new Date()),
+      });
+      if (typeof done === 'string') throw new Error(done);
+      done.started_at = Date.now() - 10 * 60000;
+      done.completed_at = Date.now() - 5 * 60000;
+    },
   });
-  if (typeof done === 'string') throw new Error(done);
-  done.started_at = Date.now() - 10 * 60000;
-  done.completed_at = Date.now() - 5 * 60000;
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   return { user: account.user, workouts };
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -17,31 +18,10 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 /** The device's account, marked on the stand-in as signed up with onboarding done. */
-async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  const account = api.db.users.get(stored.id)!;
-  Object.assign(account.user, {
-    email: 'paths@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-  });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  return account.user;
-}
+const onboardedUser = async (page: Page) =>
+  (await onboardedAccount(page, journey.server.url, api, { user: { email: 'paths@example.test' } }))
+    .user;
 
 async function openPathsTab(page: Page) {
   await page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
@@ -17,35 +18,19 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 /** The device's account, signed up and onboarded, with its equipment confirmed. */
-async function onboardedUser(page: Page, watched?: string[]) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  const account = api.db.users.get(stored.id)!;
-  Object.assign(account.user, {
-    first_name: 'Robin',
-    email: 'flow@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: {
-      HAS_COMPLETED_SIGN_UP: true,
-      ...(watched ? { INSTRUCTIONS_WATCHED: watched } : {}),
+const onboardedUser = (page: Page, watched?: string[]) =>
+  onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'flow@example.test',
+      properties: {
+        HAS_COMPLETED_SIGN_UP: true,
+        ...(watched ? { INSTRUCTIONS_WATCHED: watched } : {}),
+      },
+      last_equipment_version_check: appVersionNumber,
     },
-    last_equipment_version_check: appVersionNumber,
   });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-}
 
 /** From the home tab, a type card creates a workout and opens its start screen; Start plays it. */
 async function startFromHome(page: Page, type: string) {

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { appVersionNumber } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -16,33 +18,16 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 /** The device's account, signed up and onboarded at the intermediate level, equipment confirmed. */
-async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  const account = api.db.users.get(stored.id)!;
-  Object.assign(account.user, {
-    first_name: 'Robin',
-    email: 'generator@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    fitness_level: 'INTERMEDIATE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: 999999999,
+const onboardedUser = (page: Page) =>
+  onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'generator@example.test',
+      fitness_level: 'INTERMEDIATE',
+      last_equipment_version_check: appVersionNumber,
+    },
   });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-}
 
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';

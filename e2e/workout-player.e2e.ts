@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { toStandInAddress } from './support/ports';
@@ -26,30 +27,14 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
-async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  Object.assign(api.db.users.get(stored.id)!.user, {
-    first_name: 'Robin',
-    email: 'player@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: appVersionNumber,
+const onboardedUser = (page: Page) =>
+  onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'player@example.test',
+      last_equipment_version_check: appVersionNumber,
+    },
   });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-}
 
 type Card = { repetitions: number | null; completion_time: number | null };
 

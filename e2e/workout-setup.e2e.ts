@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -16,34 +17,16 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 /** The device's account, onboarded, who never answered the equipment question nor saw a sheet. */
-async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  const account = api.db.users.get(stored.id)!;
-  Object.assign(account.user, {
-    first_name: 'Robin',
-    email: 'setup@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: null,
-    equipment: [],
+const onboardedUser = (page: Page) =>
+  onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'setup@example.test',
+      last_equipment_version_check: null,
+      equipment: [],
+    },
   });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  return account;
-}
 
 async function gotIt(page: Page) {
   await page.getByTestId('workout-instruction-sheet.confirm').click();

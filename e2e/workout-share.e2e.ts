@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, saveScreenshot } from './support/browser';
+import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
@@ -19,34 +20,18 @@ afterAll(async () => {
   await api?.close();
 });
 
-const firstScreen = [
-  '[data-testid="onboarding.get-started"]',
-  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
-  '[data-testid="tab-bar"]',
-].join(', ');
-
 type DevWorkout = { __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> } };
 type SharedItems = { __shared: { title?: string; text?: string; url?: string }[] };
 
 /** The device's account, signed up and onboarded, with its equipment confirmed. */
-async function onboardedUser(page: Page) {
-  await page.goto(journey.server.url);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30000 });
-  const stored = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
-  ) as { id: number };
-  Object.assign(api.db.users.get(stored.id)!.user, {
-    first_name: 'Robin',
-    email: 'share@example.test',
-    is_guest: false,
-    account_type: 'FREE',
-    onboarding_completed_at: Date.now(),
-    properties: { HAS_COMPLETED_SIGN_UP: true },
-    last_equipment_version_check: appVersionNumber,
+const onboardedUser = (page: Page) =>
+  onboardedAccount(page, journey.server.url, api, {
+    user: {
+      first_name: 'Robin',
+      email: 'share@example.test',
+      last_equipment_version_check: appVersionNumber,
+    },
   });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-}
 
 /** A short workout from its home card, started and played through to its summary. */
 async function finishedWorkout(page: Page) {
