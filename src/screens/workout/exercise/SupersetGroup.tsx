@@ -15,6 +15,11 @@ export type SupersetGroupProps = {
   isDisabled?: boolean;
   label?: string;
   getDisplayableSegmentName?: (segment: WorkoutSegment) => string | null | undefined;
+  /**
+   * Opens a row's exercise; by default the preview without swaps through the workout navigator.
+   * A screen inside that navigator opens it on its own stack instead.
+   */
+  onRowPress?: (uniqueName: string) => void;
 };
 
 /** One superset as a titled column of its exercises; rests have no row. */
@@ -24,9 +29,10 @@ export const SupersetGroup = observer(function SupersetGroup({
   isDisabled = false,
   label,
   getDisplayableSegmentName,
+  onRowPress,
 }: SupersetGroupProps) {
   const { rootStore } = useStores();
-  const open = (uniqueName: string) =>
+  const navigateToPreview = (uniqueName: string) =>
     getServices(rootStore).navigation.navigate(routes.WORKOUT_NAVIGATOR, {
       screen: routes.EXERCISE_PREVIEW_SCREEN,
       params: {
@@ -36,6 +42,7 @@ export const SupersetGroup = observer(function SupersetGroup({
         shouldShowSwapTabs: false,
       },
     });
+  const open = onRowPress ?? navigateToPreview;
   return (
     <View style={style} testID="superset-group">
       {label ? (

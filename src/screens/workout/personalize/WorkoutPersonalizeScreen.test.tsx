@@ -6,6 +6,7 @@ import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
 import { videoTesting } from '../../../platform';
 import { renderScreen } from '../../../../test/kit';
+import { segment, userWorkout } from '../../../workout/testing/workoutFixtures';
 import {
   startWorkoutRoot,
   trackedEvents,
@@ -131,4 +132,49 @@ test('Done goes back and lets go of the picked cards, keeping the swaps', async 
   expect(t.store.personalizedWorkout?.selectedSegment).toBeNull();
   expect(t.store.personalizedWorkout?.selectedPotentialSwapSegment).toBeNull();
   expect(t.store.swapCount).toBe(1);
+});
+
+test('a superset workout lists its rounds; a row previews its exercise without swaps on this stack', async () => {
+  const t = await startWorkoutRoot();
+  const PUSH_UPS = 'BEGINNER-Knee Push-Ups';
+  const record = userWorkout([
+    segment('BEGINNER-Bodyweight Squat', {
+      repetitions: 8,
+      superset_number: 1,
+      superset_rep_number: 1,
+    }),
+    segment(PUSH_UPS, { repetitions: 6, superset_number: 1, superset_rep_number: 1 }),
+    segment('BEGINNER-Bodyweight Squat', {
+      repetitions: 8,
+      superset_number: 1,
+      superset_rep_number: 2,
+    }),
+    segment(PUSH_UPS, { repetitions: 6, superset_number: 1, superset_rep_number: 2 }),
+  ]);
+  act(() => {
+    t.store.addWorkout(record);
+    t.store.setCurrentWorkout(record.id);
+    t.store.initializePersonalizedWorkout();
+  });
+  t.navigation.reset();
+  renderScreen(WorkoutPersonalizeScreen, {
+    routeName: routes.WORKOUT_PERSONALIZE_SCREEN,
+    root: t.root,
+    extraScreens: { [routes.EXERCISE_PREVIEW_SCREEN]: PreviewProbe },
+  });
+  expect(await screen.findByTestId('superset-group.title')).toHaveTextContent(
+    'SUPERSET 1 • 2 ROUNDS',
+  );
+  fireEvent.press(screen.getByTestId(`superset-group.row.${PUSH_UPS}`));
+  await screen.findByTestId('test.preview');
+  expect(opened).toEqual([
+    {
+      exerciseUniqueName: PUSH_UPS,
+      allowAlwaysExclude: false,
+      allowRandomSwap: false,
+      shouldShowSwapTabs: false,
+    },
+  ]);
+  // Not through the workout navigator's own route, which redrew the web build without end.
+  expect(t.navigation.calls.filter((call) => call.action === 'navigate')).toEqual([]);
 });

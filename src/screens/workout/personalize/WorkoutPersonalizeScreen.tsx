@@ -86,6 +86,17 @@ export const ExercisesTab = observer(function ExercisesTab() {
       },
     );
   };
+  // A superset's rows preview their exercise without swaps, on this stack like the grid's cards.
+  const previewWithoutSwaps = (uniqueName: string) =>
+    (navigation.navigate as (name: string, params: object) => void)(
+      routes.EXERCISE_PREVIEW_SCREEN,
+      {
+        exerciseUniqueName: uniqueName,
+        allowAlwaysExclude: false,
+        allowRandomSwap: false,
+        shouldShowSwapTabs: false,
+      },
+    );
   const editModifications = () =>
     navigate(routes.UPDATE_MODIFICATION_SCREEN, { isWorkoutPersonalization: true });
 
@@ -120,6 +131,7 @@ export const ExercisesTab = observer(function ExercisesTab() {
               key={superset.supersetNumber}
               style={styles.group}
               segments={superset.supersetReps[0]?.segments ?? []}
+              onRowPress={previewWithoutSwaps}
               label={translate('component.superset-group.title', 'SUPERSET %s • %s ROUNDS')
                 .replace('%s', String(superset.supersetNumber))
                 .replace('%s', String(superset.numberOfSupersetReps))}
