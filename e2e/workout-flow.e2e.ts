@@ -4,7 +4,12 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
+import {
+  appVersionNumber,
+  finishCurrentWorkout,
+  pressStartWhenReady,
+  putAwayInstructionsWhenShown,
+} from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -53,12 +58,7 @@ async function startFromHome(page: Page, type: string) {
 
 async function pressStart(page: Page) {
   // The files may still be downloading: the window that shows it closes itself when done.
-  for (let tries = 0; tries < 60; tries += 1) {
-    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
-    if (label.trim() === 'Start') break;
-    await page.waitForTimeout(500);
-  }
-  await page.getByTestId('workout-start.start').click();
+  await pressStartWhenReady(page);
   await page
     .locator('[data-testid="workout-countdown"], [data-testid="workout-player"]')
     .first()
@@ -109,13 +109,7 @@ test('a workout played to its end reaches the summary; the stand-in holds its re
   await startFromHome(page, 'DAILY_5_STRETCH');
   await pressStart(page);
   // The player's cards are played through at once by the development hook, as the player would.
-  const id = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
-      }
-    ).__tavloDevWorkout.finishCurrentWorkout(),
-  );
+  const id = await finishCurrentWorkout(page);
   expect(id).not.toBeNull();
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-summary.title').filter({ hasText: "Robin's" }).waitFor();
@@ -189,13 +183,7 @@ test('a workout personalised with one swap, then played through to the summary',
   await page.getByTestId('workout-start.personalized').waitFor();
 
   await pressStart(page);
-  const id = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
-      }
-    ).__tavloDevWorkout.finishCurrentWorkout(),
-  );
+  const id = await finishCurrentWorkout(page);
   expect(id).not.toBeNull();
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   expect(db.workouts.size).toBe(before + 1);

@@ -4,7 +4,12 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { appVersionNumber } from './support/workoutStart';
+import {
+  appVersionNumber,
+  finishCurrentWorkout,
+  pressStartWhenReady,
+  putAwayInstructionsWhenShown,
+} from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -34,6 +39,7 @@ const isDisabled = async (page: Page, testId: string) =>
 
 test('the home card opens the generator; a custom type needs a suit; Generate creates the workout and opens its start screen; played through, a reload on the summary sends no second completion', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   const db = workoutDbOf(api);
 
@@ -83,33 +89,14 @@ test('the home card opens the generator; a custom type needs a suit; Generate cr
   });
   await saveScreenshot(page, 'workout-generator-start');
 
-  // A generated workout may open with its instructions; they are read and put away.
-  const sheet = page.getByTestId('workout-instruction-sheet.confirm');
-  await sheet.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await sheet.isVisible()) {
-    await sheet.click();
-    await sheet.waitFor({ state: 'detached' });
-  }
-
   // Played to its end (the development hook reports every card as the player would), then the
   // page is loaded anew on the summary: the completion went out once and is not sent again.
-  for (let tries = 0; tries < 60; tries += 1) {
-    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
-    if (label.trim() === 'Start') break;
-    await page.waitForTimeout(500);
-  }
-  await page.getByTestId('workout-start.start').click();
+  await pressStartWhenReady(page);
   await page
     .locator('[data-testid="workout-countdown"], [data-testid="workout-player"]')
     .first()
     .waitFor({ timeout: 30000 });
-  const id = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
-      }
-    ).__tavloDevWorkout.finishCurrentWorkout(),
-  );
+  const id = await finishCurrentWorkout(page);
   expect(id).not.toBeNull();
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   const workoutPatches = () =>

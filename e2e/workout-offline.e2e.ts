@@ -4,7 +4,12 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
+import {
+  appVersionNumber,
+  finishCurrentWorkout,
+  pressStartWhenReady,
+  putAwayInstructionsWhenShown,
+} from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // A workout started online whose connection is cut before its end: it ends on the phone, and
@@ -36,9 +41,7 @@ async function startDailyStretch(page: Page) {
   const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  const start = page.getByTestId('workout-start.start');
-  await start.filter({ hasText: /^Start$/ }).waitFor({ timeout: 60000 });
-  await start.click();
+  await pressStartWhenReady(page);
   await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
 }
 
@@ -61,13 +64,7 @@ test('the connection cut before the end: the completion is sent once it returns,
   await saveScreenshot(page, 'workout-offline-card');
 
   await context.setOffline(true);
-  const id = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> };
-      }
-    ).__tavloDevWorkout.finishCurrentWorkout(),
-  );
+  const id = await finishCurrentWorkout(page);
   expect(id).not.toBeNull();
   const ends = () =>
     db.calls.filter((c) => c.method === 'PATCH' && c.path === `/user-workouts/${id}`).length;

@@ -4,7 +4,11 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
+import {
+  appVersionNumber,
+  pressStartWhenReady,
+  putAwayInstructionsWhenShown,
+} from './support/workoutStart';
 import { toStandInAddress } from './support/ports';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -89,12 +93,7 @@ test('a short workout plays from the countdown through every card, with a pause 
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
-  for (let tries = 0; tries < 60; tries += 1) {
-    const label = (await page.getByTestId('workout-start.start').textContent()) ?? '';
-    if (label.trim() === 'Start') break;
-    await page.waitForTimeout(500);
-  }
-  await page.getByTestId('workout-start.start').click();
+  await pressStartWhenReady(page);
 
   await page.getByTestId('workout-countdown').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-countdown.count').filter({ hasText: '3' }).waitFor();

@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
 import { artifactsDir, saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
+import {
+  appVersionNumber,
+  finishCurrentWorkout,
+  pressStartWhenReady,
+  putAwayInstructionsWhenShown,
+} from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
@@ -20,7 +25,6 @@ afterAll(async () => {
   await api?.close();
 });
 
-type DevWorkout = { __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> } };
 type SharedItems = { __shared: { title?: string; text?: string; url?: string }[] };
 
 /** The device's account, signed up and onboarded, with its equipment confirmed. */
@@ -39,17 +43,9 @@ async function finishedWorkout(page: Page) {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
-  await page
-    .getByTestId('workout-start.start')
-    .filter({ hasText: /^Start$/ })
-    .waitFor({
-      timeout: 30000,
-    });
-  await page.getByTestId('workout-start.start').click();
+  await pressStartWhenReady(page);
   await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
-  await page.evaluate(() =>
-    (globalThis as unknown as DevWorkout).__tavloDevWorkout.finishCurrentWorkout(),
-  );
+  await finishCurrentWorkout(page);
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
 }
 

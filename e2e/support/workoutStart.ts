@@ -24,3 +24,25 @@ export async function putAwayInstructionsWhenShown(page: Page): Promise<void> {
     button.click(),
   );
 }
+
+/**
+ * Presses Start on the start screen once it reads "Start": until the workout's files are on the
+ * device it reads "Downloading (…%)".
+ */
+export async function pressStartWhenReady(page: Page): Promise<void> {
+  const start = page.getByTestId('workout-start.start');
+  await start.filter({ hasText: /^Start$/ }).waitFor({ timeout: 60000 });
+  await start.click();
+}
+
+type DevWorkout = { __tavloDevWorkout: { finishCurrentWorkout(): Promise<number | null> } };
+
+/**
+ * Plays the current workout's cards through at once, as the player would report them, and ends
+ * it (the development build's hook); the ended workout's id, or null without one.
+ */
+export function finishCurrentWorkout(page: Page): Promise<number | null> {
+  return page.evaluate(() =>
+    (globalThis as unknown as DevWorkout).__tavloDevWorkout.finishCurrentWorkout(),
+  );
+}
