@@ -1,7 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Jest module factories must require lazily. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
-import { applySnapshot, getType } from 'mobx-state-tree';
 
 // Start-up logs every step; the figures below are what this run is for.
 jest.mock('../src/core/logging', () => ({
@@ -9,14 +6,61 @@ jest.mock('../src/core/logging', () => ({
   log: () => undefined,
 }));
 
-// The app's modules load as under test (Jest's NODE_ENV, which also picks the platform layers'
+// The root's own traces, stamped on Node's clock as they start and stop: "all_load_initial_state"
+// spans the content stores' initial state alone (the multi-get and either the restore or the
+// build), without creating the tree or the hooks that run after it, which both starts share.
+const traceSpans: { name: string; startedAt: number; stoppedAt: number | null }[] = [];
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+jest.mock('../src/platform/performance', () => ({
+  startTrace: async (name: string) => {
+    const span = { name, startedAt: nowMs(), stoppedAt: null as number | null };
+    traceSpans.push(span);
+    return {
+      putAttribute: () => undefined,
+      async stop() {
+        span.stoppedAt ??= nowMs();
+      },
+    };
+  },
+  performanceTesting: { traces: [], reset: () => undefined },
+}));
+
+// Every start runs in a fresh module registry, as a phone starts a fresh process: nothing the
+// built-in content or the catalogue caches at module level survives from one start to the next,
+// and the device's storage is carried over by hand (what the build stored, the restore finds).
+// The modules load as under test (Jest's NODE_ENV, which also picks the platform layers'
 // in-process stand-ins); the timed starts then run the state tree in release mode, without the
 // development checks it reads from NODE_ENV on every action.
+type App = {
+  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+  createRootStore: typeof import('../src/stores/root').createRootStore;
+  kit: typeof import('../src/stores/kit');
+  mst: typeof import('mobx-state-tree');
+  when: typeof import('mobx').when;
+};
+type Root = ReturnType<App['createRootStore']>;
+
+// The stand-in's handlers behind `fetch`, shared by every start (the backend outlives the app).
 const { createFakeBackend } = require('../test/kit') as typeof import('../test/kit');
-const { createRootStore } = require('../src/stores/root') as typeof import('../src/stores/root');
-const { CONTENT_STORE_NAMES, getStoreInitialStateStoreKey } =
-  require('../src/stores/kit') as typeof import('../src/stores/kit');
-process.env.NODE_ENV = 'production';
+
+const interopDefault = <T>(module: { default?: T } & T): T => module.default ?? module;
+
+function freshApp(): App {
+  let app: App | undefined;
+  process.env.NODE_ENV = 'test';
+  jest.isolateModules(() => {
+    app = {
+      AsyncStorage: interopDefault(require('@react-native-async-storage/async-storage')),
+      createRootStore: require('../src/stores/root').createRootStore,
+      kit: require('../src/stores/kit'),
+      mst: require('mobx-state-tree'),
+      when: require('mobx').when,
+    };
+  });
+  process.env.NODE_ENV = 'production';
+  if (!app) throw new Error('the app did not load');
+  return app;
+}
 
 const RUNS = 5;
 
@@ -25,16 +69,25 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Milliseconds from creating the root until its initial state counts as loaded. */
-async function timeStart() {
-  const startedAt = performance.now();
-  const root = createRootStore();
-  await when(() => root.navigationStore.isInitialStateLoaded);
-  const took = performance.now() - startedAt;
+/**
+ * Milliseconds from creating the root until its initial state counts as loaded (`took`), and of
+ * that the content stores' initial state alone (`initialState`).
+ */
+async function timeStart(app: App) {
+  traceSpans.length = 0;
+  const startedAt = nowMs();
+  const root = app.createRootStore();
+  await app.when(() => root.navigationStore.isInitialStateLoaded);
+  const took = nowMs() - startedAt;
   await root.whenStarted();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { took, root };
+  const span = traceSpans.find((entry) => entry.name === 'all_load_initial_state');
+  const initialState = span?.stoppedAt ? span.stoppedAt - span.startedAt : Number.NaN;
+  return { took, initialState, root };
 }
+
+const CONTENT_KEYS = (app: App, root: Root) =>
+  app.kit.CONTENT_STORE_NAMES.map((name) => app.kit.getStoreInitialStateStoreKey(root[name]));
 
 test('start-up: build from content, restore from snapshots', async () => {
   // The whole built-in catalogue, as the app has it; the stand-in's handlers answer the sign-in.
@@ -42,6 +95,9 @@ test('start-up: build from content, restore from snapshots', async () => {
   backend.install();
   const build: number[] = [];
   const restore: number[] = [];
+  // The content stores' initial state alone, in each of the two starts.
+  const buildState: number[] = [];
+  const restoreState: number[] = [];
   // Each content store's stored snapshot, by store, from the last run (every run writes the same).
   const sizes = new Map<string, { key: string; bytes: number }>();
   // The catalogue alone: its build from content against parsing, checking and applying its own
@@ -50,12 +106,15 @@ test('start-up: build from content, restore from snapshots', async () => {
   const catalogueRestore: number[] = [];
 
   for (let run = 0; run < RUNS; run += 1) {
-    await AsyncStorage.clear();
-    const first = await timeStart();
+    const built = freshApp();
+    const first = await timeStart(built);
     build.push(first.took);
-    const keys = CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(first.root[name]));
-    (await AsyncStorage.multiGet(keys)).forEach(([key, value], index) => {
-      sizes.set(CONTENT_STORE_NAMES[index], { key, bytes: Buffer.byteLength(value ?? '', 'utf8') });
+    buildState.push(first.initialState);
+    const keys = CONTENT_KEYS(built, first.root);
+    const stored = await built.AsyncStorage.multiGet(await built.AsyncStorage.getAllKeys());
+    (await built.AsyncStorage.multiGet(keys)).forEach(([key, value], index) => {
+      const name = built.kit.CONTENT_STORE_NAMES[index];
+      sizes.set(name, { key, bytes: Buffer.byteLength(value ?? '', 'utf8') });
     });
     const catalogue = first.root.segmentStore;
     // Node's clock: the test environment's performance.now() counts whole milliseconds here.
@@ -65,14 +124,23 @@ test('start-up: build from content, restore from snapshots', async () => {
     const stores = [catalogue, first.root.tagStore];
     // The texts are read first: the one read of storage is the root's, shared by every store,
     // and awaiting it here would count whatever else the start has queued meanwhile.
-    const texts = await AsyncStorage.multiGet(stores.map(getStoreInitialStateStoreKey));
+    const texts = await built.AsyncStorage.multiGet(
+      stores.map(built.kit.getStoreInitialStateStoreKey),
+    );
     const restoredAt = process.hrtime.bigint();
     stores.forEach((store, index) => {
       const snapshot = JSON.parse(texts[index][1] ?? '{}');
-      if (getType(store).is(snapshot)) applySnapshot(store, snapshot);
+      if (built.mst.getType(store).is(snapshot)) built.mst.applySnapshot(store, snapshot);
     });
     catalogueRestore.push(Number(process.hrtime.bigint() - restoredAt) / 1e6);
-    restore.push((await timeStart()).took);
+
+    const restored = freshApp();
+    await restored.AsyncStorage.multiSet(
+      stored.filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
+    );
+    const second = await timeStart(restored);
+    restore.push(second.took);
+    restoreState.push(second.initialState);
   }
   backend.restore();
 
@@ -82,9 +150,14 @@ test('start-up: build from content, restore from snapshots', async () => {
   const [largestName, largest] = rows[0];
   const lines = [
     `Start-up of the root store with the built-in content (median of ${RUNS} runs)`,
-    `  build from content:      ${median(build).toFixed(1)} ms`,
-    `  restore from snapshots:  ${median(restore).toFixed(1)} ms`,
-    `  restore is ${(median(build) / median(restore)).toFixed(1)}× faster than building`,
+    `  the content stores' initial state (reading the snapshots, then restoring or building):`,
+    `    build from content:      ${median(buildState).toFixed(1)} ms`,
+    `    restore from snapshots:  ${median(restoreState).toFixed(1)} ms`,
+    `    restore is ${(median(buildState) / median(restoreState)).toFixed(1)}× faster than building`,
+    `  the whole start, from creating the tree until its initial state counts as loaded:`,
+    `    with a build:            ${median(build).toFixed(1)} ms`,
+    `    with a restore:          ${median(restore).toFixed(1)} ms`,
+    `    ${(median(build) / median(restore)).toFixed(1)}× faster with a restore`,
     `Stored snapshots (UTF-8):`,
     ...rows.map(
       ([name, size]) => `  ${name.padEnd(22)}${kib(size.bytes).padStart(12)}  ${size.key}`,
