@@ -1,13 +1,4 @@
-import {
-  addMiddleware,
-  flow,
-  getParent,
-  getRoot,
-  hasParent,
-  types,
-  type IAnyStateTreeNode,
-  type Instance,
-} from 'mobx-state-tree';
+import { addMiddleware, flow, getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { error, fetchConnectivity, firebaseConfig, log, warn } from '../../core';
 import { fileSystem } from '../../platform';
@@ -43,16 +34,6 @@ const WIFI = 'wifi';
 
 const flag = (key: string): boolean =>
   (firebaseConfig(key, { suppressNotInitializedWarning: true }) as unknown) === true;
-
-/** Whether `node` is `self` or holds it. */
-function holds(node: unknown, self: IAnyStateTreeNode): boolean {
-  let current: IAnyStateTreeNode | null = self;
-  while (current) {
-    if (current === node) return true;
-    current = hasParent(current) ? (getParent(current) as IAnyStateTreeNode) : null;
-  }
-  return false;
-}
 
 const sumOf = (files: File[], size: (file: File) => number) =>
   files.reduce((total, file) => total + size(file), 0);
@@ -480,11 +461,18 @@ export const FileListCore = types
         removeMiddleware?.();
         // A snapshot applied over the tree (a reset of the stores) replaces the files' state:
         // their transfers and watchdogs stop first, so none of them writes into the new state.
-        const root = getRoot(self);
-        removeMiddleware = addMiddleware(root, (call, next) => {
-          if (call.name === '@APPLY_SNAPSHOT' && holds(call.context, self)) self.stopAllTransfers();
-          next(call);
-        });
+        // The watch sits on this node, not on the root: a snapshot applied to any node above is
+        // reconciled into this one by its own snapshot action, which passes here; and a
+        // middleware on the root would make the state tree build a call record for every action
+        // anywhere in the tree.
+        removeMiddleware = addMiddleware(
+          self,
+          (call, next) => {
+            if (call.name === '@APPLY_SNAPSHOT' && call.context === self) self.stopAllTransfers();
+            next(call);
+          },
+          false,
+        );
       },
       beforeDestroy() {
         removeMiddleware?.();

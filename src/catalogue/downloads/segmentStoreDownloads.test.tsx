@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { fileSystemTesting, sha256Hex } from '../../platform';
-import type { StoreEnvironment } from '../../stores/kit';
+import type { RootStore, StoreEnvironment } from '../../stores/kit';
 import { flushPromises, renderWithStores, startTestRoot } from '../../../test/kit';
 import type { File } from './FileModel';
 import { downloadOverlays } from './screens';
@@ -84,4 +85,34 @@ test('a reset of the stores stops every running transfer before the files are re
   memory.release();
   await flushPromises();
   expect(store.allDownloadedFiles).toEqual([]);
+});
+
+test.each([
+  ['holds the store', (root: RootStore) => ({ segmentStore: root.segmentStore.getInitialState() })],
+  ['leaves the store out', () => ({})],
+])(
+  'a snapshot applied to the root that %s stops every running transfer first',
+  async (_, snapshotOf) => {
+    const { root, store, files, memory } = await setUp();
+    memory.hold();
+    for (const file of files) void file.download();
+    applySnapshot(root, snapshotOf(root));
+    expect(memory.transfers.map((transfer) => transfer.state)).toEqual(files.map(() => 'stopped'));
+    memory.release();
+    await flushPromises();
+    expect(store.allDownloadedFiles).toEqual([]);
+  },
+);
+
+test('a snapshot applied to one file leaves the transfers of the others running', async () => {
+  const { files, memory } = await setUp();
+  memory.hold();
+  for (const file of files) void file.download();
+  applySnapshot(files[0], { ...getSnapshot(files[0]), downloadRetryCount: 1 });
+  expect(memory.runningTransfers).toHaveLength(files.length);
+  memory.release();
+  await flushPromises(30);
+  expect(files.slice(1).map((file) => file.downloadStatus)).toEqual(
+    files.slice(1).map(() => 'DOWNLOADED'),
+  );
 });
