@@ -127,6 +127,21 @@ const userFieldTypes: { readonly [K in UserFieldName]: UserFieldTypes[K] } =
 
 export const isUserFieldName = (name: string): name is UserFieldName => name in userFieldTypes;
 
+/** The fields a new record cannot do without: those whose type has no default. */
+const requiredUserFields = (Object.keys(userFieldTypes) as UserFieldName[]).filter(
+  (name) => !userFieldTypes[name].is(undefined),
+);
+
+/**
+ * Whether fields that each passed `isUserFieldValue` make a whole record: what the record's
+ * type would answer, without checking every field a second time.
+ */
+export function hasRequiredUserFields(fields: {
+  readonly [name: string]: unknown;
+}): fields is UserSnapshotIn {
+  return requiredUserFields.every((name) => fields[name] !== undefined);
+}
+
 /** Whether a value (from a reply, a stored copy) fits the field's type. */
 export function isUserFieldValue<K extends UserFieldName>(
   name: K,
@@ -154,6 +169,17 @@ export const UserModel = UserRecordFields.views(addRootStoreView)
     }
     return {
       setProp,
+      /**
+       * Writes every declared field that the given fields hold (each already checked against its
+       * type), in one action: a member seen again takes a whole record this way.
+       */
+      mergeFields(fields: { readonly [name: string]: unknown }) {
+        for (const name of Object.keys(fields)) {
+          if (name !== 'id' && isUserFieldName(name)) {
+            setProp(name, fields[name] as UserFieldValues[typeof name]);
+          }
+        }
+      },
       /**
        * Writes fields given by name (a change the user made, a reply's values). A name the
        * record does not have, or a value it cannot hold, is refused before anything is written.

@@ -112,6 +112,28 @@ test('addUser merges a member seen again into the same record', async () => {
   expect(store.addUsersAndGetIds([{ id: 6, created_at: 1 }, { id: 5 }, { id: 6 }])).toEqual([6, 5]);
 });
 
+test('the cache finds each of many members by id, and none of them after the stores are reset', async () => {
+  const { root } = await startTestRoot();
+  const store = root.userStore;
+  const ids = Array.from({ length: 40 }, (_, index) => 100 + index);
+  store.setUserCollection(
+    ids.map((id) => ({ id, created_at: 1, first_name: `Member ${id}` })),
+    store.featuredUsers,
+  );
+  store.addUser({ id: 120, first_name: 'Renamed' });
+  expect(ids.map((id) => store.findUser(id)?.first_name)).toEqual(
+    ids.map((id) => (id === 120 ? 'Renamed' : `Member ${id}`)),
+  );
+  expect(store.featuredUsers[20]).toBe(store.findUser(120));
+  expect(store.findUser(99)).toBeUndefined();
+
+  await root.resetAllStores();
+  expect(store.findUser(120)).toBeUndefined();
+  store.addUser({ id: 120, created_at: 2, first_name: 'Again' });
+  expect(store.findUser(120)?.first_name).toBe('Again');
+  expect(store.findUser(120)?.last_name).toBeNull();
+});
+
 test('addUser keeps the fields it can hold and drops the rest', async () => {
   const { root } = await startTestRoot();
   const store = root.userStore;

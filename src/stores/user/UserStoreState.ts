@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { resolveIdentifier, types, type Instance } from 'mobx-state-tree';
 
 import { setting } from '../../content';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import type { IDFATrackingStatusType } from '../../core/constants';
 import { addRootStoreView } from '../kit';
-import { isUserFieldName, UserModel, type User } from './UserModel';
+import { hasRequiredUserFields, UserModel, type User } from './UserModel';
 import { hasId, type UserRecord } from './userRecords';
 import { splitUserModifications, userWireToParts, type UserWire } from './userWire';
 
@@ -72,7 +72,9 @@ export const UserStoreState = types
       return String(rounded).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
     },
     findUser(id: number): User | undefined {
-      return self.users.find((user) => user.id === id);
+      // Through the tree's identifier index: a search of the list would wake every cached
+      // member's node and make caching a page of members grow with the square of the cache.
+      return resolveIdentifier(UserModel, self.users, id) ?? undefined;
     },
   }))
   .actions((self) => ({
@@ -132,23 +134,21 @@ export const UserStoreState = types
         warn(`Dropping user field ${name} with an unexpected value`);
       const cached = self.findUser(record.id);
       if (cached) {
-        for (const name of Object.keys(parts.snapshot)) {
-          if (isUserFieldName(name) && name !== 'id') cached.setProp(name, parts.snapshot[name]);
-        }
+        cached.mergeFields(parts.snapshot);
         return;
       }
-      if (UserModel.is(parts.snapshot)) self.users.push(parts.snapshot);
+      if (hasRequiredUserFields(parts.snapshot)) self.users.push(parts.snapshot);
       // Only a record without a required field (its creation time) gets here.
       else warn(`Not caching user ${record.id}: the record lacks a required field`);
     }
 
     function addUsersAndGetIds(records: UserRecord[] = []): number[] {
-      const ids: number[] = [];
+      const ids = new Set<number>();
       for (const record of records) {
         addUser(record);
-        if (hasId(record) && !ids.includes(record.id)) ids.push(record.id);
+        if (hasId(record)) ids.add(record.id);
       }
-      return ids;
+      return [...ids];
     }
 
     function setUserCollection(records: UserRecord[], list: { replace(items: unknown[]): void }) {
