@@ -23,12 +23,34 @@ export const ChallengeStore = types
     },
   }))
   .actions(initialStateActions)
-  .actions((self) => ({
-    addChallenge(record: ChallengeRecord) {
+  .actions((self) => {
+    // A record as the map holds it: its members go to the user store and stay here by id.
+    function heldRecord(record: ChallengeRecord) {
       const userStore = self.rootStore.userStore;
       const users = userStore.addUsersAndGetIds(record.users ?? []);
       if (record.inviting_user) userStore.addUser(record.inviting_user);
       const { inviting_user: _invitingUser, ...rest } = record;
-      self.challengesMap.put({ ...rest, users });
-    },
-  }));
+      return { ...rest, users };
+    }
+
+    // Content embeds one challenge in every level of it, and each further put of a held
+    // challenge reconciles its whole node again: each challenge is written once, the last record
+    // of an id winning in the place of the first, as one put after another would leave them.
+    // Every record's members still go to the user store, in order. Set by key rather than put,
+    // which also makes the observable instance of every challenge that nobody has read yet.
+    function addAll(records: readonly ChallengeRecord[]) {
+      const lastById = new Map<string, ReturnType<typeof heldRecord>>();
+      for (const record of records) lastById.set(String(record.id), heldRecord(record));
+      for (const [id, held] of lastById) self.challengesMap.set(id, held);
+    }
+
+    return {
+      addChallenge(record: ChallengeRecord) {
+        addAll([record]);
+      },
+      /** `addChallenge` of each record in turn. */
+      addChallenges(records: readonly ChallengeRecord[]) {
+        addAll(records);
+      },
+    };
+  });

@@ -25,14 +25,16 @@ export const AchievementStore = types
       const category = (getAchievementsFromRemoteConfig() ?? []) as LevelRecord[];
       const challengeStore = self.rootStore.challengeStore;
       const kept: SnapshotIn<typeof AchievementLevelModel>[] = [];
+      const challenges: ChallengeRecord[] = [];
       for (const level of category) {
         if (!Object.prototype.hasOwnProperty.call(achievementLevels, level.enum_value)) {
           warn(`Achievement level ${level.enum_value} not found!`);
           continue;
         }
-        if (level.challenge) challengeStore.addChallenge(level.challenge);
+        if (level.challenge) challenges.push(level.challenge);
         kept.push({ ...level, challenge: level.challenge?.id ?? null });
       }
+      challengeStore.addChallenges(challenges);
       if (kept.length > 0) self.achievements.splice(0, self.achievements.length, ...kept);
       self.setInitialState();
       challengeStore.setInitialState();
