@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { paths as builtInPaths } from '../content/data/paths';
 import {
   createFakeBackend,
@@ -120,5 +122,96 @@ describe('the share link', () => {
     expect(url).toMatch(/\/share\/paths\/1$/);
     expect(await path.getShareUrl()).toBe(url);
     expect(backend.calls().filter((call) => call.includes('share-url'))).toHaveLength(2);
+  });
+});
+
+describe('a record is readable by the same rule as every field of a path', () => {
+  const image = (fields: Record<string, unknown>) => ({ ...record().images[0], ...fields });
+  test.each`
+    case                                  | fields                                                                                              | readable
+    ${'the content as it comes'}          | ${{}}                                                                                               | ${true}
+    ${'level and kind empty'}             | ${{ fitness_level: null, workout_template_type: null }}                                             | ${true}
+    ${'no images, names left out'}        | ${{ images: undefined, long_name: undefined, campaign_guid: undefined }}                            | ${true}
+    ${'an image without a crop'}          | ${{ images: [image({ manipulations: 0, version: undefined })] }}                                    | ${true}
+    ${'the state a snapshot keeps'}       | ${{ is_new: true, member_count: 3, share_url: 'u', pathInfo: { current_user_path_total_time: 9 } }} | ${true}
+    ${'no order'}                         | ${{ order: undefined }}                                                                             | ${false}
+    ${'a number for a name'}              | ${{ name: 7 }}                                                                                      | ${false}
+    ${'a level no path has'}              | ${{ fitness_level: 'EXPERT' }}                                                                      | ${false}
+    ${'a text for the weekly goal'}       | ${{ workouts_per_week: '3' }}                                                                       | ${false}
+    ${'images as null'}                   | ${{ images: null }}                                                                                 | ${false}
+    ${'an image without a collection'}    | ${{ images: [image({ collection_name: undefined })] }}                                              | ${false}
+    ${'an image with a null folder'}      | ${{ images: [image({ folder: null })] }}                                                            | ${false}
+    ${'a crop with a text offset'}        | ${{ images: [image({ manipulations: { crop: { x: '0' } } })] }}                                     | ${false}
+    ${'manipulations as a list'}          | ${{ images: [image({ manipulations: [] })] }}                                                       | ${false}
+    ${'a text among the progress counts'} | ${{ pathInfo: { current_user_path_total_time: '9' } }}                                              | ${false}
+    ${'a text id'}                        | ${{ id: '1' }}                                                                                      | ${false}
+  `('$case: $readable', ({ fields, readable }) => {
+    expect(PathModel.is(record(fields))).toBe(readable);
+  });
+
+  test.each([null, 5, 'path', []])('%p is not a path', (value) => {
+    expect(PathModel.is(value)).toBe(false);
+  });
+});
+
+describe('the snapshot', () => {
+  test('is the flat record: the kept fields with their defaults, images as stored', () => {
+    const path = make({
+      author: { id: 1 },
+      long_name: undefined,
+      images: [{ ...record().images[0], user_id: 1, manipulations: { crop: { x: 1, y: 2 } } }],
+    });
+    const snapshot = getSnapshot(path);
+    expect(Object.keys(snapshot).sort()).toEqual(
+      [
+        'branded_description',
+        'branded_long_name',
+        'branded_name',
+        'campaign_guid',
+        'description',
+        'enum_value',
+        'equipment',
+        'fitness_level',
+        'id',
+        'images',
+        'is_new',
+        'is_private',
+        'is_vip',
+        'long_name',
+        'member_count',
+        'name',
+        'order',
+        'pathInfo',
+        'share_url',
+        'workout_template_type',
+        'workouts_per_week',
+      ].sort(),
+    );
+    expect(snapshot).toMatchObject({ long_name: null, is_new: false, member_count: null });
+    expect(snapshot.images).toEqual([
+      {
+        id: record().images[0].id,
+        collection_name: 'path_info_image',
+        name: record().images[0].name,
+        format: 'jpg',
+        version: '0',
+        folder: 'image',
+        localPath: null,
+        manipulations: { crop: { height: null, width: null, x: 1, y: 2 } },
+      },
+    ]);
+  });
+
+  test('gives back the same path after a trip through its text', () => {
+    const path = make({ campaign_guid: 'RUNNING', branded_name: 'B' });
+    path.adjustMemberCount(4);
+    path.setIsNew(true);
+    path.setShareUrl('https://share/1');
+    path.addPathInfo({ current_week_active_members_count: 2 });
+    const again = PathModel.create(JSON.parse(JSON.stringify(getSnapshot(path))));
+    expect(getSnapshot(again)).toEqual(getSnapshot(path));
+    expect(again.cardImageUrl).toBe(path.cardImageUrl);
+    expect(again.allImagesUrls).toEqual(path.allImagesUrls);
+    expect(again.pathInfo?.current_week_active_members_count).toBe(2);
   });
 });

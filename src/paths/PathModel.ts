@@ -1,14 +1,22 @@
 import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { constantToPrettyString, contentDisplayTypes, error, translate, warn } from '../core';
-import { ImageListModel } from '../stores/images';
+import { imageUrlAmong, type HostedImageRecord, type ImageRecord } from '../stores/images';
 import { pathsClient } from './pathsClient';
 import { campaignDisplayState } from './campaignDisplay';
+import {
+  isPathContent,
+  toPathContent,
+  toPathSnapshot,
+  type FitnessLevel,
+  type PathContent,
+  type PathEquipment,
+  type PathInfo,
+  type PathRecordIn,
+  type PathSnapshot,
+} from './pathContent';
 
-const PathEquipmentModel = types.model('PathEquipmentModel', {
-  id: types.number,
-  name: types.string,
-});
+export type { PathInfo } from './pathContent';
 
 const PathInfoModel = types.model('PathInfoModel', {
   current_week_completed_workouts_count: types.maybeNull(types.number),
@@ -16,13 +24,6 @@ const PathInfoModel = types.model('PathInfoModel', {
   current_user_path_total_time: types.maybeNull(types.number),
   current_user_path_total_weeks: types.maybeNull(types.number),
 });
-
-export type PathInfo = {
-  current_week_completed_workouts_count?: number | null;
-  current_week_active_members_count?: number | null;
-  current_user_path_total_time?: number | null;
-  current_user_path_total_weeks?: number | null;
-};
 
 // The three path kinds; the keys of the half and full labels carry a doubled dot.
 const activityTimeLabels: Record<string, [string, string]> = {
@@ -39,65 +40,111 @@ const activityTimeLabel = (type: string): string => {
 
 const BRANDED_INFO_IMAGE = 'path_info_branded_image';
 
-// Server records name an equipment item by more fields than a path keeps.
-const equipmentOf = (items: unknown): { id: number; name: string }[] =>
-  Array.isArray(items)
-    ? items
-        .filter((item) => item && typeof item.id === 'number')
-        .map((item) => ({ id: item.id, name: String(item.name ?? '') }))
-    : [];
+const recordOfImage = (image: ImageRecord): HostedImageRecord => image;
 
-/** One path (programme): a plan at one level with a weekly goal and one workout length. */
+/**
+ * One path (programme): a plan at one level with a weekly goal and one workout length.
+ *
+ * The server record's fields never change once loaded, so they live in one frozen value and
+ * are read through views of their own names; only what the app changes is a property. A path
+ * takes and gives the flat record, as the server sends it and as the stored snapshots hold it.
+ */
 export const PathModel = types
-  .compose(
-    'PathModel',
-    ImageListModel,
-    types.model({
-      id: types.identifierNumber,
-      campaign_guid: types.maybeNull(types.string),
-      order: types.number,
-      description: types.string,
-      branded_description: types.maybeNull(types.string),
-      equipment: types.array(PathEquipmentModel),
-      is_private: types.boolean,
-      is_vip: types.boolean,
-      fitness_level: types.optional(
-        types.enumeration('FitnessLevel', ['BEGINNER', 'INTERMEDIATE', 'ADVANCED']),
-        'BEGINNER',
-      ),
-      name: types.string,
-      long_name: types.maybeNull(types.string),
-      branded_name: types.maybeNull(types.string),
-      branded_long_name: types.maybeNull(types.string),
-      enum_value: types.string,
-      workout_template_type: types.optional(types.string, 'FULL'),
-      is_new: false,
-      share_url: types.maybeNull(types.string),
-      workouts_per_week: types.number,
-      member_count: types.maybeNull(types.number),
-      pathInfo: types.maybeNull(PathInfoModel),
-    }),
-  )
-  .preProcessSnapshot((snapshot) => {
-    if (!snapshot || typeof snapshot !== 'object') return snapshot;
-    const record = snapshot as Record<string, unknown>;
-    // Unknown fields of the server record (author, min_app_version, …) are not kept, and a
-    // level or kind the record leaves out takes its default.
-    const {
-      author: _author,
-      min_app_version: _minAppVersion,
-      ...kept
-    } = record as Record<string, unknown> & { author?: unknown; min_app_version?: unknown };
-    return {
-      ...kept,
-      fitness_level: (kept.fitness_level as string | null | undefined) ?? undefined,
-      workout_template_type: (kept.workout_template_type as string | null | undefined) ?? undefined,
-      equipment: equipmentOf(kept.equipment),
-    } as typeof snapshot;
+  .model('PathModel', {
+    id: types.identifierNumber,
+    content: types.refinement('PathContent', types.frozen<PathContent>(), (content) =>
+      isPathContent(content),
+    ),
+    is_new: false,
+    share_url: types.maybeNull(types.string),
+    member_count: types.maybeNull(types.number),
+    pathInfo: types.maybeNull(PathInfoModel),
   })
+  .preProcessSnapshot((snapshot: PathRecordIn) => {
+    // Anything but a record is left for the type check to refuse.
+    if (!snapshot || typeof snapshot !== 'object') return snapshot as never;
+    return {
+      id: snapshot.id,
+      content: toPathContent(snapshot),
+      is_new: snapshot.is_new,
+      share_url: snapshot.share_url,
+      member_count: snapshot.member_count,
+      pathInfo: snapshot.pathInfo,
+    } as never;
+  })
+  .postProcessSnapshot(({ id, content, is_new, share_url, member_count, pathInfo }): PathSnapshot =>
+    toPathSnapshot(id, content, { is_new, share_url, member_count, pathInfo }),
+  )
+  .views((self) => ({
+    get images(): readonly ImageRecord[] {
+      return self.content.images;
+    },
+    get campaign_guid(): string | null {
+      return self.content.campaign_guid;
+    },
+    get order(): number {
+      return self.content.order;
+    },
+    get description(): string {
+      return self.content.description;
+    },
+    get branded_description(): string | null {
+      return self.content.branded_description;
+    },
+    get equipment(): readonly PathEquipment[] {
+      return self.content.equipment;
+    },
+    get is_private(): boolean {
+      return self.content.is_private;
+    },
+    get is_vip(): boolean {
+      return self.content.is_vip;
+    },
+    get fitness_level(): FitnessLevel {
+      return self.content.fitness_level;
+    },
+    get name(): string {
+      return self.content.name;
+    },
+    get long_name(): string | null {
+      return self.content.long_name;
+    },
+    get branded_name(): string | null {
+      return self.content.branded_name;
+    },
+    get branded_long_name(): string | null {
+      return self.content.branded_long_name;
+    },
+    get enum_value(): string {
+      return self.content.enum_value;
+    },
+    get workout_template_type(): string {
+      return self.content.workout_template_type;
+    },
+    get workouts_per_week(): number {
+      return self.content.workouts_per_week;
+    },
+  }))
+  .views((self) => ({
+    get hasImages(): boolean {
+      return self.images.length > 0;
+    },
+    hasImageForCollection(collectionName: string): boolean {
+      return self.images.some((image) => image.collection_name === collectionName);
+    },
+    /** (collection), (collection, width, height), (width, height) or (). */
+    getImageUrl(first?: string | number, second?: number, third?: number): string {
+      return imageUrlAmong(self.images, recordOfImage, first, second, third);
+    },
+  }))
   .views((self) => {
     const imageOf = (collection: string) => self.getImageUrl(collection);
     return {
+      get imageUrl(): string {
+        if (self.images.length === 1) return self.getImageUrl();
+        if (self.images.length > 1) warn('There is more than one image, please use getImageUrl()');
+        return '';
+      },
       get hasPathInfoBrandedImageUrl(): boolean {
         return self.hasImageForCollection(BRANDED_INFO_IMAGE);
       },

@@ -1,15 +1,9 @@
-import { getSnapshot, types } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { warn } from '../../core';
-import {
-  getCroppedImageFromCloudinary,
-  getResizedImageFromCloudinary,
-  type HostedImageRecord,
-} from './hostedImages';
+import type { HostedImageRecord } from './hostedImages';
 import { ImageModel } from './ImageModel';
-
-const asNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+import { imageUrlAmong } from './imageRecords';
 
 /** A list of hosted images, composed into every model that has images. */
 export const ImageListModel = types
@@ -25,28 +19,13 @@ export const ImageListModel = types
     },
     /** (collection), (collection, width, height), (width, height) or (). */
     getImageUrl(first?: string | number, second?: number, third?: number): string {
-      let collectionName: string | undefined;
-      let width: number | undefined;
-      let height: number | undefined;
-      if (typeof first === 'string') {
-        collectionName = first;
-        width = asNumber(second);
-        height = asNumber(third);
-      } else {
-        width = asNumber(first);
-        height = asNumber(second);
-      }
-      if (self.images.length === 0) return '';
-      const image = collectionName
-        ? self.images.find((entry) => entry.collection_name === collectionName)
-        : self.images[0];
-      if (!image) {
-        warn(`Cannot find image with collection name ${collectionName}`);
-        return '';
-      }
-      const record = getSnapshot(image) as HostedImageRecord;
-      if (width && height) return getResizedImageFromCloudinary(record, width, height);
-      return getCroppedImageFromCloudinary(record);
+      return imageUrlAmong<Instance<typeof ImageModel>>(
+        self.images,
+        (image) => getSnapshot(image) as HostedImageRecord,
+        first,
+        second,
+        third,
+      );
     },
   }))
   .views((self) => ({
