@@ -159,6 +159,20 @@ describe('limits', () => {
     },
   );
 
+  test('an event held back for the user is checked once: one warning, then it goes out whole', async () => {
+    const { analytics, firebase, pipeline, logging } = await load();
+    const params = Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`p${i}`, i]));
+    analytics.trackEvent('many', params);
+    analytics.setAnalyticsUser(user);
+    await flush();
+    expect(
+      logging.warnings().filter(({ message }) => String(message).includes('must be 25 or less!')),
+    ).toHaveLength(1);
+    const tracked = pipeline.calls.filter((call) => call.type === 'track');
+    expect(tracked.map((call) => Object.keys(call.properties ?? {}).length)).toEqual([26]);
+    expect(firebase.events.map((event) => event.type === 'event' && event.name)).toEqual(['many']);
+  });
+
   test('long names and values are cut at the analytics sink; null and lists are formatted per sink', async () => {
     const { analytics, firebase, pipeline } = await load();
     analytics.setAnalyticsUser(user);

@@ -48,9 +48,16 @@ function normaliseParams(params: AnalyticsParamsInput): AnalyticsParams | undefi
   return params as AnalyticsParams;
 }
 
-function startSinks(name: string, params: AnalyticsParams | undefined) {
+/** Hands a checked event to the sinks; the debug toast follows for the events the flag lists. */
+function send(name: string, params: AnalyticsParams | undefined) {
   void trackFirebaseEvent(name, params);
   void trackSegmentEvent(name, params);
+  const toastEvents = firebaseConfig('trackEventsThatShouldToast', {
+    suppressNotInitializedWarning: true,
+  });
+  if (Array.isArray(toastEvents) && toastEvents.includes(name)) {
+    showToast(`Track event was fired for event: ${name} with params, ${stringifyValue(params)}`);
+  }
 }
 
 /** Records one event; held back until the analytics user is set. Never throws. */
@@ -75,13 +82,7 @@ export function trackEvent(name: string, params?: AnalyticsParamsInput): void {
       waitingEvents.push({ name, params: record });
       return;
     }
-    startSinks(name, record);
-    const toastEvents = firebaseConfig('trackEventsThatShouldToast', {
-      suppressNotInitializedWarning: true,
-    });
-    if (Array.isArray(toastEvents) && toastEvents.includes(name)) {
-      showToast(`Track event was fired for event: ${name} with params, ${stringifyValue(record)}`);
-    }
+    send(name, record);
   } catch (caught) {
     warn('Error occurred with the trackEvent call!', caught);
   }
@@ -115,8 +116,15 @@ export function setAnalyticsUser(user: AnalyticsUser): void {
   log(`Analytics user set to user id ${user.id}`);
   if (waitingEvents.length > 0) {
     log(`Sending ${waitingEvents.length} waiting events...`);
+    // Each was checked (and warned about) when it was tracked; it goes out as it was queued.
     const events = waitingEvents.splice(0, waitingEvents.length);
-    for (const event of events) trackEvent(event.name, event.params);
+    for (const event of events) {
+      try {
+        send(event.name, event.params);
+      } catch (caught) {
+        warn('Error occurred with the trackEvent call!', caught);
+      }
+    }
     log('Finished sending waiting events!');
   }
   if (waitingScreenViews.length > 0) {
