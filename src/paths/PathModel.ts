@@ -42,6 +42,12 @@ const BRANDED_INFO_IMAGE = 'path_info_branded_image';
 
 const recordOfImage = (image: ImageRecord): HostedImageRecord => image;
 
+const CARD_IMAGE = 'card_image';
+
+/** The card picture's address among a path's images, as `cardImageUrl` gives it. */
+export const cardImageUrlOf = (images: readonly ImageRecord[]): string =>
+  imageUrlAmong(images, recordOfImage, CARD_IMAGE);
+
 /**
  * One path (programme): a plan at one level with a weekly goal and one workout length.
  *
@@ -170,7 +176,7 @@ export const PathModel = types
         return imageOf('my_path_image');
       },
       get cardImageUrl(): string {
-        return imageOf('card_image');
+        return cardImageUrlOf(self.images);
       },
       /** Read afresh from the campaign flags each time, so a flag change shows at the next draw. */
       get displayState(): string {

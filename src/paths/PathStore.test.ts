@@ -24,6 +24,10 @@ test('the card pictures of every path are preloaded once after the catalogue is 
   expect(prefetchRuns()).toBeGreaterThan(0);
   const urls = imageCacheTesting.prefetched.flat();
   expect(urls).toEqual(expect.arrayContaining([root.pathStore.paths[0].cardImageUrl]));
+  // Every path's card, in list order, as the paths' own view gives it.
+  expect(imageCacheTesting.prefetched.at(-1)).toEqual(
+    root.pathStore.paths.map((path) => path.cardImageUrl).filter(Boolean),
+  );
 });
 
 test('a rebuild replaces the pending preload instead of adding another', async () => {

@@ -1,4 +1,4 @@
-import { flow, types, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getSnapshot, types, type SnapshotIn } from 'mobx-state-tree';
 
 import {
   log,
@@ -14,7 +14,7 @@ import { imageCache } from '../platform/imageCache';
 import { addRootStoreView, getServices, initialStateActions, type StoreFlow } from '../stores/kit';
 // The client alone: the user model refers to paths, so the user folder's index would loop back.
 import { userClient } from '../stores/user/userClient';
-import { PathModel, pathReference, type Path } from './PathModel';
+import { cardImageUrlOf, PathModel, pathReference, type Path } from './PathModel';
 import { pathsClient, type JoinPathData, type PathsData } from './pathsClient';
 
 // Out of the way of the start-up itself.
@@ -121,7 +121,10 @@ export const PathStore = types
         if (preloadTimer !== undefined) clearTimeout(preloadTimer);
         preloadTimer = setTimeout(() => {
           preloadTimer = undefined;
-          void imageCache.prefetch(self.paths.map((path) => path.cardImageUrl).filter(Boolean));
+          // From the snapshot: the tree makes a path's object, with all its views, only when
+          // something reads the path, and this need not make 64 of them for one address each.
+          const urls = getSnapshot(self.paths).map((path) => cardImageUrlOf(path.images));
+          void imageCache.prefetch(urls.filter(Boolean));
         }, CARD_IMAGE_PRELOAD_DELAY_MS);
         unref(preloadTimer);
       },
