@@ -196,7 +196,14 @@ const fileStatuses = (page: Page) =>
     () => (globalThis as unknown as DownloadsHook).__tavloDevDownloads.state().statuses,
   );
 
-type ShownWorkout = { id: number; grid: GridCard[]; firstCard: string; summary: GridCard[] };
+type ShownWorkout = {
+  id: number;
+  details: string;
+  grid: GridCard[];
+  preview: { name: string; targetArea: string; text: string };
+  firstCard: string;
+  summary: GridCard[];
+};
 
 /**
  * From the home tab: Daily 5 Stretch's start screen, its grid turned face up on the personalise
@@ -209,6 +216,7 @@ async function playDailyStretch(page: Page, start: string): Promise<ShownWorkout
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
+  const details = (await page.getByTestId('workout-start.details').textContent()) ?? '';
   await page.getByTestId('workout-start.personalize').click();
   const personalize = page.getByTestId('workout-personalize');
   await personalize.waitFor();
@@ -216,6 +224,21 @@ async function playDailyStretch(page: Page, start: string): Promise<ShownWorkout
   await personalize.getByTestId('exercise-summary').click();
   const grid = await gridCards(page, 'workout-personalize');
   await saveScreenshot(page, `stored-snapshots-${start}-grid`);
+  // The first card's preview: its name, target area (the catalogue's tags) and how-to.
+  await personalize
+    .locator('[data-testid^="summary-card."][data-testid$=".front"]')
+    .first()
+    .click();
+  const current = page.getByTestId('exercise-preview.current');
+  await current.waitFor();
+  const preview = {
+    name: (await current.getByTestId('exercise-preview.name').textContent()) ?? '',
+    targetArea: (await current.getByTestId('exercise-preview.target-area').textContent()) ?? '',
+    text: await current.innerText(),
+  };
+  await saveScreenshot(page, `stored-snapshots-${start}-preview`);
+  await page.getByTestId('exercise-preview.back').click();
+  await page.getByTestId('exercise-preview').waitFor({ state: 'detached' });
   await page.getByTestId('workout-personalize.done').click();
   await personalize.waitFor({ state: 'detached' });
 
@@ -230,7 +253,7 @@ async function playDailyStretch(page: Page, start: string): Promise<ShownWorkout
   await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   const summary = await gridCards(page, 'workout-summary');
   await saveScreenshot(page, `stored-snapshots-${start}-summary`);
-  return { id: id!, grid, firstCard, summary };
+  return { id: id!, details, grid, preview, firstCard, summary };
 }
 
 // Four starts and two workouts, each counted in and played to its first card's video: longer than
@@ -278,7 +301,15 @@ test("a start restored from stored snapshots shows a workout's cards and finds i
 
   // The cards are the catalogue's entries of the stand-in's workout, in its order, by their names.
   const content = api.contentSnapshot() as {
-    segments: Record<string, { name: string; short_name: string | null }>;
+    segments: Record<
+      string,
+      {
+        name: string;
+        short_name: string | null;
+        tags: { name: string; order: number; tagCategory: { unique_name: string } }[];
+        files: { hash: string }[];
+      }
+    >;
   };
   const composedOf = (id: number) =>
     workoutDbOf(api)
@@ -293,6 +324,20 @@ test("a start restored from stored snapshots shows a workout's cards and finds i
     expect(name).toBe(entry.short_name || entry.name);
   }
   expect(first.firstCard).toBe(content.segments[composed[0]].name);
+  expect(first.details).toMatch(/\d+ Exercises/);
+  const previewed = content.segments[shown[0]];
+  expect(first.preview.name).toBe(previewed.name);
+  expect(first.preview.targetArea).toBe(
+    previewed.tags
+      .filter((t) => t.tagCategory.unique_name === 'MUSCLE_GROUP' && t.order === 1)
+      .map((t) => t.name)
+      .join(', '),
+  );
+  // What was fetched is every file of the workout's entries, as the content lists them.
+  const filesOfWorkout = new Set(
+    composed.flatMap((name) => content.segments[name].files.map((file) => file.hash)),
+  );
+  expect([...fetched].sort()).toEqual([...filesOfWorkout].sort());
 
   // The reload restores the catalogue: nothing is rebuilt, and the same workout shows the same
   // cards and plays the files downloaded before, found on the device rather than fetched again.
@@ -302,7 +347,9 @@ test("a start restored from stored snapshots shows a workout's cards and finds i
   const second = await playDailyStretch(page, 'restored');
   expect(second.id).not.toBe(first.id);
   expect(composedOf(second.id)).toEqual(composed);
+  expect(second.details).toBe(first.details);
   expect(second.grid).toEqual(first.grid);
+  expect(second.preview).toEqual(first.preview);
   expect(second.firstCard).toBe(first.firstCard);
   expect(second.summary).toEqual(first.summary);
   expect(mediaHashes).toEqual([]);
