@@ -1,4 +1,10 @@
-import { buildDeviceProfile, getVersionNumber, type DeviceFacts } from './deviceProfile';
+import { deviceInfo } from '../platform';
+import {
+  buildDeviceProfile,
+  getVersionNumber,
+  readDeviceFacts,
+  type DeviceFacts,
+} from './deviceProfile';
 
 const facts = (overrides: Partial<DeviceFacts> = {}): DeviceFacts => ({
   os: 'ios',
@@ -110,4 +116,19 @@ test('texts for the request headers', () => {
 test('an iPad is told by its system name', () => {
   expect(buildDeviceProfile(facts({ systemName: 'iPadOS' })).isIpad).toBe(true);
   expect(buildDeviceProfile(facts()).isIpad).toBe(false);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['an iPhone, by its hardware generation', 'iPhone 14 / iPhone14,7', 'iPhone14,7', null],
+  ['an Android phone, by its device code', 'iPhone 14 / panther', null, 'panther'],
+  ['a browser, which names neither', '', null, null],
+])('the device type of %s is %p', (_case, deviceType, modelId, designName) => {
+  jest.spyOn(deviceInfo, 'modelId', 'get').mockReturnValue(modelId);
+  jest.spyOn(deviceInfo, 'designName', 'get').mockReturnValue(designName);
+  const model = jest.spyOn(deviceInfo, 'modelName', 'get').mockReturnValue('iPhone 14');
+  expect(buildDeviceProfile(readDeviceFacts()).deviceType).toBe(deviceType);
+  // Without an id the model is never asked for: a browser would parse it out of its agent.
+  expect(model).toHaveBeenCalledTimes(deviceType ? 1 : 0);
 });

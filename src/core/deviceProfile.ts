@@ -123,6 +123,8 @@ export function readDeviceFacts(): DeviceFacts {
   const configuredBuild =
     Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
   const topInset = initialWindowMetrics?.insets.top ?? 0;
+  // iOS names the hardware generation ("iPhone12,1"); Android its device code.
+  const deviceId = text(deviceInfo.modelId) || text(deviceInfo.designName);
   return {
     os: Platform.OS,
     width: window.width,
@@ -130,9 +132,10 @@ export function readDeviceFacts(): DeviceFacts {
     pixelRatio: PixelRatio.get(),
     systemName: text(deviceInfo.osName),
     systemVersion: text(deviceInfo.osVersion),
-    modelName: text(deviceInfo.modelName),
-    // iOS names the hardware generation ("iPhone12,1"); Android its device code.
-    deviceId: text(deviceInfo.modelId) || text(deviceInfo.designName),
+    // Only the device type shows the model, and only beside an id: a browser, which has none,
+    // is not asked for a model it would have to parse out of its user agent.
+    modelName: deviceId ? text(deviceInfo.modelName) : '',
+    deviceId,
     // The browser has no installed-app identity; the build's own identifier stands in.
     bundleId: text(deviceInfo.applicationId) || buildSettings.bundleId,
     version: text(deviceInfo.nativeApplicationVersion) || text(expoConfig?.version),
