@@ -169,15 +169,20 @@ async function gridCards(page: Page, screen: string): Promise<GridCard[]> {
   }, scope);
 }
 
-/** The player's first card, its video playing the copy on the device. */
+/** The player's first card in view, its video playing the copy on the device. */
 async function firstCardPlaysFromDevice(page: Page) {
   await page.waitForFunction(
     () => {
       const video = document.querySelector<HTMLVideoElement>(
         '[data-testid="workout-player.card.video.video"]',
       );
+      // The card slides in from the side before it grows.
+      const front = document.querySelector('[data-testid="workout-player.card.front"]');
+      const box = front?.getBoundingClientRect();
+      const inView = !!box && box.left >= 0 && box.right <= window.innerWidth;
       // The clip is short and loops, so it is caught between its passes as often as playing.
       return (
+        inView &&
         !!video &&
         video.readyState >= 2 &&
         video.played.length > 0 &&
