@@ -1,9 +1,15 @@
 import { autorun } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
+import {
+  builtInSegmentsOutline,
+  createBuiltInContent,
+  getSegmentsFromRemoteConfig,
+  resetRemoteConfig,
+} from '../content';
 import { getItem } from '../core';
 import { getStoreInitialStateStoreKey } from '../stores/kit';
-import { startTestRoot, type TestRoot } from '../../test/kit';
+import { flushPromises, startTestRoot, type TestRoot } from '../../test/kit';
 import { category, file, segment, tag } from './testing/segmentFixtures';
 
 const shared = file('sharedaudio', 'audios');
@@ -127,5 +133,44 @@ describe('the compact start-up form', () => {
     expect(seen[seen.length - 1]).toBe(store.segmentsInfo.size);
     expect(names[names.length - 1]).not.toBe('');
     dispose();
+  });
+});
+
+describe('the built-in catalogue as it ships', () => {
+  // A fresh copy: the kit's shared one has had records read by the other tests.
+  const shipped = () => createBuiltInContent();
+
+  test('builds from its outline without reading a record, as its records would build', async () => {
+    const { root } = await startTestRoot({ content: shipped });
+    const store = root.segmentStore;
+    expect(builtInSegmentsOutline(getSegmentsFromRemoteConfig())).not.toBeNull();
+    expect(store.records.size).toBe(0);
+    expect(getSnapshot(store).serverRecords).toEqual({});
+    const names = [...store.catalogueOrder].sort();
+    const tags = getSnapshot(root.tagStore);
+    const inchworms = store.resolveSegmentInfo('BEGINNER-Inchworms')!;
+    expect(inchworms.name).toBe('Inchworms');
+    expect(inchworms.files.map((file) => file.hash)).toEqual(
+      getSegmentsFromRemoteConfig()['BEGINNER-Inchworms'].files.map((file) => file.hash),
+    );
+    // The same records as a plain object take the record-by-record build.
+    const content = shipped();
+    resetRemoteConfig({ ...content, segments: { ...content.segments } });
+    store.loadInitialState();
+    expect([...store.catalogueOrder].sort()).toEqual(names);
+    expect(getSnapshot(root.tagStore)).toEqual(tags);
+    expect(Object.keys(tags.tags)).toHaveLength(18);
+  });
+
+  test('a start from its snapshots reads no record until an entry needs one', async () => {
+    const first = await startTestRoot({ content: shipped });
+    const order = [...first.root.segmentStore.catalogueOrder];
+    const second = await startTestRoot({ backend: first.backend, content: shipped });
+    await flushPromises();
+    const store = second.root.segmentStore;
+    expect(store.catalogueOrder).toEqual(order);
+    expect(builtInSegmentsOutline(getSegmentsFromRemoteConfig())).not.toBeNull();
+    expect(store.records.size).toBe(0);
+    expect(store.resolveSegmentInfo('BEGINNER-Inchworms')!.name).toBe('Inchworms');
   });
 });

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import {
+  builtInSegmentsOutline,
   getBuiltInSegments,
   getSegmentsFromRemoteConfig,
   isBuiltInSegmentRecord,
@@ -72,6 +73,8 @@ export const SegmentStore = types
   .volatile(() => ({
     records: new Map<string, CatalogueRecord>(),
     rawRecords: new Map<string, SegmentRecord>(),
+    /** Where this run's build reads a built-in record it did not copy; none after a restore. */
+    builtInSource: null as ((uniqueName: string) => SegmentRecord | undefined) | null,
     orderSet: { of: null as readonly string[] | null, names: new Set<string>() },
     isCatalogueMaterialized: false,
   }))
@@ -97,6 +100,7 @@ export const SegmentStore = types
       const raw =
         self.rawRecords.get(uniqueName) ??
         (self.serverRecords[uniqueName] as SegmentRecord | undefined) ??
+        self.builtInSource?.(uniqueName) ??
         getBuiltInSegments()[uniqueName];
       if (!raw) return undefined;
       const record = toCatalogueRecord(raw);
@@ -200,6 +204,23 @@ export const SegmentStore = types
       /** Builds the catalogue from server content in a random order and saves the snapshots. */
       loadInitialState() {
         const category = getSegmentsFromRemoteConfig() ?? {};
+        const outline = builtInSegmentsOutline(category);
+        if (outline) {
+          // The built-in catalogue as it ships: its outline gives the names and the tags, and a
+          // record is unpacked when an entry first needs it.
+          tagStore().addTags([...outline.tags]);
+          self.records.clear();
+          self.rawRecords.clear();
+          self.builtInSource = outline.record;
+          self.catalogueOrder =
+            outline.names.length > 1 ? shuffled(outline.names) : [...outline.names];
+          self.serverRecords = {};
+          self.segmentsInfo.clear();
+          self.isCatalogueMaterialized = false;
+          self.setInitialState();
+          tagStore().setInitialState();
+          return;
+        }
         const records = Object.values(category).filter(
           (record): record is SegmentRecord =>
             typeof record === 'object' && record !== null && typeof record.unique_name === 'string',
@@ -216,6 +237,7 @@ export const SegmentStore = types
           const server: Record<string, CatalogueRecord> = {};
           self.records.clear();
           self.rawRecords.clear();
+          self.builtInSource = null;
           for (const record of records) {
             self.rawRecords.set(record.unique_name, record);
             if (isBuiltInSegmentRecord(record)) continue;

@@ -417,8 +417,13 @@ export const FileListCore = types
           name: string;
           path: string;
         }[];
-        // With no catalogue every name would look unknown: nothing is removed then.
-        const mayPurge = self.filesMap.size > 0 || hasContentFiles();
+        // With no catalogue every name would look unknown: nothing is removed then. Asked only
+        // when a file would be removed, as the answer may read the catalogue's records.
+        let purgeAllowed: boolean | undefined;
+        const mayPurge = () => {
+          purgeAllowed = purgeAllowed ?? (self.filesMap.size > 0 || hasContentFiles());
+          return purgeAllowed;
+        };
         self.forgetFilesOnDevice();
         for (const entry of found) {
           const hash = hashOfDeviceName(entry.name);
@@ -440,7 +445,7 @@ export const FileListCore = types
             self.noteFileOnDevice(hash, entry.path);
             continue;
           }
-          if (!mayPurge) continue;
+          if (!mayPurge()) continue;
           fileSystem.unlink(entry.path).catch((caught: unknown) => {
             warn('Error deleting file that was removed from the file list', caught);
           });

@@ -73,9 +73,11 @@ export function isKnownContentHash(hash: string): boolean {
 /** Whether the content in force holds any file at all. */
 export function hasContentFiles(): boolean {
   const segments = (getSegmentsFromRemoteConfig() ?? {}) as Record<string, { files?: unknown }>;
-  return Object.values(segments).some(
-    (segment) => Array.isArray(segment?.files) && segment.files.length > 0,
-  );
+  // Record by record: the built-in catalogue makes a record when it is first read.
+  return Object.keys(segments).some((name) => {
+    const files = segments[name]?.files;
+    return Array.isArray(files) && files.length > 0;
+  });
 }
 
 function compact(file: FileSnapshot): CompactFileState {

@@ -6,7 +6,7 @@ import type { FileRecord, SegmentEquipmentEntry, SegmentRecord, SegmentTagEntry 
 // packer insists on the generator's conventions instead of encoding exceptions.
 
 type PackedFile = [number, number, number, number, number, string, string | null, number, number];
-type PackedRecord = [
+export type PackedRecord = [
   number,
   string,
   string | null,
@@ -116,69 +116,87 @@ export function packSegments(records: Record<string, SegmentRecord>): PackedSegm
   };
 }
 
+/**
+ * What a catalogue build reads of the packed catalogue before it reads any record: every unique
+ * name, in the rows' order, and every tag a record holds. Shipped apart from the rows, so that
+ * building the catalogue parses neither.
+ */
+export interface PackedSegmentsOutline {
+  names: string[];
+  tags: PackedSegments['tags'];
+}
+
+export function outlineOf(packed: PackedSegments): PackedSegmentsOutline {
+  return { names: packed.records.map((row) => row[1]), tags: packed.tags };
+}
+
+/** A packed tag as the record form writes it, without the record's `order`. */
+export function unpackTag(tag: PackedSegments['tags'][number]): Omit<SegmentTagEntry, 'order'> {
+  const [id, unique_name, name, categoryId, categoryUniqueName, categoryName] = tag;
+  return {
+    id,
+    unique_name,
+    name,
+    tagCategory: { id: categoryId, unique_name: categoryUniqueName, name: categoryName },
+  };
+}
+
+/** One row of the packed catalogue as its record. */
+export function unpackSegment(packed: PackedSegments, row: PackedRecord): SegmentRecord {
+  const [id, unique_name, segment_type, fitness_level, focus_area, name, short_name] = row;
+  const [description, preview_time, min_app_version, archived, equipment, tags, files] =
+    row.slice(7) as [
+      PackedRecord[7],
+      PackedRecord[8],
+      PackedRecord[9],
+      PackedRecord[10],
+      PackedRecord[11],
+      PackedRecord[12],
+      PackedRecord[13],
+    ];
+  return {
+    id,
+    unique_name,
+    ...(segment_type === null ? {} : { segment_type }),
+    fitness_level,
+    focus_area,
+    name,
+    short_name,
+    description,
+    preview_time,
+    min_app_version,
+    archived: archived === 1,
+    equipment: equipment.map((position) => {
+      const [itemId, itemName, itemUniqueName] = packed.equipment[position];
+      return { id: itemId, name: itemName, unique_name: itemUniqueName };
+    }),
+    tags: tags.map(([position, order]) => ({ ...unpackTag(packed.tags[position]), order })),
+    files: files.map((file): FileRecord => {
+      const [fileId, collection, order, version, hashAt, fileName, fileDescription, size, mime] =
+        file;
+      const collection_name = packed.collections[collection] as FileRecord['collection_name'];
+      const hash = packed.hashes[hashAt];
+      const path = `${collection_name}/${hash}.${EXTENSIONS[collection_name]}`;
+      return {
+        id: fileId,
+        collection_name,
+        order,
+        version,
+        hash,
+        file_name: path,
+        url: path,
+        name: fileName,
+        description: fileDescription,
+        size,
+        mime_type: packed.mimeTypes[mime],
+      };
+    }),
+  };
+}
+
 /** The records of the packed catalogue, keyed by unique name, in the catalogue's order. */
 export function unpackSegments(packed: PackedSegments): Record<string, SegmentRecord> {
   const out: Record<string, SegmentRecord> = {};
-  for (const row of packed.records) {
-    const [id, unique_name, segment_type, fitness_level, focus_area, name, short_name] = row;
-    const [description, preview_time, min_app_version, archived, equipment, tags, files] =
-      row.slice(7) as [
-        PackedRecord[7],
-        PackedRecord[8],
-        PackedRecord[9],
-        PackedRecord[10],
-        PackedRecord[11],
-        PackedRecord[12],
-        PackedRecord[13],
-      ];
-    out[unique_name] = {
-      id,
-      unique_name,
-      ...(segment_type === null ? {} : { segment_type }),
-      fitness_level,
-      focus_area,
-      name,
-      short_name,
-      description,
-      preview_time,
-      min_app_version,
-      archived: archived === 1,
-      equipment: equipment.map((position) => {
-        const [itemId, itemName, itemUniqueName] = packed.equipment[position];
-        return { id: itemId, name: itemName, unique_name: itemUniqueName };
-      }),
-      tags: tags.map(([position, order]) => {
-        const [tagId, tagUniqueName, tagName, categoryId, categoryUniqueName, categoryName] =
-          packed.tags[position];
-        return {
-          id: tagId,
-          unique_name: tagUniqueName,
-          name: tagName,
-          tagCategory: { id: categoryId, unique_name: categoryUniqueName, name: categoryName },
-          order,
-        };
-      }),
-      files: files.map((file): FileRecord => {
-        const [fileId, collection, order, version, hashAt, fileName, fileDescription, size, mime] =
-          file;
-        const collection_name = packed.collections[collection] as FileRecord['collection_name'];
-        const hash = packed.hashes[hashAt];
-        const path = `${collection_name}/${hash}.${EXTENSIONS[collection_name]}`;
-        return {
-          id: fileId,
-          collection_name,
-          order,
-          version,
-          hash,
-          file_name: path,
-          url: path,
-          name: fileName,
-          description: fileDescription,
-          size,
-          mime_type: packed.mimeTypes[mime],
-        };
-      }),
-    };
-  }
+  for (const row of packed.records) out[row[1]] = unpackSegment(packed, row);
   return out;
 }
