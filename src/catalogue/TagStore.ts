@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { TagModel } from './TagModel';
@@ -22,9 +22,10 @@ export const TagStore = types
     /** Merges each tag that has an id and gives back one ordered entry per merged tag. */
     addTags(records: TagRecord[] = []): { order: number | null; tag: number }[] {
       const entries: { order: number | null; tag: number }[] = [];
+      const merged = new Map<number, SnapshotIn<typeof TagModel>>();
       for (const record of records) {
         if (record?.id === undefined || record.id === null) continue;
-        self.tags.put({
+        merged.set(record.id, {
           id: record.id,
           unique_name: record.unique_name ?? '',
           name: record.name ?? null,
@@ -32,6 +33,8 @@ export const TagStore = types
         });
         entries.push({ order: record.order ?? null, tag: record.id });
       }
+      // One change of the map for the whole list rather than one per record.
+      if (merged.size > 0) self.tags.merge(merged);
       return entries;
     },
   }));
