@@ -32,6 +32,7 @@ const vendorSdks = [
   'expo-splash-screen',
   'expo-tracking-transparency',
   'expo-updates',
+  'ua-parser-js',
 ].map((name) => ({
   name,
   message: `Go through the layer in src/platform/ instead of importing ${name} directly.`,
