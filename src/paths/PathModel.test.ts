@@ -1,4 +1,5 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { paths as builtInPaths } from '../content/data/paths';
 import {
@@ -200,6 +201,18 @@ describe('the snapshot', () => {
         manipulations: { crop: { height: null, width: null, x: 1, y: 2 } },
       },
     ]);
+  });
+
+  test('a new record of the same path reaches whatever reads its fields', () => {
+    const path = make({ name: 'Before', workouts_per_week: 2 });
+    const seen: string[] = [];
+    const stop = reaction(
+      () => [path.name, path.pathName, path.workouts_per_week, path.cardInfoLabel].join('|'),
+      (read) => seen.push(read),
+    );
+    applySnapshot(path, { ...getSnapshot(path), name: 'After', workouts_per_week: 4 });
+    stop();
+    expect(seen).toEqual(['After|After|4|Beginner\n4 per week | 15-30 min']);
   });
 
   test('gives back the same path after a trip through its text', () => {

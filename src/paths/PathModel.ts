@@ -1,4 +1,13 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { defineProperty } from 'mobx';
+import {
+  flow,
+  getParent,
+  getRoot,
+  isStateTreeNode,
+  resolveIdentifier,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
 
 import { constantToPrettyString, contentDisplayTypes, error, translate, warn } from '../core';
 import { imageUrlAmong, type HostedImageRecord, type ImageRecord } from '../stores/images';
@@ -8,9 +17,7 @@ import {
   isPathContent,
   toPathContent,
   toPathSnapshot,
-  type FitnessLevel,
   type PathContent,
-  type PathEquipment,
   type PathInfo,
   type PathRecordIn,
   type PathSnapshot,
@@ -43,6 +50,30 @@ const BRANDED_INFO_IMAGE = 'path_info_branded_image';
 const recordOfImage = (image: ImageRecord): HostedImageRecord => image;
 
 const CARD_IMAGE = 'card_image';
+
+// Every field of the record, readable on the path under its own name.
+const CONTENT_FIELDS = [
+  'images',
+  'campaign_guid',
+  'order',
+  'description',
+  'branded_description',
+  'equipment',
+  'is_private',
+  'is_vip',
+  'fitness_level',
+  'name',
+  'long_name',
+  'branded_name',
+  'branded_long_name',
+  'enum_value',
+  'workout_template_type',
+  'workouts_per_week',
+] as const satisfies readonly (keyof PathContent)[];
+type ContentField = (typeof CONTENT_FIELDS)[number];
+// Fails to compile when the record gains a field the list above leaves out.
+const everyFieldListed: Record<Exclude<keyof PathContent, ContentField>, never> = {};
+void everyFieldListed;
 
 /** The card picture's address among a path's images, as `cardImageUrl` gives it. */
 export const cardImageUrlOf = (images: readonly ImageRecord[]): string =>
@@ -81,56 +112,19 @@ export const PathModel = types
   .postProcessSnapshot(({ id, content, is_new, share_url, member_count, pathInfo }): PathSnapshot =>
     toPathSnapshot(id, content, { is_new, share_url, member_count, pathInfo }),
   )
-  .views((self) => ({
-    get images(): readonly ImageRecord[] {
-      return self.content.images;
-    },
-    get campaign_guid(): string | null {
-      return self.content.campaign_guid;
-    },
-    get order(): number {
-      return self.content.order;
-    },
-    get description(): string {
-      return self.content.description;
-    },
-    get branded_description(): string | null {
-      return self.content.branded_description;
-    },
-    get equipment(): readonly PathEquipment[] {
-      return self.content.equipment;
-    },
-    get is_private(): boolean {
-      return self.content.is_private;
-    },
-    get is_vip(): boolean {
-      return self.content.is_vip;
-    },
-    get fitness_level(): FitnessLevel {
-      return self.content.fitness_level;
-    },
-    get name(): string {
-      return self.content.name;
-    },
-    get long_name(): string | null {
-      return self.content.long_name;
-    },
-    get branded_name(): string | null {
-      return self.content.branded_name;
-    },
-    get branded_long_name(): string | null {
-      return self.content.branded_long_name;
-    },
-    get enum_value(): string {
-      return self.content.enum_value;
-    },
-    get workout_template_type(): string {
-      return self.content.workout_template_type;
-    },
-    get workouts_per_week(): number {
-      return self.content.workouts_per_week;
-    },
-  }))
+  .views((self) => {
+    // Plain getters rather than computed views: a computed per field would cost more to set up
+    // for every path the screens show than the one read of the frozen record it would cache.
+    // They read `content`, so whatever observes them still follows a new record.
+    for (const field of CONTENT_FIELDS) {
+      defineProperty(self, field, {
+        get: () => self.content[field],
+        enumerable: false,
+        configurable: true,
+      });
+    }
+    return {} as { readonly [Field in ContentField]: PathContent[Field] };
+  })
   .views((self) => ({
     get hasImages(): boolean {
       return self.images.length > 0;
@@ -277,11 +271,28 @@ interface PathHolder {
   pathStore?: { paths: Path[] };
 }
 
+/**
+ * The path of that id in a list of paths, found through the tree's identifiers: walking the
+ * list would make the object of every path before it, which the tree otherwise makes only
+ * when something reads that path.
+ */
+export function findPathById(paths: readonly Path[], id: number): Path | undefined {
+  if (!Number.isFinite(id) || !isStateTreeNode(paths)) return paths.find((path) => path.id === id);
+  let found: Path | undefined;
+  try {
+    found = resolveIdentifier(PathModel, paths, id);
+  } catch {
+    // Two paths of one id somewhere in the tree: the list's own first one, as it reads.
+    return paths.find((path) => path.id === id);
+  }
+  return found && getParent(found) === paths ? found : undefined;
+}
+
 /** A path by id, resolved among the path store's paths; an unknown id reads as null. */
 export const pathReference = types.reference(PathModel, {
   get(identifier, parent) {
     const paths = parent ? getRoot<PathHolder>(parent).pathStore?.paths : undefined;
-    const path = paths?.find((entry) => entry.id === Number(identifier));
+    const path = paths ? findPathById(paths, Number(identifier)) : undefined;
     if (!path) error(`${identifier} path not found`);
     return (path ?? null) as Path;
   },

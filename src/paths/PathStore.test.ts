@@ -1,6 +1,6 @@
-import { destroy } from 'mobx-state-tree';
+import { destroy, getSnapshot } from 'mobx-state-tree';
 
-import { advance, createTestRoot, startTestRoot } from '../../test/kit';
+import { advance, createTestRoot, flushPromises, startTestRoot } from '../../test/kit';
 import { imageCacheTesting } from '../platform';
 
 // The content's path category, as the tests reshape it.
@@ -123,6 +123,30 @@ test('no path with the recommended value gives null', async () => {
     content: (copy) => ({ ...copy, paths: { 1: (copy.paths as Paths)[1] } }),
   });
   expect(root.pathStore.getRecommendedPath('ADVANCED', 7, 'FULL')).toBeNull();
+});
+
+describe('a path by id', () => {
+  // A second tree on the same device takes the stored snapshot instead of building from content.
+  async function restoredTree() {
+    const first = await startTestRoot();
+    await flushPromises();
+    destroy(first.root);
+    return (await startTestRoot({ backend: first.backend })).root;
+  }
+
+  test.each([
+    ['built from content', async () => (await startTestRoot()).root],
+    ['restored from its snapshot', restoredTree],
+  ])('in a tree %s, each id finds its own path and no other', async (_, start) => {
+    const root = await start();
+    const ids = getSnapshot(root.pathStore).paths.map((path) => path.id);
+    const wanted = [ids[0], ids[Math.floor(ids.length / 2)], ids[ids.length - 1]];
+    expect(wanted.map((id) => root.pathStore.getPathById(String(id))?.id)).toEqual(wanted);
+    expect(root.pathStore.getPathById(Math.max(...ids) + 1)).toBeUndefined();
+    const user = root.userStore.currentUser!;
+    user.setCurrentPath(root.pathStore.getPathById(wanted[2])!);
+    expect(user.current_path).toBe(root.pathStore.paths[ids.length - 1]);
+  });
 });
 
 describe('selecting', () => {

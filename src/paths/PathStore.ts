@@ -14,7 +14,8 @@ import { imageCache } from '../platform/imageCache';
 import { addRootStoreView, getServices, initialStateActions, type StoreFlow } from '../stores/kit';
 // The client alone: the user model refers to paths, so the user folder's index would loop back.
 import { userClient } from '../stores/user/userClient';
-import { cardImageUrlOf, PathModel, pathReference, type Path } from './PathModel';
+import { cardImageUrlOf, findPathById, PathModel, pathReference, type Path } from './PathModel';
+import type { PathSnapshot } from './pathContent';
 import { pathsClient, type JoinPathData, type PathsData } from './pathsClient';
 
 // Out of the way of the start-up itself.
@@ -39,6 +40,16 @@ const joinParams = (path: Path, autojoined: boolean) => ({
   autojoined,
 });
 
+/**
+ * The first path of the list with that key, looked for in the list's snapshot: reading the
+ * paths one by one would make the object of every path before the match.
+ */
+function pathWithEnumValue(paths: Path[], enumValue: string): Path | undefined {
+  const records = getSnapshot(paths as never) as readonly PathSnapshot[];
+  const index = records.findIndex((path) => path.enum_value === enumValue);
+  return index < 0 ? undefined : paths[index];
+}
+
 /** The paths of server content, the path on the detail screen, and joining and leaving. */
 export const PathStore = types
   .model('PathStore', {
@@ -55,7 +66,7 @@ export const PathStore = types
       return self.paths.filter((path) => path[field] === value && !path.isHidden);
     },
     get dovansPathId(): number | undefined {
-      return self.paths.find((path) => path.enum_value === 'DOVANS_PATH')?.id;
+      return pathWithEnumValue(self.paths, 'DOVANS_PATH')?.id;
     },
     get currentUserPath(): Path | null {
       return (
@@ -64,7 +75,7 @@ export const PathStore = types
     },
     getPathById(id: unknown): Path | undefined {
       const wanted = asId(id);
-      return wanted === null ? undefined : self.paths.find((path) => path.id === wanted);
+      return wanted === null ? undefined : findPathById(self.paths, wanted);
     },
     /** The first path (hidden ones too) that the survey answers lead to; null when none has it. */
     getRecommendedPath(
@@ -77,7 +88,7 @@ export const PathStore = types
         workoutsPerWeek,
         workoutTemplateType,
       );
-      return self.paths.find((path) => path.enum_value === enumValue) ?? null;
+      return pathWithEnumValue(self.paths, enumValue) ?? null;
     },
   }))
   .views((self) => ({
