@@ -1,14 +1,14 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import { achievementLevels, warn } from '../../core';
 import { getAchievementsFromRemoteConfig } from '../../content';
 import { addRootStoreView, initialStateActions } from '../../stores/kit';
 import type { ChallengeRecord } from '../ChallengeStore';
-import { AchievementLevelModel } from './AchievementLevelModel';
+import { AchievementLevelModel, type AchievementLevelSnapshot } from './AchievementLevelModel';
 
 // A level as the server copy has it (checked against the level form when the copy was loaded):
 // the level's fields, with its challenge as a whole record.
-type LevelRecord = Omit<SnapshotIn<typeof AchievementLevelModel>, 'challenge'> & {
+type LevelRecord = Omit<AchievementLevelSnapshot, 'challenge'> & {
   challenge?: ChallengeRecord | null;
 };
 
@@ -24,7 +24,7 @@ export const AchievementStore = types
     loadInitialState() {
       const category = (getAchievementsFromRemoteConfig() ?? []) as LevelRecord[];
       const challengeStore = self.rootStore.challengeStore;
-      const kept: SnapshotIn<typeof AchievementLevelModel>[] = [];
+      const kept: AchievementLevelSnapshot[] = [];
       const challenges: ChallengeRecord[] = [];
       for (const level of category) {
         if (!Object.prototype.hasOwnProperty.call(achievementLevels, level.enum_value)) {
