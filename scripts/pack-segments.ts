@@ -1,10 +1,11 @@
 // Packs the built-in exercise catalogue (src/content/data/segments.json) into the form the app
 // ships: JSON text inside TypeScript modules, with the tags, equipment and file hashes written
-// once and every record as a row of values (src/content/data/segmentsPacked.ts), and apart from
-// it the outline a catalogue build reads first, the names and the tags
-// (src/content/data/segmentsOutline.ts). A string literal costs the JavaScript engine a fraction
-// of what the same data as an object literal costs to compile, and the app parses the rows only
-// when it needs a record.
+// once and every record as a row of values (src/content/data/segmentsPacked.ts); apart from
+// the rows, the file hashes they refer to (segmentsHashes.ts), which also tell whether a file
+// belongs to the catalogue, and the outline a catalogue build reads first, the names and the
+// tags (segmentsOutline.ts). A string literal costs the JavaScript engine a fraction of what the
+// same data as an object literal costs to compile, and the app parses the rows only when it
+// needs a record.
 //
 //   npx tsx scripts/pack-segments.ts           rewrite the packed modules
 //   npx tsx scripts/pack-segments.ts --check   fail if one is stale
@@ -38,12 +39,13 @@ const moduleOf = (name: string, value: unknown) =>
   ].join('\n');
 
 const records = JSON.parse(readFileSync(source, 'utf8')) as Record<string, SegmentRecord>;
-const packed = packSegments(records);
+const { hashes, ...rows } = packSegments(records);
 const modules = [
-  { target: path.join(data, 'segmentsPacked.ts'), text: moduleOf('packedSegments', packed) },
+  { target: path.join(data, 'segmentsPacked.ts'), text: moduleOf('packedSegments', rows) },
+  { target: path.join(data, 'segmentsHashes.ts'), text: moduleOf('packedSegmentHashes', hashes) },
   {
     target: path.join(data, 'segmentsOutline.ts'),
-    text: moduleOf('packedSegmentsOutline', outlineOf(packed)),
+    text: moduleOf('packedSegmentsOutline', outlineOf({ ...rows, hashes })),
   },
 ];
 

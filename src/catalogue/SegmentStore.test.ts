@@ -8,6 +8,7 @@ import {
   resetRemoteConfig,
 } from '../content';
 import { getItem } from '../core';
+import { fileSystemTesting } from '../platform';
 import { getStoreInitialStateStoreKey } from '../stores/kit';
 import { flushPromises, startTestRoot, type TestRoot } from '../../test/kit';
 import { category, file, segment, tag } from './testing/segmentFixtures';
@@ -172,5 +173,19 @@ describe('the built-in catalogue as it ships', () => {
     expect(builtInSegmentsOutline(getSegmentsFromRemoteConfig())).not.toBeNull();
     expect(store.records.size).toBe(0);
     expect(store.resolveSegmentInfo('BEGINNER-Inchworms')!.name).toBe('Inchworms');
+  });
+
+  test('a start from its snapshots keeps the downloaded files of its catalogue and removes others, reading no record', async () => {
+    const first = await startTestRoot({ content: shipped });
+    const video = shipped().segments!['BEGINNER-Inchworms'].files[0];
+    const memory = fileSystemTesting.useMemory();
+    const kept = `/documents/segments/${video.file_name}`;
+    const stale = `/documents/segments/videos/${'ab'.repeat(32)}.mp4`;
+    memory.writeFile(kept, 'video bytes');
+    memory.writeFile(stale, 'old bytes');
+    await startTestRoot({ backend: first.backend, content: shipped });
+    await flushPromises(10);
+    expect(memory.paths).toEqual([kept]);
+    expect(builtInSegmentsOutline(getSegmentsFromRemoteConfig())).not.toBeNull();
   });
 });

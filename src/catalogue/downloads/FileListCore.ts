@@ -5,7 +5,7 @@ import { fileSystem } from '../../platform';
 import {
   CompactFileMap,
   hasContentFiles,
-  isKnownContentHash,
+  knownContentHashTest,
   rememberFileRecords,
 } from './compactFileMap';
 import { hashOfDeviceName } from './contentFileRules';
@@ -424,6 +424,11 @@ export const FileListCore = types
           purgeAllowed = purgeAllowed ?? (self.filesMap.size > 0 || hasContentFiles());
           return purgeAllowed;
         };
+        let isKnownHash: ((hash: string) => boolean) | undefined;
+        const isKnown = (hash: string) => {
+          isKnownHash = isKnownHash ?? knownContentHashTest();
+          return isKnownHash(hash);
+        };
         self.forgetFilesOnDevice();
         for (const entry of found) {
           const hash = hashOfDeviceName(entry.name);
@@ -441,7 +446,7 @@ export const FileListCore = types
             continue;
           }
           const isOwnName = /^[0-9a-f]{64}\.(mp4|mp3)$/.test(entry.name);
-          if (!file && isOwnName && isKnownContentHash(hash)) {
+          if (!file && isOwnName && isKnown(hash)) {
             self.noteFileOnDevice(hash, entry.path);
             continue;
           }

@@ -1,6 +1,6 @@
 import { types, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { getSegmentsFromRemoteConfig } from '../../content';
+import { builtInSegmentsOutline, getSegmentsFromRemoteConfig } from '../../content';
 import { DownloadStatus, type DownloadStatusKey } from './downloadStatus';
 import { FileModel } from './FileModel';
 
@@ -70,9 +70,22 @@ export function isKnownContentHash(hash: string): boolean {
   return recordFor(hash) !== undefined;
 }
 
+/**
+ * `isKnownContentHash` for many hashes in a row, against the content in force when it is made:
+ * the built-in catalogue as it ships answers from its list of hashes, without reading a record.
+ */
+export function knownContentHashTest(): (hash: string) => boolean {
+  const outline = builtInSegmentsOutline(getSegmentsFromRemoteConfig());
+  if (!outline) return isKnownContentHash;
+  return (hash) => known.has(hash) || outline.hasFile(hash);
+}
+
 /** Whether the content in force holds any file at all. */
 export function hasContentFiles(): boolean {
-  const segments = (getSegmentsFromRemoteConfig() ?? {}) as Record<string, { files?: unknown }>;
+  const category = getSegmentsFromRemoteConfig();
+  const outline = builtInSegmentsOutline(category);
+  if (outline) return outline.hasAnyFile();
+  const segments = (category ?? {}) as Record<string, { files?: unknown }>;
   // Record by record: the built-in catalogue makes a record when it is first read.
   return Object.keys(segments).some((name) => {
     const files = segments[name]?.files;

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { SegmentRecord } from '../types';
 import { buildSegments, builtInSegmentsOutline, isBuiltInSegmentRecord } from './segments';
+import { packedSegmentHashes } from './segmentsHashes';
 import { packedSegmentsOutline } from './segmentsOutline';
 import { packedSegments } from './segmentsPacked';
 import { outlineOf, packSegments, unpackSegments, type PackedSegments } from './segmentsPacking';
@@ -13,11 +14,16 @@ const generated = JSON.parse(
 
 test('the shipped packed catalogue reads back as the generated catalogue, in its order', () => {
   // Stale after a regeneration of segments.json: run npx tsx scripts/pack-segments.ts.
-  const unpacked = unpackSegments(JSON.parse(packedSegments) as PackedSegments);
+  const shipped: PackedSegments = {
+    ...(JSON.parse(packedSegments) as Omit<PackedSegments, 'hashes'>),
+    hashes: JSON.parse(packedSegmentHashes) as string[],
+  };
+  const unpacked = unpackSegments(shipped);
   expect(Object.keys(unpacked)).toEqual(Object.keys(generated));
   expect(unpacked).toEqual(generated);
-  expect(JSON.parse(packedSegmentsOutline)).toEqual(
-    outlineOf(JSON.parse(packedSegments) as PackedSegments),
+  expect(JSON.parse(packedSegmentsOutline)).toEqual(outlineOf(shipped));
+  expect(new Set(shipped.hashes)).toEqual(
+    new Set(Object.values(generated).flatMap((record) => record.files.map((file) => file.hash))),
   );
 });
 
@@ -26,6 +32,7 @@ test('the shipped packed text is plain ASCII, so the engine holds it at one byte
   expect(packedSegments).toMatch(/\\u2019/);
   expect(packedSegments).toMatch(/^[\x00-\x7f]*$/);
   expect(packedSegmentsOutline).toMatch(/^[\x00-\x7f]*$/);
+  expect(packedSegmentHashes).toMatch(/^[\x00-\x7f]*$/);
 });
 
 test('packing refuses a file that is not named by its hash', () => {
@@ -80,6 +87,10 @@ test('the outline of an untouched built category gives its names, every distinct
   expect(rest).toEqual(withAddress(generated['BEGINNER-Rest'], 'http://media.test/media'));
   expect(category['BEGINNER-Rest']).toBe(rest);
   expect(outline.record('BEGINNER-Nowhere')).toBeUndefined();
+  const hash = generated['BEGINNER-Inchworms'].files[0].hash;
+  expect(outline.hasFile(hash)).toBe(true);
+  expect(outline.hasFile('0'.repeat(64))).toBe(false);
+  expect(outline.hasAnyFile()).toBe(true);
 });
 
 const other = { ...generated['BEGINNER-Rest'], name: 'Other' };
@@ -94,6 +105,14 @@ test.each([
   ['an entry was added', (category: Record<string, SegmentRecord>) => {
     category['BEGINNER-Other'] = other;
   }],
+  [
+    'the last entry was removed and put back',
+    (category: Record<string, SegmentRecord>) => {
+      const last = Object.keys(generated).at(-1)!;
+      delete category[last];
+      category[last] = other;
+    },
+  ],
   ['it is a copy', (category: Record<string, SegmentRecord>) => ({ ...category })],
 ])('no outline once %s', (_, change) => {
   const category = buildSegments('http://media.test/media');

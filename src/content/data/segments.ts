@@ -1,4 +1,5 @@
 import type { SegmentRecord, SegmentTagEntry } from '../types';
+import { packedSegmentHashes } from './segmentsHashes';
 import { packedSegmentsOutline } from './segmentsOutline';
 import { packedSegments } from './segmentsPacked';
 import {
@@ -15,9 +16,19 @@ import {
 // the media host, and the host's address is added here so that a build can point anywhere.
 let packed: PackedSegments | null = null;
 let outline: PackedSegmentsOutline | null = null;
+let hashes: string[] | null = null;
+let hashSet: Set<string> | null = null;
+
+function fileHashes(): string[] {
+  hashes = hashes ?? (JSON.parse(packedSegmentHashes) as string[]);
+  return hashes;
+}
 
 function rows(): PackedSegments {
-  packed = packed ?? (JSON.parse(packedSegments) as PackedSegments);
+  packed = packed ?? {
+    ...(JSON.parse(packedSegments) as Omit<PackedSegments, 'hashes'>),
+    hashes: fileHashes(),
+  };
   return packed;
 }
 
@@ -40,6 +51,9 @@ interface BuiltCategory {
   getters: (() => SegmentRecord)[];
   /** The records read so far, by row. */
   made: (SegmentRecord | undefined)[];
+  /** An entry has been read or assigned. */
+  touched: boolean;
+  outline?: BuiltInSegmentsOutline;
 }
 
 const builtCategories = new WeakMap<object, BuiltCategory>();
@@ -53,10 +67,11 @@ export function buildSegments(mediaBaseURL: string): Record<string, SegmentRecor
   const base = mediaBaseURL.replace(/\/+$/, '');
   const out: Record<string, SegmentRecord> = {};
   const { names } = readOutline();
-  const category: BuiltCategory = { getters: [], made: [] };
+  const category: BuiltCategory = { getters: [], made: [], touched: false };
   const make = (index: number): SegmentRecord => {
     const made = category.made[index];
     if (made) return made;
+    category.touched = true;
     const all = rows();
     const record = unpackSegment(all, all.records[index]);
     for (const file of record.files) file.url = `${base}/${file.file_name}`;
@@ -72,6 +87,7 @@ export function buildSegments(mediaBaseURL: string): Record<string, SegmentRecor
       configurable: true,
       get,
       set(value: SegmentRecord) {
+        category.touched = true;
         Object.defineProperty(out, name, {
           value,
           enumerable: true,
@@ -93,6 +109,10 @@ export interface BuiltInSegmentsOutline {
   tags: readonly Omit<SegmentTagEntry, 'order'>[];
   /** The record of a name of the category (made on first read), whatever was assigned since. */
   record(uniqueName: string): SegmentRecord | undefined;
+  /** Whether a record of the category holds a file of this hash; no record is read. */
+  hasFile(hash: string): boolean;
+  /** Whether any record of the category holds a file; no record is read. */
+  hasAnyFile(): boolean;
 }
 
 /**
@@ -103,22 +123,34 @@ export interface BuiltInSegmentsOutline {
 export function builtInSegmentsOutline(category: unknown): BuiltInSegmentsOutline | null {
   if (typeof category !== 'object' || category === null) return null;
   const built = builtCategories.get(category);
-  if (!built || built.made.some(Boolean)) return null;
+  if (!built || built.touched) return null;
   const { names, tags } = readOutline();
+  // Reading or assigning an entry marks the category. Removing one and adding it again puts it
+  // last, as a plain property: the names in their order and the last entry's getter tell.
   const keys = Object.keys(category);
   if (keys.length !== names.length) return null;
   for (let index = 0; index < names.length; index += 1) {
     if (keys[index] !== names[index]) return null;
-    const descriptor = Object.getOwnPropertyDescriptor(category, names[index]);
-    if (descriptor?.get !== built.getters[index]) return null;
   }
-  const rowOf = new Map(names.map((name, index) => [name, index]));
-  return {
-    names,
-    tags: tags.map(unpackTag),
-    record(uniqueName) {
-      const index = rowOf.get(uniqueName);
-      return index === undefined ? undefined : built.getters[index]();
-    },
-  };
+  const last = names.length - 1;
+  if (last >= 0 && Object.getOwnPropertyDescriptor(category, names[last])?.get !== built.getters[last]) {
+    return null;
+  }
+  if (!built.outline) {
+    const rowOf = new Map(names.map((name, index) => [name, index]));
+    built.outline = {
+      names,
+      tags: tags.map(unpackTag),
+      record(uniqueName) {
+        const index = rowOf.get(uniqueName);
+        return index === undefined ? undefined : built.getters[index]();
+      },
+      hasFile(hash) {
+        hashSet = hashSet ?? new Set(fileHashes());
+        return hashSet.has(hash);
+      },
+      hasAnyFile: () => fileHashes().length > 0,
+    };
+  }
+  return built.outline;
 }
