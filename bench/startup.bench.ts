@@ -107,6 +107,8 @@ test('start-up: build from content, restore from snapshots', async () => {
 
   for (let run = 0; run < RUNS; run += 1) {
     const built = freshApp();
+    // The storage mock may outlive a module registry: every build starts on an empty device.
+    await built.AsyncStorage.clear();
     const first = await timeStart(built);
     build.push(first.took);
     buildState.push(first.initialState);
@@ -135,6 +137,7 @@ test('start-up: build from content, restore from snapshots', async () => {
     catalogueRestore.push(Number(process.hrtime.bigint() - restoredAt) / 1e6);
 
     const restored = freshApp();
+    await restored.AsyncStorage.clear();
     await restored.AsyncStorage.multiSet(
       stored.filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
     );
