@@ -108,6 +108,21 @@ describe('a later start of the same build', () => {
     expect(remaining).toContain('current_user');
   });
 
+  test('every other child returns to its default, also one changed before the snapshots came', async () => {
+    const first = await startedRoot();
+    destroy(first.root);
+    const mark = eventMark();
+    const { root } = createTestRoot({ backend: first.backend });
+    // Between the root's creation and the stored snapshots' arrival (the read is asynchronous).
+    root.musicStore.setMusicLocation('SPOTIFY');
+    await root.whenStarted();
+
+    expect(builtFromContentSince(mark)).toEqual([]);
+    expect(root.musicStore.musicLocation).toBe('NO_MUSIC');
+    expect(getSnapshot(root.pathStore).paths.length).toBeGreaterThan(0);
+    expect(root.navigationStore.isInitialStateLoaded).toBe(true);
+  });
+
   test.each([
     ['text that is not JSON', 'not json {'],
     ['a snapshot this code cannot hold', JSON.stringify({ workoutFeedbackTypes: 'oops' })],

@@ -1,4 +1,12 @@
-import { applySnapshot, getType, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  getType,
+  onPatch,
+  types,
+  type IDisposer,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { AuthStore } from '../../auth';
 import { EquipmentStore, SegmentStore, TagStore } from '../../catalogue';
@@ -62,6 +70,22 @@ export const RootStore = types
       return CONTENT_STORE_NAMES.map((name) => ({ name, store: self[name] }));
     },
   }))
+  .actions((self) => ({
+    /**
+     * What one snapshot of the root holding only the content stores does, in one action: they
+     * take their stored state and every other child returns to its default. A child that has
+     * not changed since the root made it from an empty snapshot is in its default state
+     * already and is left as it is, so a start from snapshots makes no store before something
+     * reads it, as a start that builds.
+     */
+    _applyContentSnapshots(snapshots: Record<string, unknown>, changed: ReadonlySet<string>) {
+      const contentNames: readonly string[] = CONTENT_STORE_NAMES;
+      for (const name of CHILD_NAMES) {
+        if (contentNames.includes(name)) applySnapshot(self[name], snapshots[name] as never);
+        else if (changed.has(name) || changed.has('')) applySnapshot(self[name], {} as never);
+      }
+    },
+  }))
   .actions((self) => {
     function currentSnapshotKeys(): string[] {
       return CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(self[name]));
@@ -106,6 +130,20 @@ export const RootStore = types
       else log('No old store snapshots to cleanup!');
     }
 
+    // The children changed since the root was created from an empty snapshot; the others are
+    // still in their default state. Watched only until the start has chosen how to load.
+    const changedSinceCreation = new Set<string>();
+    let stopWatchingChanges: IDisposer | null = null;
+    function watchChangesSinceCreation() {
+      stopWatchingChanges = onPatch(self, (patch) => {
+        changedSinceCreation.add(patch.path.split('/')[1] ?? '');
+      });
+    }
+    function stopWatchingChangesSinceCreation() {
+      stopWatchingChanges?.();
+      stopWatchingChanges = null;
+    }
+
     async function applyStoredSnapshots(snapshots: Record<string, unknown>): Promise<boolean> {
       const applying = trace('load_initial_state_apply_snapshot');
       const startedAt = Date.now();
@@ -114,7 +152,8 @@ export const RootStore = types
         for (const { name, store } of self.contentStores) {
           store._setInitialState(snapshots[name] as Record<string, unknown>);
         }
-        applySnapshot(self, snapshots as SnapshotIn<typeof RootStore>);
+        stopWatchingChangesSinceCreation();
+        self._applyContentSnapshots(snapshots, changedSinceCreation);
       } catch (caught) {
         error('Error applying stored snapshots', caught);
         await multiRemove(currentSnapshotKeys());
@@ -146,6 +185,7 @@ export const RootStore = types
       const snapshots = await readSnapshots(currentSnapshotKeys());
       fetching.stop();
       const useSnapshots = firebaseConfig('is_stores_initial_state_load_snapshot_enabled') === true;
+      if (!snapshots || !useSnapshots) stopWatchingChangesSinceCreation();
       if (snapshots && useSnapshots && (await applyStoredSnapshots(snapshots))) {
         all.stop();
         return;
@@ -199,6 +239,7 @@ export const RootStore = types
 
     return {
       afterCreate() {
+        watchChangesSinceCreation();
         started = startUp();
       },
       /** Resolves when the start-up sequence (including the sign-in start) is over. */
