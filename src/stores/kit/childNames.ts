@@ -39,3 +39,29 @@ export const CONTENT_STORE_NAMES = [
 ] as const satisfies readonly ChildName[];
 
 export type ContentStoreName = (typeof CONTENT_STORE_NAMES)[number];
+
+/**
+ * The children that declare `afterLoadingInitialState`, in property order. The root runs the
+ * hook of exactly these: finding out by asking each child would make every store of the tree
+ * before the first screen, read or not. A test holds the list to what the children declare.
+ */
+export const AFTER_LOADING_HOOK_HOLDERS = [
+  'linkingStore',
+  'uiStore',
+  'segmentStore',
+  'workoutStore',
+  'notificationStore',
+] as const satisfies readonly ChildName[];
+
+/**
+ * The children with a creation hook (`afterCreate`), in property order: the root makes them as
+ * it is created, so that their hooks run before the start reads any snapshot, whoever reads
+ * them first. A test holds the list to what the children declare.
+ */
+export const CREATION_HOOK_HOLDERS = [
+  'uiStore',
+  'userStore',
+  'authStore',
+  'segmentStore',
+  'workoutPlayerStore',
+] as const satisfies readonly ChildName[];

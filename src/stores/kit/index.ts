@@ -2,8 +2,10 @@
 // root, which imports every store, is seen here only as a type.
 export { addRootStoreView, type RootStore } from './addRootStoreView';
 export {
+  AFTER_LOADING_HOOK_HOLDERS,
   CHILD_NAMES,
   CONTENT_STORE_NAMES,
+  CREATION_HOOK_HOLDERS,
   type ChildName,
   type ContentStoreName,
 } from './childNames';

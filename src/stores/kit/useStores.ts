@@ -8,10 +8,17 @@ export type StoreContextValue = { rootStore: RootStore } & Pick<RootStore, Child
 
 export const StoreContext = createContext<StoreContextValue | null>(null);
 
-/** The root and its 23 children by property name. */
+/**
+ * The root and its 23 children by property name. Each child is read from the root when a
+ * component first asks for it, not when the context is made: the tree makes a store on its
+ * first read, and a screen should not pay for the stores it never reads.
+ */
 export function buildStoreContext(rootStore: RootStore): StoreContextValue {
-  const children = Object.fromEntries(CHILD_NAMES.map((name) => [name, rootStore[name]]));
-  return { rootStore, ...children } as StoreContextValue;
+  const value = { rootStore } as StoreContextValue;
+  for (const name of CHILD_NAMES) {
+    Object.defineProperty(value, name, { enumerable: true, get: () => rootStore[name] });
+  }
+  return value;
 }
 
 /** The stores of the tree above; only below the store provider. */

@@ -11,9 +11,12 @@ import {
 import { deviceProfile } from '../../core';
 import { analyticsServiceTesting, otaUpdatesTesting } from '../../platform';
 import {
+  AFTER_LOADING_HOOK_HOLDERS,
   buildStoreContext,
   CHILD_NAMES,
+  childHook,
   CONTENT_STORE_NAMES,
+  CREATION_HOOK_HOLDERS,
   getStoreInitialStateStoreKey,
 } from '../kit';
 import type { RootStore } from './RootStore';
@@ -220,6 +223,17 @@ test('a reset returns content stores to their loaded state, the rest to defaults
   // Each child's hook ran once more, not twice.
   expect(Object.values(hookRuns).every((count) => count === 1)).toBe(true);
   expect(Object.keys(hookRuns).length).toBeGreaterThanOrEqual(3);
+});
+
+test('the lists of hook holders name exactly the children that declare each hook', () => {
+  const { root } = createTestRoot();
+  const declaring = (hook: string) =>
+    CHILD_NAMES.filter((name) => typeof Reflect.get(root[name], hook) === 'function');
+  expect(CHILD_NAMES.filter((name) => childHook(root[name], 'afterLoadingInitialState'))).toEqual(
+    declaring('afterLoadingInitialState'),
+  );
+  expect(declaring('afterLoadingInitialState')).toEqual([...AFTER_LOADING_HOOK_HOLDERS]);
+  expect(declaring('afterCreate')).toEqual([...CREATION_HOOK_HOLDERS]);
 });
 
 test('useStores offers the root and exactly the 23 children by property name', () => {

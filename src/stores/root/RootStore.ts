@@ -21,9 +21,11 @@ import { ShareStore } from '../../sharing';
 import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { PostStore } from '../../social';
 import {
+  AFTER_LOADING_HOOK_HOLDERS,
   CHILD_NAMES,
   childHook,
   CONTENT_STORE_NAMES,
+  CREATION_HOOK_HOLDERS,
   detachedEnvironment,
   getStoreInitialStateStoreKey,
   runChildHooks,
@@ -201,7 +203,7 @@ export const RootStore = types
 
     async function afterLoadingInitialState() {
       const running = trace('after_loading_initial_state');
-      await runChildHooks(self, CHILD_NAMES, 'afterLoadingInitialState');
+      await runChildHooks(self, AFTER_LOADING_HOOK_HOLDERS, 'afterLoadingInitialState');
       running.stop();
     }
 
@@ -239,6 +241,9 @@ export const RootStore = types
 
     return {
       afterCreate() {
+        // The tree makes a child on its first read; these must have run their creation hooks
+        // before anything else happens.
+        for (const name of CREATION_HOOK_HOLDERS) void self[name];
         watchChangesSinceCreation();
         started = startUp();
       },
