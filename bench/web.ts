@@ -16,7 +16,8 @@
 //   BENCH_PROFILE=1 ...                  also save CPU profiles of one app start per rate, and
 //                                        source maps (bench/.dist/profile-<rate>x.cpuprofile,
 //                                        profile-<rate>x-second.cpuprofile for its reload,
-//                                        profile-<rate>x.heapsnapshot of the heap it measured)
+//                                        profile-<rate>x.heapsnapshot of the heap it measured),
+//                                        and the floor's alike (profile-floor-<rate>x…)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -272,8 +273,11 @@ async function main() {
       for (const rate of rates) {
         for (const target of order) {
           const profile =
-            wantsProfile && round === 0 && target.name === 'app'
-              ? path.join(distRoot, `profile-${rate}x.cpuprofile`)
+            wantsProfile && round === 0
+              ? path.join(
+                  distRoot,
+                  `profile-${target.name === 'app' ? '' : `${target.name}-`}${rate}x.cpuprofile`,
+                )
               : undefined;
           slot(target.name, rate).push(await startOnce(browser, target, rate, profile));
         }

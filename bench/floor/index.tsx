@@ -13,12 +13,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as dateFns from 'date-fns';
 import { registerRootComponent } from 'expo';
 import * as appleAuthentication from 'expo-apple-authentication';
-import * as application from 'expo-application';
 import * as blur from 'expo-blur';
 import * as clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
 import * as crypto from 'expo-crypto';
-import * as device from 'expo-device';
 import * as font from 'expo-font';
 import * as asset from 'expo-asset';
 import * as image from 'expo-image';
@@ -39,6 +37,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as svg from 'react-native-svg';
 import * as tabView from 'react-native-tab-view';
 import { styled } from 'styled-components/native';
+import * as uaParser from 'ua-parser-js';
 
 // Held so that no bundler drops an import it thinks unused: every library is evaluated at load.
 export const libraries = [
@@ -48,12 +47,10 @@ export const libraries = [
   bottomTabs,
   dateFns,
   appleAuthentication,
-  application,
   blur,
   clipboard,
   Constants,
   crypto,
-  device,
   font,
   asset,
   image,
@@ -68,6 +65,7 @@ export const libraries = [
   carousel,
   svg,
   tabView,
+  uaParser,
 ];
 
 const Greeting = types
