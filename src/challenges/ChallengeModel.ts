@@ -2,13 +2,7 @@ import { defineProperty } from 'mobx';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { warn } from '../core';
-import {
-  imageUrlAmong,
-  isImageRecord,
-  toImageRecord,
-  type HostedImageRecord,
-  type ImageRecord,
-} from '../stores/images';
+import { imageRecordViews, isImageRecord, toImageRecord, type ImageRecord } from '../stores/images';
 
 /** What a challenge record says of itself; the app never changes it once loaded. */
 type ChallengeContent = {
@@ -79,8 +73,6 @@ function isChallengeContent(content: ChallengeContent): boolean {
   );
 }
 
-const recordOfImage = (image: ImageRecord): HostedImageRecord => image;
-
 /**
  * One timed challenge. Its record's own fields live in one frozen value read through views of
  * their names, instead of a tree node for every field, image and crop of each of the many
@@ -132,18 +124,7 @@ export const ChallengeModel = types
     }
     return {} as { readonly [Field in keyof ChallengeContent]: ChallengeContent[Field] };
   })
-  .views((self) => ({
-    get hasImages(): boolean {
-      return self.images.length > 0;
-    },
-    hasImageForCollection(collectionName: string): boolean {
-      return self.images.some((image) => image.collection_name === collectionName);
-    },
-    /** (collection), (collection, width, height), (width, height) or (). */
-    getImageUrl(first?: string | number, second?: number, third?: number): string {
-      return imageUrlAmong(self.images, recordOfImage, first, second, third);
-    },
-  }))
+  .views(imageRecordViews)
   .views((self) => ({
     get imageUrl(): string {
       if (self.images.length === 1) return self.getImageUrl();

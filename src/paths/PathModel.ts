@@ -10,7 +10,12 @@ import {
 } from 'mobx-state-tree';
 
 import { constantToPrettyString, contentDisplayTypes, error, translate, warn } from '../core';
-import { imageUrlAmong, type HostedImageRecord, type ImageRecord } from '../stores/images';
+import {
+  imageRecordViews,
+  imageUrlAmong,
+  type HostedImageRecord,
+  type ImageRecord,
+} from '../stores/images';
 import { pathsClient } from './pathsClient';
 import { campaignDisplayState } from './campaignDisplay';
 import {
@@ -125,18 +130,7 @@ export const PathModel = types
     }
     return {} as { readonly [Field in ContentField]: PathContent[Field] };
   })
-  .views((self) => ({
-    get hasImages(): boolean {
-      return self.images.length > 0;
-    },
-    hasImageForCollection(collectionName: string): boolean {
-      return self.images.some((image) => image.collection_name === collectionName);
-    },
-    /** (collection), (collection, width, height), (width, height) or (). */
-    getImageUrl(first?: string | number, second?: number, third?: number): string {
-      return imageUrlAmong(self.images, recordOfImage, first, second, third);
-    },
-  }))
+  .views(imageRecordViews)
   .views((self) => {
     const imageOf = (collection: string) => self.getImageUrl(collection);
     return {

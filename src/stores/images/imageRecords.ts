@@ -138,3 +138,22 @@ export function imageUrlAmong<T extends { collection_name: string }>(
   if (width && height) return getResizedImageFromCloudinary(record, width, height);
   return getCroppedImageFromCloudinary(record);
 }
+
+/**
+ * The image list's views for a model that holds its images as plain records (in a frozen value)
+ * instead of image nodes: `.views(imageRecordViews)`.
+ */
+export function imageRecordViews(self: { readonly images: readonly ImageRecord[] }) {
+  return {
+    get hasImages(): boolean {
+      return self.images.length > 0;
+    },
+    hasImageForCollection(collectionName: string): boolean {
+      return self.images.some((image) => image.collection_name === collectionName);
+    },
+    /** (collection), (collection, width, height), (width, height) or (). */
+    getImageUrl(first?: string | number, second?: number, third?: number): string {
+      return imageUrlAmong(self.images, (image) => image, first, second, third);
+    },
+  };
+}

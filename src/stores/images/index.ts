@@ -13,4 +13,10 @@ export {
 } from './hostedImages';
 export { ImageModel, ManipulationModel, type Image, type ImageSnapshotIn } from './ImageModel';
 export { ImageListModel } from './ImageListModel';
-export { imageUrlAmong, isImageRecord, toImageRecord, type ImageRecord } from './imageRecords';
+export {
+  imageRecordViews,
+  imageUrlAmong,
+  isImageRecord,
+  toImageRecord,
+  type ImageRecord,
+} from './imageRecords';
