@@ -1,8 +1,8 @@
-import { defineProperty } from 'mobx';
 import { types, type Instance } from 'mobx-state-tree';
 
 import { warn } from '../core';
 import { imageRecordViews, isImageRecord, toImageRecord, type ImageRecord } from '../stores/images';
+import { contentFieldGetters } from '../stores/kit';
 
 /** What a challenge record says of itself; the app never changes it once loaded. */
 type ChallengeContent = {
@@ -113,17 +113,7 @@ export const ChallengeModel = types
     is_published,
     users,
   }))
-  .views((self) => {
-    // Plain getters reading `content`: whatever observes them follows a new record.
-    for (const field of [...CONTENT_FIELDS, 'images'] as const) {
-      defineProperty(self, field, {
-        get: () => self.content[field],
-        enumerable: false,
-        configurable: true,
-      });
-    }
-    return {} as { readonly [Field in keyof ChallengeContent]: ChallengeContent[Field] };
-  })
+  .views((self) => contentFieldGetters(self, [...CONTENT_FIELDS, 'images'] as const))
   .views(imageRecordViews)
   .views((self) => ({
     get imageUrl(): string {

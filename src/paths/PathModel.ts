@@ -1,4 +1,3 @@
-import { defineProperty } from 'mobx';
 import {
   flow,
   getParent,
@@ -16,6 +15,7 @@ import {
   type HostedImageRecord,
   type ImageRecord,
 } from '../stores/images';
+import { contentFieldGetters } from '../stores/kit';
 import { pathsClient } from './pathsClient';
 import { campaignDisplayState } from './campaignDisplay';
 import {
@@ -117,19 +117,7 @@ export const PathModel = types
   .postProcessSnapshot(({ id, content, is_new, share_url, member_count, pathInfo }): PathSnapshot =>
     toPathSnapshot(id, content, { is_new, share_url, member_count, pathInfo }),
   )
-  .views((self) => {
-    // Plain getters rather than computed views: a computed per field would cost more to set up
-    // for every path the screens show than the one read of the frozen record it would cache.
-    // They read `content`, so whatever observes them still follows a new record.
-    for (const field of CONTENT_FIELDS) {
-      defineProperty(self, field, {
-        get: () => self.content[field],
-        enumerable: false,
-        configurable: true,
-      });
-    }
-    return {} as { readonly [Field in ContentField]: PathContent[Field] };
-  })
+  .views((self) => contentFieldGetters(self, CONTENT_FIELDS))
   .views(imageRecordViews)
   .views((self) => {
     const imageOf = (collection: string) => self.getImageUrl(collection);

@@ -1,5 +1,6 @@
-import { defineProperty } from 'mobx';
 import { types, type Instance } from 'mobx-state-tree';
+
+import { contentFieldGetters } from '../../stores/kit';
 
 /** What a level record says; the app never changes it once loaded. */
 type LevelContent = {
@@ -74,16 +75,6 @@ export const AchievementLevelModel = types
     return { id: snapshot.id, content: toLevelContent(snapshot) } as never;
   })
   .postProcessSnapshot(({ id, content }): AchievementLevelSnapshot => ({ id, ...content }))
-  .views((self) => {
-    // Plain getters reading `content`: whatever observes them follows a new record.
-    for (const field of FIELDS) {
-      defineProperty(self, field, {
-        get: () => self.content[field],
-        enumerable: false,
-        configurable: true,
-      });
-    }
-    return {} as { readonly [Field in keyof LevelContent]: LevelContent[Field] };
-  });
+  .views((self) => contentFieldGetters(self, FIELDS));
 
 export type AchievementLevel = Instance<typeof AchievementLevelModel>;

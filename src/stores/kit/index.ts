@@ -9,6 +9,7 @@ export {
   type ChildName,
   type ContentStoreName,
 } from './childNames';
+export { contentFieldGetters } from './contentFields';
 export {
   detachedEnvironment,
   getServices,
