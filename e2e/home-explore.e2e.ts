@@ -6,18 +6,10 @@ import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 // The app's calendar slot: Sunday-start weeks, late-December days of week 1 in the next year.
 function slotOf(date: Date) {

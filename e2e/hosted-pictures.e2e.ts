@@ -1,18 +1,11 @@
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { watchOutsideRequests } from './support/outsideRequests';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+// Only running for the app: the journey reads nothing of it.
+journeyStandIn();
 
 test('without an image-host account a fresh start fetches the content’s pictures from the stand-in, and nothing from elsewhere', async () => {
   const { context, page } = await openPhonePage(journey.browser);

@@ -2,21 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 // Opening the web build at an address is how a link reaches it there: the page's own origin
 // stands for the app's scheme, and the backend's reset page is served at the same path.
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 const firstScreen = [
   '[data-testid="onboarding.get-started"]',

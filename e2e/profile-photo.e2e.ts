@@ -4,18 +4,10 @@ import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { watchOutsideRequests } from './support/outsideRequests';
 import { twoColourPng } from './support/pngFile';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 const firstScreen = [
   '[data-testid="onboarding.get-started"]',

@@ -10,18 +10,10 @@ import {
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 /** The device's account, signed up and onboarded at the intermediate level, equipment confirmed. */
 const onboardedUser = (page: Page) =>

@@ -4,18 +4,10 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 /** The device's account, onboarded, who never answered the equipment question nor saw a sheet. */
 const onboardedUser = (page: Page) =>

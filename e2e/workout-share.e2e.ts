@@ -12,18 +12,10 @@ import {
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
-import { startStandIn, type StartedStandIn } from './support/standIn';
+import { journeyStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-let api: StartedStandIn;
-
-beforeAll(async () => {
-  api = await startStandIn();
-});
-
-afterAll(async () => {
-  await api?.close();
-});
+const api = journeyStandIn();
 
 type SharedItems = { __shared: { title?: string; text?: string; url?: string }[] };
 
