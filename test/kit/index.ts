@@ -32,3 +32,4 @@ export { setRemoteFlags } from './flags';
 export { storeSignedInUser } from './device';
 export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';
 export { renderScreen, UNDER_SCREEN } from './screen';
+export { routeProbe } from './routeProbe';

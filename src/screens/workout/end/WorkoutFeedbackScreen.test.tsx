@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { flushPromises, renderScreen } from '../../../../test/kit';
+import { flushPromises, renderScreen, routeProbe } from '../../../../test/kit';
 import { startWorkoutRoot, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { achievementsNextRoute, clearWorkoutAchievements, feedAllTab } from './endRoutes';
 import { WorkoutFeedbackScreen } from './WorkoutFeedbackScreen';
@@ -12,14 +9,7 @@ import { WorkoutFeedbackScreen } from './WorkoutFeedbackScreen';
 const EARLY_ENDING = 2;
 
 // The tab navigator as the feedback screen leaves to it: which params it was given.
-const leftWith: { params?: unknown } = {};
-function TabProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    leftWith.params = params;
-  }, [params]);
-  return <View testID="test.tabs" />;
-}
+const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
 
 async function showFeedback() {
   const t = await startWorkoutRoot();

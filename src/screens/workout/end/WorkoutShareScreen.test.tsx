@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { flushPromises, renderScreen } from '../../../../test/kit';
+import { flushPromises, renderScreen, routeProbe } from '../../../../test/kit';
 import { shareSheetTesting, viewCaptureTesting } from '../../../platform';
 import {
   startWorkoutRoot,
@@ -16,14 +13,7 @@ import { WorkoutShareScreen } from './WorkoutShareScreen';
 
 const SUMMARY_PICTURE = 'file:///captures/summary.png';
 
-const leftWith: { params?: unknown } = {};
-function TabProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    leftWith.params = params;
-  }, [params]);
-  return <View testID="test.tabs" />;
-}
+const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
 
 beforeEach(() => {
   viewCaptureTesting.reset();

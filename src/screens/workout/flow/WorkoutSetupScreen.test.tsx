@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes, UserProperties } from '../../../core/constants';
-import { renderScreen } from '../../../../test/kit';
+import { renderScreen, routeProbe } from '../../../../test/kit';
 import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { enabledFitnessLevels, WorkoutSetupScreen } from './WorkoutSetupScreen';
 
@@ -29,14 +26,7 @@ test.each([
   expect(enabledFitnessLevels(modifications, 'FULL')).toEqual(levels);
 });
 
-const leftWith: { params?: unknown } = {};
-function TabProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    leftWith.params = params;
-  }, [params]);
-  return <View testID="test.tabs" />;
-}
+const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
 
 // A modification record as the server sends it inside a user record.
 const modification = (id: number, rows: [kind: string, level: string][]) => ({

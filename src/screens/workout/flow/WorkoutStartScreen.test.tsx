@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes, UserProperties } from '../../../core/constants';
-import { flushPromises, renderScreen, startTestRoot } from '../../../../test/kit';
+import { flushPromises, renderScreen, routeProbe, startTestRoot } from '../../../../test/kit';
 import { workoutDbOf } from '../../../../dev/api';
 import { contentFile } from '../../../catalogue/downloads/testing';
 import { downloadOverlays } from '../../../catalogue/downloads/screens';
@@ -78,14 +75,7 @@ async function startWorkoutRoot(): Promise<WorkoutRoot> {
 }
 
 // The tab navigator as the start screen leaves to it: which params it was given.
-const leftWith: { params?: unknown } = {};
-function TabProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    leftWith.params = params;
-  }, [params]);
-  return <View testID="test.tabs" />;
-}
+const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
 
 async function showStart(t: WorkoutRoot, params?: Record<string, unknown>) {
   await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { advance, flushPromises, renderScreen } from '../../../../test/kit';
+import { advance, flushPromises, renderScreen, routeProbe } from '../../../../test/kit';
 import {
   startWorkoutRoot,
   trackedEvents,
@@ -37,14 +35,7 @@ test('the types keep their order, labels and focus areas', () => {
   ]);
 });
 
-const leftWith: { params?: unknown } = {};
-function TabProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    leftWith.params = params;
-  }, [params]);
-  return <View testID="test.tabs" />;
-}
+const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
 
 async function showGenerator(t: WorkoutRoot) {
   renderScreen(WorkoutGeneratorScreen, {
