@@ -2,13 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // The catalogue's workout start is not wired to the download window yet, so the journey asks for
 // a few entries' files through the development hook, as that start would, and opens the window.
 const journey = setUpJourney();
-// Only running for the app: the journey reads nothing of it.
-journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const firstScreen = [
   '[data-testid="onboarding.get-started"]',

@@ -6,10 +6,18 @@ import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 // The app's calendar slot: Sunday-start weeks, late-December days of week 1 in the next year.
 function slotOf(date: Date) {

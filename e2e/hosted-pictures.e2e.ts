@@ -1,11 +1,18 @@
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { watchOutsideRequests } from './support/outsideRequests';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-// Only running for the app: the journey reads nothing of it.
-journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 test('without an image-host account a fresh start fetches the content’s pictures from the stand-in, and nothing from elsewhere', async () => {
   const { context, page } = await openPhonePage(journey.browser);

@@ -2,13 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // Opening the web build at an address is how a link reaches it there: the page's own origin
 // stands for the app's scheme, and the backend's reset page is served at the same path.
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const firstScreen = [
   '[data-testid="onboarding.get-started"]',

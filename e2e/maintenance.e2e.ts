@@ -3,10 +3,18 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { watchOutsideRequests } from './support/outsideRequests';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const firstScreen = [
   '[data-testid="onboarding.get-started"]',

@@ -2,10 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const EMAIL = 'new.member@example.test';
 const PASSWORD = 'first-steps-42';

@@ -3,14 +3,19 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
 
-beforeAll(() => {
+beforeAll(async () => {
+  api = await startStandIn();
   // The leave action sits behind a flag that is off by default.
   api.realtime.set('/dev_remote_flags', { ability_to_leave_path_enabled: true });
+});
+
+afterAll(async () => {
+  await api?.close();
 });
 
 /** The device's account, marked on the stand-in as signed up with onboarding done. */

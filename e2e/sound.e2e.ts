@@ -1,13 +1,20 @@
 import voicePromptFiles from '../src/workout/voicePromptFiles.json';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // The sound player on the web: a voice prompt made by our speech script, served by the stand-in,
 // played through HTML audio to its end.
 const journey = setUpJourney();
-// Only running for the app: the journey reads nothing of it.
-journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 test('a tap plays the generated "Let\'s go!" prompt to its end, and the page says so', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);

@@ -2,10 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 // The first screen after the splash: the onboarding's first step (its own screen or, until it
 // is built, the plain screen of its route) or, for an onboarded user, the tab bar.

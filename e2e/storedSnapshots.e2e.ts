@@ -4,7 +4,7 @@ import { workoutDbOf } from '../dev/api';
 import { onboardedAccount } from './support/accounts';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 import {
   appVersionNumber,
   finishCurrentWorkout,
@@ -13,7 +13,15 @@ import {
 } from './support/workoutStart';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 // The first screen after the splash for a new device: the onboarding's first step (its own screen
 // or, until it is built, the plain screen of its route).

@@ -10,10 +10,18 @@ import {
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 /** The device's account, signed up and onboarded at the intermediate level, equipment confirmed. */
 const onboardedUser = (page: Page) =>

@@ -10,14 +10,22 @@ import {
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // A workout started online whose connection is cut before its end: it ends on the phone, and
 // its completion reaches the stand-in once the connection is back, exactly once.
 jest.setTimeout(120_000);
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const onboardedUser = (page: Page) =>
   onboardedAccount(page, journey.server.url, api, {

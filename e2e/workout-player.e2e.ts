@@ -10,7 +10,7 @@ import {
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
 import { toStandInAddress } from './support/ports';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 // A short workout from the built-in catalogue, started from its home card and the start
 // screen, counted in and played card by card in Chromium: a pause and resume, one skip, to the
@@ -21,7 +21,15 @@ import { journeyStandIn } from './support/standIn';
 jest.setTimeout(150_000);
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 const onboardedUser = (page: Page) =>
   onboardedAccount(page, journey.server.url, api, {

@@ -4,10 +4,18 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 /** The device's account, onboarded, who never answered the equipment question nor saw a sheet. */
 const onboardedUser = (page: Page) =>

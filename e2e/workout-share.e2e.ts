@@ -12,10 +12,18 @@ import {
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
-import { journeyStandIn } from './support/standIn';
+import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
-const api = journeyStandIn();
+let api: StartedStandIn;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+
+afterAll(async () => {
+  await api?.close();
+});
 
 type SharedItems = { __shared: { title?: string; text?: string; url?: string }[] };
 

@@ -14,24 +14,3 @@ export async function startStandIn() {
 }
 
 export type StartedStandIn = Awaited<ReturnType<typeof startStandIn>>;
-
-/**
- * The stand-in of one journey file: started before its tests and closed after them. The handle
- * reads through to the running stand-in, so it can be declared at the top of the file.
- */
-export function journeyStandIn(): StartedStandIn {
-  let started: StartedStandIn | undefined;
-  beforeAll(async () => {
-    started = await startStandIn();
-  });
-  afterAll(async () => {
-    await started?.close();
-  });
-  return new Proxy({} as StartedStandIn, {
-    get(_, key) {
-      if (!started) throw new Error('The stand-in is read before the journey has started it');
-      const value: unknown = Reflect.get(started, key);
-      return typeof value === 'function' ? value.bind(started) : value;
-    },
-  });
-}
