@@ -69,3 +69,51 @@ test('the language comes from the browser at once; the number formats from the l
   expect(first.textDirection).toBe(fromLibrary.textDirection);
   expect({ ...first }).toMatchObject({ languageCode: 'pt', regionCode: fromLibrary.regionCode });
 });
+
+describe('the calendar', () => {
+  const temporal = Object.getOwnPropertyDescriptor(globalThis, 'Temporal');
+  afterEach(() => {
+    if (temporal) Object.defineProperty(globalThis, 'Temporal', temporal);
+    else delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+  const withTemporal = (timeZoneId: () => string) =>
+    Object.defineProperty(globalThis, 'Temporal', {
+      value: { Now: { timeZoneId } },
+      configurable: true,
+    });
+
+  test("names the browser's zone without the locale library, and the clock style as the library does", () => {
+    const { deviceInfo, Localization } = loadIn({ userAgent: PIXEL, languages: ['en-GB'] });
+    // What the library reads the clock style from: a formatter not asked for hours names no
+    // hour cycle, so the library answers "not stated" (null) in every browser.
+    expect(Intl.DateTimeFormat().resolvedOptions().hourCycle).toBeUndefined();
+    withTemporal(() => 'Asia/Kathmandu');
+    const library = jest.spyOn(Localization, 'getCalendars');
+    const [calendar] = deviceInfo.getCalendars();
+    expect(calendar).toEqual({ timeZone: 'Asia/Kathmandu', uses24hourClock: null });
+    expect(library).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['has no Temporal', undefined],
+    [
+      'cannot tell its zone',
+      () => {
+        throw new RangeError('no zone');
+      },
+    ],
+    ['names no zone', () => ''],
+  ])('a browser that %s takes the whole calendar from the locale library', (_case, timeZoneId) => {
+    if (timeZoneId) withTemporal(timeZoneId as () => string);
+    else delete (globalThis as { Temporal?: unknown }).Temporal;
+    const { deviceInfo, Localization } = loadIn({ userAgent: PIXEL, languages: ['en-US'] });
+    const fromLibrary: ReturnType<typeof Localization.getCalendars>[number] = {
+      calendar: 'gregory' as never,
+      timeZone: 'America/Chicago',
+      uses24hourClock: false,
+      firstWeekday: 1,
+    };
+    jest.spyOn(Localization, 'getCalendars').mockReturnValue([fromLibrary]);
+    expect(deviceInfo.getCalendars()[0]).toEqual(fromLibrary);
+  });
+});

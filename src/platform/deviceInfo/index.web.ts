@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 import UAParser from 'ua-parser-js';
 
-import type { DeviceInfoService, DeviceLocale } from './types';
+import type { DeviceCalendar, DeviceInfoService, DeviceLocale } from './types';
 
 export type { DeviceCalendar, DeviceInfoService, DeviceLocale } from './types';
 
@@ -58,6 +58,27 @@ function browserLocale(tag: string, index: number): DeviceLocale {
   return locale;
 }
 
+// The first formatter of any kind loads the browser's locale data (tens of milliseconds, several
+// times that on a slow phone), and the first request's headers need the time zone before the
+// first screen. Where the browser has Temporal it names the zone without that load. A browser
+// states no clock style: a formatter reports an hour cycle only when asked to format hours, so
+// the locale library's answer here is always "not stated", and it is given as such.
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+function browserTimeZone(): string | null {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // A browser whose Temporal cannot tell falls back to the library.
+  }
+  return null;
+}
+
+function getCalendars(): DeviceCalendar[] {
+  const zone = browserTimeZone();
+  return zone ? [{ timeZone: zone, uses24hourClock: null }] : Localization.getCalendars();
+}
+
 function getLocales(): DeviceLocale[] {
   const tags = globalThis.navigator?.languages;
   return tags?.length ? tags.map(browserLocale) : fromLibrary();
@@ -80,6 +101,6 @@ export const deviceInfo: DeviceInfoService = {
   applicationId: null,
   nativeApplicationVersion: null,
   nativeBuildVersion: null,
-  getCalendars: () => Localization.getCalendars(),
+  getCalendars,
   getLocales,
 };
