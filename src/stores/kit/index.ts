@@ -22,6 +22,12 @@ export {
   type StoreEnvironment,
 } from './environment';
 export { type StoreFlow } from './flowTypes';
+export {
+  dropHeldSnapshots,
+  holdSnapshot,
+  isContentStoreAttached,
+  takeHeldSnapshot,
+} from './heldSnapshots';
 export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
 export { childHook, runChildHooks, type ChildHook, type HookHolders } from './runChildHooks';
 export {

@@ -1,6 +1,7 @@
-import { getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { error, getItem, setItem } from '../../core';
+import { error, getItem, removeItem, setItem } from '../../core';
+import { takeHeldSnapshot } from './heldSnapshots';
 import { getStoreSnapshotKey } from './snapshotKeys';
 
 /** The snapshot key of a content store: its model type name, the build and the code version. */
@@ -29,6 +30,20 @@ export function initialStateActions(self: IAnyStateTreeNode) {
   };
 
   return {
+    /** Takes the stored snapshot a start from snapshots held for this store until it was made. */
+    afterAttach() {
+      const held = takeHeldSnapshot(self);
+      if (held === undefined) return;
+      initialState = held;
+      try {
+        applySnapshot(self, held);
+      } catch (caught) {
+        // The start checked the snapshot against this store; should it still not fit, the store
+        // keeps its defaults and the next start rebuilds every content store from content.
+        error('Error applying stored snapshots', caught);
+        void removeItem(getStoreInitialStateStoreKey(self));
+      }
+    },
     _setInitialState(state: Record<string, unknown>) {
       initialState = state;
     },

@@ -18,6 +18,7 @@ import {
   CONTENT_STORE_NAMES,
   CREATION_HOOK_HOLDERS,
   getStoreInitialStateStoreKey,
+  isContentStoreAttached,
 } from '../kit';
 import type { RootStore } from './RootStore';
 
@@ -124,6 +125,29 @@ describe('a later start of the same build', () => {
     expect(root.musicStore.musicLocation).toBe('NO_MUSIC');
     expect(getSnapshot(root.pathStore).paths.length).toBeGreaterThan(0);
     expect(root.navigationStore.isInitialStateLoaded).toBe(true);
+  });
+
+  test('a content store nobody has read takes its stored snapshot when first read, as one read at once', async () => {
+    const first = await startedRoot();
+    const stored = new Map(await AsyncStorage.multiGet(snapshotKeysOf(first.root)));
+    destroy(first.root);
+    const { root } = createTestRoot({ backend: first.backend });
+    // Read before the stored snapshots arrive: this one takes its snapshot as the start applies it.
+    void root.equipmentStore;
+    await root.whenStarted();
+
+    const unread = CONTENT_STORE_NAMES.filter((name) => !isContentStoreAttached(root, name));
+    expect(unread).toEqual(expect.arrayContaining(['pathStore', 'achievementStore']));
+    expect(unread).not.toContain('equipmentStore');
+    // The catalogue has started its downloads since; the other stores hold what was stored.
+    for (const name of CONTENT_STORE_NAMES) {
+      const snapshot = JSON.parse(stored.get(getStoreInitialStateStoreKey(root[name]))!);
+      expect([name, root[name].getInitialState()]).toEqual([name, snapshot]);
+      if (name !== 'segmentStore')
+        expect([name, getSnapshot(root[name])]).toEqual([name, snapshot]);
+    }
+    expect(root.pathStore.paths.length).toBeGreaterThan(0);
+    expect(CONTENT_STORE_NAMES.every((name) => isContentStoreAttached(root, name))).toBe(true);
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import {
   applySnapshot,
-  getType,
   onPatch,
   types,
+  type IAnyType,
   type IDisposer,
   type Instance,
   type SnapshotIn,
@@ -27,15 +27,29 @@ import {
   CONTENT_STORE_NAMES,
   CREATION_HOOK_HOLDERS,
   detachedEnvironment,
-  getStoreInitialStateStoreKey,
+  dropHeldSnapshots,
+  getStoreSnapshotKey,
+  holdSnapshot,
+  isContentStoreAttached,
   runChildHooks,
   tookSince,
   trace,
   type ChildName,
+  type ContentStoreName,
   type StoreEnvironment,
 } from '../kit';
 import { UserStore } from '../user';
 import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } from '../../workout';
+
+const CONTENT_STORE_TYPES: Record<ContentStoreName, IAnyType> = {
+  segmentStore: SegmentStore,
+  pathStore: PathStore,
+  equipmentStore: EquipmentStore,
+  achievementStore: AchievementStore,
+  feedbackStore: FeedbackStore,
+  challengeStore: ChallengeStore,
+  tagStore: TagStore,
+};
 
 export const RootStore = types
   .model('RootStore', {
@@ -83,14 +97,22 @@ export const RootStore = types
     _applyContentSnapshots(snapshots: Record<string, unknown>, changed: ReadonlySet<string>) {
       const contentNames: readonly string[] = CONTENT_STORE_NAMES;
       for (const name of CHILD_NAMES) {
-        if (contentNames.includes(name)) applySnapshot(self[name], snapshots[name] as never);
-        else if (changed.has(name) || changed.has('')) applySnapshot(self[name], {} as never);
+        if (contentNames.includes(name)) {
+          const snapshot = snapshots[name] as Record<string, unknown>;
+          // A content store not made yet takes its snapshot as the tree makes it.
+          if (isContentStoreAttached(self, name)) applySnapshot(self[name], snapshot as never);
+          else holdSnapshot(self, name, snapshot);
+        } else if (changed.has(name) || changed.has('')) applySnapshot(self[name], {} as never);
       }
     },
   }))
   .actions((self) => {
+    // The start reads and checks the snapshots by the content stores' types, without making
+    // the stores.
+    const contentStoreType = (name: ContentStoreName): IAnyType => CONTENT_STORE_TYPES[name];
+
     function currentSnapshotKeys(): string[] {
-      return CONTENT_STORE_NAMES.map((name) => getStoreInitialStateStoreKey(self[name]));
+      return CONTENT_STORE_NAMES.map((name) => getStoreSnapshotKey(contentStoreType(name).name));
     }
 
     /** The stored snapshots of the running code, or null when any is missing or unusable. */
@@ -110,7 +132,7 @@ export const RootStore = types
         try {
           const snapshot = JSON.parse(text);
           // A snapshot this code cannot hold would fail half-way through; it is removed instead.
-          if (!getType(self[name]).is(snapshot)) throw new Error('snapshot does not fit the store');
+          if (!contentStoreType(name).is(snapshot)) throw new Error('snapshot does not fit the store');
           parsed[name] = snapshot;
         } catch (caught) {
           error(`Error parsing initial state ${key}`, caught);
@@ -151,12 +173,16 @@ export const RootStore = types
       const startedAt = Date.now();
       log('Loading initial state from snapshot...');
       try {
-        for (const { name, store } of self.contentStores) {
-          store._setInitialState(snapshots[name] as Record<string, unknown>);
+        for (const name of CONTENT_STORE_NAMES) {
+          // A store made later sets its saved initial state as it takes its snapshot.
+          if (isContentStoreAttached(self, name)) {
+            self[name]._setInitialState(snapshots[name] as Record<string, unknown>);
+          }
         }
         stopWatchingChangesSinceCreation();
         self._applyContentSnapshots(snapshots, changedSinceCreation);
       } catch (caught) {
+        dropHeldSnapshots(self);
         error('Error applying stored snapshots', caught);
         await multiRemove(currentSnapshotKeys());
         applying.stop();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createTestRoot, setRemoteFlags, settle } from '../../../test/kit';
 import { startInstabug, staticConfig } from '../../core';
 import { bugReporterTesting } from '../../platform';
-import { useStores } from '../kit';
+import { isContentStoreAttached, useStores } from '../kit';
 import type { RootStore } from './RootStore';
 import { StoreProvider } from './StoreProvider';
 
@@ -92,6 +92,18 @@ test('with the tracking flag on, every snapshot goes to the bug reporter without
   expect(text).toContain('"ok":1');
   expect(text).not.toContain('secret-1');
   expect(text).not.toContain('secret-2');
+});
+
+test.each([
+  [true, 'every content store is made at once, so its restored state reaches the reporter'],
+  [false, 'a content store nobody reads is not made'],
+])('with the tracking flag %p, %s', async (isTracking) => {
+  await setRemoteFlags({ instabug_track_root_store: isTracking });
+  const { made } = renderProvider();
+  act(() => jest.advanceTimersByTime(0));
+  const root = made.root!;
+  expect(isContentStoreAttached(root, 'pathStore')).toBe(isTracking);
+  await act(() => settle(root.whenStarted()));
 });
 
 test('with the flag off nothing is sent', async () => {

@@ -10,7 +10,7 @@ import {
   stringifyValue,
 } from '../../core';
 import { SplashBackground } from '../../ui';
-import { buildStoreContext, StoreContext } from '../kit';
+import { buildStoreContext, CHILD_NAMES, StoreContext } from '../kit';
 import { createAppEnvironment } from './appEnvironment';
 import { createRootStore, type RootStore } from './RootStore';
 import { scrubSnapshot } from './scrubSnapshot';
@@ -67,6 +67,9 @@ export function StoreProvider({
 
   useEffect(() => {
     if (!rootStore || firebaseConfig('instabug_track_root_store') !== true) return undefined;
+    // The tree makes a child when it is first read, and a content store restored from storage
+    // takes its state only then: every child is made here, so the reporter sees the whole state.
+    for (const name of CHILD_NAMES) void rootStore[name];
     return onSnapshot(rootStore, (snapshot) => {
       setInstabugUserAttribute('rootStoreSnapshot', stringifyValue(scrubSnapshot(snapshot)));
     });
