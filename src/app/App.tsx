@@ -4,8 +4,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  afterFirstScreen,
   config,
   deviceProfile,
+  expectFirstScreen,
   ServiceUnavailableModal,
   setInstabugUserAttribute,
   stringifyValue,
@@ -16,13 +18,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
 import { StoreProvider } from '../stores/root';
-import {
-  afterFirstScreen,
-  loadFirstScreenFonts,
-  loadOtherFonts,
-  SplashBackground,
-  ThemeProvider,
-} from '../ui';
+import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
 import { isWorkoutWindowsPageRequested, WorkoutWindowsPage } from '../workout/screens';
 import { isSoundCheckPageRequested, SoundCheckPage } from '../workout/screens/SoundCheckPage';
 import { loadGestureSystem } from './gestureSystem';
@@ -141,6 +137,9 @@ export function App() {
       </ThemeProvider>
     );
   }
+  // From here until the first screen shows, the start's bookkeeping (stored snapshots, events
+  // that waited for the user) waits for it.
+  expectFirstScreen();
   return <AppRoot />;
 }
 

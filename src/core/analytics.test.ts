@@ -2,6 +2,7 @@ import type { ToastInstance } from './ToastModel';
 
 type Loaded = {
   analytics: typeof import('./analytics');
+  firstScreen: typeof import('./firstScreen');
   firebaseSink: typeof import('./analyticsFirebase');
   eventPipeline: typeof import('./eventPipeline');
   firebase: typeof import('../platform/analyticsSinks').analyticsServiceTesting;
@@ -33,6 +34,7 @@ async function load(flags?: Record<string, string>): Promise<Loaded> {
     destroyToast = () => destroy(toast);
     loaded = {
       analytics: require('./analytics'),
+      firstScreen: require('./firstScreen'),
       firebaseSink: require('./analyticsFirebase'),
       eventPipeline: require('./eventPipeline'),
       firebase: require('../platform/analyticsSinks').analyticsServiceTesting,
@@ -87,6 +89,34 @@ test('events wait for the user, then go out in order, followed by the waiting sc
   analytics.trackEvent('login');
   await flush();
   expect(firebase.events.at(-1)).toMatchObject({ name: 'login' });
+});
+
+test('at start, what waited for the user goes out once the first screen shows, then what came meanwhile, in order', async () => {
+  const { analytics, firebase, firstScreen } = await load();
+  const sent = () =>
+    firebase.calls
+      .filter((call) => call.type === 'event' || call.type === 'screenView')
+      .map((call) => (call.type === 'event' ? call.name : `screen ${call.screen_name}`));
+  firstScreen.expectFirstScreen();
+  analytics.trackEvent('app_open');
+  analytics.trackScreenView('Preloader');
+  analytics.setAnalyticsUser(user);
+  analytics.trackScreenView('GetStarted');
+  analytics.trackEvent('onboarding_started');
+  await flush();
+  expect(sent()).toEqual([]);
+  expect(firebase.calls.some((call) => call.type === 'userId')).toBe(true);
+
+  firstScreen.noteFirstScreenShown();
+  await flush();
+  expect(sent()).toEqual([
+    'app_open',
+    'screen Preloader',
+    'screen GetStarted',
+    'onboarding_started',
+  ]);
+  analytics.trackEvent('login');
+  expect(sent().at(-1)).toBe('login');
 });
 
 test('setting the user sets the id and is_internal false for a null staff flag', async () => {

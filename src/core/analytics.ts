@@ -13,6 +13,7 @@ import {
   type SegmentUser,
 } from './eventPipeline';
 import { firebaseConfig } from './firebaseConfig';
+import { deferUntilFirstScreen } from './firstScreen';
 import { log, warn } from './logging';
 import { stringifyValue } from './objectHelpers';
 import { showToast } from './toast';
@@ -32,6 +33,10 @@ export interface AnalyticsUser extends SegmentUser {
 }
 
 let analyticsUserSet = false;
+// From the moment the user is set until what waited for it has gone out: meanwhile new events
+// wait behind the earlier ones, so the sinks receive them in the order they were tracked.
+let isSendingWaitingQueued = false;
+const heldBehindWaiting: ({ name: string; params: AnalyticsParams | undefined } | string)[] = [];
 const waitingEvents: { name: string; params: AnalyticsParams | undefined }[] = [];
 const waitingScreenViews: string[] = [];
 
@@ -82,6 +87,10 @@ export function trackEvent(name: string, params?: AnalyticsParamsInput): void {
       waitingEvents.push({ name, params: record });
       return;
     }
+    if (isSendingWaitingQueued) {
+      heldBehindWaiting.push({ name, params: record });
+      return;
+    }
     send(name, record);
   } catch (caught) {
     warn('Error occurred with the trackEvent call!', caught);
@@ -90,6 +99,10 @@ export function trackEvent(name: string, params?: AnalyticsParamsInput): void {
 
 export function trackScreenView(name: string): void {
   if (!name) warn('trackScreenView requires a screen name, but none was received!');
+  if (analyticsUserSet && isSendingWaitingQueued) {
+    heldBehindWaiting.push(name);
+    return;
+  }
   if (!analyticsUserSet) {
     waitingScreenViews.push(name);
     return;
@@ -114,6 +127,27 @@ export function setAnalyticsUser(user: AnalyticsUser): void {
   }
   analyticsUserSet = true;
   log(`Analytics user set to user id ${user.id}`);
+  if (isSendingWaitingQueued) return;
+  // The user is set at start, before the first screen: what waited goes out once it shows.
+  isSendingWaitingQueued = true;
+  deferUntilFirstScreen(() => {
+    isSendingWaitingQueued = false;
+    sendWaiting();
+    // Then what was tracked meanwhile, in its own order.
+    for (const held of heldBehindWaiting.splice(0)) {
+      if (typeof held === 'string') trackScreenView(held);
+      else {
+        try {
+          send(held.name, held.params);
+        } catch (caught) {
+          warn('Error occurred with the trackEvent call!', caught);
+        }
+      }
+    }
+  });
+}
+
+function sendWaiting(): void {
   if (waitingEvents.length > 0) {
     log(`Sending ${waitingEvents.length} waiting events...`);
     // Each was checked (and warned about) when it was tracked; it goes out as it was queued.

@@ -15,6 +15,13 @@ export {
 } from './logging';
 export { showToast, hideToast } from './toast';
 export {
+  afterFirstScreen,
+  deferUntilFirstScreen,
+  expectFirstScreen,
+  FIRST_SCREEN_FALLBACK_MS,
+  noteFirstScreenShown,
+} from './firstScreen';
+export {
   ToastModel,
   registerToast,
   getLiveToast,

@@ -28,5 +28,4 @@ export {
 } from './socialAccounts';
 // The kit's page (KitGallery.tsx) is not offered here: the app loads it on its own, only when
 // asked for, so that it stays out of the start.
-export { afterFirstScreen, noteFirstScreenShown } from './firstScreen';
 export { motionParts } from './motion';

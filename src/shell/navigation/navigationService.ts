@@ -9,6 +9,7 @@ import {
   getItem,
   instabugOnStateChange,
   log,
+  noteFirstScreenShown,
   removeItem,
   setItem,
   storageKeys,
@@ -16,7 +17,6 @@ import {
   warn,
 } from '../../core';
 import { routes } from '../../core/constants';
-import { noteFirstScreenShown } from '../../ui';
 import {
   getActiveRouteName,
   toStorableState,

@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { error, getItem, removeItem, setItem } from '../../core';
+import { deferUntilFirstScreen, error, getItem, removeItem, setItem } from '../../core';
 import { takeHeldSnapshot } from './heldSnapshots';
 import { getStoreSnapshotKey } from './snapshotKeys';
 
@@ -16,6 +16,7 @@ export function getStoreInitialStateStoreKey(store: IAnyStateTreeNode): string {
  */
 export function initialStateActions(self: IAnyStateTreeNode) {
   let initialState: Record<string, unknown> = {};
+  let isWriteQueued = false;
   const typeName = () => getType(self).name;
 
   const saveInitialState = async (): Promise<void> => {
@@ -49,7 +50,14 @@ export function initialStateActions(self: IAnyStateTreeNode) {
     },
     setInitialState() {
       initialState = getSnapshot(self) as Record<string, unknown>;
-      void saveInitialState();
+      // A start that builds saves before its first screen; the text is made and written once
+      // that screen shows (one write, of the latest state, however often it saved meanwhile).
+      if (isWriteQueued) return;
+      isWriteQueued = true;
+      deferUntilFirstScreen(() => {
+        isWriteQueued = false;
+        void saveInitialState();
+      });
     },
     saveInitialState,
     getInitialState(): Record<string, unknown> {

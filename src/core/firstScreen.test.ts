@@ -1,0 +1,68 @@
+type FirstScreen = typeof import('./firstScreen');
+
+/** A fresh copy: the signal lives for the whole process. */
+function load(): FirstScreen {
+  let loaded!: FirstScreen;
+  jest.isolateModules(() => {
+    loaded = require('./firstScreen');
+  });
+  return loaded;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('without a first screen on its way (a test, a tool page) deferred work runs at once', () => {
+  const { deferUntilFirstScreen } = load();
+  const ran: string[] = [];
+  deferUntilFirstScreen(() => ran.push('save'));
+  expect(ran).toEqual(['save']);
+});
+
+test('while the app starts, deferred work waits for the first screen and then runs in order', () => {
+  const { deferUntilFirstScreen, expectFirstScreen, noteFirstScreenShown } = load();
+  const ran: string[] = [];
+  expectFirstScreen();
+  deferUntilFirstScreen(() => ran.push('snapshots'));
+  deferUntilFirstScreen(() => ran.push('events'));
+  jest.advanceTimersByTime(1000);
+  expect(ran).toEqual([]);
+
+  noteFirstScreenShown();
+  // Work handed over after the screen showed but before the waiting work ran goes behind it.
+  deferUntilFirstScreen(() => ran.push('later'));
+  expect(ran).toEqual([]);
+  jest.advanceTimersByTime(0);
+  expect(ran).toEqual(['snapshots', 'events', 'later']);
+
+  deferUntilFirstScreen(() => ran.push('after'));
+  expect(ran.at(-1)).toBe('after');
+});
+
+test('a first screen that never comes holds the deferred work no longer than the fallback', () => {
+  const { deferUntilFirstScreen, expectFirstScreen, FIRST_SCREEN_FALLBACK_MS } = load();
+  const ran: string[] = [];
+  expectFirstScreen();
+  deferUntilFirstScreen(() => ran.push('snapshots'));
+  jest.advanceTimersByTime(FIRST_SCREEN_FALLBACK_MS - 1);
+  expect(ran).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(ran).toEqual(['snapshots']);
+});
+
+test('a failing task is warned about and the next still runs', () => {
+  let loaded!: FirstScreen & { logging: typeof import('./logging').loggingTesting };
+  jest.isolateModules(() => {
+    loaded = { ...require('./firstScreen'), logging: require('./logging').loggingTesting };
+  });
+  const ran: string[] = [];
+  loaded.expectFirstScreen();
+  loaded.deferUntilFirstScreen(() => {
+    throw new Error('disk full');
+  });
+  loaded.deferUntilFirstScreen(() => ran.push('events'));
+  loaded.noteFirstScreenShown();
+  jest.advanceTimersByTime(0);
+  expect(ran).toEqual(['events']);
+  expect(loaded.logging.warnings().map((entry) => entry.message)).toContain('After first screen');
+});
