@@ -19,24 +19,32 @@ import { splashScreen } from '../platform/splashScreen';
 import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
 import { StoreProvider } from '../stores/root';
 import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
-import { isWorkoutWindowsPageRequested, WorkoutWindowsPage } from '../workout/screens';
-import { isSoundCheckPageRequested, SoundCheckPage } from '../workout/screens/SoundCheckPage';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
 
-// The catalogue's page for developers and browser tests, loaded only when asked for.
+/** Web only: the developers' and browser tests' page asked for with /?screen=…, if any. */
+const requestedPage = (): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? new URLSearchParams(window.location?.search ?? '').get('screen')
+    : null;
+
+// The pages for developers and browser tests, each loaded only when asked for: the app's start
+// does not evaluate them (the workout pages bring the sound player and the workout windows).
 const CataloguePage = lazy(() =>
   import('../catalogue/screens/CataloguePage').then((page) => ({ default: page.CataloguePage })),
 );
-const isCataloguePageRequested = () =>
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').get('screen') === 'catalogue';
+const WorkoutWindowsPage = lazy(() =>
+  import('../workout/screens/WorkoutWindowsPage').then((page) => ({
+    default: page.WorkoutWindowsPage,
+  })),
+);
+const SoundCheckPage = lazy(() =>
+  import('../workout/screens/SoundCheckPage').then((page) => ({ default: page.SoundCheckPage })),
+);
 
-// The kit's page for developers and browser tests. A release build fetches it only when asked
-// for (it shows every kit piece, the carousel and its animation library too); a development
-// export keeps it in the main bundle, as its runtime reloads the page when a split bundle
-// arrives without a bundler to talk to.
+// The kit's page. A release build fetches it only when asked for (it shows every kit piece, the
+// carousel and its animation library too); a development export keeps it in the main bundle, as
+// its runtime reloads the page when a split bundle arrives without a bundler to talk to.
 const KitGallery = lazy(() =>
   (process.env.NODE_ENV === 'production'
     ? import('../ui/KitGallery')
@@ -44,10 +52,22 @@ const KitGallery = lazy(() =>
       Promise.resolve(require('../ui/KitGallery') as typeof import('../ui/KitGallery'))
   ).then((page) => ({ default: page.KitGallery })),
 );
-const isKitGalleryRequested = () =>
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').get('screen') === 'kit';
+
+/** The page asked for by name, or null for the app itself. */
+function developerPage(name: string | null) {
+  switch (name) {
+    case 'catalogue': // the catalogue's drawings and pictures
+      return <CataloguePage />;
+    case 'workout-windows': // the workout store's windows
+      return <WorkoutWindowsPage />;
+    case 'sound': // a voice prompt played through the sound player
+      return <SoundCheckPage />;
+    case 'kit': // the UI kit
+      return <KitGallery />;
+    default:
+      return null;
+  }
+}
 
 // Read without a default: both are false in the default configuration.
 const forceStartWithoutConnection = () =>
@@ -101,39 +121,12 @@ function useFontsSettled() {
 }
 
 export function App() {
-  // Web only: /?screen=catalogue shows the catalogue's drawings and pictures, not the app.
-  if (isCataloguePageRequested()) {
+  // Web only: /?screen=catalogue, workout-windows, sound or kit shows that page, not the app.
+  const page = developerPage(requestedPage());
+  if (page) {
     return (
       <ThemeProvider>
-        <Suspense fallback={null}>
-          <CataloguePage />
-        </Suspense>
-      </ThemeProvider>
-    );
-  }
-  // Web only: /?screen=workout-windows shows the workout store's windows, not the app.
-  if (isWorkoutWindowsPageRequested()) {
-    return (
-      <ThemeProvider>
-        <WorkoutWindowsPage />
-      </ThemeProvider>
-    );
-  }
-  // Web only: /?screen=sound plays a voice prompt through the sound player, not the app.
-  if (isSoundCheckPageRequested()) {
-    return (
-      <ThemeProvider>
-        <SoundCheckPage />
-      </ThemeProvider>
-    );
-  }
-  // Web only: /?screen=kit shows the UI kit's page (developers, browser tests), not the app.
-  if (isKitGalleryRequested()) {
-    return (
-      <ThemeProvider>
-        <Suspense fallback={null}>
-          <KitGallery />
-        </Suspense>
+        <Suspense fallback={null}>{page}</Suspense>
       </ThemeProvider>
     );
   }

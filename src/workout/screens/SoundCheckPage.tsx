@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core';
 import { fileSystem } from '../../platform';
@@ -7,12 +7,6 @@ import { Button, Header, Label, colors, useAppFonts } from '../../ui';
 import { voicePromptUrl } from '../audioAssets';
 import { monotonicNow } from '../useTimer';
 import { multiLoadAudioTrack } from '../soundPlayer';
-
-/** Web only: /?screen=sound plays a voice prompt through the app's sound player (developers, browser tests). */
-export function isSoundCheckPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location?.search ?? '').get('screen') === 'sound';
-}
 
 // The start phrase of one trainer's countdown: a recording of about a second.
 const PROMPT = 'Lets_Go';

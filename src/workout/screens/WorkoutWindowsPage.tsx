@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header, Label, colors, useAppFonts } from '../../ui';
 import { MissingEquipmentModal } from './MissingEquipmentModal';
-
-/** Web only: /?screen=workout-windows shows the workout store's windows (developers, browser tests). */
-export function isWorkoutWindowsPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location?.search ?? '').get('screen') === 'workout-windows';
-}
 
 /** The missing-equipment window over a workout's backdrop; each button says what it chose. */
 export function WorkoutWindowsPage() {

@@ -1,3 +1,3 @@
 export { MissingEquipmentModal, type MissingEquipmentModalProps } from './MissingEquipmentModal';
 export { workoutOverlays } from './workoutOverlays';
-export { WorkoutWindowsPage, isWorkoutWindowsPageRequested } from './WorkoutWindowsPage';
+export { WorkoutWindowsPage } from './WorkoutWindowsPage';
