@@ -1,3 +1,4 @@
+import { loggingTesting } from '../../core';
 import { CHILD_NAMES, type ChildName } from './childNames';
 import { runChildHooks, type HookHolders } from './runChildHooks';
 
@@ -59,4 +60,20 @@ test('runs only the named children', async () => {
   });
   expect(await runChildHooks(children, ['postStore', 'tagStore'], 'afterLogin')).toEqual([]);
   expect(ran).toEqual(['postStore']);
+});
+
+test.each([
+  ['loadInitialState', ['pathStore loadInitialState took']],
+  ['afterLoadingInitialState', ['pathStore afterLoadingInitialState took']],
+  [
+    'blockingAfterLogin',
+    ['pathStore blockingAfterLogin started', 'pathStore blockingAfterLogin took'],
+  ],
+  ['afterLogin', ['pathStore afterLogin started', 'pathStore afterLogin took']],
+] as const)('%s logs %p', async (hook, lines) => {
+  loggingTesting.reset();
+  await runChildHooks(holders({ pathStore: { [hook]: () => undefined } }), ['pathStore'], hook);
+  expect(
+    loggingTesting.entries.map((entry) => String(entry.message).split(' ').slice(0, 3).join(' ')),
+  ).toEqual(lines);
 });

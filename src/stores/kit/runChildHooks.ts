@@ -12,6 +12,11 @@ export type HookHolders = { readonly [name in ChildName]: object };
 type HookRun = {
   traceName(name: ChildName): string;
   report(label: string, caught: unknown): void;
+  /**
+   * Whether a line marks the hook's start as well as its end. The start's own hooks log only
+   * their duration: each console line before the first screen costs it time.
+   */
+  logsStart: boolean;
 };
 
 // The start's hooks fail only on a fault of the code, which the bug reporter must hear of; the
@@ -20,18 +25,22 @@ const hookRuns: Record<ChildHook, HookRun> = {
   loadInitialState: {
     traceName: (name) => `load_initial_state_${name}`,
     report: (label, caught) => error(`${label} failed`, caught),
+    logsStart: false,
   },
   afterLoadingInitialState: {
     traceName: (name) => `after_loading_initial_state_${name}`,
     report: (label, caught) => error(`${label} failed`, caught),
+    logsStart: false,
   },
   blockingAfterLogin: {
     traceName: (name) => `blockingAfterLogin-${name}`,
     report: (label, caught) => warn(`${label} error`, caught),
+    logsStart: true,
   },
   afterLogin: {
     traceName: (name) => `afterLogin-${name}`,
     report: (label, caught) => warn(`${label} error`, caught),
+    logsStart: true,
   },
 };
 
@@ -44,10 +53,10 @@ export function childHook(child: object, hook: ChildHook): (() => unknown) | nul
 /** Runs one hook of one child inside its own trace and timing; a failure is reported here. */
 async function runOne(name: ChildName, run: () => unknown, hook: ChildHook): Promise<boolean> {
   const label = `${name} ${hook}`;
-  const { traceName, report } = hookRuns[hook];
+  const { traceName, report, logsStart } = hookRuns[hook];
   const running = trace(traceName(name));
   const startedAt = Date.now();
-  log(`${label} started`);
+  if (logsStart) log(`${label} started`);
   trackStartupTime(name, hook, 'start');
   let succeeded = true;
   try {
