@@ -132,7 +132,8 @@ export const RootStore = types
         try {
           const snapshot = JSON.parse(text);
           // A snapshot this code cannot hold would fail half-way through; it is removed instead.
-          if (!contentStoreType(name).is(snapshot)) throw new Error('snapshot does not fit the store');
+          if (!contentStoreType(name).is(snapshot))
+            throw new Error('snapshot does not fit the store');
           parsed[name] = snapshot;
         } catch (caught) {
           error(`Error parsing initial state ${key}`, caught);
