@@ -150,6 +150,23 @@ describe('a later start of the same build', () => {
     expect(CONTENT_STORE_NAMES.every((name) => isContentStoreAttached(root, name))).toBe(true);
   });
 
+  test('a reset after a start from snapshots returns the stores nobody had read to their stored state', async () => {
+    const first = await startedRoot();
+    const stored = new Map(await AsyncStorage.multiGet(snapshotKeysOf(first.root)));
+    destroy(first.root);
+    const { root } = createTestRoot({ backend: first.backend });
+    await root.whenStarted();
+    const unread = CONTENT_STORE_NAMES.filter((name) => !isContentStoreAttached(root, name));
+    expect(unread.length).toBeGreaterThan(0);
+
+    await root.resetAllStores();
+
+    for (const name of unread) {
+      const snapshot = JSON.parse(stored.get(getStoreInitialStateStoreKey(root[name]))!);
+      expect([name, getSnapshot(root[name])]).toEqual([name, snapshot]);
+    }
+  });
+
   test.each([
     ['text that is not JSON', 'not json {'],
     ['a snapshot this code cannot hold', JSON.stringify({ workoutFeedbackTypes: 'oops' })],
