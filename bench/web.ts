@@ -38,6 +38,10 @@ const portFile = path.join(distRoot, 'api-port');
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const wantsProfile = process.env.BENCH_PROFILE === '1';
+// Also traces each first start and prints the main thread's own CPU time until the first screen:
+// unlike the wall clock, it leaves out waiting (network, timers) and the machine's other load.
+const wantsCpu = process.env.BENCH_CPU === '1';
+const FIRST_SCREEN_MARK = 'bench-first-screen';
 
 // The app's first screen after the splash: the onboarding's first step (its own screen or the
 // plain screen of its route) or, for an onboarded user, the tab bar.
@@ -130,6 +134,8 @@ function instrument(selector: string) {
   const observer = new MutationObserver(() => {
     if (w.__benchFirstScreen === undefined && document.querySelector(selector)) {
       w.__benchFirstScreen = performance.now();
+      // FIRST_SCREEN_MARK: this function runs in the page and sees none of this module.
+      performance.mark('bench-first-screen');
       observer.disconnect();
     }
   });
@@ -168,7 +174,48 @@ type Target = {
   selector: string;
   apiPort?: number;
 };
-type Sample = { first: number; second: number; heap: number; written: number };
+type Sample = { first: number; second: number; heap: number; written: number; cpu: number };
+
+async function readTraceStream(cdp: CDPSession, handle: string): Promise<string> {
+  const parts: string[] = [];
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    parts.push(
+      chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data,
+    );
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return parts.join('');
+}
+
+type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; tdur?: number };
+
+/** The page's main thread's CPU time (ms) in the tasks that began before the first-screen mark. */
+async function stopTraceAndReadCpu(cdp: CDPSession): Promise<number> {
+  const complete = new Promise<{ stream?: string }>((resolve) =>
+    cdp.once('Tracing.tracingComplete', resolve),
+  );
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  if (!stream) return Number.NaN;
+  const parsed = JSON.parse(await readTraceStream(cdp, stream)) as
+    { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const mark = events.find((event) => event.name === FIRST_SCREEN_MARK);
+  if (!mark) return Number.NaN;
+  const micros = events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.pid === mark.pid &&
+        event.tid === mark.tid &&
+        event.ts < mark.ts &&
+        (event.name === 'ThreadControllerImpl::RunTask' || event.name === 'RunTask'),
+    )
+    .reduce((sum, event) => sum + (event.tdur ?? 0), 0);
+  return micros / 1000;
+}
 
 async function startOnce(
   browser: Browser,
@@ -188,6 +235,12 @@ async function startOnce(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (wantsCpu) {
+      await cdp.send('Tracing.start', {
+        traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', '__metadata'] },
+        transferMode: 'ReturnAsStream',
+      });
+    }
     if (profileFile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -199,6 +252,7 @@ async function startOnce(
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(profileFile, JSON.stringify(profile));
     }
+    const cpu = wantsCpu ? await stopTraceAndReadCpu(cdp) : Number.NaN;
     await page.waitForTimeout(SETTLE_MS * rate);
     const heap = await heapAfterLoad(cdp);
     if (profileFile)
@@ -216,7 +270,7 @@ async function startOnce(
         JSON.stringify(profile),
       );
     }
-    return { first, second, heap, written };
+    return { first, second, heap, written, cpu };
   } finally {
     await context.close();
     await api?.close();
@@ -236,6 +290,13 @@ const metrics: Metric[] = [
   { key: 'heap', label: 'JS heap after load (MiB)', show: (v) => (v / 1048576).toFixed(1) },
   { key: 'written', label: 'storage written (K chars)', show: (v) => (v / 1000).toFixed(1) },
 ];
+if (wantsCpu) {
+  metrics.splice(1, 0, {
+    key: 'cpu',
+    label: 'main-thread CPU to first (ms)',
+    show: (v) => v.toFixed(0),
+  });
+}
 
 function summary(samples: Sample[], metric: Metric): string {
   const values = samples.map((s) => s[metric.key]);
