@@ -1,21 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { renderScreen } from '../../../../test/kit';
+import { renderScreen, routeProbe } from '../../../../test/kit';
 import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { WorkoutSummaryScreen } from './WorkoutSummaryScreen';
 
-const shareParams: { params?: unknown } = {};
-function ShareProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    shareParams.params = params;
-  }, [params]);
-  return <View testID="test.share" />;
-}
+const { Screen: ShareProbe, seen: shareParams } = routeProbe('test.share');
 
 test.each([[false], [true]])(
   'the summary of the current workout (calendar share %s): title, duration, a like, and Next to the share screen',

@@ -1,21 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { renderScreen } from '../../../../test/kit';
+import { renderScreen, routeProbe } from '../../../../test/kit';
 import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { WorkoutEquipmentScreen } from './WorkoutEquipmentScreen';
 
-const entered: { params?: unknown } = {};
-function WorkoutNavigatorProbe() {
-  const { params } = useRoute();
-  useEffect(() => {
-    entered.params = params;
-  }, [params]);
-  return <View testID="test.workout-navigator" />;
-}
+const { Screen: WorkoutNavigatorProbe, seen: entered } = routeProbe('test.workout-navigator');
 
 // A user whose equipment answer is out of date, on the equipment step with these params.
 async function showEquipmentStep(params: Record<string, unknown>) {
