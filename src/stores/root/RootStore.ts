@@ -41,6 +41,8 @@ import {
 import { UserStore } from '../user';
 import { FeedbackStore, WorkoutGeneratorStore, WorkoutPlayer, WorkoutStore } from '../../workout';
 
+// The content stores' types: the start reads and checks their snapshots by type, without making
+// the stores.
 const CONTENT_STORE_TYPES: Record<ContentStoreName, IAnyType> = {
   segmentStore: SegmentStore,
   pathStore: PathStore,
@@ -107,12 +109,8 @@ export const RootStore = types
     },
   }))
   .actions((self) => {
-    // The start reads and checks the snapshots by the content stores' types, without making
-    // the stores.
-    const contentStoreType = (name: ContentStoreName): IAnyType => CONTENT_STORE_TYPES[name];
-
     function currentSnapshotKeys(): string[] {
-      return CONTENT_STORE_NAMES.map((name) => getStoreSnapshotKey(contentStoreType(name).name));
+      return CONTENT_STORE_NAMES.map((name) => getStoreSnapshotKey(CONTENT_STORE_TYPES[name].name));
     }
 
     /** The stored snapshots of the running code, or null when any is missing or unusable. */
@@ -132,7 +130,7 @@ export const RootStore = types
         try {
           const snapshot = JSON.parse(text);
           // A snapshot this code cannot hold would fail half-way through; it is removed instead.
-          if (!contentStoreType(name).is(snapshot))
+          if (!CONTENT_STORE_TYPES[name].is(snapshot))
             throw new Error('snapshot does not fit the store');
           parsed[name] = snapshot;
         } catch (caught) {
