@@ -9,6 +9,7 @@ import {
   storeSignedInUser,
 } from '../../test/kit';
 import { PathModel } from './PathModel';
+import type { PathSnapshot } from './pathContent';
 
 const record = (fields: Record<string, unknown> = {}) => ({
   ...builtInPaths['1'],
@@ -162,7 +163,7 @@ describe('the snapshot', () => {
       long_name: undefined,
       images: [{ ...record().images[0], user_id: 1, manipulations: { crop: { x: 1, y: 2 } } }],
     });
-    const snapshot = getSnapshot(path);
+    const snapshot = getSnapshot(path) as PathSnapshot;
     expect(Object.keys(snapshot).sort()).toEqual(
       [
         'branded_description',

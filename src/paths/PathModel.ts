@@ -19,13 +19,17 @@ import { contentFieldGetters } from '../stores/kit';
 import { pathsClient } from './pathsClient';
 import { campaignDisplayState } from './campaignDisplay';
 import {
+  builtInPathContent,
+  hasBuiltInPath,
+  isBuiltInPathSnapshot,
   isPathContent,
   toPathContent,
   toPathSnapshot,
+  type AnyPathSnapshot,
+  type BuiltInPathSnapshot,
   type PathContent,
   type PathInfo,
   type PathRecordIn,
-  type PathSnapshot,
 } from './pathContent';
 
 export type { PathInfo } from './pathContent';
@@ -89,35 +93,50 @@ export const cardImageUrlOf = (images: readonly ImageRecord[]): string =>
  *
  * The server record's fields never change once loaded, so they live in one frozen value and
  * are read through views of their own names; only what the app changes is a property. A path
- * takes and gives the flat record, as the server sends it and as the stored snapshots hold it.
+ * takes and gives the flat record, as the server sends it. A path whose record is the one the
+ * build ships keeps no copy of it (`content` is undefined) and reads the build's own; its
+ * snapshot is then the short form, with the id and what the app changed.
  */
 export const PathModel = types
   .model('PathModel', {
     id: types.identifierNumber,
-    content: types.refinement('PathContent', types.frozen<PathContent>(), (content) =>
-      isPathContent(content),
+    content: types.maybe(
+      types.refinement('PathContent', types.frozen<PathContent>(), (content) =>
+        isPathContent(content),
+      ),
     ),
     is_new: false,
     share_url: types.maybeNull(types.string),
     member_count: types.maybeNull(types.number),
     pathInfo: types.maybeNull(PathInfoModel),
   })
-  .preProcessSnapshot((snapshot: PathRecordIn) => {
+  .preProcessSnapshot((snapshot: PathRecordIn | BuiltInPathSnapshot) => {
     // Anything but a record is left for the type check to refuse.
     if (!snapshot || typeof snapshot !== 'object') return snapshot as never;
+    const builtIn = isBuiltInPathSnapshot(snapshot);
     return {
       id: snapshot.id,
-      content: toPathContent(snapshot),
+      // A short form naming a path the build does not ship is refused by the type check.
+      content: builtIn
+        ? hasBuiltInPath(snapshot.id)
+          ? undefined
+          : null
+        : toPathContent(snapshot as PathRecordIn),
       is_new: snapshot.is_new,
       share_url: snapshot.share_url,
       member_count: snapshot.member_count,
       pathInfo: snapshot.pathInfo,
     } as never;
   })
-  .postProcessSnapshot(({ id, content, is_new, share_url, member_count, pathInfo }): PathSnapshot =>
-    toPathSnapshot(id, content, { is_new, share_url, member_count, pathInfo }),
+  .postProcessSnapshot(
+    ({ id, content, is_new, share_url, member_count, pathInfo }): AnyPathSnapshot =>
+      content === undefined
+        ? { id, builtIn: true, is_new, share_url, member_count, pathInfo }
+        : toPathSnapshot(id, content, { is_new, share_url, member_count, pathInfo }),
   )
-  .views((self) => contentFieldGetters(self, CONTENT_FIELDS))
+  .views((self) =>
+    contentFieldGetters(self, CONTENT_FIELDS, () => self.content ?? builtInPathContent(self.id)),
+  )
   .views(imageRecordViews)
   .views((self) => {
     const imageOf = (collection: string) => self.getImageUrl(collection);

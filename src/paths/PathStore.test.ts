@@ -1,7 +1,11 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { advance, createTestRoot, flushPromises, startTestRoot } from '../../test/kit';
+import { getItem } from '../core';
 import { imageCacheTesting } from '../platform';
+import { getStoreInitialStateStoreKey } from '../stores/kit';
+import { paths as builtInPaths } from '../content/data/paths';
+import { PathModel, type Path } from './PathModel';
 
 // The content's path category, as the tests reshape it.
 type Paths = Record<string, Record<string, unknown>>;
@@ -74,6 +78,20 @@ describe('the list', () => {
     });
     expect(root.pathStore.getPathById(999)).toBeUndefined();
     expect(root.pathStore.paths.length).toBeGreaterThan(10);
+  });
+
+  test('a record of the shipped content with an unreadable figure is left out too', async () => {
+    const { root } = await startTestRoot({
+      content: (copy) => ({
+        ...copy,
+        paths: {
+          ...(copy.paths as Paths),
+          3: { ...(copy.paths as Paths)[3], member_count: 'many' },
+        },
+      }),
+    });
+    expect(root.pathStore.getPathById(3)).toBeUndefined();
+    expect(root.pathStore.getPathById(4)?.id).toBe(4);
   });
 
   test('filters by exact value and leaves out hidden paths, but recommends them', async () => {
@@ -173,5 +191,100 @@ describe('selecting', () => {
       routeName: 'TAB_NAVIGATOR',
       params: { screen: 'EXPLORE_NAVIGATOR', params: { screen: 'EXPLORE_SCREEN' } },
     });
+  });
+});
+
+describe('the stored list', () => {
+  type Root = Awaited<ReturnType<typeof startTestRoot>>['root'];
+  // The records of the first tree's snapshot, as the device keeps them, and a second tree on the
+  // same device; `read` looks at the first tree before it goes.
+  async function storedPaths(
+    options?: Parameters<typeof startTestRoot>[0],
+    read: (root: Root) => unknown = () => null,
+  ) {
+    const first = await startTestRoot(options);
+    await flushPromises();
+    const key = getStoreInitialStateStoreKey(first.root.pathStore);
+    const stored = JSON.parse((await getItem(key)) ?? '{}') as { paths: Record<string, unknown>[] };
+    const built = read(first.root);
+    destroy(first.root);
+    const restored = (await startTestRoot({ backend: first.backend })).root;
+    return { stored: stored.paths, built, restored };
+  }
+
+  test('keeps a path the build ships by its id, and one the server changed whole', async () => {
+    const { stored, restored } = await storedPaths({
+      content: (copy) => ({
+        ...copy,
+        paths: {
+          ...(copy.paths as Paths),
+          4: { ...(copy.paths as Paths)[4], name: 'Renamed by the server', member_count: 3 },
+        },
+      }),
+    });
+    const shipped = stored.find((path) => path.id === 1)!;
+    expect(shipped).toEqual({
+      id: 1,
+      builtIn: true,
+      is_new: false,
+      share_url: null,
+      member_count: null,
+      pathInfo: null,
+    });
+    expect(stored.find((path) => path.id === 4)).toMatchObject({
+      name: 'Renamed by the server',
+      member_count: 3,
+      images: expect.any(Array),
+    });
+    expect(restored.pathStore.getPathById(4)?.name).toBe('Renamed by the server');
+    expect(restored.pathStore.getPathById(4)?.member_count).toBe(3);
+  });
+
+  test('a path kept by id reads every field and picture of the record the build ships', async () => {
+    type Read = Pick<Path, 'id' | 'pathName' | 'pathDescription' | 'cardInfoLabel' | 'equipment'> &
+      Pick<Path, 'allImagesUrls' | 'member_count'>;
+    const read = (path: Read) => [
+      path.id,
+      path.pathName,
+      path.pathDescription,
+      path.cardInfoLabel,
+      path.equipment,
+      path.allImagesUrls,
+      path.member_count,
+    ];
+    const { stored, built, restored } = await storedPaths(undefined, (root) =>
+      root.pathStore.paths.map(read),
+    );
+    expect(stored.every((path) => path.builtIn === true)).toBe(true);
+    // Each path made whole from its own record, as a server record the build lacks would be.
+    const whole = restored.pathStore.paths.map((path) =>
+      read(PathModel.create(JSON.parse(JSON.stringify(builtInPaths[String(path.id)])))),
+    );
+    expect(built).toEqual(whole);
+    expect(restored.pathStore.paths.map(read)).toEqual(whole);
+    expect(restored.pathStore.getRecommendedPath('BEGINNER', 2, 'HALF')?.enum_value).toBe(
+      'EASY_DOES_IT',
+    );
+  });
+
+  test('what the app changed on a shipped path survives the trip through its text', async () => {
+    const { restored } = await storedPaths();
+    const path = restored.pathStore.getPathById(2)!;
+    path.adjustMemberCount(5);
+    path.addPathInfo({ current_week_active_members_count: 2 });
+    const again = PathModel.create(JSON.parse(JSON.stringify(getSnapshot(path))));
+    expect(getSnapshot(again)).toEqual(getSnapshot(path));
+    expect([
+      again.name,
+      again.member_count,
+      again.pathInfo?.current_week_active_members_count,
+    ]).toEqual([path.name, 5, 2]);
+  });
+
+  test.each([
+    ['a path the build does not ship', { id: 999, builtIn: true }],
+    ['no id', { builtIn: true }],
+  ])('the short form of %s is not a path', (_, snapshot) => {
+    expect(PathModel.is(snapshot)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, types, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getSnapshot, types } from 'mobx-state-tree';
 
 import {
   log,
@@ -15,7 +15,14 @@ import { addRootStoreView, getServices, initialStateActions, type StoreFlow } fr
 // The client alone: the user model refers to paths, so the user folder's index would loop back.
 import { userClient } from '../stores/user/userClient';
 import { cardImageUrlOf, findPathById, PathModel, pathReference, type Path } from './PathModel';
-import type { PathSnapshot } from './pathContent';
+import {
+  isBuiltInPathContent,
+  pathContentOf,
+  toPathContent,
+  type AnyPathSnapshot,
+  type PathRecordIn,
+  type PathState,
+} from './pathContent';
 import { pathsClient, type JoinPathData, type PathsData } from './pathsClient';
 
 // Out of the way of the start-up itself.
@@ -23,7 +30,6 @@ const CARD_IMAGE_PRELOAD_DELAY_MS = 3000;
 // Long enough to read the toast before the user is taken back to Explore.
 const MISSING_PATH_RETURN_DELAY_MS = 1000;
 
-type PathRecord = SnapshotIn<typeof PathModel>;
 type FilterField = 'fitness_level' | 'workouts_per_week' | 'workout_template_type' | 'is_vip';
 
 const asId = (value: unknown): number | null => {
@@ -45,9 +51,31 @@ const joinParams = (path: Path, autojoined: boolean) => ({
  * paths one by one would make the object of every path before the match.
  */
 function pathWithEnumValue(paths: Path[], enumValue: string): Path | undefined {
-  const records = getSnapshot(paths as never) as readonly PathSnapshot[];
-  const index = records.findIndex((path) => path.enum_value === enumValue);
+  const records = getSnapshot(paths as never) as readonly AnyPathSnapshot[];
+  const index = records.findIndex((path) => pathContentOf(path).enum_value === enumValue);
   return index < 0 ? undefined : paths[index];
+}
+
+/** True for a record whose content is the build's own. */
+function isShippedPathRecord(record: PathRecordIn): boolean {
+  if (!record || typeof record !== 'object' || typeof record.id !== 'number') return false;
+  return isBuiltInPathContent(record.id, toPathContent(record));
+}
+
+/**
+ * A path whose content is the build's own, as the list keeps it: by id, so neither the tree nor
+ * the stored snapshot copies what the build already holds.
+ */
+function shortForm(record: PathRecordIn): AnyPathSnapshot {
+  return {
+    id: record.id,
+    builtIn: true,
+    is_new: record.is_new ?? false,
+    share_url: record.share_url ?? null,
+    member_count: record.member_count ?? null,
+    // The path's own type fills the figures the record leaves out.
+    pathInfo: (record.pathInfo ?? null) as PathState['pathInfo'],
+  };
 }
 
 /** The paths of server content, the path on the detail screen, and joining and leaving. */
@@ -113,11 +141,14 @@ export const PathStore = types
     return {
       loadInitialState() {
         self.arePathsLoaded = false;
-        const category = (getPathsFromRemoteConfig() ?? {}) as Record<string, PathRecord>;
+        const category = (getPathsFromRemoteConfig() ?? {}) as Record<string, PathRecordIn>;
         // The ids ascend, so paths of equal order keep ascending id under the stable sort.
+        // A record of the build's own content is kept in its short form, checked as such.
+        const shipped = new Map<PathRecordIn, AnyPathSnapshot>();
         const records = Object.values(category)
           .filter((record) => {
-            if (PathModel.is(record)) return true;
+            if (isShippedPathRecord(record)) shipped.set(record, shortForm(record));
+            if (PathModel.is(shipped.get(record) ?? record)) return true;
             warn('A path of the server content is not readable and is left out', {
               id: (record as { id?: unknown })?.id,
             });
@@ -125,7 +156,10 @@ export const PathStore = types
           })
           .sort((a, b) => Number(a.id) - Number(b.id))
           .sort((a, b) => a.order - b.order);
-        if (records.length > 0) self.paths.replace(records as never);
+        if (records.length > 0) {
+          const kept = records.map((record) => shipped.get(record) ?? record);
+          self.paths.replace(kept as never);
+        }
         self.arePathsLoaded = true;
         self.setInitialState();
         // A rebuild schedules one preload, not one more; a destroyed tree runs none.
@@ -134,7 +168,9 @@ export const PathStore = types
           preloadTimer = undefined;
           // From the snapshot: the tree makes a path's object, with all its views, only when
           // something reads the path, and this need not make 64 of them for one address each.
-          const urls = getSnapshot(self.paths).map((path) => cardImageUrlOf(path.images));
+          const urls = getSnapshot(self.paths).map((path) =>
+            cardImageUrlOf(pathContentOf(path).images),
+          );
           void imageCache.prefetch(urls.filter(Boolean));
         }, CARD_IMAGE_PRELOAD_DELAY_MS);
         unref(preloadTimer);

@@ -1,3 +1,5 @@
+import { builtInPathRecord } from '../content';
+import { error } from '../core';
 import { isImageRecord, toImageRecord, type ImageRecord } from '../stores/images';
 
 export type FitnessLevel = 'BEGINNER' | 'INTERMEDIATE' | 'ADVANCED';
@@ -64,6 +66,19 @@ export type PathRecordIn = Pick<PathContent, RequiredField> &
 /** A path's snapshot: the flat record, as the stored snapshots have always held it. */
 export type PathSnapshot = { id: number } & Omit<PathContent, 'images' | 'equipment'> &
   PathState & { images: ImageRecord[]; equipment: PathEquipment[] };
+
+/**
+ * The snapshot of a path whose record is the one this build ships: its id and what the app
+ * changed, without the record, which the build reads back from its own copy. Stored snapshots
+ * belong to one build, so the record they leave out cannot change under them.
+ */
+export type BuiltInPathSnapshot = { id: number; builtIn: true } & PathState;
+
+/** Either form a path's snapshot takes. */
+export type AnyPathSnapshot = PathSnapshot | BuiltInPathSnapshot;
+
+export const isBuiltInPathSnapshot = (snapshot: object): snapshot is BuiltInPathSnapshot =>
+  (snapshot as { builtIn?: unknown }).builtIn === true;
 
 const FITNESS_LEVELS: readonly unknown[] = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'];
 
@@ -160,4 +175,65 @@ export function toPathSnapshot(id: number, content: PathContent, state: PathStat
     member_count: state.member_count,
     pathInfo: state.pathInfo,
   };
+}
+
+// Each built-in path's content, made once from the build's own record, and its text to compare.
+const builtInContents = new Map<number, { content: PathContent; text: string } | null>();
+
+function builtInEntry(id: number): { content: PathContent; text: string } | null {
+  let entry = builtInContents.get(id);
+  if (entry === undefined) {
+    const record = builtInPathRecord(id);
+    const content = record ? toPathContent(record as unknown as Fields) : null;
+    entry = content && isPathContent(content) ? { content, text: JSON.stringify(content) } : null;
+    builtInContents.set(id, entry);
+  }
+  return entry;
+}
+
+/** True when the build ships a path of that id. */
+export function hasBuiltInPath(id: number): boolean {
+  return builtInPathRecord(id) !== undefined;
+}
+
+/** True when the content is exactly the one the build ships for that id. */
+export function isBuiltInPathContent(id: number, content: PathContent): boolean {
+  const entry = builtInEntry(id);
+  return entry !== null && (entry.content === content || entry.text === JSON.stringify(content));
+}
+
+// What a path shows should its record be gone: never expected, since a snapshot naming a path
+// the build lacks fails the type check, but a screen must not break over it.
+const MISSING_CONTENT: PathContent = Object.freeze({
+  images: [],
+  campaign_guid: null,
+  order: Number.MAX_SAFE_INTEGER,
+  description: '',
+  branded_description: null,
+  equipment: [],
+  is_private: true,
+  is_vip: false,
+  fitness_level: 'BEGINNER',
+  name: '',
+  long_name: null,
+  branded_name: null,
+  branded_long_name: null,
+  enum_value: '',
+  workout_template_type: 'FULL',
+  workouts_per_week: 0,
+});
+
+/** The content the build ships for that id. */
+export function builtInPathContent(id: number): PathContent {
+  const entry = builtInEntry(id);
+  if (entry) return entry.content;
+  error(`Built-in path ${id} not found`);
+  return MISSING_CONTENT;
+}
+
+/** The content a path's snapshot stands for, in either form. */
+export function pathContentOf(
+  snapshot: AnyPathSnapshot,
+): Pick<PathContent, 'enum_value' | 'images'> {
+  return isBuiltInPathSnapshot(snapshot) ? builtInPathContent(snapshot.id) : snapshot;
 }

@@ -141,6 +141,14 @@ const imagesOf = (pathId: number, style: ImageStyle): HostedImageRecord[] =>
 
 const trainingKit: EquipmentRecord[] = ['1', '2', '3', '5', '6'].map((id) => ({ ...equipment[id] }));
 
+/**
+ * The built-in record of a path as this build ships it, or undefined when the build has no path
+ * of that id. Shared, not copied: readers must not change it.
+ */
+export function builtInPathRecord(id: number): PathRecord | undefined {
+  return Object.prototype.hasOwnProperty.call(paths, String(id)) ? paths[String(id)] : undefined;
+}
+
 export const paths: Record<string, PathRecord> = Object.fromEntries(
   rows.map(([id, enum_value, name, level, kind, perWeek, vip, order, version, style]) => [
     String(id),

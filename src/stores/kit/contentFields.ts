@@ -6,15 +6,17 @@ import { defineProperty } from 'mobx';
  * getters rather than computed views: a computed per field would cost more to set up for every
  * model a screen shows than the one read of the frozen record it would cache. They read
  * `content`, so whatever observes them still follows a new record.
- * `.views((self) => contentFieldGetters(self, FIELDS))`
+ * `.views((self) => contentFieldGetters(self, FIELDS))`; a model whose record may be kept
+ * elsewhere passes where to read it: `contentFieldGetters(self, FIELDS, () => recordOf(self))`.
  */
 export function contentFieldGetters<Content extends object, Field extends keyof Content>(
-  self: { readonly content: Content },
+  self: { readonly content?: Content | null },
   fields: readonly Field[],
+  read: () => Content = () => self.content as Content,
 ): { readonly [Name in Field]: Content[Name] } {
   for (const field of fields) {
     defineProperty(self, field, {
-      get: () => self.content[field],
+      get: () => read()[field],
       enumerable: false,
       configurable: true,
     });

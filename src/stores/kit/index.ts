@@ -9,6 +9,7 @@ export {
   type ChildName,
   type ContentStoreName,
 } from './childNames';
+export { applySnapshotChanges } from './applySnapshotChanges';
 export { contentFieldGetters } from './contentFields';
 export {
   detachedEnvironment,

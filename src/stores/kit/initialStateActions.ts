@@ -1,6 +1,7 @@
-import { applySnapshot, getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { deferUntilFirstScreen, error, getItem, removeItem, setItem } from '../../core';
+import { applySnapshotChanges } from './applySnapshotChanges';
 import { takeHeldSnapshot } from './heldSnapshots';
 import { getStoreSnapshotKey } from './snapshotKeys';
 
@@ -37,7 +38,7 @@ export function initialStateActions(self: IAnyStateTreeNode) {
       if (held === undefined) return;
       initialState = held;
       try {
-        applySnapshot(self, held);
+        applySnapshotChanges(self, held);
       } catch (caught) {
         // The start checked the snapshot against this store; should it still not fit, the store
         // keeps its defaults and the next start rebuilds every content store from content.

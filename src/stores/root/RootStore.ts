@@ -22,6 +22,7 @@ import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../sh
 import { PostStore } from '../../social';
 import {
   AFTER_LOADING_HOOK_HOLDERS,
+  applySnapshotChanges,
   CHILD_NAMES,
   childHook,
   CONTENT_STORE_NAMES,
@@ -102,7 +103,7 @@ export const RootStore = types
         if (contentNames.includes(name)) {
           const snapshot = snapshots[name] as Record<string, unknown>;
           // A content store not made yet takes its snapshot as the tree makes it.
-          if (isContentStoreAttached(self, name)) applySnapshot(self[name], snapshot as never);
+          if (isContentStoreAttached(self, name)) applySnapshotChanges(self[name], snapshot);
           else holdSnapshot(self, name, snapshot);
         } else if (changed.has(name) || changed.has('')) applySnapshot(self[name], {} as never);
       }
