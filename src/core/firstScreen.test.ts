@@ -66,3 +66,58 @@ test('a failing task is warned about and the next still runs', () => {
   expect(ran).toEqual(['events']);
   expect(loaded.logging.warnings().map((entry) => entry.message)).toContain('After first screen');
 });
+
+describe('the console while the app starts', () => {
+  type Loaded = FirstScreen & {
+    log: typeof import('./logging').log;
+    warn: typeof import('./logging').warn;
+  };
+  function loadWithLogging(): Loaded {
+    let loaded!: Loaded;
+    jest.isolateModules(() => {
+      const logging = require('./logging');
+      loaded = { ...require('./firstScreen'), log: logging.log, warn: logging.warn };
+    });
+    return loaded;
+  }
+  // What reached the console, level and text, in order.
+  function consoleLines() {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((text) => lines.push(`log ${text}`));
+    jest.spyOn(console, 'warn').mockImplementation((text) => lines.push(`warn ${text}`));
+    return lines;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('progress lines wait for the first screen and then come in order', () => {
+    const lines = consoleLines();
+    const { expectFirstScreen, noteFirstScreenShown, log } = loadWithLogging();
+    expectFirstScreen();
+    log('root started', null, true);
+    log('paths built', null, true);
+    expect(lines).toEqual([]);
+    noteFirstScreenShown();
+    jest.advanceTimersByTime(0);
+    log('after', null, true);
+    expect(lines).toEqual(['log root started', 'log paths built', 'log after']);
+  });
+
+  test('a warning goes at once, behind the progress lines that came before it', () => {
+    const lines = consoleLines();
+    const { expectFirstScreen, log, warn } = loadWithLogging();
+    expectFirstScreen();
+    log('loading', null, true);
+    warn('request failed', null, true);
+    log('retrying', null, true);
+    expect(lines).toEqual(['log loading', 'warn request failed']);
+  });
+
+  test('a first screen that never comes holds them no longer than the fallback', () => {
+    const lines = consoleLines();
+    const { expectFirstScreen, log, FIRST_SCREEN_FALLBACK_MS } = loadWithLogging();
+    expectFirstScreen();
+    log('stuck', null, true);
+    jest.advanceTimersByTime(FIRST_SCREEN_FALLBACK_MS);
+    expect(lines).toEqual(['log stuck']);
+  });
+});

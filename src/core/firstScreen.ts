@@ -1,4 +1,4 @@
-import { warn } from './logging';
+import { holdConsole, releaseConsole, warn } from './logging';
 
 const waiting: (() => unknown)[] = [];
 const deferred: (() => unknown)[] = [];
@@ -23,10 +23,14 @@ export function afterFirstScreen(task: () => unknown): void {
 
 /**
  * Told by the app as it starts: from now until its first screen shows, the work handed to
- * `deferUntilFirstScreen` waits for it.
+ * `deferUntilFirstScreen` waits for it, and so do the console's progress lines.
  */
 export function expectFirstScreen(): void {
   isExpected = true;
+  if (!isShown) {
+    holdConsole();
+    startFallback();
+  }
 }
 
 /**
@@ -40,12 +44,20 @@ export function deferUntilFirstScreen(task: () => unknown): void {
     return;
   }
   deferred.push(task);
-  fallback ??= setTimeout(runDeferred, FIRST_SCREEN_FALLBACK_MS);
+  startFallback();
+}
+
+function startFallback() {
+  if (fallback) return;
+  fallback = setTimeout(runDeferred, FIRST_SCREEN_FALLBACK_MS);
+  // Node (tests, tools) need not stay alive for it.
+  (fallback as { unref?: () => void }).unref?.();
 }
 
 function runDeferred() {
   if (fallback) clearTimeout(fallback);
   fallback = null;
+  releaseConsole();
   deferred.splice(0).forEach(run);
 }
 

@@ -146,9 +146,36 @@ export const loggingTesting = {
   },
 };
 
-function write(level: LogLevel, message: unknown, data: unknown): void {
+function writeNow(level: LogLevel, message: unknown, data: unknown): void {
   if (data === null || data === undefined) console[level](message);
   else console[level](message, data);
+}
+
+// Progress lines written while the console is held, in order. A browser with its inspector
+// attached takes a stack trace for every console line, some tenths of a millisecond each, and the
+// start writes dozens of them before its first screen.
+let heldLines: [LogLevel, unknown, unknown][] | null = null;
+
+/** From now on, `log` lines wait for `releaseConsole`; warnings and errors still go at once. */
+export function holdConsole(): void {
+  heldLines ??= [];
+}
+
+/** Writes the held lines, in order, and stops holding. */
+export function releaseConsole(): void {
+  const lines = heldLines;
+  heldLines = null;
+  lines?.forEach((line) => writeNow(...line));
+}
+
+function write(level: LogLevel, message: unknown, data: unknown): void {
+  if (heldLines && level === 'log') {
+    heldLines.push([level, message, data]);
+    return;
+  }
+  // A warning or an error comes after the progress lines that led to it.
+  if (heldLines && heldLines.length > 0) heldLines.splice(0).forEach((line) => writeNow(...line));
+  writeNow(level, message, data);
 }
 
 export function log(message: unknown = '', data: unknown = null, force = false): void {
