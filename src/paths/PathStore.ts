@@ -9,7 +9,7 @@ import {
   translate,
   warn,
 } from '../core';
-import { getPathsFromRemoteConfig } from '../content';
+import { builtInPathsOutline, getPathsFromRemoteConfig } from '../content';
 import { imageCache } from '../platform/imageCache';
 import { addRootStoreView, getServices, initialStateActions, type StoreFlow } from '../stores/kit';
 // The client alone: the user model refers to paths, so the user folder's index would loop back.
@@ -142,24 +142,28 @@ export const PathStore = types
       loadInitialState() {
         self.arePathsLoaded = false;
         const category = (getPathsFromRemoteConfig() ?? {}) as Record<string, PathRecordIn>;
+        const outline = builtInPathsOutline(category);
         // The ids ascend, so paths of equal order keep ascending id under the stable sort.
-        // A record of the build's own content is kept in its short form, checked as such.
-        const shipped = new Map<PathRecordIn, AnyPathSnapshot>();
-        const records = Object.values(category)
-          .filter((record) => {
+        const byOrder = <T extends { id: unknown; order: number }>(items: T[]) =>
+          items.sort((a, b) => Number(a.id) - Number(b.id)).sort((a, b) => a.order - b.order);
+        let kept: (PathRecordIn | AnyPathSnapshot)[];
+        if (outline) {
+          // The built-in category as it ships: every path in its short form, no record read.
+          kept = byOrder([...outline]).map(({ id }) => shortForm({ id } as PathRecordIn));
+        } else {
+          // A record of the build's own content is kept in its short form, checked as such.
+          const shipped = new Map<PathRecordIn, AnyPathSnapshot>();
+          const records = Object.values(category).filter((record) => {
             if (isShippedPathRecord(record)) shipped.set(record, shortForm(record));
             if (PathModel.is(shipped.get(record) ?? record)) return true;
             warn('A path of the server content is not readable and is left out', {
               id: (record as { id?: unknown })?.id,
             });
             return false;
-          })
-          .sort((a, b) => Number(a.id) - Number(b.id))
-          .sort((a, b) => a.order - b.order);
-        if (records.length > 0) {
-          const kept = records.map((record) => shipped.get(record) ?? record);
-          self.paths.replace(kept as never);
+          });
+          kept = byOrder(records).map((record) => shipped.get(record) ?? record);
         }
+        if (kept.length > 0) self.paths.replace(kept as never);
         self.arePathsLoaded = true;
         self.setInitialState();
         // A rebuild schedules one preload, not one more; a destroyed tree runs none.

@@ -177,15 +177,16 @@ export function toPathSnapshot(id: number, content: PathContent, state: PathStat
   };
 }
 
-// Each built-in path's content, made once from the build's own record, and its text to compare.
-const builtInContents = new Map<number, { content: PathContent; text: string } | null>();
+// Each built-in path's content, made once from the build's own record, and its text to compare
+// (made when first compared).
+const builtInContents = new Map<number, { content: PathContent; text?: string } | null>();
 
-function builtInEntry(id: number): { content: PathContent; text: string } | null {
+function builtInEntry(id: number): { content: PathContent; text?: string } | null {
   let entry = builtInContents.get(id);
   if (entry === undefined) {
     const record = builtInPathRecord(id);
     const content = record ? toPathContent(record as unknown as Fields) : null;
-    entry = content && isPathContent(content) ? { content, text: JSON.stringify(content) } : null;
+    entry = content && isPathContent(content) ? { content } : null;
     builtInContents.set(id, entry);
   }
   return entry;
@@ -199,7 +200,9 @@ export function hasBuiltInPath(id: number): boolean {
 /** True when the content is exactly the one the build ships for that id. */
 export function isBuiltInPathContent(id: number, content: PathContent): boolean {
   const entry = builtInEntry(id);
-  return entry !== null && (entry.content === content || entry.text === JSON.stringify(content));
+  if (entry === null) return false;
+  entry.text ??= JSON.stringify(entry.content);
+  return entry.content === content || entry.text === JSON.stringify(content);
 }
 
 // What a path shows should its record be gone: never expected, since a snapshot naming a path

@@ -4,7 +4,7 @@ import type { RemoteConfig } from '../types';
 import { achievements } from './achievements';
 import { equipment } from './equipment';
 import { feedback } from './feedback';
-import { paths } from './paths';
+import { buildPaths } from './paths';
 import { buildSegments } from './segments';
 import { settings } from './settings';
 import { translations } from './translations';
@@ -27,7 +27,7 @@ export function buildContent(mediaBaseURL: string): RemoteConfig {
     translations: () => copy(translations),
     settings: () => copy(settings),
     feedback: () => copy(feedback),
-    paths: () => copy(paths),
+    paths: () => buildPaths(),
     segments: () => buildSegments(mediaBaseURL),
     equipment: () => copy(equipment),
     achievements: () => copy(achievements),

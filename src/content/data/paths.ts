@@ -175,3 +175,65 @@ export const paths: Record<string, PathRecord> = Object.fromEntries(
     },
   ]),
 );
+
+interface BuiltCategory {
+  touched: boolean;
+  /** The getter of each entry, by key, as the category was made. */
+  getters: Map<string, () => PathRecord>;
+}
+
+const builtCategories = new WeakMap<object, BuiltCategory>();
+
+/**
+ * A fresh copy of the built-in paths category: each record is copied when it is first read and
+ * is then the same object at every read. Assigning an entry replaces it as in any plain record.
+ */
+export function buildPaths(): Record<string, PathRecord> {
+  const out: Record<string, PathRecord> = {};
+  const category: BuiltCategory = { touched: false, getters: new Map() };
+  for (const [key, record] of Object.entries(paths)) {
+    let made: PathRecord | undefined;
+    const get = () => {
+      category.touched = true;
+      made ??= JSON.parse(JSON.stringify(record)) as PathRecord;
+      return made;
+    };
+    category.getters.set(key, get);
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      configurable: true,
+      get,
+      set(value: PathRecord) {
+        category.touched = true;
+        Object.defineProperty(out, key, { value, enumerable: true, configurable: true, writable: true });
+      },
+    });
+  }
+  builtCategories.set(out, category);
+  return out;
+}
+
+/**
+ * The ids and orders of `category`, in its order, when `buildPaths` made it and no entry has been
+ * read, added, removed or replaced since: then its records are the built-in ones as they ship.
+ * Null for any other category.
+ */
+export function builtInPathsOutline(
+  category: unknown,
+): readonly { id: number; order: number }[] | null {
+  if (typeof category !== 'object' || category === null) return null;
+  const built = builtCategories.get(category);
+  if (!built || built.touched) return null;
+  // Removing an entry and adding it again puts it last, as a plain property: the keys in their
+  // order and the last entry's getter tell.
+  const keys = Object.keys(category);
+  const shipped = [...built.getters.keys()];
+  if (keys.length !== shipped.length || keys.some((key, index) => key !== shipped[index])) {
+    return null;
+  }
+  const last = shipped.at(-1);
+  if (last !== undefined && Object.getOwnPropertyDescriptor(category, last)?.get !== built.getters.get(last)) {
+    return null;
+  }
+  return shipped.map((key) => ({ id: paths[key].id, order: paths[key].order }));
+}
