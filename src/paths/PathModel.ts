@@ -100,10 +100,10 @@ export const cardImageUrlOf = (images: readonly ImageRecord[]): string =>
 export const PathModel = types
   .model('PathModel', {
     id: types.identifierNumber,
-    content: types.maybe(
-      types.refinement('PathContent', types.frozen<PathContent>(), (content) =>
-        isPathContent(content),
-      ),
+    content: types.refinement(
+      'PathContent',
+      types.frozen<PathContent | undefined>(),
+      (content) => content === undefined || isPathContent(content),
     ),
     is_new: false,
     share_url: types.maybeNull(types.string),

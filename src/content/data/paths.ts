@@ -149,32 +149,43 @@ export function builtInPathRecord(id: number): PathRecord | undefined {
   return Object.prototype.hasOwnProperty.call(paths, String(id)) ? paths[String(id)] : undefined;
 }
 
-export const paths: Record<string, PathRecord> = Object.fromEntries(
-  rows.map(([id, enum_value, name, level, kind, perWeek, vip, order, version, style]) => [
-    String(id),
-    {
-      id,
-      name,
-      long_name: name,
-      branded_name: null,
-      branded_long_name: null,
-      enum_value,
-      description: describe(name, level, kind, perWeek, vip),
-      branded_description: null,
-      fitness_level: level,
-      workout_template_type: kind,
-      workouts_per_week: perWeek,
-      is_private: false,
-      is_vip: vip,
-      author: null,
-      equipment: level === 'BEGINNER' ? [] : trainingKit.map((e) => ({ ...e })),
-      min_app_version: version,
-      campaign_guid: null,
-      order,
-      images: imagesOf(id, style),
-    },
-  ]),
-);
+function recordOf(row: Row): PathRecord {
+  const [id, enum_value, name, level, kind, perWeek, vip, order, version, style] = row;
+  return {
+    id,
+    name,
+    long_name: name,
+    branded_name: null,
+    branded_long_name: null,
+    enum_value,
+    description: describe(name, level, kind, perWeek, vip),
+    branded_description: null,
+    fitness_level: level,
+    workout_template_type: kind,
+    workouts_per_week: perWeek,
+    is_private: false,
+    is_vip: vip,
+    author: null,
+    equipment: level === 'BEGINNER' ? [] : trainingKit.map((e) => ({ ...e })),
+    min_app_version: version,
+    campaign_guid: null,
+    order,
+    images: imagesOf(id, style),
+  };
+}
+
+/**
+ * The built-in records by id. Each is made on its first read and is then the same object, so a
+ * start that never reads a path's record pays nothing for it. Readers must not change them.
+ */
+export const paths: Record<string, PathRecord> = {};
+for (const row of rows) {
+  let made: PathRecord | undefined;
+  Object.defineProperty(paths, String(row[0]), {
+    enumerable: true,
+    get: () => (made ??= recordOf(row)),
+  });
+}
 
 interface BuiltCategory {
   touched: boolean;
@@ -183,6 +194,7 @@ interface BuiltCategory {
 }
 
 const builtCategories = new WeakMap<object, BuiltCategory>();
+const rowOf = new Map(rows.map((row) => [String(row[0]), row]));
 
 /**
  * A fresh copy of the built-in paths category: each record is copied when it is first read and
@@ -191,11 +203,11 @@ const builtCategories = new WeakMap<object, BuiltCategory>();
 export function buildPaths(): Record<string, PathRecord> {
   const out: Record<string, PathRecord> = {};
   const category: BuiltCategory = { touched: false, getters: new Map() };
-  for (const [key, record] of Object.entries(paths)) {
+  for (const key of Object.keys(paths)) {
     let made: PathRecord | undefined;
     const get = () => {
       category.touched = true;
-      made ??= JSON.parse(JSON.stringify(record)) as PathRecord;
+      made ??= JSON.parse(JSON.stringify(paths[key])) as PathRecord;
       return made;
     };
     category.getters.set(key, get);
@@ -205,7 +217,8 @@ export function buildPaths(): Record<string, PathRecord> {
       get,
       set(value: PathRecord) {
         category.touched = true;
-        Object.defineProperty(out, key, { value, enumerable: true, configurable: true, writable: true });
+        const entry = { value, enumerable: true, configurable: true, writable: true };
+        Object.defineProperty(out, key, entry);
       },
     });
   }
@@ -232,8 +245,12 @@ export function builtInPathsOutline(
     return null;
   }
   const last = shipped.at(-1);
-  if (last !== undefined && Object.getOwnPropertyDescriptor(category, last)?.get !== built.getters.get(last)) {
-    return null;
+  if (last !== undefined) {
+    const lastGetter = Object.getOwnPropertyDescriptor(category, last)?.get;
+    if (lastGetter !== built.getters.get(last)) return null;
   }
-  return shipped.map((key) => ({ id: paths[key].id, order: paths[key].order }));
+  return shipped.map((key) => {
+    const row = rowOf.get(key)!;
+    return { id: row[0], order: row[7] };
+  });
 }
