@@ -24,7 +24,7 @@ export { remoteConfigClient } from './remoteConfigClient';
 export { setting } from './setting';
 export { createBuiltInContent, getBuiltInSegments, mediaBaseURL } from './builtIn';
 export { buildContent, isBuiltInSegmentRecord } from './data';
-export { builtInPathRecord, builtInPathsOutline } from './data/paths';
+export { builtInPathRecord, builtInPathsOutline, hasBuiltInPathRecord } from './data/paths';
 export { builtInSegmentsOutline } from './data/segments';
 export { sanitizeCategory } from './validate';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { builtInPathRecord } from '../content';
+import { builtInPathRecord, hasBuiltInPathRecord } from '../content';
 import { error } from '../core';
 import { isImageRecord, toImageRecord, type ImageRecord } from '../stores/images';
 
@@ -194,7 +194,7 @@ function builtInEntry(id: number): { content: PathContent; text?: string } | nul
 
 /** True when the build ships a path of that id. */
 export function hasBuiltInPath(id: number): boolean {
-  return builtInPathRecord(id) !== undefined;
+  return hasBuiltInPathRecord(id);
 }
 
 /** True when the content is exactly the one the build ships for that id. */

@@ -146,7 +146,12 @@ const trainingKit: EquipmentRecord[] = ['1', '2', '3', '5', '6'].map((id) => ({ 
  * of that id. Shared, not copied: readers must not change it.
  */
 export function builtInPathRecord(id: number): PathRecord | undefined {
-  return Object.prototype.hasOwnProperty.call(paths, String(id)) ? paths[String(id)] : undefined;
+  return hasBuiltInPathRecord(id) ? paths[String(id)] : undefined;
+}
+
+/** Whether the build ships a path of that id; its record is not made. */
+export function hasBuiltInPathRecord(id: number): boolean {
+  return Object.prototype.hasOwnProperty.call(paths, String(id));
 }
 
 function recordOf(row: Row): PathRecord {
