@@ -185,3 +185,13 @@ describe('fonts', () => {
     expect(fontWarnings()).toEqual([[expect.stringContaining('did not load in time'), null]]);
   });
 });
+
+test('the network monitor is asked as the app code loads, before anything renders', () => {
+  jest.isolateModules(() => {
+    const mocked = jest.requireMock('@react-native-community/netinfo');
+    const monitor = (mocked.default ?? mocked) as typeof NetInfo;
+    jest.mocked(monitor.fetch).mockClear();
+    require('./App');
+    expect(monitor.fetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -8,6 +8,7 @@ import {
   config,
   deviceProfile,
   expectFirstScreen,
+  fetchConnectivity,
   ServiceUnavailableModal,
   setInstabugUserAttribute,
   stringifyValue,
@@ -21,6 +22,11 @@ import { StoreProvider } from '../stores/root';
 import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
+
+// The start waits for the network monitor's first answer (is the internet reachable?). Asked as
+// the app's code loads, its check runs while the rest of the code is evaluated and the splash
+// draws, instead of after the first render.
+void fetchConnectivity().catch(() => undefined);
 
 /** Web only: the developers' and browser tests' page asked for with /?screen=…, if any. */
 const requestedPage = (): string | null =>
