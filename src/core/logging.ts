@@ -161,11 +161,14 @@ export function holdConsole(): void {
   heldLines ??= [];
 }
 
+function writeHeld(): void {
+  heldLines?.splice(0).forEach((line) => writeNow(...line));
+}
+
 /** Writes the held lines, in order, and stops holding. */
 export function releaseConsole(): void {
-  const lines = heldLines;
+  writeHeld();
   heldLines = null;
-  lines?.forEach((line) => writeNow(...line));
 }
 
 function write(level: LogLevel, message: unknown, data: unknown): void {
@@ -174,7 +177,7 @@ function write(level: LogLevel, message: unknown, data: unknown): void {
     return;
   }
   // A warning or an error comes after the progress lines that led to it.
-  if (heldLines && heldLines.length > 0) heldLines.splice(0).forEach((line) => writeNow(...line));
+  writeHeld();
   writeNow(level, message, data);
 }
 

@@ -8,6 +8,7 @@ import {
   type Instance,
 } from 'mobx-state-tree';
 
+import { hasBuiltInPathRecord } from '../content';
 import { constantToPrettyString, contentDisplayTypes, error, translate, warn } from '../core';
 import {
   imageRecordViews,
@@ -20,7 +21,6 @@ import { pathsClient } from './pathsClient';
 import { campaignDisplayState } from './campaignDisplay';
 import {
   builtInPathContent,
-  hasBuiltInPath,
   isBuiltInPathSnapshot,
   isPathContent,
   toPathContent,
@@ -118,7 +118,7 @@ export const PathModel = types
       id: snapshot.id,
       // A short form naming a path the build does not ship is refused by the type check.
       content: builtIn
-        ? hasBuiltInPath(snapshot.id)
+        ? hasBuiltInPathRecord(snapshot.id)
           ? undefined
           : null
         : toPathContent(snapshot as PathRecordIn),

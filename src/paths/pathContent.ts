@@ -1,4 +1,4 @@
-import { builtInPathRecord, hasBuiltInPathRecord } from '../content';
+import { builtInPathRecord } from '../content';
 import { error } from '../core';
 import { isImageRecord, toImageRecord, type ImageRecord } from '../stores/images';
 
@@ -192,17 +192,12 @@ function builtInEntry(id: number): { content: PathContent; text?: string } | nul
   return entry;
 }
 
-/** True when the build ships a path of that id. */
-export function hasBuiltInPath(id: number): boolean {
-  return hasBuiltInPathRecord(id);
-}
-
 /** True when the content is exactly the one the build ships for that id. */
 export function isBuiltInPathContent(id: number, content: PathContent): boolean {
   const entry = builtInEntry(id);
   if (entry === null) return false;
   entry.text ??= JSON.stringify(entry.content);
-  return entry.content === content || entry.text === JSON.stringify(content);
+  return entry.text === JSON.stringify(content);
 }
 
 // What a path shows should its record be gone: never expected, since a snapshot naming a path

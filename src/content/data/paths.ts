@@ -1,5 +1,6 @@
 import type { EquipmentRecord, HostedImageRecord, PathRecord } from '../types';
 import { equipment } from './equipment';
+import { isUntouchedCategory, lazyCategory } from './lazyCategory';
 
 type Level = 'BEGINNER' | 'INTERMEDIATE' | 'ADVANCED';
 type Kind = 'CARD_DRAW_13' | 'HALF' | 'FULL';
@@ -192,43 +193,15 @@ for (const row of rows) {
   });
 }
 
-interface BuiltCategory {
-  touched: boolean;
-  /** The getter of each entry, by key, as the category was made. */
-  getters: Map<string, () => PathRecord>;
-}
-
-const builtCategories = new WeakMap<object, BuiltCategory>();
-const rowOf = new Map(rows.map((row) => [String(row[0]), row]));
-
 /**
  * A fresh copy of the built-in paths category: each record is copied when it is first read and
  * is then the same object at every read. Assigning an entry replaces it as in any plain record.
  */
 export function buildPaths(): Record<string, PathRecord> {
-  const out: Record<string, PathRecord> = {};
-  const category: BuiltCategory = { touched: false, getters: new Map() };
-  for (const key of Object.keys(paths)) {
-    let made: PathRecord | undefined;
-    const get = () => {
-      category.touched = true;
-      made ??= JSON.parse(JSON.stringify(paths[key])) as PathRecord;
-      return made;
-    };
-    category.getters.set(key, get);
-    Object.defineProperty(out, key, {
-      enumerable: true,
-      configurable: true,
-      get,
-      set(value: PathRecord) {
-        category.touched = true;
-        const entry = { value, enumerable: true, configurable: true, writable: true };
-        Object.defineProperty(out, key, entry);
-      },
-    });
-  }
-  builtCategories.set(out, category);
-  return out;
+  return lazyCategory(
+    rows.map((row) => String(row[0])),
+    (index) => JSON.parse(JSON.stringify(paths[String(rows[index][0])])) as PathRecord,
+  );
 }
 
 /**
@@ -239,23 +212,6 @@ export function buildPaths(): Record<string, PathRecord> {
 export function builtInPathsOutline(
   category: unknown,
 ): readonly { id: number; order: number }[] | null {
-  if (typeof category !== 'object' || category === null) return null;
-  const built = builtCategories.get(category);
-  if (!built || built.touched) return null;
-  // Removing an entry and adding it again puts it last, as a plain property: the keys in their
-  // order and the last entry's getter tell.
-  const keys = Object.keys(category);
-  const shipped = [...built.getters.keys()];
-  if (keys.length !== shipped.length || keys.some((key, index) => key !== shipped[index])) {
-    return null;
-  }
-  const last = shipped.at(-1);
-  if (last !== undefined) {
-    const lastGetter = Object.getOwnPropertyDescriptor(category, last)?.get;
-    if (lastGetter !== built.getters.get(last)) return null;
-  }
-  return shipped.map((key) => {
-    const row = rowOf.get(key)!;
-    return { id: row[0], order: row[7] };
-  });
+  if (!isUntouchedCategory(category)) return null;
+  return rows.map((row) => ({ id: row[0], order: row[7] }));
 }

@@ -1,4 +1,5 @@
 import type { SegmentRecord, SegmentTagEntry } from '../types';
+import { isUntouchedCategory, lazyCategory, madeEntry } from './lazyCategory';
 import { packedSegmentHashes } from './segmentsHashes';
 import { packedSegmentsOutline } from './segmentsOutline';
 import { packedSegments } from './segmentsPacked';
@@ -46,17 +47,8 @@ export function isBuiltInSegmentRecord(record: unknown): boolean {
   return typeof record === 'object' && record !== null && builtInRecords.has(record);
 }
 
-interface BuiltCategory {
-  /** The getter of each entry, by row: an entry whose property still has it holds its row. */
-  getters: (() => SegmentRecord)[];
-  /** The records read so far, by row. */
-  made: (SegmentRecord | undefined)[];
-  /** An entry has been read or assigned. */
-  touched: boolean;
-  outline?: BuiltInSegmentsOutline;
-}
-
-const builtCategories = new WeakMap<object, BuiltCategory>();
+// The outline of each category `buildSegments` made, once taken.
+const outlines = new WeakMap<object, BuiltInSegmentsOutline>();
 
 /**
  * The built-in segments category for media served from `mediaBaseURL`. Its entries are the
@@ -65,40 +57,13 @@ const builtCategories = new WeakMap<object, BuiltCategory>();
  */
 export function buildSegments(mediaBaseURL: string): Record<string, SegmentRecord> {
   const base = mediaBaseURL.replace(/\/+$/, '');
-  const out: Record<string, SegmentRecord> = {};
-  const { names } = readOutline();
-  const category: BuiltCategory = { getters: [], made: [], touched: false };
-  const make = (index: number): SegmentRecord => {
-    const made = category.made[index];
-    if (made) return made;
-    category.touched = true;
+  return lazyCategory(readOutline().names, (index) => {
     const all = rows();
     const record = unpackSegment(all, all.records[index]);
     for (const file of record.files) file.url = `${base}/${file.file_name}`;
     builtInRecords.add(record);
-    category.made[index] = record;
     return record;
-  };
-  names.forEach((name, index) => {
-    const get = () => make(index);
-    category.getters.push(get);
-    Object.defineProperty(out, name, {
-      enumerable: true,
-      configurable: true,
-      get,
-      set(value: SegmentRecord) {
-        category.touched = true;
-        Object.defineProperty(out, name, {
-          value,
-          enumerable: true,
-          configurable: true,
-          writable: true,
-        });
-      },
-    });
   });
-  builtCategories.set(out, category);
-  return out;
 }
 
 /** What building the catalogue needs of a category that is the built-in one as it ships. */
@@ -121,29 +86,18 @@ export interface BuiltInSegmentsOutline {
  * the catalogue needs no more than this. Null for any other category.
  */
 export function builtInSegmentsOutline(category: unknown): BuiltInSegmentsOutline | null {
-  if (typeof category !== 'object' || category === null) return null;
-  const built = builtCategories.get(category);
-  if (!built || built.touched) return null;
-  const { names, tags } = readOutline();
-  // Reading or assigning an entry marks the category. Removing one and adding it again puts it
-  // last, as a plain property: the names in their order and the last entry's getter tell.
-  const keys = Object.keys(category);
-  if (keys.length !== names.length) return null;
-  for (let index = 0; index < names.length; index += 1) {
-    if (keys[index] !== names[index]) return null;
-  }
-  const last = names.length - 1;
-  if (last >= 0 && Object.getOwnPropertyDescriptor(category, names[last])?.get !== built.getters[last]) {
-    return null;
-  }
-  if (!built.outline) {
+  if (!isUntouchedCategory(category)) return null;
+  const built = category as object;
+  let found = outlines.get(built);
+  if (!found) {
+    const { names, tags } = readOutline();
     const rowOf = new Map(names.map((name, index) => [name, index]));
-    built.outline = {
+    found = {
       names,
       tags: tags.map(unpackTag),
       record(uniqueName) {
         const index = rowOf.get(uniqueName);
-        return index === undefined ? undefined : built.getters[index]();
+        return index === undefined ? undefined : madeEntry<SegmentRecord>(built, index);
       },
       hasFile(hash) {
         hashSet = hashSet ?? new Set(fileHashes());
@@ -151,6 +105,7 @@ export function builtInSegmentsOutline(category: unknown): BuiltInSegmentsOutlin
       },
       hasAnyFile: () => fileHashes().length > 0,
     };
+    outlines.set(built, found);
   }
-  return built.outline;
+  return found;
 }

@@ -26,10 +26,10 @@ function sameJson(a: unknown, b: unknown): boolean {
 /**
  * `applySnapshot` for a model node, in effect, that touches only the properties whose value
  * differs from the node's own snapshot (names the model does not have are ignored, as there).
- * For models that process their snapshots property by property, as the content stores do: a
- * model with a snapshot processor of its own would need the whole apply. Applying a whole snapshot reconciles every property,
- * which costs a large store (the catalogue with its download manager, some thirty properties)
- * several milliseconds even when only its list of names differs.
+ * Applying a whole snapshot reconciles every property, which costs a large store (the catalogue
+ * with its download manager, some thirty properties) several milliseconds even when only its
+ * list of names differs. For models that process their snapshots property by property, as the
+ * content stores do: a model with a snapshot processor of its own would need the whole apply.
  */
 export function applySnapshotChanges(node: IAnyStateTreeNode, snapshot: Record<string, unknown>) {
   const current = getSnapshot(node) as Record<string, unknown>;

@@ -1,0 +1,72 @@
+// A built-in category whose entries are made on first read. A store that builds from the category
+// as it ships can then take what it needs from the module's own data, without reading a record,
+// as long as no reader has read, added, removed or replaced an entry since.
+
+interface CategoryState {
+  keys: readonly string[];
+  /** The getter of each entry, by index: an entry whose property still has it is as shipped. */
+  getters: (() => unknown)[];
+  /** An entry has been read or assigned. */
+  touched: boolean;
+}
+
+const states = new WeakMap<object, CategoryState>();
+
+/**
+ * A record with an entry under each key, made by `make(index)` when first read and then the same
+ * object at every read. Assigning an entry replaces it as in any plain record.
+ */
+export function lazyCategory<T>(
+  keys: readonly string[],
+  make: (index: number) => T,
+): Record<string, T> {
+  const out: Record<string, T> = {};
+  const state: CategoryState = { keys, getters: [], touched: false };
+  keys.forEach((key, index) => {
+    let made: { value: T } | undefined;
+    const get = (): T => {
+      state.touched = true;
+      made ??= { value: make(index) };
+      return made.value;
+    };
+    state.getters.push(get);
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      configurable: true,
+      get,
+      set(value: T) {
+        state.touched = true;
+        const entry = { value, enumerable: true, configurable: true, writable: true };
+        Object.defineProperty(out, key, entry);
+      },
+    });
+  });
+  states.set(out, state);
+  return out;
+}
+
+/**
+ * True when `lazyCategory` made `category` and no entry has been read, added, removed or
+ * replaced since: its entries are then the ones it was made with.
+ */
+export function isUntouchedCategory(category: unknown): boolean {
+  if (typeof category !== 'object' || category === null) return false;
+  const state = states.get(category);
+  if (!state || state.touched) return false;
+  // Removing an entry and adding it again puts it last, as a plain property: the keys in their
+  // order and the last entry's getter tell.
+  const keys = Object.keys(category);
+  if (keys.length !== state.keys.length) return false;
+  if (keys.some((key, index) => key !== state.keys[index])) return false;
+  const last = state.keys.length - 1;
+  if (last < 0) return true;
+  return Object.getOwnPropertyDescriptor(category, state.keys[last])?.get === state.getters[last];
+}
+
+/**
+ * The entry `lazyCategory` made at `index` of `category` (made now if it was not), whatever was
+ * assigned since; reading it touches the category. Undefined for any other object.
+ */
+export function madeEntry<T>(category: object, index: number): T | undefined {
+  return states.get(category)?.getters[index]?.() as T | undefined;
+}
