@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import {
   builtInSegmentsOutline,
@@ -8,6 +8,7 @@ import {
   isBuiltInSegmentRecord,
 } from '../content';
 import type { SegmentRecord } from '../content';
+import { deferUntilFirstScreen } from '../core';
 import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { downloadProgressModalActions, FileListModel, type File } from './downloads';
 import { ModificationModel } from './ModificationModel';
@@ -260,11 +261,19 @@ export const SegmentStore = types
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
         void self.initialize();
         disposeWatch?.();
-        disposeWatch = reaction(
-          () => self.currentWorkoutRequiredFiles,
-          () => self.downloadRequiredFiles(false),
-          { fireImmediately: true },
-        );
+        disposeWatch = null;
+        // The watch's first run reads the workout store, which makes it, and at start there is
+        // no current workout yet, so that run only empties the required set: on the way to the
+        // first screen it waits for that screen to show.
+        deferUntilFirstScreen(() => {
+          if (!isAlive(self)) return;
+          disposeWatch?.();
+          disposeWatch = reaction(
+            () => self.currentWorkoutRequiredFiles,
+            () => self.downloadRequiredFiles(false),
+            { fireImmediately: true },
+          );
+        });
       },
       beforeDestroy() {
         disposeWatch?.();

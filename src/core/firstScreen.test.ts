@@ -71,12 +71,18 @@ describe('the console while the app starts', () => {
   type Loaded = FirstScreen & {
     log: typeof import('./logging').log;
     warn: typeof import('./logging').warn;
+    error: typeof import('./logging').error;
   };
   function loadWithLogging(): Loaded {
     let loaded!: Loaded;
     jest.isolateModules(() => {
       const logging = require('./logging');
-      loaded = { ...require('./firstScreen'), log: logging.log, warn: logging.warn };
+      loaded = {
+        ...require('./firstScreen'),
+        log: logging.log,
+        warn: logging.warn,
+        error: logging.error,
+      };
     });
     return loaded;
   }
@@ -102,14 +108,21 @@ describe('the console while the app starts', () => {
     expect(lines).toEqual(['log root started', 'log paths built', 'log after']);
   });
 
-  test('a warning goes at once, behind the progress lines that came before it', () => {
+  test('warnings wait in order with them; an error goes at once, behind what came before it', () => {
     const lines = consoleLines();
-    const { expectFirstScreen, log, warn } = loadWithLogging();
+    jest.spyOn(console, 'error').mockImplementation((text) => lines.push(`error ${text}`));
+    const { expectFirstScreen, noteFirstScreenShown, log, warn, error } = loadWithLogging();
     expectFirstScreen();
     log('loading', null, true);
     warn('request failed', null, true);
     log('retrying', null, true);
-    expect(lines).toEqual(['log loading', 'warn request failed']);
+    expect(lines).toEqual([]);
+    error('gave up');
+    log('offline', null, true);
+    expect(lines).toEqual(['log loading', 'warn request failed', 'log retrying', 'error gave up']);
+    noteFirstScreenShown();
+    jest.advanceTimersByTime(0);
+    expect(lines.at(-1)).toBe('log offline');
   });
 
   test('a first screen that never comes holds them no longer than the fallback', () => {

@@ -151,12 +151,12 @@ function writeNow(level: LogLevel, message: unknown, data: unknown): void {
   else console[level](message, data);
 }
 
-// Progress lines written while the console is held, in order. A browser with its inspector
-// attached takes a stack trace for every console line, some tenths of a millisecond each, and the
-// start writes dozens of them before its first screen.
+// Progress lines and warnings written while the console is held, in order. A browser with its
+// inspector attached takes a stack trace for every console line, some tenths of a millisecond
+// each (more for a warning), and the start writes dozens of them before its first screen.
 let heldLines: [LogLevel, unknown, unknown][] | null = null;
 
-/** From now on, `log` lines wait for `releaseConsole`; warnings and errors still go at once. */
+/** From now on, `log` and `warn` lines wait for `releaseConsole`; errors still go at once. */
 export function holdConsole(): void {
   heldLines ??= [];
 }
@@ -172,11 +172,11 @@ export function releaseConsole(): void {
 }
 
 function write(level: LogLevel, message: unknown, data: unknown): void {
-  if (heldLines && level === 'log') {
+  if (heldLines && level !== 'error') {
     heldLines.push([level, message, data]);
     return;
   }
-  // A warning or an error comes after the progress lines that led to it.
+  // An error comes after the lines that led to it.
   writeHeld();
   writeNow(level, message, data);
 }

@@ -54,6 +54,15 @@ export const AFTER_LOADING_HOOK_HOLDERS = [
 ] as const satisfies readonly ChildName[];
 
 /**
+ * Of those, the children whose hook starts only work that no first screen shows (the workout
+ * store's sending of its kept reports): on the way to the first screen the root runs theirs once
+ * that screen shows, so the start does not make these stores for it; after a reset, at once.
+ */
+export const AFTER_FIRST_SCREEN_HOOK_HOLDERS = [
+  'workoutStore',
+] as const satisfies readonly (typeof AFTER_LOADING_HOOK_HOLDERS)[number][];
+
+/**
  * The children with a creation hook (`afterCreate`), in property order: the root makes them as
  * it is created, so that their hooks run before the start reads any snapshot, whoever reads
  * them first. A test holds the list to what the children declare.

@@ -11,7 +11,15 @@ import {
 import { AuthStore } from '../../auth';
 import { EquipmentStore, SegmentStore, TagStore } from '../../catalogue';
 import { AchievementStore, ChallengeStore } from '../../challenges';
-import { error, firebaseConfig, getAllKeys, log, multiGet, multiRemove } from '../../core';
+import {
+  deferUntilFirstScreen,
+  error,
+  firebaseConfig,
+  getAllKeys,
+  log,
+  multiGet,
+  multiRemove,
+} from '../../core';
 import { DebugStore } from '../../debug';
 import { MusicStore } from '../../music';
 import { RecipeStore } from '../../nutrition';
@@ -21,6 +29,7 @@ import { ShareStore } from '../../sharing';
 import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { PostStore } from '../../social';
 import {
+  AFTER_FIRST_SCREEN_HOOK_HOLDERS,
   AFTER_LOADING_HOOK_HOLDERS,
   applySnapshotChanges,
   CHILD_NAMES,
@@ -229,7 +238,15 @@ export const RootStore = types
 
     async function afterLoadingInitialState() {
       const running = trace('after_loading_initial_state');
-      await runChildHooks(self, AFTER_LOADING_HOOK_HOLDERS, 'afterLoadingInitialState');
+      const later: readonly ChildName[] = AFTER_FIRST_SCREEN_HOOK_HOLDERS;
+      const now = runChildHooks(
+        self,
+        AFTER_LOADING_HOOK_HOLDERS.filter((name) => !later.includes(name)),
+        'afterLoadingInitialState',
+      );
+      // Not awaited: the start waits for its first screen, which waits for the start.
+      deferUntilFirstScreen(() => runChildHooks(self, later, 'afterLoadingInitialState'));
+      await now;
       running.stop();
     }
 

@@ -1,0 +1,47 @@
+import { addMiddleware } from 'mobx-state-tree';
+
+import { flushPromises, startTestRoot } from '../../../test/kit';
+import { expectFirstScreen, loggingTesting, noteFirstScreenShown } from '../../core';
+
+// This file's start expects a first screen, as the app's own start does; the other tests of the
+// tree start without one, and everything runs at once.
+jest.setTimeout(60000);
+
+// The start's events wait for the first screen too; its log lines are kept as they are written.
+const hookRuns = (name: string) =>
+  loggingTesting.entries.filter((entry) =>
+    String(entry.message).startsWith(`${name} afterLoadingInitialState took`),
+  ).length;
+
+const firstScreenShows = async () => {
+  noteFirstScreenShown();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
+};
+
+test('what no first screen shows starts once it shows, and at once after a reset', async () => {
+  expectFirstScreen();
+  const { root } = await startTestRoot();
+  let watchRuns = 0;
+  addMiddleware(root.segmentStore, (call, next) => {
+    if (call.name === 'downloadRequiredFiles') watchRuns += 1;
+    return next(call);
+  });
+
+  // The first screen's own stores have run their hooks; the start is over.
+  expect(root.navigationStore.isInitialStateLoaded).toBe(true);
+  expect(hookRuns('segmentStore')).toBe(1);
+  expect(hookRuns('workoutStore')).toBe(0);
+  expect(watchRuns).toBe(0);
+
+  await firstScreenShows();
+  expect(hookRuns('workoutStore')).toBe(1);
+  // The required-files watch runs once as it is installed.
+  expect(watchRuns).toBe(1);
+
+  await root.resetAllStores();
+  await flushPromises();
+  expect(hookRuns('segmentStore')).toBe(2);
+  expect(hookRuns('workoutStore')).toBe(2);
+  expect(watchRuns).toBe(2);
+});
