@@ -41,6 +41,16 @@ export const CONTENT_STORE_NAMES = [
 export type ContentStoreName = (typeof CONTENT_STORE_NAMES)[number];
 
 /**
+ * The content stores that another one builds and saves as it builds itself, by their builder: a
+ * start that builds from content makes the builder before them, so that they never show a state
+ * the builder has not filled yet.
+ */
+export const CONTENT_STORE_BUILDERS: Partial<Record<ContentStoreName, ContentStoreName>> = {
+  challengeStore: 'achievementStore',
+  tagStore: 'segmentStore',
+};
+
+/**
  * The children that declare `afterLoadingInitialState`, in property order. The root runs the
  * hook of exactly these: finding out by asking each child would make every store of the tree
  * before the first screen, read or not. A test holds the list to what the children declare.

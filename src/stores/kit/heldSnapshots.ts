@@ -1,16 +1,20 @@
 import { getParent, getPath, hasParent, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 /**
- * Stored snapshots that wait for the content store they belong to. The tree makes a child when
- * something first reads it; a start from snapshots gives a child that is not made yet its
- * snapshot here, and the child takes it as the tree attaches it to the root, before anyone can
- * read its state. So the start restores only the stores the first screen reads, and every other
- * one when it is first read, with the same outcome as restoring them all at once.
+ * What a content store takes as the tree attaches it, when the start left it for then. The tree
+ * makes a child when something first reads it. A start from snapshots gives a child that is not
+ * made yet its snapshot here; a start that builds from content gives it its build. The child
+ * takes either as the tree attaches it to the root, before anyone can read its state. So the
+ * start restores or builds only the stores the first screen reads, and every other one when it
+ * is first read, with the same outcome as doing them all at once.
  */
+export type HeldStart =
+  { kind: 'snapshot'; snapshot: Record<string, unknown> } | { kind: 'build'; build: () => unknown };
+
 type Holding = {
   /** The content stores the tree has made and attached, by property name. */
   attached: Set<string>;
-  held: Map<string, Record<string, unknown>>;
+  held: Map<string, HeldStart>;
 };
 
 const holdings = new WeakMap<IAnyStateTreeNode, Holding>();
@@ -35,19 +39,24 @@ export function holdSnapshot(
   name: string,
   snapshot: Record<string, unknown>,
 ): void {
-  holdingOf(root).held.set(name, snapshot);
+  holdingOf(root).held.set(name, { kind: 'snapshot', snapshot });
 }
 
-/** Forgets every snapshot still held for the root's children. */
+/** Keeps the build until the child of this name is made; the child runs it as it is attached. */
+export function holdBuild(root: IAnyStateTreeNode, name: string, build: () => unknown): void {
+  holdingOf(root).held.set(name, { kind: 'build', build });
+}
+
+/** Forgets every snapshot and build still held for the root's children. */
 export function dropHeldSnapshots(root: IAnyStateTreeNode): void {
   holdingOf(root).held.clear();
 }
 
 /**
- * Called by a content store as the tree attaches it: notes it as made and returns the snapshot
- * held for it, if any (taken once). A store outside a root (a test's own) has none.
+ * Called by a content store as the tree attaches it: notes it as made and returns the start held
+ * for it, if any (taken once). A store outside a root (a test's own) has none.
  */
-export function takeHeldSnapshot(store: IAnyStateTreeNode): Record<string, unknown> | undefined {
+export function takeHeldStart(store: IAnyStateTreeNode): HeldStart | undefined {
   if (!hasParent(store)) return undefined;
   const root = getParent(store);
   if (hasParent(root)) return undefined;

@@ -5,6 +5,7 @@ export {
   AFTER_FIRST_SCREEN_HOOK_HOLDERS,
   AFTER_LOADING_HOOK_HOLDERS,
   CHILD_NAMES,
+  CONTENT_STORE_BUILDERS,
   CONTENT_STORE_NAMES,
   CREATION_HOOK_HOLDERS,
   type ChildName,
@@ -26,9 +27,10 @@ export {
 export { type StoreFlow } from './flowTypes';
 export {
   dropHeldSnapshots,
+  holdBuild,
   holdSnapshot,
   isContentStoreAttached,
-  takeHeldSnapshot,
+  takeHeldStart,
 } from './heldSnapshots';
 export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
 export { childHook, runChildHooks, type ChildHook, type HookHolders } from './runChildHooks';

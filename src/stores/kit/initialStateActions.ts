@@ -2,7 +2,7 @@ import { getSnapshot, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { deferUntilFirstScreen, error, getItem, removeItem, setItem } from '../../core';
 import { applySnapshotChanges } from './applySnapshotChanges';
-import { takeHeldSnapshot } from './heldSnapshots';
+import { takeHeldStart } from './heldSnapshots';
 import { getStoreSnapshotKey } from './snapshotKeys';
 
 /** The snapshot key of a content store: its model type name, the build and the code version. */
@@ -32,13 +32,17 @@ export function initialStateActions(self: IAnyStateTreeNode) {
   };
 
   return {
-    /** Takes the stored snapshot a start from snapshots held for this store until it was made. */
+    /** Takes the stored snapshot or the build the start held for this store until it was made. */
     afterAttach() {
-      const held = takeHeldSnapshot(self);
+      const held = takeHeldStart(self);
       if (held === undefined) return;
-      initialState = held;
+      if (held.kind === 'build') {
+        held.build();
+        return;
+      }
+      initialState = held.snapshot;
       try {
-        applySnapshotChanges(self, held);
+        applySnapshotChanges(self, held.snapshot);
       } catch (caught) {
         // The start checked the snapshot against this store; should it still not fit, the store
         // keeps its defaults and the next start rebuilds every content store from content.

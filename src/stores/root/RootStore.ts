@@ -34,11 +34,13 @@ import {
   applySnapshotChanges,
   CHILD_NAMES,
   childHook,
+  CONTENT_STORE_BUILDERS,
   CONTENT_STORE_NAMES,
   CREATION_HOOK_HOLDERS,
   detachedEnvironment,
   dropHeldSnapshots,
   getStoreSnapshotKey,
+  holdBuild,
   holdSnapshot,
   isContentStoreAttached,
   runChildHooks,
@@ -203,15 +205,36 @@ export const RootStore = types
       return true;
     }
 
-    async function rebuildFromContent() {
-      const rebuilding = trace('load_initial_state_missing_state');
-      const startedAt = Date.now();
-      for (const name of CONTENT_STORE_NAMES) {
+    function buildContentStores(names: readonly ContentStoreName[]) {
+      for (const name of names) {
         if (!childHook(self[name], 'loadInitialState')) {
           error(`Store ${name} missing loadInitialState`);
         }
       }
-      await runChildHooks(self, CONTENT_STORE_NAMES, 'loadInitialState');
+      return runChildHooks(self, names, 'loadInitialState');
+    }
+
+    /**
+     * Builds the content stores made so far (the ones the start itself needs). Every other one
+     * builds as it is first read, after its builder, and at the latest once the first screen
+     * shows, so that each one's initial state is saved by then.
+     */
+    async function rebuildFromContent() {
+      const rebuilding = trace('load_initial_state_missing_state');
+      const startedAt = Date.now();
+      const made = CONTENT_STORE_NAMES.filter((name) => isContentStoreAttached(self, name));
+      for (const name of CONTENT_STORE_NAMES) {
+        if (made.includes(name)) continue;
+        holdBuild(self, name, () => {
+          const builder = CONTENT_STORE_BUILDERS[name];
+          if (builder) void self[builder];
+          void buildContentStores([name]);
+        });
+      }
+      await buildContentStores(made);
+      deferUntilFirstScreen(() => {
+        for (const name of CONTENT_STORE_NAMES) void self[name];
+      });
       log(`All loadInitialState took ${tookSince(startedAt)}`);
       rebuilding.stop();
     }

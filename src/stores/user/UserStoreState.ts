@@ -121,10 +121,13 @@ export const UserStoreState = types
       const segmentStore = self.rootStore.segmentStore;
       for (const modification of parts.modifications) segmentStore.addModification(modification);
       for (const blocked of parts.blockedUsers) addUser(blocked);
-      const challengeStore = self.rootStore.challengeStore;
-      for (const challenge of parts.challenges) {
-        if (!challengeStore.challenges.some((held) => held.id === challenge.id)) {
-          challengeStore.addChallenge(challenge);
+      // Read only for a user who has challenges: reading it makes the store (and builds it).
+      if (parts.challenges.length > 0) {
+        const challengeStore = self.rootStore.challengeStore;
+        for (const challenge of parts.challenges) {
+          if (!challengeStore.challenges.some((held) => held.id === challenge.id)) {
+            challengeStore.addChallenge(challenge);
+          }
         }
       }
       // A field whose value the record type cannot hold (an enumeration value this version does
