@@ -125,6 +125,20 @@ describe('the console while the app starts', () => {
     expect(lines.at(-1)).toBe('log offline');
   });
 
+  test('a held line is masked as it is written', () => {
+    const lines = consoleLines();
+    const { expectFirstScreen, noteFirstScreenShown, log } = loadWithLogging();
+    expectFirstScreen();
+    log('retrying with Authorization: Bearer abc.def.ghi', null, true);
+    log('has a password in it', null, true);
+    noteFirstScreenShown();
+    jest.advanceTimersByTime(0);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).not.toContain('abc.def.ghi');
+    expect(lines[0]).toContain('retrying with Authorization: Bearer');
+    expect(lines[1]).not.toContain('password');
+  });
+
   test('a first screen that never comes holds them no longer than the fallback', () => {
     const lines = consoleLines();
     const { expectFirstScreen, log, FIRST_SCREEN_FALLBACK_MS } = loadWithLogging();

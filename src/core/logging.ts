@@ -154,7 +154,9 @@ function writeNow(level: LogLevel, message: unknown, data: unknown): void {
 // Progress lines and warnings written while the console is held, in order. A browser with its
 // inspector attached takes a stack trace for every console line, some tenths of a millisecond
 // each (more for a warning), and the start writes dozens of them before its first screen.
-let heldLines: [LogLevel, unknown, unknown][] | null = null;
+// A held line of plain text is masked as it is written: the text cannot change meanwhile.
+type HeldLine = [level: LogLevel, message: unknown, data: unknown, isMasked: boolean];
+let heldLines: HeldLine[] | null = null;
 
 /** From now on, `log` and `warn` lines wait for `releaseConsole`; errors still go at once. */
 export function holdConsole(): void {
@@ -162,7 +164,9 @@ export function holdConsole(): void {
 }
 
 function writeHeld(): void {
-  heldLines?.splice(0).forEach((line) => writeNow(...line));
+  heldLines?.splice(0).forEach(([level, message, data, isMasked]) => {
+    writeNow(level, isMasked ? message : hideSensitiveData(message), data);
+  });
 }
 
 /** Writes the held lines, in order, and stops holding. */
@@ -173,7 +177,7 @@ export function releaseConsole(): void {
 
 function write(level: LogLevel, message: unknown, data: unknown): void {
   if (heldLines && level !== 'error') {
-    heldLines.push([level, message, data]);
+    heldLines.push([level, message, data, true]);
     return;
   }
   // An error comes after the lines that led to it.
@@ -182,13 +186,15 @@ function write(level: LogLevel, message: unknown, data: unknown): void {
 }
 
 export function log(message: unknown = '', data: unknown = null, force = false): void {
-  const maskedMessage = hideSensitiveData(message);
-  const maskedData = hideSensitiveData(data);
   if (isUnderTestRunner()) {
-    record('log', maskedMessage, maskedData);
+    record('log', hideSensitiveData(message), hideSensitiveData(data));
     if (!force) return;
   }
-  write('log', maskedMessage, maskedData);
+  if (heldLines && typeof message === 'string' && data === null) {
+    heldLines.push(['log', message, null, false]);
+    return;
+  }
+  write('log', hideSensitiveData(message), hideSensitiveData(data));
 }
 
 export function warn(message: unknown = '', data: unknown = null, force = false): void {

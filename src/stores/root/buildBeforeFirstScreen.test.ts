@@ -33,8 +33,9 @@ test('a start that builds makes only the content stores it reads, the rest once 
   expect(challenges.length).toBeGreaterThan(0);
   expect(made(root)).toEqual(['segmentStore', 'achievementStore', 'challengeStore', 'tagStore']);
   const levelChallenges = root.achievementStore.achievements
-    .map((level) => level.challenge?.id)
-    .filter((id) => id !== undefined);
+    .map((level) => level.challenge)
+    .filter((id) => id !== null);
+  expect(levelChallenges.length).toBeGreaterThan(0);
   expect(challenges).toEqual(expect.arrayContaining(levelChallenges));
 
   noteFirstScreenShown();
