@@ -259,14 +259,15 @@ export const SegmentStore = types
       /** Runs at start and after every reset of the stores; replaces what an earlier run installed. */
       afterLoadingInitialState() {
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
-        void self.initialize();
         disposeWatch?.();
         disposeWatch = null;
-        // The watch's first run reads the workout store, which makes it, and at start there is
-        // no current workout yet, so that run only empties the required set: on the way to the
-        // first screen it waits for that screen to show.
+        // No first screen shows the downloads. The watch's first run reads the workout store,
+        // which makes it, and at start there is no current workout yet, so that run only
+        // empties the required set. On the way to the first screen both the file list's start
+        // and the watch wait for that screen to show, in that order.
         deferUntilFirstScreen(() => {
           if (!isAlive(self)) return;
+          void self.initialize();
           disposeWatch?.();
           disposeWatch = reaction(
             () => self.currentWorkoutRequiredFiles,

@@ -23,8 +23,10 @@ test('what no first screen shows starts once it shows, and at once after a reset
   expectFirstScreen();
   const { root } = await startTestRoot();
   let watchRuns = 0;
+  let fileListStarts = 0;
   addMiddleware(root.segmentStore, (call, next) => {
     if (call.name === 'downloadRequiredFiles') watchRuns += 1;
+    if (call.name === 'initialize' && call.type === 'action') fileListStarts += 1;
     return next(call);
   });
 
@@ -33,15 +35,20 @@ test('what no first screen shows starts once it shows, and at once after a reset
   expect(hookRuns('segmentStore')).toBe(1);
   expect(hookRuns('workoutStore')).toBe(0);
   expect(watchRuns).toBe(0);
+  expect(fileListStarts).toBe(0);
+  expect(root.segmentStore.isManagerInitialized).toBe(false);
 
   await firstScreenShows();
   expect(hookRuns('workoutStore')).toBe(1);
   // The required-files watch runs once as it is installed.
   expect(watchRuns).toBe(1);
+  expect(fileListStarts).toBe(1);
+  expect(root.segmentStore.isManagerInitialized).toBe(true);
 
   await root.resetAllStores();
   await flushPromises();
   expect(hookRuns('segmentStore')).toBe(2);
   expect(hookRuns('workoutStore')).toBe(2);
   expect(watchRuns).toBe(2);
+  expect(fileListStarts).toBe(2);
 });
