@@ -1,5 +1,6 @@
 import {
   applySnapshot,
+  isAlive,
   onPatch,
   types,
   type IAnyType,
@@ -233,6 +234,7 @@ export const RootStore = types
       }
       await buildContentStores(made);
       deferUntilFirstScreen(() => {
+        if (!isAlive(self)) return;
         for (const name of CONTENT_STORE_NAMES) void self[name];
       });
       log(`All loadInitialState took ${tookSince(startedAt)}`);
@@ -268,7 +270,9 @@ export const RootStore = types
         'afterLoadingInitialState',
       );
       // Not awaited: the start waits for its first screen, which waits for the start.
-      deferUntilFirstScreen(() => runChildHooks(self, later, 'afterLoadingInitialState'));
+      deferUntilFirstScreen(() =>
+        isAlive(self) ? runChildHooks(self, later, 'afterLoadingInitialState') : undefined,
+      );
       await now;
       running.stop();
     }
