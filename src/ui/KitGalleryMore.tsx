@@ -39,8 +39,8 @@ import { CheckIcon, ExploreIcon, PlayIcon, ShareIcon } from './icons';
 import { CardCarousel, Container, HorizontalSpacer, InnerWrapper, VerticalSpacer } from './layout';
 import { DefaultLoadingScreen, HighlightedPostLoadingScreen, LoadingIndicator } from './loading';
 import { EmptySearchResult, EmptyStateMessage } from './messages';
-import { Carousel, PaginationIndicator, type CarouselRef } from './paging';
-import { SearchBar } from './search';
+import { motionParts } from './motion';
+import type { CarouselRef } from './paging';
 import { TabViewWrapper, type TabViewWrapperHandle } from './tabs';
 import { Header, Text } from './text';
 import { colors } from './theme/theme';
@@ -197,9 +197,14 @@ function FormDemo() {
   );
 }
 
+// The carousel, its dots and the search field come with the kit's moving parts (their own late
+// bundle on the web); each demo shows once they have loaded.
 function PagingDemo() {
   const carousel = useRef<CarouselRef>(null);
   const [active, setActive] = useState(0);
+  const motion = motionParts.use();
+  if (!motion) return null;
+  const { Carousel, PaginationIndicator } = motion;
   return (
     <View testID="kit.paging">
       <Carousel
@@ -224,6 +229,7 @@ function PagingDemo() {
 
 /** The rest of the kit: every piece the screens are built from, in its states. */
 export function KitGalleryMore({ onOpenInfo }: { onOpenInfo: () => void }) {
+  const SearchBar = motionParts.use()?.SearchBar;
   const [search, setSearch] = useState('');
   const [days, setDays] = useState<string[]>(['M', 'W']);
   const [switches, setSwitches] = useState({ sounds: true, voice: false });
@@ -360,7 +366,9 @@ export function KitGalleryMore({ onOpenInfo }: { onOpenInfo: () => void }) {
       </Section>
 
       <Section title="Search bar">
-        <SearchBar testID="kit.search" value={search} onChangeText={setSearch} />
+        {SearchBar ? (
+          <SearchBar testID="kit.search" value={search} onChangeText={setSearch} />
+        ) : null}
         <Text level={5} color="darkGrey" testID="kit.search.value">
           {search === '' ? 'Nothing typed' : `Searching for “${search}”`}
         </Text>

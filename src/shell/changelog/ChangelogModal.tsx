@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { deviceProfile, translate } from '../../core';
-import { Button, CloseIcon, IconButton, Window, theme } from '../../ui';
-import { PaginationIndicator } from '../../ui/paging';
+import { Button, CloseIcon, IconButton, Window, motionParts, theme } from '../../ui';
 import { ChangelogItem } from './ChangelogItem';
 import type { ChangelogItem as ChangelogItemInstance } from './ChangelogItemModel';
 
@@ -41,6 +40,9 @@ export const ChangelogModal = observer(function ChangelogModal({
   const cardHeight = Math.max(320, (deviceProfile.height || 700) * 0.62);
   const list = useRef<FlatList<ChangelogItemInstance>>(null);
   const [active, setActive] = useState(0);
+  // The dots come with the kit's moving parts, loaded once the first screen shows; until then
+  // their row keeps its place.
+  const motion = motionParts.use();
   const single = changelog.length <= 1;
   const isLast = active >= changelog.length - 1;
 
@@ -81,7 +83,11 @@ export const ChangelogModal = observer(function ChangelogModal({
           testID="changelog.carousel"
         />
       </View>
-      <PaginationIndicator slideCount={changelog.length} activeSlideIndex={active} />
+      {motion ? (
+        <motion.PaginationIndicator slideCount={changelog.length} activeSlideIndex={active} />
+      ) : (
+        <View style={styles.dotsSpace} />
+      )}
       <View style={styles.action}>
         {isLast ? (
           <Button
@@ -106,4 +112,6 @@ export const ChangelogModal = observer(function ChangelogModal({
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 40, right: 10, zIndex: 2 },
   action: { width: '100%', paddingHorizontal: 22, paddingBottom: 22 },
+  // The dot row's height: a dot and its margins above and below.
+  dotsSpace: { height: 54 },
 });

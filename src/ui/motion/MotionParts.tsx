@@ -9,11 +9,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-// The kit's pieces that move. They are the only importers of the animation library, and the web
-// build loads this module after the first screen (see ./index.ts). The gesture system comes in
-// the same bundle: it shares the animation library's runtime, and two late bundles sharing it
-// would have the web export put that runtime in a common file that the page loads at start.
+// The kit's pieces that move. The web build loads this module after the first screen (see
+// ./index.ts), and every other piece on the animation library comes through it (the search
+// field, the carousel and its dots): two late bundles that both reach the library would have the
+// web export put it, with the gesture system, in a common file that the page loads at start.
 import 'react-native-gesture-handler';
+
+export { Carousel, PaginationIndicator } from '../paging';
+export { SearchBar } from '../search';
 
 const ENTRANCE_MS = 200;
 
