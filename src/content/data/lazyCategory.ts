@@ -4,10 +4,14 @@
 
 interface CategoryState {
   keys: readonly string[];
-  /** The getter of each entry, by index: an entry whose property still has it is as shipped. */
+  /** The getter of each entry, by index, once the entries are laid out. */
   getters: (() => unknown)[];
   /** An entry has been read or assigned. */
   touched: boolean;
+  /** Whether anything but the checks below has looked at the category yet. */
+  isLaidOut: boolean;
+  /** Lays out an accessor per entry, once. */
+  layOut: () => void;
 }
 
 const states = new WeakMap<object, CategoryState>();
@@ -15,34 +19,53 @@ const states = new WeakMap<object, CategoryState>();
 /**
  * A record with an entry under each key, made by `make(index)` when first read and then the same
  * object at every read. Assigning an entry replaces it as in any plain record.
+ *
+ * The start asks only whether the category is as it ships, and the catalogue has a thousand
+ * entries: laying out an accessor per entry cost more than the rest of the catalogue's build. So
+ * the record is a plain object behind a proxy that lays the accessors out the first time anyone
+ * looks at it in any way, and from then on hands every operation to that object unchanged.
  */
 export function lazyCategory<T>(
   keys: readonly string[],
   make: (index: number) => T,
 ): Record<string, T> {
   const out: Record<string, T> = {};
-  const state: CategoryState = { keys, getters: [], touched: false };
-  keys.forEach((key, index) => {
-    let made: { value: T } | undefined;
-    const get = (): T => {
-      state.touched = true;
-      made ??= { value: make(index) };
-      return made.value;
-    };
-    state.getters.push(get);
-    Object.defineProperty(out, key, {
-      enumerable: true,
-      configurable: true,
-      get,
-      set(value: T) {
+  const layOut = () => {
+    if (state.isLaidOut) return;
+    state.isLaidOut = true;
+    keys.forEach((key, index) => {
+      let made: { value: T } | undefined;
+      const get = (): T => {
         state.touched = true;
-        const entry = { value, enumerable: true, configurable: true, writable: true };
-        Object.defineProperty(out, key, entry);
-      },
+        made ??= { value: make(index) };
+        return made.value;
+      };
+      state.getters.push(get);
+      Object.defineProperty(out, key, {
+        enumerable: true,
+        configurable: true,
+        get,
+        set(value: T) {
+          state.touched = true;
+          const entry = { value, enumerable: true, configurable: true, writable: true };
+          Object.defineProperty(out, key, entry);
+        },
+      });
     });
-  });
-  states.set(out, state);
-  return out;
+  };
+  const state: CategoryState = { keys, getters: [], touched: false, isLaidOut: false, layOut };
+  // Every trap lays the entries out and then does exactly what the plain object would.
+  const handler: ProxyHandler<Record<string, T>> = {};
+  for (const name of Object.getOwnPropertyNames(Reflect) as (keyof typeof Reflect)[]) {
+    const operation = Reflect[name] as (...args: unknown[]) => unknown;
+    (handler as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      layOut();
+      return operation(...args);
+    };
+  }
+  const category = new Proxy(out, handler);
+  states.set(category, state);
+  return category;
 }
 
 /**
@@ -53,6 +76,8 @@ export function isUntouchedCategory(category: unknown): boolean {
   if (typeof category !== 'object' || category === null) return false;
   const state = states.get(category);
   if (!state || state.touched) return false;
+  // Nobody has looked at it at all: it is as made.
+  if (!state.isLaidOut) return true;
   // Removing an entry and adding it again puts it last, as a plain property: the keys in their
   // order and the last entry's getter tell.
   const keys = Object.keys(category);
@@ -68,5 +93,8 @@ export function isUntouchedCategory(category: unknown): boolean {
  * assigned since; reading it touches the category. Undefined for any other object.
  */
 export function madeEntry<T>(category: object, index: number): T | undefined {
-  return states.get(category)?.getters[index]?.() as T | undefined;
+  const state = states.get(category);
+  if (!state) return undefined;
+  state.layOut();
+  return state.getters[index]?.() as T | undefined;
 }
