@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SuitClubIcon } from '../icons/SuitClubIcon';
 import { SuitDiamondIcon } from '../icons/SuitDiamondIcon';
@@ -40,16 +40,32 @@ const suits = [
   { Icon: SuitClubIcon, delay: 900, name: 'club' },
 ] as const;
 
-function PulsingSuit({ suit, color }: { suit: (typeof suits)[number]; color: string }) {
+function AnimatedSuit({ suit, color }: { suit: (typeof suits)[number]; color: string }) {
   const style = useOpacityStyle(suit.delay);
   const { Icon } = suit;
   return (
-    <Animated.View
-      style={[{ marginHorizontal: 5 }, style]}
+    <Animated.View style={[styles.suit, style]} testID={`loading-indicator.${suit.name}`}>
+      <Icon width={40} height={40} color={color} />
+    </Animated.View>
+  );
+}
+
+// The browser runs the same pulse as a style animation, off the page's script: the wait this
+// indicator fills is mostly the start's own work, which a script-driven fade would slow frame by
+// frame, and the toolkit's animation module is then not loaded for it at all.
+function CssSuit({ suit, color }: { suit: (typeof suits)[number]; color: string }) {
+  const { Icon } = suit;
+  return (
+    <View
+      style={[
+        styles.suit,
+        styles.cssPulse,
+        { animationDelay: `${suit.delay}ms` } as unknown as ViewStyle,
+      ]}
       testID={`loading-indicator.${suit.name}`}
     >
       <Icon width={40} height={40} color={color} />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -74,11 +90,29 @@ export default function LoadingIndicator({
         style,
       ]}
     >
-      {suits.map((suit) => (
-        <PulsingSuit key={suit.name} suit={suit} color={color} />
-      ))}
+      {suits.map((suit) =>
+        Platform.OS === 'web' ? (
+          <CssSuit key={suit.name} suit={suit} color={color} />
+        ) : (
+          <AnimatedSuit key={suit.name} suit={suit} color={color} />
+        ),
+      )}
     </View>
   );
 }
 
 export { LoadingIndicator };
+
+const styles = StyleSheet.create({
+  suit: { marginHorizontal: 5 },
+  // The browser's keyframes exist only in a compiled style, not in one given inline.
+  cssPulse: {
+    opacity: 0,
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${PULSE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+    animationFillMode: 'both',
+  } as unknown as ViewStyle,
+});
