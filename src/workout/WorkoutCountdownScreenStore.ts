@@ -3,8 +3,9 @@ import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { routes, VipTypes, type VipType } from '../core';
 import { addRootStoreView, getServices } from '../stores/kit';
-import { getCountdownVoice, getRandomElement, type CountdownVoiceAsset } from './audioAssets';
+import { getCountdownVoice, type CountdownVoiceAsset } from './audioAssets';
 import { promptsOn } from './playerNeighbours';
+import { getRandomElement } from './randomElement';
 import { multiLoadAudioTrack, type AudioTrack } from './soundPlayer';
 
 type CountdownVoice = { vip: VipType; key: 'vessanyCountdown' | 'pelliCountdown' };

@@ -10,6 +10,7 @@ import {
 } from '../core';
 import { mediaBaseURL } from '../content';
 import type { AudioTrack } from './soundPlayer';
+import { getRandomElement } from './randomElement';
 import voicePromptFiles from './voicePromptFiles.json';
 
 export type AudioAsset = { audioTrack: AudioTrack };
@@ -182,8 +183,4 @@ export function getPostWorkoutTracks(workoutTemplateType?: string | null): Audio
   return keys.map((key) => postWorkoutAudioAssets[key].audioTrack);
 }
 
-/** An element picked uniformly at random; nothing for an empty list. */
-export function getRandomElement<T>(list: readonly T[]): T | undefined {
-  if (list.length === 0) return undefined;
-  return list[Math.floor(Math.random() * list.length)];
-}
+export { getRandomElement };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { routes } from '../../core/constants';
@@ -84,9 +84,12 @@ export const RootNavigator = observer(function RootNavigator() {
   const currentUser = userStore.currentUser as OnboardingUser;
   const hasCompletedOnboarding = Boolean(currentUser?.hasCompletedOnboarding);
 
-  // Links reach the container only once the tabs have shown (the linking store holds them until then).
-  const appLinking = useMemo(() => createAppLinking(), []);
-  const linking = linkingStore.isDeepLinkingEnabled ? appLinking : undefined;
+  // Links reach the container only once the tabs have shown (the linking store holds them until
+  // then); the configuration is made then too, once, as no screen before the tabs needs it.
+  const appLinking = useRef<ReturnType<typeof createAppLinking> | null>(null);
+  const linking = linkingStore.isDeepLinkingEnabled
+    ? (appLinking.current ??= createAppLinking())
+    : undefined;
 
   const onStateChange = useCallback(
     (state: unknown) => {
