@@ -1,4 +1,4 @@
-import { isUntouchedCategory, lazyCategory, madeEntry } from './lazyCategory';
+import { countEntries, isUntouchedCategory, lazyCategory, madeEntry } from './lazyCategory';
 
 const keys = ['a', 'b', 'c'];
 
@@ -60,6 +60,19 @@ describe('lazyCategory', () => {
     const { category } = makeCategory();
     operation(category);
     expect(isUntouchedCategory(category)).toBe(untouched);
+  });
+
+  it('counts its entries, before and after they change', () => {
+    const { category, make } = makeCategory();
+    expect(countEntries(category)).toBe(3);
+    expect(isUntouchedCategory(category)).toBe(true);
+    category.z = { name: 'z', index: 9 };
+    delete category.a;
+    delete category.b;
+    expect(countEntries(category)).toBe(2);
+    expect(countEntries(lazyCategory([], make))).toBe(0);
+    expect(countEntries({ a: 1 })).toBe(1);
+    expect(make).not.toHaveBeenCalled();
   });
 
   it('gives the entry it made even after a replacement, and tells no other object apart', () => {

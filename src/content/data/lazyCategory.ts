@@ -89,6 +89,15 @@ export function isUntouchedCategory(category: unknown): boolean {
 }
 
 /**
+ * How many entries `category` has. A category `lazyCategory` made and nobody has looked at yet
+ * is counted from its keys, without laying its entries out.
+ */
+export function countEntries(category: object): number {
+  const state = states.get(category);
+  return state && !state.isLaidOut ? state.keys.length : Object.keys(category).length;
+}
+
+/**
  * The entry `lazyCategory` made at `index` of `category` (made now if it was not), whatever was
  * assigned since; reading it touches the category. Undefined for any other object.
  */

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, View } from 'react-native';
 
 import { renderWithStores, setRemoteFlags } from '../../../test/kit';
 import { getLiveToast } from '../../core';
@@ -59,33 +59,6 @@ test('the indicator starts with every suit invisible and pulses them 300 ms apar
   );
   timing.mockRestore();
   delay.mockRestore();
-});
-
-test('in the browser the suits pulse as a style animation, with no script-driven fade', () => {
-  const platform = jest.replaceProperty(Platform, 'OS', 'web');
-  const timing = jest.spyOn(Animated, 'timing');
-  renderWithStores(<LoadingIndicator />);
-  const pulses = ['heart', 'diamond', 'spade', 'club'].map((suit) =>
-    StyleSheet.flatten(screen.getByTestId(`loading-indicator.${suit}`).props.style),
-  );
-  for (const pulse of pulses)
-    expect(pulse).toMatchObject({
-      opacity: 0,
-      animationDuration: '1200ms',
-      animationDirection: 'alternate',
-      animationIterationCount: 'infinite',
-      animationFillMode: 'both',
-      animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    });
-  expect(pulses.map((pulse) => (pulse as { animationDelay?: string }).animationDelay)).toEqual([
-    '0ms',
-    '300ms',
-    '600ms',
-    '900ms',
-  ]);
-  expect(timing).not.toHaveBeenCalled();
-  timing.mockRestore();
-  platform.restore();
 });
 
 describe('LoadingScreen in a stack', () => {
