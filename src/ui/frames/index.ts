@@ -1,8 +1,5 @@
-export {
-  default as FocusAwareStatusBar,
-  type FocusAwareStatusBarProps,
-} from './FocusAwareStatusBar';
-export { default as ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
-export { default as ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
-export { default as ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
-export { default as TabScreenWrapper, type TabScreenWrapperProps } from './TabScreenWrapper';
+export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
+export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
+export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
+export { ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
+export { TabScreenWrapper, type TabScreenWrapperProps } from './TabScreenWrapper';

@@ -1,8 +1,8 @@
 // The loading route and its pieces; the indicator also stands alone (the preloader, the sign-in
 // loading screen).
-export { default as LoadingIndicator, PULSE_MS, useOpacityStyle } from './LoadingIndicator';
+export { LoadingIndicator, PULSE_MS, useOpacityStyle } from './LoadingIndicator';
 export {
-  default as LoadingScreen,
+  LoadingScreen,
   LOADING_SCREEN_GIVE_UP_MS,
   LoadingScreenTypes,
   loadingScreenKind,

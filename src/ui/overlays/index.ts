@@ -8,9 +8,9 @@ export {
   type AlertOptions,
 } from './alertTypes';
 export { BlurLayer } from './BlurLayer';
-export { default as ListItem } from './ListItem';
+export { ListItem } from './ListItem';
 export { InfoWrapper, Modal, ModalWrapper } from './Modal';
 export { SplashBackground } from './SplashBackground';
 export { useBackHandler } from './useBackHandler';
 export { useToast } from './useToast';
-export { default as Window, type WindowProps } from './Window';
+export { Window, type WindowProps } from './Window';
