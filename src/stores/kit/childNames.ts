@@ -65,10 +65,12 @@ export const AFTER_LOADING_HOOK_HOLDERS = [
 
 /**
  * Of those, the children whose hook starts only work that no first screen shows (the workout
- * store's sending of its kept reports): on the way to the first screen the root runs theirs once
- * that screen shows, so the start does not make these stores for it; after a reset, at once.
+ * store's sending of its kept reports; the catalogue's downloads and its flag of a catalogue
+ * fully read): on the way to the first screen the root runs theirs once that screen shows, so
+ * the start does not make these stores for it; after a reset, at once.
  */
 export const AFTER_FIRST_SCREEN_HOOK_HOLDERS = [
+  'segmentStore',
   'workoutStore',
 ] as const satisfies readonly (typeof AFTER_LOADING_HOOK_HOLDERS)[number][];
 
@@ -84,3 +86,16 @@ export const CREATION_HOOK_HOLDERS = [
   'segmentStore',
   'workoutPlayerStore',
 ] as const satisfies readonly ChildName[];
+
+/**
+ * Of the children with a creation hook, those the root makes as it is created only where no
+ * first screen is on its way (tests, tools, after a reset): on the way to one it makes them once
+ * that screen shows, or sooner when something reads them first. The catalogue's hook watches for
+ * a snapshot applied over its own node, which a store not made yet cannot be under; and a
+ * catalogue made later is built (or restored) as it is made, before anyone can read it. No
+ * onboarding screen reads the catalogue, so a first start no longer builds it before its first
+ * screen.
+ */
+export const AFTER_FIRST_SCREEN_CREATION_HOLDERS = [
+  'segmentStore',
+] as const satisfies readonly (typeof CREATION_HOOK_HOLDERS)[number][];

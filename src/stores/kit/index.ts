@@ -2,6 +2,7 @@
 // root, which imports every store, is seen here only as a type.
 export { addRootStoreView, type RootStore } from './addRootStoreView';
 export {
+  AFTER_FIRST_SCREEN_CREATION_HOLDERS,
   AFTER_FIRST_SCREEN_HOOK_HOLDERS,
   AFTER_LOADING_HOOK_HOLDERS,
   CHILD_NAMES,

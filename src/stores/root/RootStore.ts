@@ -30,6 +30,7 @@ import { ShareStore } from '../../sharing';
 import { ChangelogStore, LinkingStore, NavigationStore, UIStore } from '../../shell';
 import { PostStore } from '../../social';
 import {
+  AFTER_FIRST_SCREEN_CREATION_HOLDERS,
   AFTER_FIRST_SCREEN_HOOK_HOLDERS,
   AFTER_LOADING_HOOK_HOLDERS,
   applySnapshotChanges,
@@ -312,8 +313,13 @@ export const RootStore = types
     return {
       afterCreate() {
         // The tree makes a child on its first read; these must have run their creation hooks
-        // before anything else happens.
-        for (const name of CREATION_HOOK_HOLDERS) void self[name];
+        // before anything else happens. The catalogue's may wait for the first screen (or for
+        // its first reader), as no onboarding screen reads it.
+        const later: readonly ChildName[] = AFTER_FIRST_SCREEN_CREATION_HOLDERS;
+        for (const name of CREATION_HOOK_HOLDERS) if (!later.includes(name)) void self[name];
+        deferUntilFirstScreen(() => {
+          if (isAlive(self)) for (const name of later) void self[name];
+        });
         watchChangesSinceCreation();
         started = startUp();
       },

@@ -24,13 +24,17 @@ test('a start that builds makes only the content stores it reads, the rest once 
   expectFirstScreen();
   const { root } = await startTestRoot();
   expect(root.navigationStore.isInitialStateLoaded).toBe(true);
-  // The catalogue makes itself as the tree is created, and builds the tags.
-  expect(made(root)).toEqual(['segmentStore', 'tagStore']);
-  expect(root.segmentStore.catalogueOrder.length).toBeGreaterThan(0);
+  // No onboarding screen reads a content store: none is made yet, not even the catalogue.
+  expect(made(root)).toEqual([]);
 
   // The challenges are built by the achievements: reading them builds those first.
   const challenges = root.challengeStore.challenges.map((challenge) => challenge.id);
   expect(challenges.length).toBeGreaterThan(0);
+  expect(made(root)).toEqual(['achievementStore', 'challengeStore']);
+  // A screen that reads the catalogue before the first screen has shown (the tabs of a user
+  // whose snapshots were gone) finds it built, with its tags.
+  expect(root.segmentStore.catalogueOrder.length).toBeGreaterThan(0);
+  expect(root.tagStore.tags.size).toBeGreaterThan(0);
   expect(made(root)).toEqual(['segmentStore', 'achievementStore', 'challengeStore', 'tagStore']);
   const levelChallenges = root.achievementStore.achievements
     .map((level) => level.challenge)

@@ -2,6 +2,7 @@ import { addMiddleware } from 'mobx-state-tree';
 
 import { flushPromises, startTestRoot } from '../../../test/kit';
 import { expectFirstScreen, loggingTesting, noteFirstScreenShown } from '../../core';
+import { isContentStoreAttached } from '../kit';
 
 // This file's start expects a first screen, as the app's own start does; the other tests of the
 // tree start without one, and everything runs at once.
@@ -22,6 +23,22 @@ const firstScreenShows = async () => {
 test('what no first screen shows starts once it shows, and at once after a reset', async () => {
   expectFirstScreen();
   const { root } = await startTestRoot();
+
+  // The first screen's own stores have run their hooks; the start is over. The catalogue is not
+  // made yet: no onboarding screen reads it.
+  expect(root.navigationStore.isInitialStateLoaded).toBe(true);
+  expect(isContentStoreAttached(root, 'segmentStore')).toBe(false);
+  expect(hookRuns('segmentStore')).toBe(0);
+  expect(hookRuns('workoutStore')).toBe(0);
+
+  await firstScreenShows();
+  expect(isContentStoreAttached(root, 'segmentStore')).toBe(true);
+  expect(root.segmentStore.catalogueOrder.length).toBeGreaterThan(0);
+  expect(hookRuns('segmentStore')).toBe(1);
+  expect(hookRuns('workoutStore')).toBe(1);
+  expect(root.segmentStore.isManagerInitialized).toBe(true);
+  expect(root.segmentStore.isCatalogueMaterialized).toBe(false);
+
   let watchRuns = 0;
   let fileListStarts = 0;
   addMiddleware(root.segmentStore, (call, next) => {
@@ -29,26 +46,11 @@ test('what no first screen shows starts once it shows, and at once after a reset
     if (call.name === 'initialize' && call.type === 'action') fileListStarts += 1;
     return next(call);
   });
-
-  // The first screen's own stores have run their hooks; the start is over.
-  expect(root.navigationStore.isInitialStateLoaded).toBe(true);
-  expect(hookRuns('segmentStore')).toBe(1);
-  expect(hookRuns('workoutStore')).toBe(0);
-  expect(watchRuns).toBe(0);
-  expect(fileListStarts).toBe(0);
-  expect(root.segmentStore.isManagerInitialized).toBe(false);
-
-  await firstScreenShows();
-  expect(hookRuns('workoutStore')).toBe(1);
-  // The required-files watch runs once as it is installed.
-  expect(watchRuns).toBe(1);
-  expect(fileListStarts).toBe(1);
-  expect(root.segmentStore.isManagerInitialized).toBe(true);
-
   await root.resetAllStores();
   await flushPromises();
   expect(hookRuns('segmentStore')).toBe(2);
   expect(hookRuns('workoutStore')).toBe(2);
-  expect(watchRuns).toBe(2);
-  expect(fileListStarts).toBe(2);
+  // The required-files watch runs once as it is installed.
+  expect(watchRuns).toBe(1);
+  expect(fileListStarts).toBe(1);
 });

@@ -117,9 +117,12 @@ export const UserStoreState = types
         return;
       }
       const parts = userWireToParts({ ...record, id: record.id });
-      // The records the user refers to go to their stores first, so its references resolve.
-      const segmentStore = self.rootStore.segmentStore;
-      for (const modification of parts.modifications) segmentStore.addModification(modification);
+      // The records the user refers to go to their stores first, so its references resolve. The
+      // catalogue is read only for a user with modifications: reading it makes (and builds) it.
+      if (parts.modifications.length > 0) {
+        const segmentStore = self.rootStore.segmentStore;
+        for (const modification of parts.modifications) segmentStore.addModification(modification);
+      }
       for (const blocked of parts.blockedUsers) addUser(blocked);
       // Read only for a user who has challenges: reading it makes the store (and builds it).
       if (parts.challenges.length > 0) {
