@@ -92,10 +92,12 @@ export const CREATION_HOOK_HOLDERS = [
  * first screen is on its way (tests, tools, after a reset): on the way to one it makes them once
  * that screen shows, or sooner when something reads them first. The catalogue's hook watches for
  * a snapshot applied over its own node, which a store not made yet cannot be under; and a
- * catalogue made later is built (or restored) as it is made, before anyone can read it. No
- * onboarding screen reads the catalogue, so a first start no longer builds it before its first
- * screen.
+ * catalogue made later is built (or restored) as it is made, before anyone can read it. The
+ * workout player's hook sets the audio mode, which nothing plays in before a workout. No
+ * onboarding screen reads either, so a first start no longer builds the catalogue before its
+ * first screen.
  */
 export const AFTER_FIRST_SCREEN_CREATION_HOLDERS = [
   'segmentStore',
+  'workoutPlayerStore',
 ] as const satisfies readonly (typeof CREATION_HOOK_HOLDERS)[number][];

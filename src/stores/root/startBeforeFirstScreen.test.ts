@@ -2,6 +2,7 @@ import { addMiddleware } from 'mobx-state-tree';
 
 import { flushPromises, startTestRoot } from '../../../test/kit';
 import { expectFirstScreen, loggingTesting, noteFirstScreenShown } from '../../core';
+import { soundTesting } from '../../platform';
 import { isContentStoreAttached } from '../kit';
 
 // This file's start expects a first screen, as the app's own start does; the other tests of the
@@ -21,6 +22,8 @@ const firstScreenShows = async () => {
 };
 
 test('what no first screen shows starts once it shows, and at once after a reset', async () => {
+  const sound = soundTesting.useFake();
+  const audioModes = () => sound.calls.filter((call) => call.op === 'setAudioMode').length;
   expectFirstScreen();
   const { root } = await startTestRoot();
 
@@ -30,8 +33,11 @@ test('what no first screen shows starts once it shows, and at once after a reset
   expect(isContentStoreAttached(root, 'segmentStore')).toBe(false);
   expect(hookRuns('segmentStore')).toBe(0);
   expect(hookRuns('workoutStore')).toBe(0);
+  // Nor is the workout player, which sets the audio mode as it is made.
+  expect(audioModes()).toBe(0);
 
   await firstScreenShows();
+  expect(audioModes()).toBe(1);
   expect(isContentStoreAttached(root, 'segmentStore')).toBe(true);
   expect(root.segmentStore.catalogueOrder.length).toBeGreaterThan(0);
   expect(hookRuns('segmentStore')).toBe(1);
