@@ -28,8 +28,9 @@ export {
   type TestRootOptions,
 } from './testRoot';
 export { advance, fakeTimersInUse, flushPromises, settle } from './time';
+export { afterLoadingHookRuns, showFirstScreen } from './firstScreen';
 export { setRemoteFlags } from './flags';
 export { storeSignedInUser } from './device';
-export { SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';
+export { countDownloadStarts, SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';
 export { renderScreen, UNDER_SCREEN } from './screen';
 export { routeProbe } from './routeProbe';
