@@ -89,7 +89,7 @@ export const CREATION_HOOK_HOLDERS = [
 
 /**
  * Of the children with a creation hook, those the root makes as it is created only where no
- * first screen is on its way (tests, tools, after a reset): on the way to one it makes them once
+ * first screen is on its way (tests, tools): on the way to one it makes them once
  * that screen shows, or sooner when something reads them first. The catalogue's hook watches for
  * a snapshot applied over its own node, which a store not made yet cannot be under; and a
  * catalogue made later is built (or restored) as it is made, before anyone can read it. The

@@ -313,8 +313,8 @@ export const RootStore = types
     return {
       afterCreate() {
         // The tree makes a child on its first read; these must have run their creation hooks
-        // before anything else happens. The catalogue's may wait for the first screen (or for
-        // its first reader), as no onboarding screen reads it.
+        // before anything else happens. The catalogue's and the workout player's may wait for the
+        // first screen (or for their first reader), as no onboarding screen reads them.
         const later: readonly ChildName[] = AFTER_FIRST_SCREEN_CREATION_HOLDERS;
         for (const name of CREATION_HOOK_HOLDERS) if (!later.includes(name)) void self[name];
         deferUntilFirstScreen(() => {
