@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree';
+import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import {
   builtInSegmentsOutline,
@@ -8,7 +8,6 @@ import {
   isBuiltInSegmentRecord,
 } from '../content';
 import type { SegmentRecord } from '../content';
-import { deferUntilFirstScreen } from '../core';
 import { addRootStoreView, initialStateActions } from '../stores/kit';
 import { downloadProgressModalActions, FileListModel, type File } from './downloads';
 import { ModificationModel } from './ModificationModel';
@@ -261,20 +260,15 @@ export const SegmentStore = types
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
         disposeWatch?.();
         disposeWatch = null;
-        // No first screen shows the downloads. The watch's first run reads the workout store,
-        // which makes it, and at start there is no current workout yet, so that run only
-        // empties the required set. On the way to the first screen both the file list's start
-        // and the watch wait for that screen to show, in that order.
-        deferUntilFirstScreen(() => {
-          if (!isAlive(self)) return;
-          void self.initialize();
-          disposeWatch?.();
-          disposeWatch = reaction(
-            () => self.currentWorkoutRequiredFiles,
-            () => self.downloadRequiredFiles(false),
-            { fireImmediately: true },
-          );
-        });
+        // No first screen shows the downloads: on the way to one the root runs this hook once
+        // that screen shows. The watch's first run reads the workout store, which makes it, and
+        // at start there is no current workout yet, so that run only empties the required set.
+        void self.initialize();
+        disposeWatch = reaction(
+          () => self.currentWorkoutRequiredFiles,
+          () => self.downloadRequiredFiles(false),
+          { fireImmediately: true },
+        );
       },
       beforeDestroy() {
         disposeWatch?.();

@@ -123,6 +123,11 @@ export const RootStore = types
     },
   }))
   .actions((self) => {
+    /** Work left for the first screen, which does nothing to a tree that is gone by then. */
+    function deferWhileAlive(task: () => unknown) {
+      deferUntilFirstScreen(() => (isAlive(self) ? task() : undefined));
+    }
+
     function currentSnapshotKeys(): string[] {
       return CONTENT_STORE_NAMES.map((name) => getStoreSnapshotKey(CONTENT_STORE_TYPES[name].name));
     }
@@ -234,8 +239,7 @@ export const RootStore = types
         });
       }
       await buildContentStores(made);
-      deferUntilFirstScreen(() => {
-        if (!isAlive(self)) return;
+      deferWhileAlive(() => {
         for (const name of CONTENT_STORE_NAMES) void self[name];
       });
       log(`All loadInitialState took ${tookSince(startedAt)}`);
@@ -271,9 +275,7 @@ export const RootStore = types
         'afterLoadingInitialState',
       );
       // Not awaited: the start waits for its first screen, which waits for the start.
-      deferUntilFirstScreen(() =>
-        isAlive(self) ? runChildHooks(self, later, 'afterLoadingInitialState') : undefined,
-      );
+      deferWhileAlive(() => runChildHooks(self, later, 'afterLoadingInitialState'));
       await now;
       running.stop();
     }
@@ -317,8 +319,8 @@ export const RootStore = types
         // first screen (or for their first reader), as no onboarding screen reads them.
         const later: readonly ChildName[] = AFTER_FIRST_SCREEN_CREATION_HOLDERS;
         for (const name of CREATION_HOOK_HOLDERS) if (!later.includes(name)) void self[name];
-        deferUntilFirstScreen(() => {
-          if (isAlive(self)) for (const name of later) void self[name];
+        deferWhileAlive(() => {
+          for (const name of later) void self[name];
         });
         watchChangesSinceCreation();
         started = startUp();
