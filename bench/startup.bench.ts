@@ -100,8 +100,8 @@ test('start-up: build from content, restore from snapshots', async () => {
   const restoreState: number[] = [];
   // Each content store's stored snapshot, by store, from the last run (every run writes the same).
   const sizes = new Map<string, { key: string; bytes: number }>();
-  // The catalogue alone: its build from content against parsing, checking and applying its own
-  // and the tags' stored snapshots.
+  // The catalogue alone: its build from content against parsing, checking (by their seals) and
+  // applying its own and the tags' stored snapshots.
   const catalogueBuild: number[] = [];
   const catalogueRestore: number[] = [];
 
@@ -124,17 +124,23 @@ test('start-up: build from content, restore from snapshots', async () => {
     catalogue.loadInitialState();
     catalogueBuild.push(Number(process.hrtime.bigint() - builtAt) / 1e6);
     const stores = [catalogue, first.root.tagStore];
-    // The texts are read first: the one read of storage is the root's, shared by every store,
-    // and awaiting it here would count whatever else the start has queued meanwhile.
-    const texts = await built.AsyncStorage.multiGet(
-      stores.map(built.kit.getStoreInitialStateStoreKey),
-    );
+    // The texts and their seals as the start stored them, read before the rebuild above (whose
+    // own writes are still on their way); a start reads them in the one read of storage it makes.
+    const storedText = new Map(stored);
     const restoredAt = process.hrtime.bigint();
-    stores.forEach((store, index) => {
-      const snapshot = JSON.parse(texts[index][1] ?? '{}');
-      if (built.mst.getType(store).is(snapshot)) built.mst.applySnapshot(store, snapshot);
+    stores.forEach((store) => {
+      const type = built.mst.getType(store);
+      const text = storedText.get(built.kit.getStoreInitialStateStoreKey(store)) ?? '{}';
+      const seal = storedText.get(built.kit.getStoreSealKey(type.name));
+      const snapshot = JSON.parse(text);
+      if (built.kit.isSealedBy(type, text, seal) || type.is(snapshot)) {
+        built.mst.applySnapshot(store, snapshot);
+      }
     });
     catalogueRestore.push(Number(process.hrtime.bigint() - restoredAt) / 1e6);
+    // The catalogue's rebuild above saves what it built; those writes land before the next start's
+    // device is filled, not on it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     const restored = freshApp();
     await restored.AsyncStorage.clear();

@@ -41,6 +41,7 @@ export {
   STORE_SNAPSHOT_KEY_PREFIX,
   STORE_SNAPSHOT_SCHEMA_VERSION,
 } from './snapshotKeys';
+export { getStoreSealKey, isSealedBy, sealOf, STORE_SEAL_KEY_PREFIX } from './snapshotSeals';
 export {
   logDuration,
   secondsSince,

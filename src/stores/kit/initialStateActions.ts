@@ -4,6 +4,7 @@ import { deferUntilFirstScreen, error, getItem, removeItem, setItem } from '../.
 import { applySnapshotChanges } from './applySnapshotChanges';
 import { takeHeldStart } from './heldSnapshots';
 import { getStoreSnapshotKey } from './snapshotKeys';
+import { getStoreSealKey, sealStoredSnapshot } from './snapshotSeals';
 
 /** The snapshot key of a content store: its model type name, the build and the code version. */
 export function getStoreInitialStateStoreKey(store: IAnyStateTreeNode): string {
@@ -29,6 +30,7 @@ export function initialStateActions(self: IAnyStateTreeNode) {
       return;
     }
     await setItem(getStoreInitialStateStoreKey(self), text);
+    await sealStoredSnapshot(self, text);
   };
 
   return {
@@ -48,6 +50,7 @@ export function initialStateActions(self: IAnyStateTreeNode) {
         // keeps its defaults and the next start rebuilds every content store from content.
         error('Error applying stored snapshots', caught);
         void removeItem(getStoreInitialStateStoreKey(self));
+        void removeItem(getStoreSealKey(typeName()));
       }
     },
     _setInitialState(state: Record<string, unknown>) {

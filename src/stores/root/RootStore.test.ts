@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addMiddleware, destroy, getSnapshot, onPatch, unprotect } from 'mobx-state-tree';
+import {
+  addMiddleware,
+  destroy,
+  getSnapshot,
+  getType,
+  onPatch,
+  unprotect,
+  type IAnyType,
+} from 'mobx-state-tree';
 
 import {
   createTestRoot,
@@ -18,7 +26,9 @@ import {
   CONTENT_STORE_NAMES,
   CREATION_HOOK_HOLDERS,
   getStoreInitialStateStoreKey,
+  getStoreSealKey,
   isContentStoreAttached,
+  sealOf,
 } from '../kit';
 import type { RootStore } from './RootStore';
 
@@ -186,6 +196,69 @@ describe('a later start of the same build', () => {
     expect(JSON.parse(rewritten ?? '{}').workoutFeedbackTypes).toEqual(
       getSnapshot(second.feedbackStore.workoutFeedbackTypes),
     );
+  });
+
+  describe('seals', () => {
+    const typeOf = (root: RootStore, name: (typeof CONTENT_STORE_NAMES)[number]) =>
+      getType(root[name]) as IAnyType;
+    const sealKeysOf = (root: RootStore) =>
+      CONTENT_STORE_NAMES.map((name) => getStoreSealKey(typeOf(root, name).name));
+
+    test('the snapshots a start stored and sealed are applied without a walk against their types', async () => {
+      const first = await startedRoot();
+      const checks = CONTENT_STORE_NAMES.map((name) => jest.spyOn(typeOf(first.root, name), 'is'));
+      const mark = eventMark();
+
+      const { root: second } = await restarted(first);
+
+      expect(builtFromContentSince(mark)).toEqual([]);
+      for (const check of checks) expect(check).not.toHaveBeenCalled();
+      checks.forEach((check) => check.mockRestore());
+      expect(second.pathStore.paths.length).toBeGreaterThan(0);
+    });
+
+    test('a snapshot text other than the one sealed is checked against its type before it is applied', async () => {
+      const first = await startedRoot();
+      const feedbackKey = snapshotKeysOf(first.root)[CONTENT_STORE_NAMES.indexOf('feedbackStore')];
+      // Valid, and of the same length as no stored text: its seal no longer matches.
+      await AsyncStorage.setItem(
+        feedbackKey,
+        JSON.stringify({
+          workoutFeedbackTypes: [{ id: 7, name: 'x', enum_value: 'Y', options: [] }],
+        }),
+      );
+      const feedbackCheck = jest.spyOn(typeOf(first.root, 'feedbackStore'), 'is');
+      const pathCheck = jest.spyOn(typeOf(first.root, 'pathStore'), 'is');
+
+      const { root: second } = await restarted(first);
+
+      expect(feedbackCheck).toHaveBeenCalled();
+      expect(pathCheck).not.toHaveBeenCalled();
+      feedbackCheck.mockRestore();
+      pathCheck.mockRestore();
+      expect(second.feedbackStore.workoutFeedbackTypes.map((type) => type.id)).toEqual([7]);
+    });
+
+    test('a start from snapshots removes other builds’ seals; a broken snapshot is sealed anew as it is rebuilt', async () => {
+      const first = await startedRoot();
+      const otherBuild = `store-seals-PathStore-not-${deviceProfile.buildNumber}-embedded-v1`;
+      await AsyncStorage.setItem(otherBuild, 'x');
+      const second = await restarted(first);
+      const sealKeys = sealKeysOf(second.root);
+      const remaining = await AsyncStorage.getAllKeys();
+      expect(remaining).not.toContain(otherBuild);
+      expect(remaining).toEqual(expect.arrayContaining(sealKeys));
+
+      const feedbackIndex = CONTENT_STORE_NAMES.indexOf('feedbackStore');
+      const feedbackKey = snapshotKeysOf(second.root)[feedbackIndex];
+      await AsyncStorage.setItem(feedbackKey, 'not json {');
+      const { root: third } = await restarted(second);
+
+      const text = (await AsyncStorage.getItem(feedbackKey)) ?? '';
+      expect(await AsyncStorage.getItem(sealKeys[feedbackIndex])).toBe(
+        sealOf(typeOf(third, 'feedbackStore'), text),
+      );
+    });
   });
 });
 

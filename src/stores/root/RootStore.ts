@@ -41,11 +41,14 @@ import {
   CREATION_HOOK_HOLDERS,
   detachedEnvironment,
   dropHeldSnapshots,
+  getStoreSealKey,
   getStoreSnapshotKey,
   holdBuild,
   holdSnapshot,
   isContentStoreAttached,
+  isSealedBy,
   runChildHooks,
+  STORE_SEAL_KEY_PREFIX,
   tookSince,
   trace,
   type ChildName,
@@ -132,12 +135,18 @@ export const RootStore = types
       return CONTENT_STORE_NAMES.map((name) => getStoreSnapshotKey(CONTENT_STORE_TYPES[name].name));
     }
 
+    function currentSealKeys(): string[] {
+      return CONTENT_STORE_NAMES.map((name) => getStoreSealKey(CONTENT_STORE_TYPES[name].name));
+    }
+
     /** The stored snapshots of the running code, or null when any is missing or unusable. */
     async function readSnapshots(keys: string[]): Promise<Record<string, unknown> | null> {
-      const pairs = await multiGet(keys);
+      const sealKeys = currentSealKeys();
+      // The seals come in the same read: one trip to the store.
+      const pairs = await multiGet([...keys, ...sealKeys]);
       const byKey = new Map(pairs);
       const parsed: Record<string, unknown> = {};
-      let complete = pairs.length === keys.length;
+      let complete = pairs.length === keys.length + sealKeys.length;
       const broken: string[] = [];
       CONTENT_STORE_NAMES.forEach((name, index) => {
         const key = keys[index];
@@ -149,12 +158,14 @@ export const RootStore = types
         try {
           const snapshot = JSON.parse(text);
           // A snapshot this code cannot hold would fail half-way through; it is removed instead.
-          if (!CONTENT_STORE_TYPES[name].is(snapshot))
+          // The text a store of this shape sealed as it wrote it needs no check.
+          const type = CONTENT_STORE_TYPES[name];
+          if (!isSealedBy(type, text, byKey.get(sealKeys[index])) && !type.is(snapshot))
             throw new Error('snapshot does not fit the store');
           parsed[name] = snapshot;
         } catch (caught) {
           error(`Error parsing initial state ${key}`, caught);
-          broken.push(key);
+          broken.push(key, sealKeys[index]);
           complete = false;
         }
       });
@@ -163,10 +174,14 @@ export const RootStore = types
     }
 
     async function cleanupOldStoreSnapshots() {
-      const current = currentSnapshotKeys();
+      const current = [...currentSnapshotKeys(), ...currentSealKeys()];
       const keys = await getAllKeys();
       // Whole keys are compared: build 12 must not keep a key of build 123.
-      const old = keys.filter((key) => key.includes('store-snapshots') && !current.includes(key));
+      const old = keys.filter(
+        (key) =>
+          (key.includes('store-snapshots') || key.startsWith(STORE_SEAL_KEY_PREFIX)) &&
+          !current.includes(key),
+      );
       for (const key of old) log(`Deleting snapshot ${key} from local storage...`);
       if (old.length > 0) await multiRemove(old);
       else log('No old store snapshots to cleanup!');
