@@ -1,6 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { registerLaterFaces } from './laterFaces';
+import { registerFaces } from './registerFaces';
 import { FontWeights } from './theme';
 
 /**
@@ -46,11 +46,11 @@ const pick = (faces: readonly string[]): Record<string, number> =>
   Object.fromEntries(faces.map((face) => [face, fontAssets[face as keyof typeof fontAssets]]));
 
 export function loadFirstScreenFonts(): Promise<void> {
-  return loadAsync(pick(firstScreenFaces));
+  return registerFaces(pick(firstScreenFaces));
 }
 
 /** The other faces, once the first screen shows. */
 export function loadOtherFonts(): Promise<void> {
   const first: readonly string[] = firstScreenFaces;
-  return registerLaterFaces(pick(Object.keys(fontAssets).filter((face) => !first.includes(face))));
+  return registerFaces(pick(Object.keys(fontAssets).filter((face) => !first.includes(face))));
 }
