@@ -52,14 +52,20 @@ export function dropHeldSnapshots(root: IAnyStateTreeNode): void {
   holdingOf(root).held.clear();
 }
 
+/** The root a store is a direct child of; none for a store outside a root (a test's own). */
+export function rootOfChild(store: IAnyStateTreeNode): IAnyStateTreeNode | undefined {
+  if (!hasParent(store)) return undefined;
+  const root = getParent(store);
+  return hasParent(root) ? undefined : root;
+}
+
 /**
  * Called by a content store as the tree attaches it: notes it as made and returns the start held
  * for it, if any (taken once). A store outside a root (a test's own) has none.
  */
 export function takeHeldStart(store: IAnyStateTreeNode): HeldStart | undefined {
-  if (!hasParent(store)) return undefined;
-  const root = getParent(store);
-  if (hasParent(root)) return undefined;
+  const root = rootOfChild(store);
+  if (!root) return undefined;
   const name = getPath(store).slice(1);
   const holding = holdingOf(root);
   holding.attached.add(name);

@@ -1,23 +1,17 @@
-import {
-  getParent,
-  getType,
-  hasParent,
-  isModelType,
-  type IAnyStateTreeNode,
-  type IAnyType,
-} from 'mobx-state-tree';
+import { getType, isModelType, type IAnyStateTreeNode, type IAnyType } from 'mobx-state-tree';
 
 import { setItem } from '../../core';
+import { rootOfChild } from './heldSnapshots';
 import { getStoreSnapshotKeySuffix } from './snapshotKeys';
 
 /**
  * Beside each content store's snapshot the app keeps a seal: a fingerprint of the store's own
- * property names, the text's length and a hash of characters taken evenly across it. A snapshot whose seal
- * matches is, but for an edit that keeps its length and misses every sampled character, the text
- * a store of this shape wrote, so the start need not check it against the store's type (a walk of
- * every value, the larger part of a restore). Any other text (written by an older shape, by a
- * test or a person, cut short, damaged) is checked as before. Hashing the whole text would cost
- * more than the check it saves.
+ * property names, the text's length and a hash of characters taken evenly across it. A snapshot
+ * whose seal matches is, but for an edit that keeps its length and misses every sampled
+ * character, the text a store of this shape wrote, so the start need not check it against the
+ * store's type (a walk of every value, the larger part of a restore). Any other text (written by
+ * an older shape, by a test or a person, cut short, damaged) is checked as before. Hashing the
+ * whole text would cost more than the check it saves.
  */
 export const STORE_SEAL_KEY_PREFIX = 'store-seals-';
 
@@ -73,7 +67,7 @@ export function isSealedBy(type: IAnyType, text: string, seal: string | null | u
  * so a store outside a root (a test's own) writes none.
  */
 export async function sealStoredSnapshot(store: IAnyStateTreeNode, text: string): Promise<void> {
-  if (!hasParent(store) || hasParent(getParent(store))) return;
+  if (!rootOfChild(store)) return;
   const type = getType(store);
   await setItem(getStoreSealKey(type.name), sealOf(type, text));
 }
