@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { routes } from '../../core/constants';
@@ -81,8 +82,14 @@ export const RootNavigator = observer(function RootNavigator() {
   usePushNotifications();
   useExternalMusicOnForeground();
 
-  const currentUser = userStore.currentUser as OnboardingUser;
-  const hasCompletedOnboarding = Boolean(currentUser?.hasCompletedOnboarding);
+  // Observed through a computed value: the container re-renders only when the answer changes,
+  // not each time the start replaces the current user by a record of the same standing.
+  const completion = useMemo(
+    () =>
+      computed(() => Boolean((userStore.currentUser as OnboardingUser)?.hasCompletedOnboarding)),
+    [userStore],
+  );
+  const hasCompletedOnboarding = completion.get();
 
   // Links reach the container only once the tabs have shown (the linking store holds them until
   // then); the configuration is made then too, once, as no screen before the tabs needs it.

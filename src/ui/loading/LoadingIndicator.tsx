@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SuitClubIcon } from '../icons/SuitClubIcon';
@@ -17,8 +18,12 @@ const suits = [
   { Icon: SuitClubIcon, delay: 900, name: 'club' },
 ] as const;
 
-/** Four card suits pulsing in turn, for waits that show no progress. */
-export default function LoadingIndicator({
+/**
+ * Four card suits pulsing in turn, for waits that show no progress. Memoised: the screens that
+ * show it (the preloader above all) re-render as the start's state moves, and the suits' own
+ * animations need no render to go on.
+ */
+const LoadingIndicator = memo(function LoadingIndicator({
   color = '#ffffff',
   style,
 }: {
@@ -43,8 +48,9 @@ export default function LoadingIndicator({
       ))}
     </View>
   );
-}
+});
 
+export default LoadingIndicator;
 export { LoadingIndicator };
 
 const styles = StyleSheet.create({

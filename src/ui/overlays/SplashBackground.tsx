@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,7 +10,12 @@ import { colors } from '../theme/theme';
 const RATIO = 2.165;
 const { width, height } = deviceProfile;
 
-export function SplashBackground() {
+/**
+ * The splash's picture, drawn again by the screens that stand for the splash (the app root
+ * before the tree, the preloader). Memoised: it takes no props, and those screens re-render
+ * with every step of the start.
+ */
+export const SplashBackground = memo(function SplashBackground() {
   const pictureHeight = width * RATIO;
   return (
     <View testID="splash-background" style={{ width, height, overflow: 'hidden' }}>
@@ -42,4 +48,4 @@ export function SplashBackground() {
       </View>
     </View>
   );
-}
+});
