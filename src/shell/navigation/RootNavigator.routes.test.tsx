@@ -127,3 +127,22 @@ test('the tab bar shows the five tabs and switches links on', async () => {
   }
   expect(root.linkingStore.isDeepLinkingEnabled).toBe(true);
 });
+
+test('the routes over the main stack open as cards until the current user has completed onboarding, then as modals', async () => {
+  const { root } = renderRoot();
+  await screen.findByTestId('preloader');
+  const presentation = () =>
+    (navigationRef.getCurrentOptions() as { presentation?: string } | undefined)?.presentation;
+  act(() => navigationRef.navigate(routes.EXERCISE_FILTER_MODAL as never));
+  await screen.findByTestId('exercise-filter');
+  expect(presentation()).toBe('card');
+
+  act(() => {
+    root.userStore.addUser({ id: 7, created_at: 1 });
+    root.userStore.setCurrentUserId(7);
+  });
+  expect(presentation()).toBe('card');
+
+  act(() => root.userStore.currentUser!.setProp('onboarding_completed_at', 1700000000));
+  expect(presentation()).toBe('modal');
+});
