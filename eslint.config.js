@@ -49,13 +49,12 @@ const rawText = [
 
 const testFiles = ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
-// The layers of the app, bottom first: a file may import its own layer and the ones below it,
-// never one above (ARCHITECTURE.md). A folder of a subsystem holds its stores; its screens, when
-// it has them, sit in a `screens/` folder or a `*Screen.tsx` file and belong to the screen layer.
-const storeFolders = [
-  'stores/kit',
-  'stores/images',
-  'stores/user',
+// The layers of the app, bottom first (README, "How the code is laid out"): a file may import its
+// own layer and the ones below it, never one above. Each layer is one folder pattern, so a file's
+// path alone tells its layer: the store layer is `src/stores/` and the subsystems' own folders,
+// the screen layer is `src/screens/` (every screen, window and sheet) and the shell that composes
+// them into navigators.
+const storeSubsystems = [
   'auth',
   'catalogue',
   'workout',
@@ -68,63 +67,34 @@ const storeFolders = [
   'music',
   'debug',
 ];
-// The shell's own children of the tree are stores like any other.
-const shellStores = ['src/shell/*Store.ts', 'src/shell/overlays/*Model.ts'];
-const screenFiles = ['src/**/screens/**', 'src/**/*Screen.tsx'];
 const layers = [
-  { name: 'platform', dirs: ['src/platform/**'] },
-  { name: 'core', dirs: ['src/core/**'] },
-  { name: 'content', dirs: ['src/content/**'] },
-  {
-    name: 'stores',
-    dirs: [...storeFolders.map((folder) => `src/${folder}/**`), ...shellStores],
-    ignores: screenFiles,
-  },
-  { name: 'ui', dirs: ['src/ui/**'] },
-  {
-    name: 'screens and shell',
-    dirs: [
-      'src/shell/**',
-      'src/screens/**',
-      'src/onboarding/**',
-      'src/settings/**',
-      ...screenFiles,
-    ],
-    ignores: shellStores,
-  },
-  { name: 'app and root', dirs: ['src/app/**', 'src/stores/root/**'] },
+  { name: 'platform', folder: 'src/platform' },
+  { name: 'core', folder: 'src/core' },
+  { name: 'content', folder: 'src/content' },
+  { name: 'store', folder: `src/{stores,${storeSubsystems.join(',')}}` },
+  { name: 'kit', folder: 'src/ui' },
+  { name: 'screen', folder: 'src/{screens,shell}' },
+  { name: 'app', folder: 'src/app' },
 ];
 
 // One block per layer: everything in the layers above it is out of bounds.
-const layerRules = layers.slice(0, -1).map((layer, index) => {
-  const above = layers.slice(index + 1);
-  const from = above.flatMap((upper) => upper.dirs);
-  // A layer that shares a folder with one above it (the shell's stores, a folder's screens) must
-  // still reach its own files there.
-  // The rule matches exceptions against absolute paths, so they are written out in full.
-  const except = layer.dirs
-    .filter((dir) => from.includes(dir) || dir.startsWith('src/shell/'))
-    .map((dir) => `${__dirname}/${dir}`);
-  return {
-    files: layer.dirs.map((dir) => (dir.endsWith('/**') ? `${dir}/*.{ts,tsx}` : dir)),
-    ignores: [...(layer.ignores ?? []), ...testFiles],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src',
-              from,
-              ...(except.length > 0 ? { except } : {}),
-              message: `The ${layer.name} layer imports only from its own layer and those below it.`,
-            },
-          ],
-        },
-      ],
-    },
-  };
-});
+const layerRules = layers.slice(0, -1).map((layer, index) => ({
+  files: [`${layer.folder}/**/*.{ts,tsx}`],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './src',
+            from: layers.slice(index + 1).map((upper) => `./${upper.folder}/**`),
+            message: `The ${layer.name} layer imports only from its own layer and those below it.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -173,4 +143,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...layerRules,
+  {
+    // Tests are not part of the layering: a test builds the real tree, and some drive a store
+    // through the real navigators and windows above it.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
 ]);

@@ -33,7 +33,7 @@ jest.mock('../src/platform/performance', () => ({
 // development checks it reads from NODE_ENV on every action.
 type App = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-  createRootStore: typeof import('../src/stores/root').createRootStore;
+  createRootStore: typeof import('../src/app/store').createRootStore;
   kit: typeof import('../src/stores/kit');
   mst: typeof import('mobx-state-tree');
   when: typeof import('mobx').when;
@@ -51,7 +51,7 @@ function freshApp(): App {
   jest.isolateModules(() => {
     app = {
       AsyncStorage: interopDefault(require('@react-native-async-storage/async-storage')),
-      createRootStore: require('../src/stores/root').createRootStore,
+      createRootStore: require('../src/app/store').createRootStore,
       kit: require('../src/stores/kit'),
       mst: require('mobx-state-tree'),
       when: require('mobx').when,

@@ -48,7 +48,7 @@ function jest(label, extra, env = {}) {
 // fresh checkout would have every worker transform the same few thousand files at once (each
 // of the first suites then took a minute or more). The parallel run leaves them out.
 const firstSuites = [
-  'src/stores/root/RootStore.test.ts',
+  'src/app/store/RootStore.test.ts',
   'src/shell/navigation/RootNavigator.routes.test.tsx',
 ];
 const allButFirstSuites = `^(?!.*/(?:${firstSuites.map((suite) => suite.replace(/[.]/g, '\\.')).join('|')})$)`;

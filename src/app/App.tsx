@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -17,9 +17,11 @@ import {
 } from '../core';
 import { otaUpdates } from '../platform/otaUpdates';
 import { splashScreen } from '../platform/splashScreen';
-import { MaintenanceModal, Portal, RootNavigator, Toast } from '../shell';
-import { StoreProvider } from '../stores/root';
+import { developerPage, requestedPage } from '../screens/dev';
+import { MaintenanceModal } from '../screens/shell';
+import { Portal, RootNavigator, Toast } from '../shell';
 import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
+import { StoreProvider } from './store';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
 
@@ -27,53 +29,6 @@ import { initialSetup } from './initialSetup';
 // the app's code loads, its check runs while the rest of the code is evaluated and the splash
 // draws, instead of after the first render.
 void fetchConnectivity().catch(() => undefined);
-
-/** Web only: the developers' and browser tests' page asked for with /?screen=…, if any. */
-const requestedPage = (): string | null =>
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? new URLSearchParams(window.location?.search ?? '').get('screen')
-    : null;
-
-// The pages for developers and browser tests, each loaded only when asked for: the app's start
-// does not evaluate them (the workout pages bring the sound player and the workout windows).
-const CataloguePage = lazy(() =>
-  import('../catalogue/screens/CataloguePage').then((page) => ({ default: page.CataloguePage })),
-);
-const WorkoutWindowsPage = lazy(() =>
-  import('../workout/screens/WorkoutWindowsPage').then((page) => ({
-    default: page.WorkoutWindowsPage,
-  })),
-);
-const SoundCheckPage = lazy(() =>
-  import('../workout/screens/SoundCheckPage').then((page) => ({ default: page.SoundCheckPage })),
-);
-
-// The kit's page. A release build fetches it only when asked for (it shows every kit piece, the
-// carousel and its animation library too); a development export keeps it in the main bundle, as
-// its runtime reloads the page when a split bundle arrives without a bundler to talk to.
-const KitGallery = lazy(() =>
-  (process.env.NODE_ENV === 'production'
-    ? import('../ui/KitGallery')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      Promise.resolve(require('../ui/KitGallery') as typeof import('../ui/KitGallery'))
-  ).then((page) => ({ default: page.KitGallery })),
-);
-
-/** The page asked for by name, or null for the app itself. */
-function developerPage(name: string | null) {
-  switch (name) {
-    case 'catalogue': // the catalogue's drawings and pictures
-      return <CataloguePage />;
-    case 'workout-windows': // the workout store's windows
-      return <WorkoutWindowsPage />;
-    case 'sound': // a voice prompt played through the sound player
-      return <SoundCheckPage />;
-    case 'kit': // the UI kit
-      return <KitGallery />;
-    default:
-      return null;
-  }
-}
 
 // Read without a default: both are false in the default configuration.
 const forceStartWithoutConnection = () =>

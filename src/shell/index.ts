@@ -1,16 +1,6 @@
-export { ChangelogStore } from './changelog/ChangelogStore';
-export { LinkingStore } from './linking/LinkingStore';
-export {
-  ExploreTabRouteKeys,
-  linkingConfig,
-  parseNumericId,
-  parseTab,
-  workoutStartParamParsingFunctions,
-} from './linking/linkingConfig';
-export { parseLink, type ParsedLink } from './linking/parseLink';
+// The navigators built from route tables, the navigation service the stores are given, the app's
+// links, and the hosts of the overlay slot and the toast.
 export { createAppLinking, uriScheme } from './linking/appLinking';
-export { NavigationStore } from './NavigationStore';
-export { UIStore, type UIStoreInstance } from './UIStore';
 
 export {
   navigationRef,
@@ -42,7 +32,6 @@ export type { AppParamList, RouteParamsMap, ScreenProps } from './navigation/par
 export type { RouteRow, RouteRowOptions } from './navigation/routeTable';
 export { RootNavigator, usePushNotifications } from './navigation/RootNavigator';
 export { MainNavigator, mainRoutes, rootModalRoutes } from './navigation/MainNavigator';
-export { PreloaderScreen, createPreloaderTrace } from './navigation/PreloaderScreen';
 export {
   OnboardingNavigator,
   onboardingRoutes,
@@ -62,22 +51,7 @@ export {
   settingsRoutes,
   debugRoutes,
 } from './navigation/stacks/SettingsNavigator';
-export { placeholderScreen } from './navigation/PlaceholderScreen';
 
-export {
-  PortalModel,
-  type Portal as PortalInstance,
-  type PortalAlign,
-} from './overlays/PortalModel';
-export { MaintenanceModel, MAINTENANCE_NODE } from './overlays/MaintenanceModel';
 export { usePortal } from './overlays/usePortal';
 export { Portal } from './overlays/Portal';
 export { Toast } from './overlays/Toast';
-export {
-  MaintenanceModal,
-  WindowWrapper,
-  ContentWrapper,
-  ContentContainer,
-  Spacer,
-} from './overlays/MaintenanceModal';
-export { MaintenanceIcon } from './overlays/MaintenanceIcon';

@@ -304,6 +304,6 @@ export {
   type SocialAccountRow,
   type SocialAccountType,
 } from './socialAccounts';
-// The kit's page (KitGallery.tsx) is not offered here: the app loads it on its own, only when
-// asked for, so that it stays out of the start.
+// The kit's page lives with the developers' pages (src/screens/dev/), loaded only when asked for,
+// so that it stays out of the start.
 export { motionParts } from './motion';

@@ -5,7 +5,7 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 
 import { buildStoreContext, StoreContext } from '../../src/stores/kit';
-import type { RootStore } from '../../src/stores/root';
+import type { RootStore } from '../../src/app/store';
 import { ThemeProvider } from '../../src/ui';
 import { createTestRoot } from './testRoot';
 

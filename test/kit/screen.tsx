@@ -6,7 +6,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Portal } from '../../src/shell/overlays/Portal';
-import type { RootStore } from '../../src/stores/root';
+import type { RootStore } from '../../src/app/store';
 import { renderWithStores, type RenderWithStoresResult } from './render';
 
 export const UNDER_SCREEN = 'UNDER_SCREEN';

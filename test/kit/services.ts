@@ -1,5 +1,6 @@
 // Recording fakes of the services a tree is created with: what the stores asked the navigators
 // and the dialogs to do, in order.
+import { getRootStateClone, reset } from '../../src/shell/navigation/navigationService';
 import type {
   DialogOptions,
   DialogService,
@@ -51,6 +52,9 @@ export function createRecordingNavigation(): RecordingNavigation {
     popToTop: () => note('popToTop'),
     resetToPreloader: async () => note('resetToPreloader'),
     clearOnboardingState: async () => note('clearOnboardingState'),
+    // A link lands on the real navigation container, which the tests that mount one read back.
+    getRootState: getRootStateClone,
+    resetRoot: reset,
   };
 }
 

@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy, isAlive } from 'mobx-state-tree';
 
 import { getRemoteConfig, resetRemoteConfig } from '../../src/content';
-import { createRootStore, type RootStore, type RootStoreSnapshotIn } from '../../src/stores/root';
+import { createRootStore, type RootStore, type RootStoreSnapshotIn } from '../../src/app/store';
+import { linkingOverlays } from '../../src/screens/shell/linkingOverlays';
 import type { StoreEnvironment } from '../../src/stores/kit';
 import { setCatalogue } from './catalogue';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
@@ -67,6 +68,8 @@ export function createTestRoot(options: TestRootOptions = {}): TestRoot {
   const root = createRootStore(options.snapshot ?? {}, {
     navigation,
     dialogs,
+    // The app's update overlay, as the app's tree has it: the linking store covers the app with it.
+    ...{ linkingOverlays },
     ...options.environment,
   });
   liveRoots.push(root);

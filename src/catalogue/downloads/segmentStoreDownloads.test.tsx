@@ -8,7 +8,7 @@ import { fileSystemTesting, sha256Hex } from '../../platform';
 import type { RootStore, StoreEnvironment } from '../../stores/kit';
 import { flushPromises, renderWithStores, startTestRoot } from '../../../test/kit';
 import type { File } from './FileModel';
-import { downloadOverlays } from './screens';
+import { downloadOverlays } from '../../screens/catalogue';
 
 const mediaDir = path.resolve(__dirname, '../../../dev/media');
 

@@ -158,3 +158,4 @@ export {
   TimeSelectTypeEnum,
   HealthPermissionTypeEnum,
 } from './stateTreeEnums';
+export { colorNames, type ColorName } from './colorNames';

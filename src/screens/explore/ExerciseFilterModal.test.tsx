@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { convertSuitToFocusArea, routes } from '../../core';
 import { renderScreen, startTestRoot } from '../../../test/kit';
 import { analyticsServiceTesting } from '../../platform';
-import type { RootStore } from '../../stores/root';
+import type { RootStore } from '../../app/store';
 import { ExerciseFilterModal } from './ExerciseFilterModal';
 
 beforeEach(() => analyticsServiceTesting.reset());

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pluralStringFormat, routes, translate } from '../../core';
 import { getServices, useStores } from '../../stores/kit';
 import { BackIcon, CheckIcon, Label, Text, colors, themeColor } from '../../ui';
-import { WorkoutIcon } from '../../onboarding/reveal/WorkoutIcon';
+import { WorkoutIcon } from '../onboarding/reveal/WorkoutIcon';
 
 function ForwardArrow() {
   return (

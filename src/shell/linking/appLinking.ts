@@ -1,8 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { toStorableState, type NavState } from '../navigation/navigationState';
-import { linkingConfig } from './linkingConfig';
-import { appScheme } from './LinkingStore';
+import { appScheme, linkingConfig, toStorableState, type NavState } from '../../stores/shell';
 
 type AppLinkingOptions = LinkingOptions<ReactNavigation.RootParamList>;
 

@@ -1,8 +1,8 @@
 import { routes } from '../../core/constants';
 import { translate } from '../../core';
 import { LoadingScreen } from '../../ui';
-import { placeholderScreen } from './PlaceholderScreen';
-import { PreloaderScreen } from './PreloaderScreen';
+import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/placeholderNavigators';
 

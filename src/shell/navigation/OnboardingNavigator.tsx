@@ -1,8 +1,8 @@
 import { routes, type RouteName } from '../../core/constants';
 import { translate } from '../../core';
-import { AuthFormProvider } from '../../auth/screens/AuthFormContext';
+import { AuthFormProvider } from '../../screens/auth/AuthFormContext';
 import { LoadingScreen } from '../../ui';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import {
   screenOnFirstShow,
   stackNavigatorFor,
@@ -31,88 +31,99 @@ export const onboardingRoutes: readonly RouteRow[] = [
   {
     ...row(routes.ONBOARDING_GET_STARTED),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/intro/GetStartedScreen').GetStartedScreen,
+      () => require('../../screens/onboarding/intro/GetStartedScreen').GetStartedScreen,
     ),
   },
   {
     ...row(routes.FEATURES_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/intro/FeaturesScreen').FeaturesScreen,
+      () => require('../../screens/onboarding/intro/FeaturesScreen').FeaturesScreen,
     ),
   },
   {
     ...row(routes.ONBOARDING_FIT_LEVEL),
-    screen: screenOnFirstShow(() => require('../../onboarding/FitLevelScreen').FitLevelScreen),
+    screen: screenOnFirstShow(
+      () => require('../../screens/onboarding/FitLevelScreen').FitLevelScreen,
+    ),
   },
   {
     ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/ActivityTimeSelectionScreen').ActivityTimeSelectionScreen,
+      () =>
+        require('../../screens/onboarding/ActivityTimeSelectionScreen').ActivityTimeSelectionScreen,
     ),
   },
   {
     ...row(routes.ONBOARDING_PREFERRED_TIME),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/PreferredTimeScreen').PreferredTimeScreen,
+      () => require('../../screens/onboarding/PreferredTimeScreen').PreferredTimeScreen,
     ),
   },
   {
     ...row(routes.ONBOARDING_DAY_SCHEDULE),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/DayScheduleScreen').DayScheduleScreen,
+      () => require('../../screens/onboarding/DayScheduleScreen').DayScheduleScreen,
     ),
   },
   {
     ...row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/NotificationPermissionsScreen').NotificationPermissionsScreen,
+      () =>
+        require('../../screens/onboarding/NotificationPermissionsScreen')
+          .NotificationPermissionsScreen,
     ),
   },
   {
     ...row(routes.ONBOARDING_RECOMMENDED_PATH),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/RecommendedPathScreen').RecommendedPathScreen,
+      () => require('../../screens/onboarding/RecommendedPathScreen').RecommendedPathScreen,
     ),
   },
   {
     ...row(routes.GUEST_USERNAME_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/intro/GuestUsernameScreen').GuestUsernameScreen,
+      () => require('../../screens/onboarding/intro/GuestUsernameScreen').GuestUsernameScreen,
     ),
   },
   {
     ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/ReferralLocationSurveyScreen').ReferralLocationSurveyScreen,
+      () =>
+        require('../../screens/onboarding/ReferralLocationSurveyScreen')
+          .ReferralLocationSurveyScreen,
     ),
   },
   {
     ...row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/TrackingPermissionsScreen').TrackingPermissionsScreen,
+      () => require('../../screens/onboarding/TrackingPermissionsScreen').TrackingPermissionsScreen,
     ),
   },
   {
     ...row(routes.WELCOME_SCREEN, gesturesOff),
-    screen: screenOnFirstShow(() => require('../../onboarding/WelcomeScreen').WelcomeScreen),
+    screen: screenOnFirstShow(
+      () => require('../../screens/onboarding/WelcomeScreen').WelcomeScreen,
+    ),
   },
   { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
   {
     ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/OnboardingHealthGoalScreen').OnboardingHealthGoalScreen,
+      () =>
+        require('../../screens/onboarding/OnboardingHealthGoalScreen').OnboardingHealthGoalScreen,
     ),
   },
   {
     ...row(routes.MODIFICATION_QUESTION_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/ModificationQuestionScreen').ModificationQuestionScreen,
+      () =>
+        require('../../screens/onboarding/ModificationQuestionScreen').ModificationQuestionScreen,
     ),
   },
   {
     ...row(routes.MODIFICATION_DUE_DATE_SCREEN),
     screen: screenOnFirstShow(
-      () => require('../../onboarding/ModificationDueDateScreen').ModificationDueDateScreen,
+      () => require('../../screens/onboarding/ModificationDueDateScreen').ModificationDueDateScreen,
     ),
   },
 ];
@@ -125,16 +136,16 @@ export const authRoutes: readonly RouteRow[] = [
       'Sign Up',
     ]),
     screen: screenOnFirstShow(
-      () => require('../../auth/screens/SignUpOptionsScreen').SignUpOptionsScreen,
+      () => require('../../screens/auth/SignUpOptionsScreen').SignUpOptionsScreen,
     ),
   },
   {
     ...row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
-    screen: screenOnFirstShow(() => require('../../auth/screens/SignInScreen').SignInScreen),
+    screen: screenOnFirstShow(() => require('../../screens/auth/SignInScreen').SignInScreen),
   },
   {
     ...row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
-    screen: screenOnFirstShow(() => require('../../auth/screens/SignUpScreen').SignUpScreen),
+    screen: screenOnFirstShow(() => require('../../screens/auth/SignUpScreen').SignUpScreen),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
@@ -142,7 +153,7 @@ export const authRoutes: readonly RouteRow[] = [
       'Forgot Password',
     ]),
     screen: screenOnFirstShow(
-      () => require('../../auth/screens/ForgotPasswordScreen').ForgotPasswordScreen,
+      () => require('../../screens/auth/ForgotPasswordScreen').ForgotPasswordScreen,
     ),
   },
   {
@@ -151,13 +162,13 @@ export const authRoutes: readonly RouteRow[] = [
       'Reset Password',
     ]),
     screen: screenOnFirstShow(
-      () => require('../../auth/screens/ForgotPasswordSubmitScreen').ForgotPasswordSubmitScreen,
+      () => require('../../screens/auth/ForgotPasswordSubmitScreen').ForgotPasswordSubmitScreen,
     ),
   },
   {
     ...row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
     screen: screenOnFirstShow(
-      () => require('../../auth/screens/AuthLoadingScreen').AuthLoadingScreen,
+      () => require('../../screens/auth/AuthLoadingScreen').AuthLoadingScreen,
     ),
   },
 ];

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createFakeBackend, createTestRoot, renderWithStores } from '../../../test/kit';
 import { routes } from '../../core/constants';
 import { getRootState, navigationRef } from './navigationService';
-import { ROOT_NAVIGATOR, type NavState } from './navigationState';
+import { ROOT_NAVIGATOR, type NavState } from '../../stores/shell/navigationState';
 import { RootNavigator } from './RootNavigator';
 import { routeTree } from './routeTree';
 

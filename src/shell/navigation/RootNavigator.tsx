@@ -9,7 +9,7 @@ import { routes } from '../../core/constants';
 import { useStores } from '../../stores/kit';
 import { createAppLinking } from '../linking/appLinking';
 import { MainNavigator, rootModalRoutes } from './MainNavigator';
-import { getActiveRouteName, type NavState } from './navigationState';
+import { getActiveRouteName, type NavState } from '../../stores/shell';
 import {
   navigationRef,
   onNavigationStateChange,

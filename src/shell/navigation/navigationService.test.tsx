@@ -26,7 +26,11 @@ import {
   scrollToTop,
   setOnboardingNavigationState,
 } from './navigationService';
-import { findRouteInState, getActiveRouteName, type NavState } from './navigationState';
+import {
+  findRouteInState,
+  getActiveRouteName,
+  type NavState,
+} from '../../stores/shell/navigationState';
 
 const KEY = storageKeys.ONBOARDING_NAVIGATION_STATE;
 

@@ -23,7 +23,7 @@ import {
   validateState,
   type NavRoute,
   type NavState,
-} from './navigationState';
+} from '../../stores/shell';
 import { routeTree } from './routeTree';
 
 export {
@@ -32,7 +32,7 @@ export {
   replaceRouteState,
   type NavRoute,
   type NavState,
-} from './navigationState';
+} from '../../stores/shell';
 
 /** The one reference to the navigation container; the root container attaches it. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();

@@ -1,7 +1,7 @@
 import { routes } from '../../core/constants';
 import { MainNavigator, mainRoutes, rootModalRoutes } from './MainNavigator';
 import { authRoutes, onboardingRoutes } from './OnboardingNavigator';
-import { ROOT_NAVIGATOR } from './navigationState';
+import { ROOT_NAVIGATOR } from '../../stores/shell/navigationState';
 import { routeTree, sharedRouteNames } from './routeTree';
 import { stackScreenOptions, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';

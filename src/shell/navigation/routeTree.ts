@@ -1,5 +1,5 @@
 import { routes } from '../../core/constants';
-import { ROOT_NAVIGATOR, type RouteTree } from './navigationState';
+import { ROOT_NAVIGATOR, type RouteTree } from '../../stores/shell';
 
 // The route names of every navigator, without the screens: the navigation service checks a
 // restored state against it, and it must not import screen code (screens import the service).

@@ -12,10 +12,10 @@ import {
 } from '../../../test/kit';
 import { showToast } from '../../core';
 import { realtimeDatabaseTesting } from '../../platform';
-import type { RootStore } from '../../stores/root';
-import { UIStore } from '../UIStore';
-import { MaintenanceModal } from './MaintenanceModal';
-import { MAINTENANCE_NODE } from './MaintenanceModel';
+import type { RootStore } from '../../app/store';
+import { UIStore } from '../../stores/shell/UIStore';
+import { MaintenanceModal } from '../../screens/shell/MaintenanceModal';
+import { MAINTENANCE_NODE } from '../../stores/shell/overlays/MaintenanceModel';
 import { Portal } from './Portal';
 import { Toast } from './Toast';
 

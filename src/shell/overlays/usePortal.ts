@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useStores } from '../../stores/kit';
-import type { PortalAlign } from './PortalModel';
+import type { PortalAlign } from '../../stores/shell';
 
 /** The one overlay slot, for screens: `openPortal` replaces whatever is open. */
 export function usePortal() {

@@ -1,7 +1,7 @@
 import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 // eslint-disable-next-line import/no-restricted-paths -- a type only, erased at run time: the root's module is never loaded from here
-import type { RootStore } from '../root/RootStore';
+import type { RootStore } from '../../app/store/RootStore';
 
 export type { RootStore };
 

@@ -1,6 +1,7 @@
 import { getEnv, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { warn } from '../../core';
+import type { NavState } from '../shell/navigationState';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -17,6 +18,10 @@ export interface NavigationService {
   resetToPreloader(): Promise<void>;
   /** Forgets the stored state of an unfinished onboarding. */
   clearOnboardingState(): Promise<void>;
+  /** A copy of the navigators' whole state, or undefined while none is mounted. */
+  getRootState(): NavState | undefined;
+  /** Replaces the navigators' whole state (a link's screens grafted onto today's). */
+  resetRoot(state: NavState): void;
 }
 
 export type DialogButtonStyle = 'default' | 'destructive' | 'cancel';
@@ -52,6 +57,8 @@ const detached: StoreEnvironment = {
     popToTop: () => warn('No navigation service: popToTop'),
     resetToPreloader: async () => warn('No navigation service: resetToPreloader'),
     clearOnboardingState: async () => warn('No navigation service: clearOnboardingState'),
+    getRootState: () => undefined,
+    resetRoot: () => warn('No navigation service: resetRoot'),
   },
   dialogs: { alert: ({ title }) => warn('No dialog service: alert', { title }) },
 };

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 // eslint-disable-next-line import/no-restricted-paths -- a type only, erased at run time: the root's module is never loaded from here
-import type { RootStore } from '../root/RootStore';
+import type { RootStore } from '../../app/store/RootStore';
 import { CHILD_NAMES, type ChildName } from './childNames';
 
 export type StoreContextValue = { rootStore: RootStore } & Pick<RootStore, ChildName>;

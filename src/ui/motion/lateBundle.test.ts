@@ -53,7 +53,7 @@ test('only the kit’s moving parts reach the animation library', () => {
   expect(offenders).toEqual([]);
   // The check itself finds such an import.
   expect(
-    reachesAnimation(path.join(src, 'shell/changelog/x.tsx'), '../../ui/paging') &&
+    reachesAnimation(path.join(src, 'screens/shell/x.tsx'), '../../ui/paging') &&
       reachesAnimation(path.join(src, 'x.ts'), 'react-native-reanimated'),
   ).toBe(true);
 });

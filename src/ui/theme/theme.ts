@@ -1,4 +1,5 @@
 import { deviceProfile } from '../../core';
+import { colorNames, type ColorName } from '../../core/constants';
 
 /** The device facts the theme is computed from: the device profile as it was at start. */
 export type DeviceInfo = typeof deviceProfile;
@@ -80,12 +81,11 @@ export const colors = {
   fonteza: { primary: '#d1001b', secondary: '#b8d4e6', tertiary: '', quaternary: '', contrast: '' },
   cyan: { primary: '#70b7be', secondary: '', tertiary: '#387f96', quaternary: '', contrast: '' },
   purple: { primary: '#8D8095', secondary: '#A79EAE', tertiary: '', quaternary: '', contrast: '' },
-} as const;
+} as const satisfies Record<ColorName, Record<ColorLevel, string>>;
 
-export type ColorName = keyof typeof colors;
 export type ColorLevel = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'contrast';
 
-export const colorNames = Object.keys(colors) as ColorName[];
+export { colorNames, type ColorName };
 export const colorLevels: ColorLevel[] = [
   'primary',
   'secondary',

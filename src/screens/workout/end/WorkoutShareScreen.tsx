@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDateString, showToast, translate } from '../../../core';
 import { routes } from '../../../core/constants';
-import { PostFrameCarousel } from '../../../sharing/screens/PostFrameCarousel';
-import { SocialPost } from '../../../sharing/screens/SocialPost';
+import { PostFrameCarousel } from '../../sharing/PostFrameCarousel';
+import { SocialPost } from '../../sharing/SocialPost';
 import {
   ShareScreenSubtitle,
   ShareScreenTitle,
@@ -15,7 +15,7 @@ import {
   StyledKeyboardAvoidingView,
   useEditPostMenu,
   useShareBackHandler,
-} from '../../../sharing/screens/shareScreenParts';
+} from '../../sharing/shareScreenParts';
 import { useStores } from '../../../stores/kit';
 import { SummaryIcon, colors } from '../../../ui';
 import { clearWorkoutAchievements, feedAllTab } from './endRoutes';

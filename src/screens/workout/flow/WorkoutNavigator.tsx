@@ -7,7 +7,7 @@ import { translate } from '../../../core';
 import { routes, type RouteName } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import { LoadingScreen } from '../../../ui';
-import { placeholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../../shell/PlaceholderScreen';
 import {
   renderStackScreens,
   type RouteRow,

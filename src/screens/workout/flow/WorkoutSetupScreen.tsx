@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { workoutTypeAssets } from '../../../catalogue';
 import { getDateString, showToast, translate } from '../../../core';
 import { fitnessLevelKeys, routes } from '../../../core/constants';
-import { FitLevelSelection } from '../../../onboarding';
+import { FitLevelSelection } from '../../onboarding';
 import { useStores } from '../../../stores/kit';
 import {
   CloseButton,

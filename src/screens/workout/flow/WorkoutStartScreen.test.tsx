@@ -4,7 +4,7 @@ import { routes, UserProperties } from '../../../core/constants';
 import { flushPromises, renderScreen, routeProbe, startTestRoot } from '../../../../test/kit';
 import { workoutDbOf } from '../../../../dev/api';
 import { contentFile } from '../../../catalogue/downloads/testing';
-import { downloadOverlays } from '../../../catalogue/downloads/screens';
+import { downloadOverlays } from '../../catalogue';
 import type { StoreEnvironment } from '../../../stores/kit';
 import { segment, userWorkout, withTestCatalogue } from '../../../workout/testing/workoutFixtures';
 import { workoutBackend, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';

@@ -1,6 +1,6 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { SettingsNavigator } from './SettingsNavigator';
 import { sharedRoute } from './sharedRoutes';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { renderStackScreens, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';

@@ -1,5 +1,5 @@
 import { routes } from '../../../core/constants';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
 

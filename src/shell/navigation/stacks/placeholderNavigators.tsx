@@ -1,5 +1,5 @@
 import type { RouteName } from '../../../core/constants';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { challengeRouteNames, nutritionRouteNames } from '../routeTree';
 import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';

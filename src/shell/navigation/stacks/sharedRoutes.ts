@@ -1,6 +1,6 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
 import { screenOnFirstShow, type RouteRow } from '../routeTable';
 
@@ -47,7 +47,7 @@ export const sharedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.CONFIRM_SIGN_UP,
     screen: screenOnFirstShow(
-      () => require('../../../auth/screens/ConfirmSignUpScreen').ConfirmSignUpScreen,
+      () => require('../../../screens/auth/ConfirmSignUpScreen').ConfirmSignUpScreen,
     ),
     get label() {
       return translate('auth.screen.title.confirm-email', 'Confirm Email');
@@ -63,7 +63,7 @@ export const sharedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.UPDATE_PROFILE_SCREEN,
     screen: screenOnFirstShow(
-      () => require('../../../settings/profile/UpdateProfileScreen').UpdateProfileScreen,
+      () => require('../../../screens/settings/profile/UpdateProfileScreen').UpdateProfileScreen,
     ),
     get label() {
       return translate('screen.title.user-profile', 'User Profile');

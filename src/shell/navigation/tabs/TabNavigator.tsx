@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
 import { ExploreIcon, FeedIcon, SuitHeartIcon, SuitSpadeIcon, theme } from '../../../ui';
-import { useChangelogModal } from '../../changelog/useChangelogModal';
+import { useChangelogModal } from '../../../screens/shell/useChangelogModal';
 import type { RouteRow } from '../routeTable';
 import { ExploreNavigator } from '../stacks/ExploreNavigator';
 import { FeedNavigator } from '../stacks/FeedNavigator';

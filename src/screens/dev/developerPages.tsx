@@ -1,0 +1,49 @@
+import { lazy } from 'react';
+import { Platform } from 'react-native';
+
+/** Web only: the developers' and browser tests' page asked for with /?screen=…, if any. */
+export const requestedPage = (): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? new URLSearchParams(window.location?.search ?? '').get('screen')
+    : null;
+
+// The pages for developers and browser tests, each loaded only when asked for: the app's start
+// does not evaluate them (the workout pages bring the sound player and the workout windows).
+const CataloguePage = lazy(() =>
+  import('./CataloguePage').then((page) => ({ default: page.CataloguePage })),
+);
+const WorkoutWindowsPage = lazy(() =>
+  import('./WorkoutWindowsPage').then((page) => ({
+    default: page.WorkoutWindowsPage,
+  })),
+);
+const SoundCheckPage = lazy(() =>
+  import('./SoundCheckPage').then((page) => ({ default: page.SoundCheckPage })),
+);
+
+// The kit's page. A release build fetches it only when asked for (it shows every kit piece, the
+// carousel and its animation library too); a development export keeps it in the main bundle, as
+// its runtime reloads the page when a split bundle arrives without a bundler to talk to.
+const KitGallery = lazy(() =>
+  (process.env.NODE_ENV === 'production'
+    ? import('./KitGallery')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      Promise.resolve(require('./KitGallery') as typeof import('./KitGallery'))
+  ).then((page) => ({ default: page.KitGallery })),
+);
+
+/** The page asked for by name, or null for the app itself. */
+export function developerPage(name: string | null) {
+  switch (name) {
+    case 'catalogue': // the catalogue's drawings and pictures
+      return <CataloguePage />;
+    case 'workout-windows': // the workout store's windows
+      return <WorkoutWindowsPage />;
+    case 'sound': // a voice prompt played through the sound player
+      return <SoundCheckPage />;
+    case 'kit': // the UI kit
+      return <KitGallery />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, setRemoteFlags } from '../../../../test/kit';
+import { startUserRoot, trackedEvents } from '../../../stores/user/userTestRoot';
+import { nextAfterFeatures } from './FeaturesScreen';
+import { GetStartedScreen } from './GetStartedScreen';
+import { GuestUsernameScreen } from './GuestUsernameScreen';
+
+test.each`
+  guests   | next
+  ${true}  | ${'GUEST_USERNAME_SCREEN'}
+  ${false} | ${'REFERRAL_LOCATION_SURVEY_SCREEN'}
+`('with guest mode $guests the slides lead to $next', async ({ guests, next }) => {
+  await setRemoteFlags({ guest_mode_enabled: guests });
+  expect(nextAfterFeatures()).toBe(next);
+});
+
+test('the first screen counts the members and begins the tutorial once', async () => {
+  const t = await startUserRoot();
+  renderScreen(GetStartedScreen, { routeName: 'ONBOARDING_GET_STARTED', root: t.root });
+  await screen.findByTestId('onboarding.get-started');
+  // The built-in translations word the counter their own way; the count is the user store's.
+  expect(screen.getByTestId('onboarding.get-started.counter')).toHaveTextContent(
+    new RegExp(`^${t.root.userStore.getApproximateNumberOfUsers()} members`),
+  );
+  expect(trackedEvents('tutorial_begin')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('onboarding.get-started.button'));
+  expect(trackedEvents('get_started_button_pressed')).toHaveLength(1);
+});
+
+describe('the guest name', () => {
+  async function show() {
+    const t = await startUserRoot();
+    renderScreen(GuestUsernameScreen, {
+      routeName: 'GUEST_USERNAME_SCREEN',
+      root: t.root,
+      extraScreens: { REFERRAL_LOCATION_SURVEY_SCREEN: () => null },
+    });
+    await screen.findByTestId('onboarding.guest-username');
+    return t;
+  }
+
+  test('Continue waits for a name; blanks are a name', async () => {
+    const t = await show();
+    expect(screen.getByTestId('onboarding.guest-username.continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), '   ');
+    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    await waitFor(() => expect(t.backend.api.db.users.get(t.user.id)?.user.first_name).toBe('   '));
+  });
+
+  test('twenty characters warn and still save, then the survey opens', async () => {
+    const t = await show();
+    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), 'A'.repeat(20));
+    expect(screen.getByTestId('onboarding.guest-username.warning')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    await waitFor(() => expect(t.user.first_name).toBe('A'.repeat(20)));
+    await waitFor(() => expect(screen.queryByTestId('onboarding.guest-username')).toBeNull());
+  });
+
+  test('a refused name stays with the server messages under the field', async () => {
+    const t = await show();
+    t.backend.answerNext('PATCH', `/users/${t.user.id}`, {
+      status: 422,
+      body: { success: false, error: 'Invalid', error_data: { first_name: ['Not a name.'] } },
+    });
+    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), 'Ada');
+    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    await screen.findByText('Not a name.');
+    expect(screen.getByTestId('onboarding.guest-username')).toBeTruthy();
+    expect(t.root.uiStore.toast.message).toBe('Error updating name.');
+  });
+});

@@ -1,0 +1,3 @@
+export { MissingEquipmentModal, type MissingEquipmentModalProps } from './MissingEquipmentModal';
+export { workoutOverlays } from './workoutOverlays';
+export { WorkoutWindowsPage } from '../../dev/WorkoutWindowsPage';

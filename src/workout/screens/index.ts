@@ -1,3 +1,0 @@
-export { MissingEquipmentModal, type MissingEquipmentModalProps } from './MissingEquipmentModal';
-export { workoutOverlays } from './workoutOverlays';
-export { WorkoutWindowsPage } from './WorkoutWindowsPage';

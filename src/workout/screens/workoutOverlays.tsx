@@ -1,7 +1,0 @@
-import type { WorkoutOverlayService } from '../workoutStoreEnd';
-import { MissingEquipmentModal } from './MissingEquipmentModal';
-
-/** The windows the workout store opens in the portal slot, drawn by these screens. */
-export const workoutOverlays: WorkoutOverlayService = {
-  missingEquipmentModal: (actions) => <MissingEquipmentModal {...actions} />,
-};
