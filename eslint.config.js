@@ -127,12 +127,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/core/**', ...testFiles],
+    ignores: ['src/platform/**', 'src/ui/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { paths: [...vendorSdks, ...rawText] }] },
   },
   {
-    // The kit owns Text; core's offline notice predates the kit and cannot import it (layers point down).
-    files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    // The kit owns Text.
+    files: ['src/ui/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { paths: vendorSdks }] },
   },

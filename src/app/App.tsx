@@ -9,7 +9,6 @@ import {
   deviceProfile,
   expectFirstScreen,
   fetchConnectivity,
-  ServiceUnavailableModal,
   setInstabugUserAttribute,
   stringifyValue,
   useNetInfo,
@@ -18,7 +17,7 @@ import {
 import { otaUpdates } from '../platform/otaUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { developerPage, requestedPage } from '../screens/dev';
-import { MaintenanceModal } from '../screens/shell';
+import { MaintenanceModal, ServiceUnavailableModal } from '../screens/shell';
 import { Portal, RootNavigator, Toast } from '../shell';
 import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
 import { StoreProvider } from './store';

@@ -17,13 +17,7 @@ export type {
   VerificationCode,
   VerificationLink,
 } from './emailSignIn';
-export {
-  AppleButtonStyled,
-  AppleLoginButton,
-  appleAuthSupport,
-  isAppleAuthSupported,
-  loginApple,
-} from './appleAuth';
+export { appleAuthSupport, isAppleAuthSupported, loginApple } from './appleAuth';
 export { isLoggedInWithFacebook, loginFacebook, logoutFacebook } from './facebookAuth';
 export { isLoggedInWithGoogle, loginGoogle, logoutGoogle } from './googleAuth';
 export {

@@ -217,7 +217,6 @@ export {
   FALLBACK_PING_URL,
   type ConnectivityReading,
 } from './connectivity';
-export { ServiceUnavailableModal } from './connectivityNotice';
 export { openExternalUrl, isOpenableUrl } from './openExternalUrl';
 export {
   redactTokenFields,

@@ -3,12 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { onSnapshot } from 'mobx-state-tree';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import {
-  firebaseConfig,
-  ServiceUnavailableModal,
-  setInstabugUserAttribute,
-  stringifyValue,
-} from '../../core';
+import { firebaseConfig, setInstabugUserAttribute, stringifyValue } from '../../core';
+import { ServiceUnavailableModal } from '../../screens/shell';
 import { SplashBackground } from '../../ui';
 import { buildStoreContext, CHILD_NAMES, StoreContext } from '../../stores/kit';
 import { createAppEnvironment } from './appEnvironment';

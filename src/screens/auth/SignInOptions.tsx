@@ -6,7 +6,7 @@ import { firebaseConfig, routes, translate } from '../../core';
 import { facebookSignIn, googleSignIn } from '../../platform';
 import { useStores } from '../../stores/kit';
 import { Button, SocialLoginButton } from '../../ui';
-import { AppleLoginButton } from '../../auth/appleAuth';
+import { AppleLoginButton } from './AppleLoginButton';
 
 type Props = { isSignIn?: boolean; isPostOnboardingSignup?: boolean };
 

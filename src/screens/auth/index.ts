@@ -7,6 +7,11 @@ export {
   type AuthFormContextValue,
   type AuthFormValues,
 } from './AuthFormContext';
+export {
+  AppleButtonStyled,
+  AppleLoginButton,
+  type AppleLoginButtonProps,
+} from './AppleLoginButton';
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { ConfirmSignUpScreen } from './ConfirmSignUpScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { DownloadOverlayService } from '../../catalogue/downloads/downloadProgressOpener';
+import type { DownloadOverlayService } from '../../catalogue/downloads';
 import { DownloadProgressModal } from './DownloadProgressModal';
 
 export { DumbbellIcon, InformationIcon, type DownloadIconProps } from './DownloadIcons';

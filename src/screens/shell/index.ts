@@ -11,6 +11,7 @@ export {
   Spacer,
 } from './MaintenanceModal';
 export { MaintenanceIcon } from './MaintenanceIcon';
+export { ServiceUnavailableModal } from './connectivityNotice';
 export { UpdateOverlay } from './UpdateOverlay';
 export { linkingOverlays } from './linkingOverlays';
 export { useChangelogModal } from './useChangelogModal';

@@ -1,3 +1,2 @@
 export { MissingEquipmentModal, type MissingEquipmentModalProps } from './MissingEquipmentModal';
 export { workoutOverlays } from './workoutOverlays';
-export { WorkoutWindowsPage } from '../../dev/WorkoutWindowsPage';

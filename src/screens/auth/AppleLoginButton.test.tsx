@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { setRemoteFlags } from '../../test/kit';
-import { ThemeProvider } from '../ui';
-import { appleAuthSupport, AppleLoginButton } from './appleAuth';
+import { setRemoteFlags } from '../../../test/kit';
+import { appleAuthSupport } from '../../auth';
+import { ThemeProvider } from '../../ui';
+import { AppleLoginButton } from './AppleLoginButton';
 
 function renderButton(onPress = jest.fn()) {
   render(

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
-import { styled } from 'styled-components/native';
-
-import { deviceProfile, firebaseConfig, log } from '../core';
-import { AppleSignInButton, appleSignIn } from '../platform';
+import { deviceProfile, log } from '../core';
+import { appleSignIn } from '../platform';
 import { authClient, type AuthAnswer } from './authClient';
 
 let supported = false;
@@ -23,34 +20,6 @@ export const appleAuthSupport: Promise<boolean> = appleSignIn
 /** The answer of `appleAuthSupport` once it has come (false until then). */
 export function isAppleAuthSupported(): boolean {
   return supported;
-}
-
-function useIsAppleAuthSupported(): boolean {
-  const [value, setValue] = useState(supported);
-  useEffect(() => {
-    let live = true;
-    void appleAuthSupport.then((answer) => {
-      if (live) setValue(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return value;
-}
-
-export const AppleButtonStyled = styled(AppleSignInButton).attrs({ cornerRadius: 5 })`
-  min-height: 44px;
-  margin-top: 5px;
-  margin-bottom: ${({ theme }) => theme.spacing.marginX.alt};
-`;
-
-export type AppleLoginButtonProps = { onPress: () => void };
-
-export function AppleLoginButton({ onPress }: AppleLoginButtonProps) {
-  const isSupported = useIsAppleAuthSupported();
-  if (!firebaseConfig('apple_sign_in_enabled') || !isSupported) return null;
-  return <AppleButtonStyled onPress={onPress} testID="auth.apple-button" />;
 }
 
 /**

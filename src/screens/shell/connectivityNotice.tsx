@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 // The notice has to be mountable by the App root before the UI kit's providers exist, so it is
 // drawn with the toolkit's own views rather than the themed kit.
+// eslint-disable-next-line no-restricted-imports -- drawn before the kit's theme exists
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { useIsConnected } from './connectivity';
-import { translate } from './translate';
+import { translate, useIsConnected } from '../../core';
 
 /** The blocking "Not Connected" notice: shown while the connection check fails, never closable. */
 export function ServiceUnavailableModal() {
