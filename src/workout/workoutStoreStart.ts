@@ -15,7 +15,7 @@ import {
   getWeekNumber,
   getYear,
 } from '../core';
-import type { StoreFlow } from '../stores/kit';
+import { beginLoadingWait, type StoreFlow } from '../stores/kit';
 import {
   isDailyFiveType,
   isGeneratorType,
@@ -228,6 +228,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
       const dayOfWeek = getWeekDay(now);
       const useMlWorkout = firebaseConfig('use_machine_learning_workouts') === true;
       const { navigation } = self;
+      const wait = beginLoadingWait();
       try {
         navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.LOADING_SCREEN });
         const reply = yield userWorkoutsClient.createWorkout({
@@ -256,6 +257,12 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
             })
           : undefined;
         if (id === undefined) throw new Error('The new workout came without segments');
+        // The loading screen gave up and took the user back: the workout stays among the
+        // unfinished ones, and the user stays where they are now.
+        if (wait.isAbandoned) {
+          warn('A new workout arrived after the loading screen gave up on it', { id });
+          return;
+        }
         // Only a workout that exists replaces the unfinished ones: a failed creation skips none.
         void self.skipUnfinishedWorkouts(workoutTemplateType, id);
         self.setCurrentWorkout(id);
@@ -275,6 +282,8 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           day_of_week: dayOfWeek,
           use_ml_workout: useMlWorkout,
         });
+        // The screen's own notice already told the user, and they have left it.
+        if (wait.isAbandoned) return;
         navigation.navigate(routes.TAB_NAVIGATOR, home);
         const tooManyExclusions =
           typeof caught === 'object' &&
@@ -293,6 +302,8 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           true,
           false,
         );
+      } finally {
+        wait.done();
       }
     }),
     /** Reports the current card as it is now; reports go out in order and are kept until sent. */
@@ -363,6 +374,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         return;
       }
       const { navigation, rootStore } = self;
+      const wait = beginLoadingWait();
       try {
         playerOf(rootStore).resetPlayerState?.();
         self.setIsCurrentWorkoutFinished(false);
@@ -376,8 +388,13 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           started.setStartedAt(typeof startedAt === 'number' ? startedAt : Date.now());
         }
         const current = self.currentWorkout ?? workout;
+        if (wait.isAbandoned) {
+          warn('The workout started after the loading screen gave up on it');
+          return;
+        }
         yield Promise.resolve(playerOf(rootStore).preWorkoutSetup?.());
         navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.WORKOUT_COUNTDOWN_SCREEN });
+        wait.done();
         const music = musicOf(rootStore);
         void Promise.resolve(music.playCurrentSelectedMediaItem?.());
         trackEvent(isNewStart ? 'workout_started' : 'workout_resumed', {
@@ -403,6 +420,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         }
       } catch (caught) {
         warn('Something went wrong starting the current workout:', caught);
+        if (wait.isAbandoned) return;
         navigation.navigate(routes.TAB_NAVIGATOR, home);
         showToast(
           translate(
@@ -410,6 +428,8 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
             'Something went wrong starting the current workout.',
           ),
         );
+      } finally {
+        wait.done();
       }
     }),
   }))

@@ -34,6 +34,7 @@ export {
   takeHeldStart,
 } from './heldSnapshots';
 export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
+export { abandonLoadingWaits, beginLoadingWait, type LoadingWait } from './loadingWaits';
 export { childHook, runChildHooks, type ChildHook, type HookHolders } from './runChildHooks';
 export {
   getStoreSnapshotKey,

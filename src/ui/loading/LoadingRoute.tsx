@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firebaseConfig, showToast, translate, warn } from '../../core';
-import { useStores } from '../../stores/kit';
+import { abandonLoadingWaits, useStores } from '../../stores/kit';
 import { BackButton, TopBar } from '../bars/TopBar';
 import { useBackHandlerWithFocus } from '../hooks/useBackHandlerWithFocus';
 import {
@@ -20,9 +20,11 @@ export type LoadingScreenType = keyof typeof LoadingScreenTypes;
 
 /**
  * How long the screen may hold the back button. The request layer sets no time-out of its own
- * (a request waits until the platform gives up, 60 s on iPhones), so after that long the work
- * behind the screen has failed or been lost, and the user is taken back instead of being left
- * on a screen they cannot leave.
+ * (a request waits until the platform gives up, 60 s on iPhones), so after that long on screen
+ * the work behind it has failed or been lost: that work is given up on (it no longer moves the
+ * user when it answers) and the user is taken back instead of being left on a screen they
+ * cannot leave. Only the time the screen is in front counts: a stack keeps it mounted under the
+ * screens the work opened once it was done.
  */
 export const LOADING_SCREEN_GIVE_UP_MS = 60_000;
 
@@ -63,20 +65,23 @@ export default function LoadingScreen() {
 
   useBackHandlerWithFocus(useCallback(() => !hasGivenUp, [hasGivenUp]));
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      warn('Loading screen gave up waiting', { afterMs: LOADING_SCREEN_GIVE_UP_MS });
-      setHasGivenUp(true);
-      showToast(
-        translate(
-          'loading-screen.give-up.toast',
-          'This is taking longer than it should. Please try again.',
-        ),
-      );
-      if (navigation.canGoBack()) navigation.goBack();
-    }, LOADING_SCREEN_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        const abandoned = abandonLoadingWaits();
+        warn('Loading screen gave up waiting', { afterMs: LOADING_SCREEN_GIVE_UP_MS, abandoned });
+        setHasGivenUp(true);
+        showToast(
+          translate(
+            'loading-screen.give-up.toast',
+            'This is taking longer than it should. Please try again.',
+          ),
+        );
+        if (navigation.canGoBack()) navigation.goBack();
+      }, LOADING_SCREEN_GIVE_UP_MS);
+      return () => clearTimeout(timer);
+    }, [navigation]),
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="loading-screen">

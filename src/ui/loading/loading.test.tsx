@@ -5,6 +5,7 @@ import { Animated, BackHandler, View } from 'react-native';
 
 import { renderWithStores, setRemoteFlags } from '../../../test/kit';
 import { getLiveToast } from '../../core';
+import { beginLoadingWait } from '../../stores/kit';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LOADING_SCREEN_GIVE_UP_MS, LoadingScreen, loadingScreenToShow } from './LoadingRoute';
 import { HighlightedPostLoadingScreen } from './LoadingScreens';
@@ -79,11 +80,13 @@ describe('LoadingScreen in a stack', () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   function renderOverHome(params?: object) {
     const Home = () => <View testID="home" />;
+    const Player = () => <View testID="player" />;
     return renderWithStores(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HOME" component={Home} />
           <Stack.Screen name="LOADING_SCREEN" component={LoadingScreen} initialParams={params} />
+          <Stack.Screen name="PLAYER" component={Player} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -123,6 +126,30 @@ describe('LoadingScreen in a stack', () => {
     await act(async () => undefined);
     expect(ref.getCurrentRoute()?.name).toBe('HOME');
     expect(getLiveToast()?.message).toBe('This is taking longer than it should. Please try again.');
+    jest.useRealTimers();
+  });
+
+  test('under the screen its work opened it does not count, and it gives up on its work', async () => {
+    jest.useFakeTimers();
+    renderOverHome();
+    act(() => ref.navigate('LOADING_SCREEN'));
+    await act(async () => undefined);
+    const covered = beginLoadingWait();
+    act(() => ref.navigate('PLAYER'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(3 * LOADING_SCREEN_GIVE_UP_MS));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('PLAYER');
+    expect(covered.isAbandoned).toBe(false);
+    covered.done();
+
+    act(() => ref.goBack());
+    await act(async () => undefined);
+    const behind = beginLoadingWait();
+    act(() => jest.advanceTimersByTime(LOADING_SCREEN_GIVE_UP_MS));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('HOME');
+    expect(behind.isAbandoned).toBe(true);
     jest.useRealTimers();
   });
 });
