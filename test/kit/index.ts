@@ -34,3 +34,4 @@ export { storeSignedInUser } from './device';
 export { countDownloadStarts, SMALL_CATALOGUE_SIZE, setCatalogue } from './catalogue';
 export { renderScreen, UNDER_SCREEN } from './screen';
 export { routeProbe } from './routeProbe';
+export { installBackButton, type BackButton } from './backButton';

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { routes } from '../../../core/constants';
-import { advance, flushPromises, renderScreen } from '../../../../test/kit';
+import { advance, flushPromises, installBackButton, renderScreen } from '../../../../test/kit';
 import { fileSystemTesting, soundTesting, type FakeSoundDevice } from '../../../platform';
 import { getPostWorkoutTracks } from '../../../workout';
 import { startWorkoutRoot, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';
@@ -159,4 +159,23 @@ test.each([
   expect(loads()).toHaveLength(1);
   expect(loads()[0]).toMatchObject({ muted: true });
   expect(screen.queryByTestId('workout-achievements.headline')).toBeNull();
+});
+
+test('the back button is swallowed while the screen is in front and left alone beneath the next', async () => {
+  const back = installBackButton();
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  t.store.currentWorkout!.setCompletedAt(Date.now());
+  await showAchievements(t);
+  back.press();
+  await flushPromises();
+  expect(screen.getByTestId('workout-achievements')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('workout-achievements.next'));
+  await screen.findByTestId(`test.${routes.WORKOUT_SUMMARY_SCREEN}`);
+  // Beneath the next screen the press goes on to the one in front (here the navigator).
+  back.press();
+  await waitFor(() =>
+    expect(screen.queryByTestId(`test.${routes.WORKOUT_SUMMARY_SCREEN}`)).toBeNull(),
+  );
+  jest.restoreAllMocks();
 });

@@ -15,7 +15,7 @@ import {
   TopBar,
   colors,
   theme,
-  useBackHandler,
+  useBackHandlerWithFocus,
 } from '../../../ui';
 import { getPostWorkoutTracks, getRandomElement, type AudioTrack } from '../../../workout';
 import { determineCardWidthOrHeight } from '../player';
@@ -29,6 +29,9 @@ type AchievementsParams = { audioPromptsEnabled?: boolean };
 // "Congratulations!" in capitals at the largest heading needs about this much width; narrower
 // tall phones (390 points) would clip it, so they get the smaller heading.
 const WIDE_ENOUGH_FOR_LARGEST = 480;
+
+/** The back button does nothing here while the screen is in front. */
+const swallowBack = () => true;
 
 /** The headline over the cards, by how many were unlocked; none without any. */
 export function achievementsHeadline(count: number): string {
@@ -88,7 +91,7 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
   ]);
   const captureViews = useRef<(View | null)[]>([]);
   useAudioTracks(tracks, isFocused && voiceOn && musicStore.shouldUseExercisePrompts);
-  useBackHandler(() => true);
+  useBackHandlerWithFocus(swallowBack);
 
   const small = deviceProfile.isSmallDevice;
   const tall = deviceProfile.isTallDevice;

@@ -16,7 +16,7 @@ import {
   colors,
   theme,
   themeColor,
-  useBackHandler,
+  useBackHandlerWithFocus,
 } from '../../../ui';
 import { clearWorkoutAchievements, feedAllTab, newAchievementsOf } from './endRoutes';
 
@@ -34,6 +34,9 @@ type FeedbackButtonProps = {
   showShadow?: boolean;
   testID?: string;
 };
+
+/** The back button does nothing here while the screen is in front. */
+const swallowBack = () => true;
 
 /** One answer of the questionnaire: an emoji and a label on a coloured row. */
 export function FeedbackButton({
@@ -132,7 +135,7 @@ export const WorkoutFeedbackScreen = observer(function WorkoutFeedbackScreen() {
     clearWorkoutAchievements(achievements);
   };
 
-  useBackHandler(() => true);
+  useBackHandlerWithFocus(swallowBack);
 
   return (
     <View style={styles.screen} testID="workout-feedback">

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '../../../core/constants';
-import { renderScreen, routeProbe } from '../../../../test/kit';
+import { installBackButton, renderScreen, routeProbe } from '../../../../test/kit';
 import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
 import { WorkoutSummaryScreen } from './WorkoutSummaryScreen';
 
@@ -37,3 +37,24 @@ test.each([[false], [true]])(
     expect(shareParams.params).toEqual({ isCalendarShare });
   },
 );
+
+test('under the share screen the summary leaves the back button alone', async () => {
+  const back = installBackButton();
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  renderScreen(WorkoutSummaryScreen, {
+    routeName: routes.WORKOUT_SUMMARY_SCREEN,
+    root: t.root,
+    // Straight from the player: in front, the summary swallows the press.
+    params: { isCalendarShare: false },
+    extraScreens: { [routes.WORKOUT_SHARE_SCREEN]: ShareProbe },
+  });
+  await screen.findByTestId('workout-summary');
+  fireEvent.press(screen.getByTestId('workout-summary.next'));
+  await screen.findByTestId('test.share');
+  // The press goes to the screen in front (here the navigator, which closes it).
+  back.press();
+  await waitFor(() => expect(screen.queryByTestId('test.share')).toBeNull());
+  expect(screen.getByTestId('workout-summary')).toBeTruthy();
+  jest.restoreAllMocks();
+});

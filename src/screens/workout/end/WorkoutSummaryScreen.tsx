@@ -21,7 +21,7 @@ import {
   LogoButton,
   TopBar,
   colors,
-  useBackHandler,
+  useBackHandlerWithFocus,
 } from '../../../ui';
 import type { SegmentSummaryEntry, Workout } from '../../../workout';
 import { Summary } from '../exercise';
@@ -132,10 +132,12 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
       };
     }, [isCalendarShare, postStore]),
   );
-  useBackHandler(() => {
-    if (canGoBack) navigation.goBack();
-    return true;
-  });
+  useBackHandlerWithFocus(
+    useCallback(() => {
+      if (canGoBack) navigation.goBack();
+      return true;
+    }, [canGoBack, navigation]),
+  );
 
   if (!workout) return <View style={styles.screen} testID="workout-summary.empty" />;
   const next = async () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes, UserProperties } from '../../../core/constants';
-import { flushPromises, renderScreen, routeProbe, startTestRoot } from '../../../../test/kit';
+import {
+  flushPromises,
+  installBackButton,
+  renderScreen,
+  routeProbe,
+  startTestRoot,
+} from '../../../../test/kit';
 import { workoutDbOf } from '../../../../dev/api';
 import { contentFile } from '../../../catalogue/downloads/testing';
 import { downloadOverlays } from '../../catalogue';
@@ -76,6 +82,7 @@ async function startWorkoutRoot(): Promise<WorkoutRoot> {
 
 // The tab navigator as the start screen leaves to it: which params it was given.
 const { Screen: TabProbe, seen: leftWith } = routeProbe('test.tabs');
+const { Screen: PersonalizeProbe } = routeProbe('test.personalize');
 
 async function showStart(t: WorkoutRoot, params?: Record<string, unknown>) {
   await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
@@ -196,4 +203,28 @@ test.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
   const other = saved ? 'workout-start.info' : 'workout-start.save';
   expect(screen.queryByTestId(other)).toBeNull();
+});
+
+test('the back button leaves from the start screen, and only while it is in front', async () => {
+  const back = installBackButton();
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  renderScreen(WorkoutStartScreen, {
+    routeName: routes.WORKOUT_START_SCREEN,
+    root: t.root,
+    extraScreens: {
+      [routes.TAB_NAVIGATOR]: TabProbe,
+      [routes.WORKOUT_PERSONALIZE_SCREEN]: PersonalizeProbe,
+    },
+  });
+  await screen.findByTestId('workout-start');
+  fireEvent.press(screen.getByTestId('workout-start.personalize'));
+  await screen.findByTestId('test.personalize');
+  // The press goes to the screen in front (here the navigator, which closes it), not to the
+  // start screen's leave.
+  back.press();
+  await waitFor(() => expect(screen.queryByTestId('test.personalize')).toBeNull());
+  expect(screen.queryByTestId('test.tabs')).toBeNull();
+  expect(screen.getByTestId('workout-start')).toBeTruthy();
+  jest.restoreAllMocks();
 });

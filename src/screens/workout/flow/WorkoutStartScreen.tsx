@@ -22,7 +22,7 @@ import {
   TopBar,
   TopBarTitle,
   colors,
-  useBackHandler,
+  useBackHandlerWithFocus,
   type IconComponent,
 } from '../../../ui';
 import type { Workout } from '../../../workout';
@@ -162,7 +162,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
     }
     return true;
   }, [backRouteKey, navigation]);
-  useBackHandler(leave);
+  useBackHandlerWithFocus(leave);
 
   const images = workoutTypeAssets[kind] ?? workoutTypeAssets.DEFAULT;
   const pathImage = workout?.path?.preWorkoutImageUrl;
