@@ -23,7 +23,7 @@ import { ProgressBar } from './ProgressBar';
 import { Timer } from './Timer';
 import { CONTROLS_FADE_MS } from './timings';
 import { TrainerPicture } from './TrainerPicture';
-import { useWorkoutPauseControls } from './useWorkoutPauseControls';
+import { oneAtATime, useWorkoutPauseControls } from './useWorkoutPauseControls';
 
 const HIDDEN_TIMER_PHASES = [
   'PLAY_OUTRO',
@@ -159,11 +159,11 @@ export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
     openPortal(
       <SkipLimitWindow
         onEnd={confirmEndEarly}
-        onResume={async () => {
+        onResume={oneAtATime(async () => {
           await player.togglePauseWorkout();
           setSkipLimitShown(false);
           closePortal();
-        }}
+        })}
       />,
       'top',
       true,

@@ -180,6 +180,38 @@ test('the pause window opens on pause and resumes; its early end and the last ca
   p.stop();
 });
 
+test('two quick presses on Resume Workout resume once and close the window', async () => {
+  const p = await playOnScreen(exercises(2));
+  const player = p.root.workoutPlayerStore;
+  await playOn(p, 600);
+  fireEvent.press(screen.getByTestId('workout-player.controls.pause'));
+  await act(() => advance(50));
+  await screen.findByTestId('workout-pause-window');
+  fireEvent.press(screen.getByTestId('workout-pause-window.resume'));
+  fireEvent.press(screen.getByTestId('workout-pause-window.resume'));
+  await act(() => advance(50));
+  expect(player.isPaused).toBe(false);
+  expect(screen.queryByTestId('workout-pause-window')).toBeNull();
+  p.stop();
+});
+
+test('two quick presses on Keep Going! resume once and close the window', async () => {
+  const p = await playOnScreen(exercises(2));
+  const player = p.root.workoutPlayerStore;
+  player.setSkipCount(5);
+  while (player.cardPhase !== 'PLAY_ACTIVE') await act(() => advance(100));
+  fireEvent.press(screen.getByTestId('workout-player.controls.skip'));
+  await act(() => advance(50));
+  await screen.findByTestId('skip-limit-window');
+  fireEvent.press(screen.getByTestId('skip-limit-window.resume'));
+  fireEvent.press(screen.getByTestId('skip-limit-window.resume'));
+  await act(() => advance(50));
+  expect(player.isPaused).toBe(false);
+  expect(screen.queryByTestId('skip-limit-window')).toBeNull();
+  expect(screen.queryByTestId('workout-pause-window')).toBeNull();
+  p.stop();
+});
+
 test.each([
   ['plugged in, then unplugged', 1, [true, false]],
   ['never plugged in', 0, [false, false]],

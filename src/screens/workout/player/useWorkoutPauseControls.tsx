@@ -7,6 +7,24 @@ import { Button, Window } from '../../../ui';
 
 type Action = () => unknown;
 
+/**
+ * The action once at a time: presses made while it runs are ignored. A second press on a
+ * window's resume button would otherwise toggle the pause back on after the window had closed,
+ * leaving the workout paused with no window to resume it from.
+ */
+export function oneAtATime(action: () => Promise<unknown> | unknown): () => Promise<void> {
+  let running = false;
+  return async () => {
+    if (running) return;
+    running = true;
+    try {
+      await action();
+    } finally {
+      running = false;
+    }
+  };
+}
+
 /** The pause window: stop or restart the workout, or resume it. */
 export function PauseWindow({
   onEnd,
@@ -75,11 +93,11 @@ export function useWorkoutPauseControls(
 
   useEffect(() => {
     if (!isPaused || suppress) return;
-    const resume = async () => {
+    const resume = oneAtATime(async () => {
       await latest.current.onResume?.();
       await latest.current.togglePauseWorkout();
       latest.current.closePortal();
-    };
+    });
     openPortal(
       <PauseWindow
         onEnd={() => latest.current.onEnd(false)}
