@@ -72,7 +72,12 @@ export const Summary = observer(function Summary<S extends SummaryEntrySegment>(
         isLiked={entry.segment.is_liked === true}
         disabled={!!onSegmentPress && entry.segment.isLikeLoading === true}
         horizontalMargin={layout.cardMargin}
-        onPress={onSegmentPress || onShowExercisePreview ? press : undefined}
+        // A face-down card takes no press of its own: it falls through to the grid.
+        onPress={
+          cardState !== SegmentCardStates.HIDDEN && (onSegmentPress || onShowExercisePreview)
+            ? press
+            : undefined
+        }
       />
     );
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -123,10 +123,10 @@ test.each`
   ${'a revealed card'} | ${{}}                                      | ${1}
   ${'a hidden card'}   | ${{ cardState: SegmentCardStates.HIDDEN }} | ${0}
   ${'a disabled card'} | ${{ disabled: true }}                      | ${0}
-`('$case takes $pressed presses', ({ props, pressed }) => {
+`('$case takes $pressed presses', async ({ props, pressed }) => {
   const onPress = jest.fn();
   draw(card({ ...props, onPress }));
-  fireEvent.press(screen.getByTestId('summary-card.SQUAT'));
+  await userEvent.press(screen.getByTestId('summary-card.SQUAT'));
   expect(onPress).toHaveBeenCalledTimes(pressed);
 });
 

@@ -125,9 +125,10 @@ export const SummaryCard = observer(function SummaryCard({
     <CardFrontWrapper
       dimensions={dimensions}
       horizontalMargin={horizontalMargin}
-      disabled={disabled || cardState === SegmentCardStates.HIDDEN}
+      disabled={disabled}
+      faceDown={cardState === SegmentCardStates.HIDDEN}
       selected={isSelected(cardState)}
-      onPress={onPress}
+      onPress={cardState === SegmentCardStates.HIDDEN ? undefined : onPress}
       testID={id}
     >
       {isAnimationEnabled ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SegmentCardStates, type SegmentCardState } from '../../../core/constants';
@@ -101,6 +101,24 @@ describe('Summary', () => {
     // A face-down card takes no press itself: it lands on the grid, which reveals.
     fireEvent.press(screen.getByTestId(`summary-card.${SQUAT}`));
     expect(preview).toHaveBeenCalledTimes(1);
+    expect(reveal).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap on a face-down card, as a finger gives it, reveals the grid', async () => {
+    const root = await grid();
+    const reveal = jest.fn();
+    renderWithStores(
+      <Summary
+        segments={[entry(SQUAT), entry(LUNGES)]}
+        initialCardState={SegmentCardStates.HIDDEN}
+        onShowExercisePreview={jest.fn()}
+        onSummaryPress={reveal}
+      />,
+      { root },
+    );
+    // A face-down card is no button of its own, so the tap reaches the grid under it.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await userEvent.press(screen.getByTestId(`summary-card.${SQUAT}.front`));
     expect(reveal).toHaveBeenCalledTimes(1);
   });
 

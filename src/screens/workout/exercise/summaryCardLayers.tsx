@@ -18,11 +18,16 @@ type Box = { width: number; height: number };
 type Children = { children?: ReactNode };
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
-/** The touchable outer box of a summary card. */
+/**
+ * The touchable outer box of a summary card. A face-down card is no button at all: it lets
+ * touches through to what lies under it (the grid, which reveals), where a disabled button
+ * would take the press and drop it.
+ */
 export function CardFrontWrapper({
   dimensions,
   horizontalMargin = 0,
   disabled,
+  faceDown = false,
   onPress,
   selected,
   children,
@@ -31,10 +36,22 @@ export function CardFrontWrapper({
   dimensions: Box;
   horizontalMargin?: number;
   disabled: boolean;
+  faceDown?: boolean;
   onPress?: () => void;
   selected?: boolean;
   testID?: string;
 }) {
+  const box = [
+    layers.wrapper,
+    { width: dimensions.width, height: dimensions.height, marginHorizontal: horizontalMargin },
+  ];
+  if (faceDown) {
+    return (
+      <View pointerEvents="none" style={box} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
