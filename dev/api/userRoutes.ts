@@ -260,6 +260,21 @@ export function registerUserRoutes(api: ApiStandIn): void {
       ? (ctx.body.equipment as unknown[]).filter((n): n is string => typeof n === 'string')
       : [];
     user.equipment = [...new Set(names)];
+    // The backend records the app version that confirmed the list, so the confirmation holds
+    // across sign-ins and reloads (the app keeps the same number on its own copy meanwhile).
+    const confirmedAt = versionNumberOf(ctx.headers.version);
+    if (confirmedAt !== null) user.last_equipment_version_check = confirmedAt;
     return ok({ user_equipment: user.equipment });
   });
+}
+
+/**
+ * A version text ("1.2.3") as the app compares versions: each part padded to four digits; a
+ * text the app cannot read counts, as in the app, as version 1.1.0.
+ */
+export function versionNumberOf(version: string | undefined): number | null {
+  if (version === undefined || version === '') return null;
+  const parts = version.split('.');
+  const readable = parts.every((part) => /^\d+$/.test(part)) ? parts : ['1', '1', '0'];
+  return Number(readable.map((part) => part.padStart(4, '0')).join(''));
 }

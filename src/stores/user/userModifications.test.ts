@@ -207,6 +207,18 @@ describe('equipment', () => {
     expect(root.equipmentStore.allEquipmentUniqueNames).toEqual(['BENCH', 'DUMBBELLS']);
   });
 
+  test('a confirmed list is not asked for again after the app starts anew', async () => {
+    const started = await startUserRoot();
+    expect(started.user.shouldRequestEquipmentUpdate).toBe(true);
+    await started.user.addUserEquipment(['DUMBBELLS']);
+    expect(started.user.shouldRequestEquipmentUpdate).toBe(false);
+    // The next start refreshes the stored user from the backend.
+    const restarted = await startUserRoot({ backend: started.backend });
+    expect(restarted.user.id).toBe(started.user.id);
+    expect(restarted.user.userEquipmentUniqueNames).toEqual(['DUMBBELLS']);
+    expect(restarted.user.shouldRequestEquipmentUpdate).toBe(false);
+  });
+
   test('a refused save takes the server list when it comes with one', async () => {
     const { user, backend } = await startUserRoot();
     backend.answerNext('POST', `/users/${user.id}/add-equipment`, {
