@@ -359,12 +359,12 @@ for (const table of VERSIONS) {
       header(
         `The exercises of app version ${table.slice(9, 10)}.${table.slice(10, 11)}.${table.slice(11)}.`,
       ),
-      "import { assetMapFromRows } from './assetRows';",
+      "import type { AssetRow } from './ExerciseAsset';",
       '',
       '// prettier-ignore',
-      `export const ${table} = assetMapFromRows([`,
+      `export const ${table.charAt(0).toLowerCase()}${table.slice(1)}Rows: readonly AssetRow[] = [`,
       ...rows.get(table)!.map(rowText),
-      ']);',
+      '];',
       '',
     ].join('\n'),
   );

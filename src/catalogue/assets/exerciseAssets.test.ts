@@ -9,6 +9,7 @@ import {
 } from './exerciseAssetVersions';
 import { FALLBACK_ASSET_KEY, getAsset, getAssets } from './exerciseAssets';
 import { videoDurationOverrides } from './videoDurationOverrides';
+import { videoLengthOf } from './videoLengths';
 
 const warnings = () => loggingTesting.entries.filter((entry) => entry.level === 'warn');
 
@@ -121,4 +122,13 @@ test.each([
   ],
 ])('%s and %s share a drawing: %s', (a, b, same) => {
   expect(getAsset(a).iconSrc?.default === getAsset(b).iconSrc?.default).toBe(same);
+});
+
+test('the plain lengths agree with the assembled map for every key', () => {
+  for (const [key, entry] of getAssets()) {
+    expect([key, videoLengthOf(key)]).toEqual([key, entry.videosDurationMilliseconds]);
+  }
+  expect(videoLengthOf('no such key')).toBe(
+    getAsset(FALLBACK_ASSET_KEY).videosDurationMilliseconds,
+  );
 });
