@@ -4,6 +4,7 @@
 // is kept as it came, in order, so browser journeys and tests can read what reached the server.
 import { feedback as builtInFeedback } from '../../src/content/data/feedback';
 import { fail, ok, type ApiStandIn } from './server';
+import { dealWorkout, WORKOUT_PLANS, type WorkoutPlan } from './workoutPlans';
 
 type Handler = Parameters<ApiStandIn['route']>[2];
 type Ctx = Parameters<Handler>[0];
@@ -51,7 +52,11 @@ export type CatalogueEntry = {
   segment_type?: string;
   fitness_level?: string | null;
   focus_area?: string | null;
+  preview_time?: number | null;
 };
+
+/** A kind the plans do not name: a short workout of four exercises. */
+const DEFAULT_PLAN: WorkoutPlan = { cards: 4, minutes: [3, 4] };
 
 const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'];
 const FOCUS_AREAS = ['UPPER_BODY', 'LOWER_BODY', 'CORE', 'CARDIO'];
@@ -87,16 +92,6 @@ const KINDS = new Set([
   'DAILY_5_STRETCH',
   'DAILY_5_SEATED_STRETCH',
 ]);
-/** Exercise cards of a new workout, by kind; others get the default. */
-const EXERCISE_COUNTS: Record<string, number> = {
-  CARD_DRAW_13: 13,
-  HALF: 6,
-  GENERATOR_15: 4,
-  GENERATOR_30: 6,
-  GENERATOR_45: 8,
-};
-const DEFAULT_EXERCISE_COUNT = 4;
-
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -109,6 +104,8 @@ export class WorkoutDb {
   readonly calls: WorkoutCall[] = [];
   readonly feedback: { userWorkoutId: number; body: Record<string, unknown> }[] = [];
   readonly segmentLikes = new Set<number>();
+  /** How each kind is dealt; tests on a small catalogue deal shorter workouts. */
+  plans: Record<string, WorkoutPlan> = WORKOUT_PLANS;
   /** Next feedback questionnaire answers; null leaves the reply without one. */
   endFeedback: { finished: number | null; early: number | null } = { finished: 1, early: 2 };
 
@@ -118,24 +115,36 @@ export class WorkoutDb {
     return [...this.workouts.values()].filter((w) => w.user_id === userId);
   }
 
-  /** The cards of a new workout: a warm-up, exercises with rests between them, a cool-down. */
+  /**
+   * The cards of a new workout, as its kind's plan deals them: a warm-up, exercises with rests
+   * between them and a cool-down, or a run of stretches; the exercises of the user's level (and
+   * of the chosen focus areas), the stretches of any level when the level has none.
+   */
   compose(level: string, type: string, focusAreas: string[] | null): StandInSegment[] {
     const entries = this.catalogue();
-    const ofType = (t: string) =>
-      entries.filter(
-        (e) => (e.segment_type ?? 'EXERCISE') === t && (e.fitness_level ?? level) === level,
-      );
+    const ofType = (t: string, anyLevel = false) => {
+      const all = entries.filter((e) => (e.segment_type ?? 'EXERCISE') === t);
+      const atLevel = all.filter((e) => (e.fitness_level ?? level) === level);
+      return atLevel.length || !anyLevel ? atLevel : all;
+    };
     const exercises = ofType('EXERCISE').filter(
       (e) => !focusAreas?.length || (e.focus_area && focusAreas.includes(e.focus_area)),
     );
     const pick = (list: CatalogueEntry[], fallback: string) => list[0]?.unique_name ?? fallback;
-    const count = EXERCISE_COUNTS[type] ?? DEFAULT_EXERCISE_COUNT;
-    const card = (segment_info: string, fields: Partial<StandInSegment>): StandInSegment => ({
+    const stretches = ofType('RECOVER_STRETCH', true);
+    const dealt = dealWorkout(this.plans[type] ?? DEFAULT_PLAN, {
+      exercises,
+      stretches: stretches.length ? stretches : ofType('COOL_DOWN', true),
+      warmUp: pick(ofType('WARM_UP'), `${level}-Warm Up`),
+      coolDown: pick(ofType('COOL_DOWN'), `${level}-Cool Down`),
+      rest: pick(ofType('REST'), `${level}-Rest`),
+    });
+    return dealt.map((card) => ({
       id: this.nextSegmentId++,
-      segment_info,
-      group: null,
-      repetitions: null,
-      completion_time: null,
+      segment_info: card.segment_info,
+      group: card.group,
+      repetitions: card.repetitions,
+      completion_time: card.completion_time,
       started_at: null,
       resumed_at: null,
       completed_at: null,
@@ -143,26 +152,7 @@ export class WorkoutDb {
       is_liked: false,
       superset_number: null,
       superset_rep_number: null,
-      ...fields,
-    });
-    const cards = [
-      card(pick(ofType('WARM_UP'), `${level}-Warm Up`), { group: 'Warm Up', completion_time: 30 }),
-    ];
-    for (let i = 0; i < count; i += 1) {
-      const exercise = exercises.length
-        ? exercises[i % exercises.length].unique_name
-        : `${level}-Exercise`;
-      cards.push(card(exercise, { repetitions: 10 }));
-      if (i < count - 1)
-        cards.push(card(pick(ofType('REST'), `${level}-Rest`), { completion_time: 15 }));
-    }
-    cards.push(
-      card(pick(ofType('COOL_DOWN'), `${level}-Cool Down`), {
-        group: 'Cool Down',
-        completion_time: 30,
-      }),
-    );
-    return cards;
+    }));
   }
 
   create(userId: number, body: Record<string, unknown>): StandInWorkout | string {

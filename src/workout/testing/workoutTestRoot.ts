@@ -1,14 +1,32 @@
 // The real tree on a stand-in backend that composes workouts from the test catalogue, with the
 // current user ready to start workouts (equipment confirmed).
 import { workoutDbOf } from '../../../dev/api';
+import { WORKOUT_PLANS, type WorkoutPlan } from '../../../dev/api/workoutPlans';
 import { createFakeBackend, startTestRoot, type FakeBackend } from '../../../test/kit';
 import { analyticsServiceTesting } from '../../platform';
 import { withTestCatalogue } from './workoutFixtures';
 
 beforeEach(() => analyticsServiceTesting.reset());
 
+// The test catalogue holds a few exercises a level: its workouts are short, of ten repetitions
+// a card, whatever their kind promises.
+const SHORT_CARD_COUNTS: Record<string, number> = {
+  CARD_DRAW_13: 13,
+  HALF: 6,
+  GENERATOR_30: 6,
+  GENERATOR_45: 8,
+};
+const SHORT_WORKOUTS: Record<string, WorkoutPlan> = Object.fromEntries(
+  Object.keys(WORKOUT_PLANS).map((kind) => [
+    kind,
+    { cards: SHORT_CARD_COUNTS[kind] ?? 4, minutes: [1, 60], repetitions: 10 },
+  ]),
+);
+
 export function workoutBackend(): FakeBackend {
-  return createFakeBackend({ standIn: { content: () => withTestCatalogue({}) } });
+  const backend = createFakeBackend({ standIn: { content: () => withTestCatalogue({}) } });
+  workoutDbOf(backend.api).plans = SHORT_WORKOUTS;
+  return backend;
 }
 
 export async function startWorkoutRoot(backend: FakeBackend = workoutBackend()) {
