@@ -7,8 +7,10 @@
 //   npx tsx scripts/generate-content.ts --check  fail if the committed outputs are stale
 //
 // The five video templates in scripts/media/ are tiny one-frame H.264 clips, one tint per suit;
-// scripts/media/make-templates.sh rebuilds them with ffmpeg. Each video is a template with a
-// `free` box that names its move, so every file has its own bytes and hash; each voice prompt is
+// scripts/media/make-templates.sh rebuilds them with ffmpeg. Each video is a template whose one
+// frame is held for the video's length in the exercise asset map (so a card of ten repetitions
+// plays ten passes of that length), with a `free` box that names its move, so every file has its
+// own bytes and hash; each voice prompt is
 // an ID3 tag naming its move followed by half a second of silent MPEG audio frames.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +31,7 @@ import {
   type Area,
   type Phase,
 } from './content/catalogueRules';
+import { videoLengthOf } from '../src/catalogue/assets/videoLengths';
 
 const root = path.resolve(__dirname, '..');
 const mediaDir = path.join(root, 'dev', 'media');
@@ -47,13 +50,81 @@ const templates: Record<Area | 'neutral', Buffer> = {
   CARDIO: readFileSync(path.join(__dirname, 'media', 'template-CARDIO.mp4')),
 };
 
-function video(label: string, area: Area | null): Buffer {
+/** Offset of the first box of `type` inside `bytes`, walking the container boxes. */
+function findBox(bytes: Buffer, type: string, from = 0, to = bytes.length): number {
+  const containers = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'edts']);
+  for (let at = from; at + 8 <= to; ) {
+    const size = bytes.readUInt32BE(at);
+    const name = bytes.toString('latin1', at + 4, at + 8);
+    if (name === type) return at;
+    if (containers.has(name)) {
+      const inner = findBox(bytes, type, at + 8, at + size);
+      if (inner >= 0) return inner;
+    }
+    if (size < 8) break;
+    at += size;
+  }
+  return -1;
+}
+
+/**
+ * The template's frame shown for `ms` milliseconds, as two frames of half that length each: the
+ * movie, track, edit and media durations and the frames' own are rewritten, so the clip plays
+ * for as long as the video it stands for (one repetition of an exercise, or a whole timed card).
+ * A browser ends a clip of one frame at once, whatever its duration says; with two it plays on
+ * to the end of the second.
+ */
+function heldFor(template: Buffer, ms: number): Buffer {
+  const at = (bytes: Buffer, type: string) => {
+    const offset = findBox(bytes, type);
+    if (offset < 0) throw new Error(`The video template has no ${type} box`);
+    return offset;
+  };
+  // Version-0 boxes: mvhd and mdhd carry their time scale at +20 and duration at +24; tkhd its
+  // duration at +28; elst its first segment's duration at +16; stts its entry at +16 (count,
+  // delta); stsc its first entry's samples per chunk at +20; stsz its sample size at +12 and
+  // count at +16; stco its first chunk's offset at +16.
+  const stsz = at(template, 'stsz');
+  const sampleSize = template.readUInt32BE(stsz + 12);
+  const stts = at(template, 'stts');
+  if (sampleSize === 0 || template.readUInt32BE(stts + 12) !== 1) {
+    throw new Error('The video template must hold exactly one frame of a fixed size');
+  }
+  const chunk = template.readUInt32BE(at(template, 'stco') + 16);
+  const mdat = at(template, 'mdat');
+  const mdatSize = template.readUInt32BE(mdat);
+  if (chunk + sampleSize !== mdat + mdatSize) {
+    throw new Error('The video template must end its media data with its one frame');
+  }
+  const clip = Buffer.concat([
+    template.subarray(0, mdat + mdatSize),
+    template.subarray(chunk, chunk + sampleSize),
+    template.subarray(mdat + mdatSize),
+  ]);
+  clip.writeUInt32BE(mdatSize + sampleSize, mdat);
+  const mvhd = at(clip, 'mvhd');
+  const movieTicks = Math.round((ms * clip.readUInt32BE(mvhd + 20)) / 1000);
+  clip.writeUInt32BE(movieTicks, mvhd + 24);
+  clip.writeUInt32BE(movieTicks, at(clip, 'tkhd') + 28);
+  clip.writeUInt32BE(movieTicks, at(clip, 'elst') + 16);
+  const mdhd = at(clip, 'mdhd');
+  const frameTicks = Math.round((ms * clip.readUInt32BE(mdhd + 20)) / 2000);
+  clip.writeUInt32BE(frameTicks * 2, mdhd + 24);
+  const sttsInClip = at(clip, 'stts');
+  clip.writeUInt32BE(2, sttsInClip + 16);
+  clip.writeUInt32BE(frameTicks, sttsInClip + 20);
+  clip.writeUInt32BE(2, at(clip, 'stsc') + 20);
+  clip.writeUInt32BE(2, at(clip, 'stsz') + 16);
+  return clip;
+}
+
+function video(label: string, area: Area | null, ms: number): Buffer {
   const payload = Buffer.from(`tavlo:${label}`, 'utf8');
   const box = Buffer.alloc(8 + payload.length);
   box.writeUInt32BE(box.length, 0);
   box.write('free', 4, 'ascii');
   payload.copy(box, 8);
-  return Buffer.concat([templates[area ?? 'neutral'], box]);
+  return Buffer.concat([heldFor(templates[area ?? 'neutral'], ms), box]);
 }
 
 // MPEG-2 Layer III, 8 kbit/s, 16 kHz, mono, no CRC: 36-byte frames of 36 ms. A frame whose side
@@ -234,24 +305,29 @@ ordered.forEach(([key, source], index) => {
 
   const videoVersion = LATER_VIDEO_VERSION.has(key) ? 300000000 : version;
   if (phase !== 'REST') {
-    // Levels share a move's video and prompt: one recording per move and phase.
-    const label = `${namePart}-${phase}`;
-    const stem = label.replace(/[^A-Za-z0-9]+/g, '_');
-    if (isTwoSided(name, phase)) {
+    // Levels share a move's video and prompt (one recording per move, phase and length). A
+    // video plays as long as the app expects it to: one repetition of an exercise, or the whole
+    // of a timed card, each side's half of it when the card has two.
+    const stem = `${namePart}-${phase}`.replace(/[^A-Za-z0-9]+/g, '_');
+    const twoSided = isTwoSided(name, phase);
+    const length = videoLengthOf(key) ?? 1000;
+    const ms = Math.max(100, phase !== 'EXERCISE' && twoSided ? Math.round(length / 2) : length);
+    const label = `${namePart}-${phase}@${ms}`;
+    if (twoSided) {
       fileRecord(
-        addMedia('videos', label, video(`${label}#1`, area), `${stem}_side1`),
+        addMedia('videos', label, video(`${label}#1`, area, ms), `${stem}_side1`),
         1,
         videoVersion,
         'Side 1',
       );
       fileRecord(
-        addMedia('videos', label, video(`${label}#2`, area), `${stem}_side2`),
+        addMedia('videos', label, video(`${label}#2`, area, ms), `${stem}_side2`),
         2,
         videoVersion,
         'Side 2',
       );
     } else {
-      fileRecord(addMedia('videos', label, video(label, area), stem), 1, videoVersion, null);
+      fileRecord(addMedia('videos', label, video(label, area, ms), stem), 1, videoVersion, null);
     }
   }
   fileRecord(
