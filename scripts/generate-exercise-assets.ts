@@ -260,6 +260,170 @@ const EXERCISE_RANGE: Record<Table, [number, number]> = {
   Exercises300: [1050, 5900],
 };
 
+// --- the planned distributions ------------------------------------------------------------------
+// The lengths of the videos follow the measured distribution the app's tables are held to: how
+// many timed videos run 30 s and how many a minute, the exercise loops' range and median, and
+// how many loops fall below 1 s, from 1 s to 5 s and from 5 s to 12 s. Each count is met
+// exactly; which key gets which value is fixed by a stable hash.
+
+const keysOf = (table: Table, phase: string) =>
+  (byTable.get(table) ?? []).filter((key) => parseKey(key).phase === phase);
+const namesOf = (table: Table, phase: string) => [
+  ...new Set(keysOf(table, phase).map((key) => parseKey(key).namePart)),
+];
+const byHash = (keys: string[]) => [...keys].sort((a, b) => hash(a) - hash(b) || (a < b ? -1 : 1));
+const within = (key: string, low: number, high: number) =>
+  low + (hash(`${key}~`) % (high - low + 1));
+
+const SPECIAL_WARM_UPS = new Set([
+  'Big_Arm_Circles_Forward_and_Backward',
+  'Kneeling_Hip_Flexor',
+  'Criss_Cross_Jacks',
+]);
+// Six warm-ups (18 keys) of 30028 ms, two from each map that has both lengths; the others 30029.
+const WARM_UPS_30028 = new Set(
+  (['Exercises210', 'Exercises230', 'Exercises260'] as Table[]).flatMap((table) =>
+    namesOf(table, 'WARM_UP')
+      .filter((name) => !SPECIAL_WARM_UPS.has(name))
+      .slice(0, 2),
+  ),
+);
+// Of the 30 s cool-downs three (9 keys) of 30028 ms; of the minute-long ones two (6 keys) of
+// 60059 ms.
+const COOL_DOWNS_30028 = new Set(namesOf('Exercises210', 'COOL_DOWN').slice(0, 3));
+const COOL_DOWNS_60059 = new Set(
+  namesOf('Exercises230', 'COOL_DOWN')
+    .filter((name) => !SHORT_COOL_DOWNS.has(name))
+    .slice(0, 2),
+);
+// The recover-stretches beside the pinned ones: 2 of 30028 ms, 12 of 30029, 1 of 60058 and 4
+// of 60059.
+const PINNED_STRETCHES = new Set([
+  'LOWER_BACK_ROLLS',
+  'CHAIR_KNEE_TO_ELBOW_CRUNCHES',
+  'CALF_ROLLS',
+  'HAMSTRING_ROLLS',
+  'GLUTE_ROLLS',
+  'I_T_BAND_ROLLS',
+]);
+const STRETCH_LENGTHS: Record<string, number> = Object.fromEntries(
+  namesOf('Exercises270', 'RECOVER_STRETCH')
+    .filter((name) => !PINNED_STRETCHES.has(name))
+    .map((name, i) => [name, i < 2 ? 30028 : i < 14 ? 30029 : i < 15 ? 60058 : 60059]),
+);
+// Three minute-long stretches of the base map measured a little longer than the rest.
+const LONG_STRETCH_OVERRIDES: Record<string, number> = {
+  'ADVANCED-Pigeon Stretch': 60100,
+  'ADVANCED-Runners Stretch': 60060,
+  'INTERMEDIATE-Runners Stretch': 60060,
+};
+// The further base cool-downs of 30 s; the other four run a minute.
+const FURTHER_SHORT_COOL_DOWNS = new Set(['Standing Shoulder Stretch']);
+
+function pinnedOwnOf(key: string, table: Table): number | undefined {
+  const { namePart, phase, hasPhase } = parseKey(key);
+  const part = hasPhase ? `${namePart}-${phase}` : namePart;
+  const pinned = PINNED_OWN[key] ?? BASE_OWN[key] ?? PINNED_OWN_BY_PART[part];
+  if (pinned !== undefined) return pinned;
+  return table === 'base' ? BASE_OWN_BY_PART[namePart] : undefined;
+}
+const pinnedOverrideOf = (key: string) =>
+  PINNED_OVERRIDES[key] ?? PINNED_OVERRIDES_BY_PART[parseKey(key).namePart];
+const isOverridden = (key: string, table: Table) =>
+  !NO_OVERRIDE.has(key) &&
+  parseKey(key).phase !== 'REST' &&
+  (table === 'base' ||
+    table === 'Exercises210' ||
+    table === 'Exercises220' ||
+    table === 'Exercises230' ||
+    table === 'Exercises260');
+
+const plannedExercises = new Map<string, number>();
+const plannedOverrides = new Map<string, number>();
+const FAR_MEASUREMENTS = new Set<string>();
+const MEDIAN = 3269;
+const A_LOW = 1080;
+const A_HIGH = 4920;
+const B_LOW = 5080;
+
+{
+  // The versioned maps: 375 loops (one key in two maps), 533 to 10243 ms, median 3269; of the
+  // ones the overrides replace, 40 more of 5 s and over beside the pinned.
+  type Row = { key: string; table: Table };
+  const rows: Row[] = VERSIONS.flatMap((table) =>
+    keysOf(table, 'EXERCISE').map((key) => ({ key, table })),
+  );
+  const pinnedValues = rows
+    .map(({ key, table }) => pinnedOwnOf(key, table))
+    .filter((v): v is number => v !== undefined);
+  const open = rows.filter(({ key, table }) => pinnedOwnOf(key, table) === undefined);
+  const overridden = byHash(open.filter((r) => isOverridden(r.key, r.table)).map((r) => r.key));
+  const free = byHash(open.filter((r) => !isOverridden(r.key, r.table)).map((r) => r.key));
+  const tableOf = new Map(open.map((r) => [r.key, r.table]));
+  const long = new Set(overridden.slice(0, 40));
+  const median = free.find((key) => tableOf.get(key) === 'Exercises300')!;
+  plannedExercises.set(median, MEDIAN);
+  const halfway = (rows.length - 1) / 2;
+  const below = halfway - pinnedValues.filter((v) => v < MEDIAN).length;
+  const either = byHash([
+    ...overridden.filter((key) => !long.has(key)),
+    ...free.filter((k) => k !== median),
+  ]);
+  either.forEach((key, i) => {
+    const [low, high] = EXERCISE_RANGE[tableOf.get(key)!];
+    const overriddenKey = !free.includes(key);
+    if (i < below)
+      plannedExercises.set(
+        key,
+        within(key, Math.max(low + 1, overriddenKey ? A_LOW : 0), MEDIAN - 1),
+      );
+    else
+      plannedExercises.set(
+        key,
+        within(key, MEDIAN + 1, Math.min(A_HIGH - (overriddenKey ? 150 : 0), high - 1)),
+      );
+  });
+  for (const key of long) {
+    const [, high] = EXERCISE_RANGE[tableOf.get(key)!];
+    plannedExercises.set(key, within(key, B_LOW, high - 1));
+  }
+  // Two loops measured again, far from their cut.
+  for (const key of overridden.filter((k) => !long.has(k)).slice(0, 2)) FAR_MEASUREMENTS.add(key);
+}
+{
+  // The listed base entries: 17 loops of 5 s and over after the overrides, the pinned two among
+  // them; the rest from 1 s to 5 s.
+  const listed = (byTable.get('base') ?? []).slice(0, LISTED_BASE);
+  const open = byHash(
+    listed.filter(
+      (key) => parseKey(key).phase === 'EXERCISE' && pinnedOwnOf(key, 'base') === undefined,
+    ),
+  );
+  open.forEach((key, i) =>
+    plannedExercises.set(key, i < 15 ? within(key, B_LOW, 7900) : within(key, 1100, A_HIGH)),
+  );
+  // The further base entries have the override's length alone: six loops under 1 s (the
+  // shortest 880), 41 of 5 s and over, the rest from 1 s to 5 s.
+  const further = byHash(
+    (byTable.get('base') ?? [])
+      .slice(LISTED_BASE)
+      .filter((key) => parseKey(key).phase === 'EXERCISE'),
+  );
+  further.forEach((key, i) => {
+    const ms =
+      i === 0
+        ? 880
+        : i < 6
+          ? within(key, 89, 99) * 10
+          : i < 47
+            ? within(key, 508, 1190) * 10
+            : within(key, 108, 492) * 10;
+    plannedOverrides.set(key, ms);
+    plannedExercises.set(key, ms + 13);
+  });
+}
+void pinnedOverrideOf;
+
 function ownLength(key: string, table: Table): number | null {
   const { namePart, phase, hasPhase } = parseKey(key);
   const part = hasPhase ? `${namePart}-${phase}` : namePart;
@@ -268,24 +432,21 @@ function ownLength(key: string, table: Table): number | null {
   if (pinned !== undefined) return pinned;
   if (table === 'base' && BASE_OWN_BY_PART[namePart] !== undefined)
     return BASE_OWN_BY_PART[namePart];
-  const h = hash(key);
-  const jitter = h % 2;
   if (phase === 'WARM_UP') {
     if (table === 'base') return 30059;
-    return ['Exercises220', 'Exercises270', 'Exercises300'].includes(table)
-      ? 30029
-      : 30028 + jitter;
+    return WARM_UPS_30028.has(namePart) ? 30028 : 30029;
   }
   if (phase === 'COOL_DOWN') {
-    if (table === 'base') return 60058;
+    if (table === 'base') return FURTHER_SHORT_COOL_DOWNS.has(namePart) ? 30059 : 60058;
     if (table === 'Exercises210' || table === 'Exercises220' || SHORT_COOL_DOWNS.has(namePart)) {
-      return 30028 + jitter;
+      return COOL_DOWNS_30028.has(namePart) ? 30028 : 30029;
     }
-    return 60058 + jitter;
+    return COOL_DOWNS_60059.has(namePart) ? 60059 : 60058;
   }
-  if (phase === 'RECOVER_STRETCH') return h % 3 === 0 ? 60058 + jitter : 30028 + jitter;
-  const [low, high] = EXERCISE_RANGE[table];
-  return low + (h % (high - low));
+  if (phase === 'RECOVER_STRETCH') return STRETCH_LENGTHS[namePart] ?? 30029;
+  const planned = plannedExercises.get(key);
+  if (planned === undefined) throw new Error(`No length planned for ${key}`);
+  return planned;
 }
 
 function overrideOf(key: string, own: number | null): number {
@@ -295,12 +456,15 @@ function overrideOf(key: string, own: number | null): number {
   if (phase === 'COOL_DOWN' && LONG_OVERRIDE_COOL_DOWNS.has(namePart)) return 60160;
   const value = own ?? 0;
   if (value >= 29000 && value <= 31000) return value === 30490 ? 30460 : 30040;
-  if (value >= 59000 && value <= 61000) return 60080;
-  // The measured loop of an exercise differs from the cut by a few frames either way.
-  const shift = (hash(`${key}#`) % 15) * 10 - 70;
-  let measured = Math.round((value + shift) / 10) * 10;
+  if (value >= 59000 && value <= 61000) return LONG_STRETCH_OVERRIDES[key] ?? 60080;
+  const further = plannedOverrides.get(key);
+  if (further !== undefined) return further;
+  // The measured loop of an exercise differs from the cut by a few frames either way (a few
+  // were measured again, far from the cut).
+  const shift = FAR_MEASUREMENTS.has(key) ? 150 : (hash(`${key}#`) % 13) * 10 - 60;
+  let measured = Math.round(value / 10) * 10 + shift;
   if (measured === value) measured += 10;
-  return Math.max(850, measured);
+  return measured;
 }
 
 // --- tables -----------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { loggingTesting } from '../../core';
 import { baseAssetRows } from './baseAssets';
 import {
+  exerciseAssetVersionRows,
   exerciseAssetVersions,
   Exercises210,
   Exercises260,
@@ -131,4 +132,102 @@ test('the plain lengths agree with the assembled map for every key', () => {
   expect(videoLengthOf('no such key')).toBe(
     getAsset(FALLBACK_ASSET_KEY).videosDurationMilliseconds,
   );
+});
+
+// The measured distribution the tables are held to.
+const bands = (values: number[]) => ({
+  'under 1 s': values.filter((v) => v < 1000).length,
+  '1 to 5 s': values.filter((v) => v >= 1000 && v < 5000).length,
+  '5 to 12 s': values.filter((v) => v >= 5000 && v < 12000).length,
+  'about 30 s': values.filter((v) => v >= 29000 && v <= 31000).length,
+  'about 60 s': values.filter((v) => v >= 59000 && v <= 61000).length,
+  shortest: Math.min(...values),
+  longest: Math.max(...values),
+});
+const tally = (values: number[]) => {
+  const counts: Record<number, number> = {};
+  for (const v of values) counts[v] = (counts[v] ?? 0) + 1;
+  return counts;
+};
+const phaseOf = (key: string) =>
+  ['WARM_UP', 'EXERCISE', 'COOL_DOWN', 'RECOVER_STRETCH'].find((p) => key.endsWith(`-${p}`)) ??
+  (/-Rest(_\d+)?$/.test(key) ? 'REST' : 'none');
+
+test('the overrides: 836 lengths in whole tens, spread as measured', () => {
+  const values = Object.values(videoDurationOverrides);
+  expect(values).toHaveLength(836);
+  expect(values.filter((v) => v % 10 !== 0)).toEqual([]);
+  expect(bands(values)).toEqual({
+    'under 1 s': 11,
+    '1 to 5 s': 446,
+    '5 to 12 s': 106,
+    'about 30 s': 204,
+    'about 60 s': 69,
+    shortest: 850,
+    longest: 60160,
+  });
+});
+
+test('the versioned maps: the timed lengths by phase, the loops from 533 to 10243 ms', () => {
+  const rows = exerciseAssetVersionRows.flat();
+  const of = (phase: string) =>
+    rows.filter(([key]) => phaseOf(key) === phase).map(([, , ms]) => ms!);
+  expect(tally(of('WARM_UP'))).toEqual({ 30028: 18, 30029: 94, 30062: 3, 60058: 6 });
+  expect(tally(of('COOL_DOWN'))).toEqual({ 30028: 9, 30029: 24, 60058: 27, 60059: 6 });
+  expect(tally(of('RECOVER_STRETCH'))).toEqual({
+    30028: 2,
+    30029: 12,
+    30130: 1,
+    60058: 1,
+    60059: 4,
+    60392: 1,
+    120118: 4,
+  });
+  expect(tally(of('REST'))).toEqual({ 0: 6 });
+  const loops = of('EXERCISE').sort((a, b) => a - b);
+  expect([loops.length, loops[0], loops.at(-1), loops[(loops.length - 1) / 2]]).toEqual([
+    375, 533, 10243, 3269,
+  ]);
+});
+
+test('the base map after assembly: the listed entries and the further ones, as measured', () => {
+  const assets = getAssets();
+  const after = (rows: typeof baseAssetRows) =>
+    rows.map(([key]) => assets.get(key)!.videosDurationMilliseconds).filter((v) => v !== null);
+  const listed = after(baseAssetRows.slice(0, 174));
+  expect(listed).toHaveLength(171);
+  expect(bands(listed)).toEqual({
+    'under 1 s': 2,
+    '1 to 5 s': 92,
+    '5 to 12 s': 17,
+    'about 30 s': 39,
+    'about 60 s': 21,
+    shortest: 850,
+    longest: 60100,
+  });
+  expect([
+    listed.filter((v) => v === 30040).length,
+    listed.filter((v) => v === 60080).length,
+  ]).toEqual([27, 15]);
+  const further = after(baseAssetRows.slice(174));
+  expect(bands(further)).toEqual({
+    'under 1 s': 6,
+    '1 to 5 s': 146,
+    '5 to 12 s': 41,
+    'about 30 s': 32,
+    'about 60 s': 12,
+    shortest: 880,
+    longest: 60080,
+  });
+});
+
+test('599 overrides replace a length the maps hold; 570 of them by at most 70 ms', () => {
+  const own = new Map<string, number | null>();
+  for (const [key, , ms] of [...baseAssetRows.slice(0, 174), ...exerciseAssetVersionRows.flat()]) {
+    own.set(key, ms);
+  }
+  const known = Object.entries(videoDurationOverrides).filter(([key]) => own.has(key));
+  expect(known).toHaveLength(599);
+  expect(known.filter(([key, ms]) => ms === own.get(key))).toEqual([]);
+  expect(known.filter(([key, ms]) => Math.abs(ms - own.get(key)!) <= 70)).toHaveLength(570);
 });
