@@ -53,7 +53,7 @@ const templates: Record<Area | 'neutral', Buffer> = {
 /** Offset of the first box of `type` inside `bytes`, walking the container boxes. */
 function findBox(bytes: Buffer, type: string, from = 0, to = bytes.length): number {
   const containers = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'edts']);
-  for (let at = from; at + 8 <= to; ) {
+  for (let at = from; at + 8 <= to;) {
     const size = bytes.readUInt32BE(at);
     const name = bytes.toString('latin1', at + 4, at + 8);
     if (name === type) return at;
