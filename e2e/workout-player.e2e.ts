@@ -89,7 +89,9 @@ test('a short workout plays from the countdown through every card, with a pause 
   });
 
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
-  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  // A daily five of exercises: its first cards are a warm-up, an exercise and a rest (a stretch
+  // session's are stretches alone, with no rest between them).
+  const card = page.getByTestId('workout-card.DAILY_5_MOVE');
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('workout-start').waitFor({ timeout: 30000 });
