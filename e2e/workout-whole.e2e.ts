@@ -114,16 +114,31 @@ async function playToTheEnd(page: Page, name: string) {
       await skip.click();
       skipped = true;
     }
-    if (skipped && !shotMidway) {
-      await saveScreenshot(page, `${name}-card`);
-      shotMidway = true;
+    // A picture of a card well into the workout: its progress reads the third exercise or later.
+    const controls = page.getByTestId('workout-player.controls');
+    if (skipped && !shotMidway && /\b([3-9]|\d\d)\/\d+/.test(await controls.innerText())) {
+      // Taken once the card has slid all into view.
+      const card = page.getByTestId('workout-player.card');
+      const inView = async () => {
+        const box = await card.boundingBox().catch(() => null);
+        return box !== null && box.x >= 0 && box.x + box.width <= 390;
+      };
+      for (let tries = 0; tries < 40 && !(await inView()); tries += 1) await page.clock.runFor(50);
+      if (await inView()) {
+        await saveScreenshot(page, `${name}-card`);
+        shotMidway = true;
+      }
     }
     // The clock keeps pace with the videos: as many times as fast as they play.
     const now = Date.now();
     await page.clock.runFor(Math.max(1, Math.round((now - last) * (MEDIA_RATE - 1))));
     last = now;
   }
-  expect({ paused, skipped }).toEqual({ paused: true, skipped: true });
+  expect({ paused, skipped, shotMidway }).toEqual({
+    paused: true,
+    skipped: true,
+    shotMidway: true,
+  });
 }
 
 test.each`
