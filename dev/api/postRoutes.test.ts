@@ -142,9 +142,13 @@ test('a reported post leaves the reporter’s feed only', async () => {
   const me = await member();
   const other = await member();
   const created = await post(other.token);
-  expect((await call('POST', `/posts/${created.id}/flags`, me.token)).body.flash.message).toMatch(
-    /review/,
-  );
+  expect(
+    (
+      (await call('POST', `/posts/${created.id}/flags`, me.token)).body as {
+        flash?: { message: string };
+      }
+    ).flash?.message,
+  ).toMatch(/review/);
   const ids = async (token: string) =>
     (await call('GET', '/posts?page=1', token)).body.data.feed.posts.map(
       (p: { id: number }) => p.id,

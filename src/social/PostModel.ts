@@ -9,7 +9,7 @@ import { UserModel } from '../stores/user';
 import type { Comment } from './CommentModel';
 import { PaginatedCommentList } from './PaginatedCommentList';
 import { PaginatedLikeList } from './PaginatedLikeList';
-import { postCommentActions } from './postComments';
+import { postCommentActions, postCommentDialogActions } from './postComments';
 import { postLikeActions } from './postLikes';
 
 type RecipeHolder = { recipes?: readonly { id: number }[] };
@@ -110,6 +110,7 @@ export const PostModel = types
     },
   }))
   .actions(postCommentActions)
+  .actions(postCommentDialogActions)
   .actions(postLikeActions);
 
 export type Post = Instance<typeof PostModel>;

@@ -127,7 +127,8 @@ export const PostStore = types
       generations.set(key, next);
       return next;
     };
-    const isCurrent = (key: string, generation: number) => generations.get(key) === generation;
+    const isCurrent = (key: string, generation: number) =>
+      (generations.get(key) ?? 0) === generation;
     const goBackTimers = new Set<ReturnType<typeof setTimeout>>();
 
     /** Upserts a post as the server sends it; throws for a record the cache cannot hold. */
@@ -522,33 +523,8 @@ export const PostStore = types
         self.selectedLikeList = self.findPost(postId) ?? null;
       },
       reportInappropiatePost,
-      handleReportInappropriatePost(popToTop = false) {
-        getServices(self).dialogs.alert({
-          title: translate('alert.title.report-post', 'You are about to report this post.'),
-          label: translate('alert.label.report-post', 'Are you sure you want to continue?'),
-          cancelLabel: translate('alert.label.no', 'No'),
-          cancelAction: () => undefined,
-          successLabel: translate('alert.label.yes', 'Yes'),
-          successAction: () => {
-            void reportInappropiatePost(popToTop);
-          },
-        });
-      },
       likePost,
       deleteSelectedPost,
-      handleDeleteSelectedPost(onDone?: () => void) {
-        getServices(self).dialogs.alert({
-          title: translate('alert.title.delete-post', 'You are about to delete your post.'),
-          label: translate('alert.label.delete-post', 'Are you sure you want to delete?'),
-          cancelLabel: translate('alert.label.no', 'No'),
-          cancelAction: () => undefined,
-          successLabel: translate('alert.label.yes', 'Yes'),
-          style: 'destructive',
-          successAction: () => {
-            void deleteSelectedPost(onDone);
-          },
-        });
-      },
       getPostById,
       getPostErrorHandling,
       getPostDetailsWithId,
@@ -568,6 +544,34 @@ export const PostStore = types
         goBackTimers.clear();
       },
     };
-  });
+  })
+  // The confirmations; their answers come outside any action, so they go through the store.
+  .actions((self) => ({
+    handleReportInappropriatePost(popToTop = false) {
+      getServices(self).dialogs.alert({
+        title: translate('alert.title.report-post', 'You are about to report this post.'),
+        label: translate('alert.label.report-post', 'Are you sure you want to continue?'),
+        cancelLabel: translate('alert.label.no', 'No'),
+        cancelAction: () => undefined,
+        successLabel: translate('alert.label.yes', 'Yes'),
+        successAction: () => {
+          void self.reportInappropiatePost(popToTop);
+        },
+      });
+    },
+    handleDeleteSelectedPost(onDone?: () => void) {
+      getServices(self).dialogs.alert({
+        title: translate('alert.title.delete-post', 'You are about to delete your post.'),
+        label: translate('alert.label.delete-post', 'Are you sure you want to delete?'),
+        cancelLabel: translate('alert.label.no', 'No'),
+        cancelAction: () => undefined,
+        successLabel: translate('alert.label.yes', 'Yes'),
+        style: 'destructive',
+        successAction: () => {
+          void self.deleteSelectedPost(onDone);
+        },
+      });
+    },
+  }));
 
 export type PostStoreInstance = Instance<typeof PostStore>;

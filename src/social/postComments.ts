@@ -158,6 +158,20 @@ export function postCommentActions(self: CommentHolder) {
     updateComment,
     removeComment,
     reportInappropiateComment,
+  };
+}
+
+/** The confirmations before a comment is deleted or reported; their answers come outside any action. */
+export function postCommentDialogActions(
+  self: CommentHolder & {
+    removeComment(): Promise<void>;
+    reportInappropiateComment(): Promise<void>;
+  },
+): {
+  handleRemoveSelectedComment(onDone?: () => void): void;
+  handleReportInappropiateComment(onDone?: () => void): void;
+} {
+  return {
     handleRemoveSelectedComment(onDone?: () => void): void {
       getServices(self).dialogs.alert({
         title: translate('post-comment.delete-alert.title', 'Delete Comment'),
@@ -172,7 +186,7 @@ export function postCommentActions(self: CommentHolder) {
         successLabel: translate('alert.label.yes', 'Yes'),
         style: 'destructive',
         successAction: () => {
-          void removeComment();
+          void self.removeComment();
           if (isFunction(onDone)) onDone();
         },
       });
@@ -191,7 +205,7 @@ export function postCommentActions(self: CommentHolder) {
         successLabel: translate('alert.label.yes', 'yes'),
         style: 'destructive',
         successAction: () => {
-          void reportInappropiateComment();
+          void self.reportInappropiateComment();
           if (isFunction(onDone)) onDone();
         },
       });
