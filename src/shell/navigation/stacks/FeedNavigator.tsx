@@ -1,13 +1,13 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
-import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
 
 export const feedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.FEED_SCREEN,
-    screen: placeholderScreen(routes.FEED_SCREEN),
+    screen: screenOnFirstShow(() => require('../../../screens/social/feed/FeedScreen').FeedScreen),
     get label() {
       return translate('screen.my-path.title', 'My Path');
     },
@@ -21,7 +21,9 @@ export const feedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.POST_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.POST_DETAIL_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/detail/PostDetailScreen').PostDetailScreen,
+    ),
     get label() {
       return translate('screen.post-detail.title', 'Post Detail');
     },

@@ -1,0 +1,3 @@
+export { FollowButton } from './FollowButton';
+export { FollowListItem, FollowTab } from './FollowTab';
+export { FollowingEmptyState, GroupWorkoutIcon } from './FollowingEmptyState';
