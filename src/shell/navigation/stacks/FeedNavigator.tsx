@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
 
@@ -14,7 +13,9 @@ export const feedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.MEMBERS_SCREEN,
-    screen: placeholderScreen(routes.MEMBERS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/members/MembersScreen').MembersScreen,
+    ),
     get label() {
       return translate('screen.feed-members.title', 'Members');
     },
