@@ -21,6 +21,7 @@ export function FollowButton({
       color="green"
       colorLevel="secondary"
       labelColor="white"
+      labelColorLevel="primary"
       label={translate('follow-button.following.label', 'Following')}
       isLoading={isLoading}
       isDisabled={isLoading}
@@ -34,6 +35,7 @@ export function FollowButton({
       useSmallHeight
       color="white"
       labelColor="blue"
+      labelColorLevel="primary"
       useBorder
       label={translate('follow-button.follow.label', 'Follow')}
       isLoading={isLoading}

@@ -152,13 +152,12 @@ export const FollowScreen = observer(function FollowScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="follow">
-      <ScreenBackground />
+    <ScreenBackground testID="follow">
       <TopBar leftAccessory={<BackButton color="black" />} centerAccessory={<LogoButton />} />
       <View style={styles.inner}>
         <TabViewWrapper testID="follow.tabs" routes={tabRoutes} renderScene={renderScene} />
       </View>
-    </View>
+    </ScreenBackground>
   );
 });
 

@@ -65,6 +65,7 @@ export function FollowingEmptyState({
         inline
         color="green"
         labelColor="white"
+        labelColorLevel="primary"
         label={translate('favorites.empty-state-button.search-members', 'Search Members')}
         onPress={() => navigation.navigate(routes.MEMBERS_SCREEN, { showBack: true })}
         testID="following-empty-state.search-members"

@@ -50,8 +50,7 @@ export const PostLikeScreen = observer(function PostLikeScreen() {
 
   const follows = userStore.currentUser?.userFollowList;
   return (
-    <View style={styles.screen} testID="post-likes">
-      <ScreenBackground />
+    <ScreenBackground testID="post-likes">
       <TopBar
         leftAccessory={<BackButton color="black" />}
         centerAccessory={
@@ -84,7 +83,7 @@ export const PostLikeScreen = observer(function PostLikeScreen() {
           }
         />
       </View>
-    </View>
+    </ScreenBackground>
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceProfile, translate } from '../../../core';
 import type { User } from '../../../stores/user';
@@ -37,7 +37,7 @@ export const KudosMessage = observer(function KudosMessage(props: Props) {
       color="blue"
       colorLevel="primary"
       type={type}
-      numberOfLines={1}
+      isNested
       accessibilityRole="link"
       onPress={onPress}
     >
@@ -45,12 +45,19 @@ export const KudosMessage = observer(function KudosMessage(props: Props) {
     </Text>
   );
   const plain = (key: string, label: string) => (
-    <Text key={key} level={level} color="blue" colorLevel="primary" numberOfLines={1}>
+    <Text key={key} level={level} color="blue" colorLevel="primary" isNested>
       {label}
     </Text>
   );
   return (
-    <View style={styles.row} testID={props.testID}>
+    <Text
+      level={level}
+      color="blue"
+      colorLevel="primary"
+      numberOfLines={1}
+      style={styles.row}
+      testID={props.testID}
+    >
       {pieces.map((piece, index) => {
         const key = `${piece.kind}-${index}`;
         switch (piece.kind) {
@@ -96,10 +103,10 @@ export const KudosMessage = observer(function KudosMessage(props: Props) {
         }
         return null;
       })}
-    </View>
+    </Text>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'nowrap', flexShrink: 1, alignItems: 'center' },
+  row: { flexShrink: 1 },
 });

@@ -89,6 +89,7 @@ export function PostCommentInput({
           placeholderTextColor={colors.grey.primary}
           returnKeyType="done"
           submitBehavior="submit"
+          blurOnSubmit
           onSubmitEditing={() => void submit()}
           onBlur={onBlur}
           editable={!isSending}

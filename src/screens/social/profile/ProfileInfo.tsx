@@ -116,6 +116,7 @@ export const ProfileInfo = observer(function ProfileInfo({
                   color="green"
                   colorLevel="secondary"
                   labelColor="white"
+                  labelColorLevel="primary"
                   label={translate('components.profile-info.following', 'Following')}
                   isLoading={busy}
                   isDisabled={disabled}
@@ -131,6 +132,7 @@ export const ProfileInfo = observer(function ProfileInfo({
                   useBorder
                   color="white"
                   labelColor="white"
+                  labelColorLevel="primary"
                   label={translate('components.profile-info.follow', 'Follow')}
                   isLoading={busy}
                   isDisabled={disabled}

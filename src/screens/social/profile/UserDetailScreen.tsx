@@ -148,8 +148,7 @@ export const UserDetailScreen = observer(function UserDetailScreen({
   };
 
   return (
-    <View style={styles.screen} testID={user ? 'profile' : 'profile.loading'}>
-      <ScreenBackground />
+    <ScreenBackground testID={user ? 'profile' : 'profile.loading'}>
       <View style={styles.frame}>
         {user ? (
           <>
@@ -208,7 +207,7 @@ export const UserDetailScreen = observer(function UserDetailScreen({
           user ? <TopBarActionButtons isProfile={isProfile} userId={profileId} /> : null
         }
       />
-    </View>
+    </ScreenBackground>
   );
 });
 

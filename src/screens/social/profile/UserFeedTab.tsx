@@ -134,4 +134,3 @@ export const UserFeedTab = observer(function UserFeedTab({
 });
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white.secondary } });
-
