@@ -162,52 +162,56 @@ export const PostDetailScreen = observer(function PostDetailScreen({
           </TopBarTitle>
         }
       />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        testID="post-detail.list"
-        data={comments.sortedComments}
-        keyExtractor={(comment) => String(comment.id)}
-        ListHeaderComponent={
-          <Post
-            post={post}
-            showActions={!blockedFromSocial}
-            isPostClickDisabled
-            onPostPress={() => openPostActions(post)}
-            onLikePress={() => void postStore.likePost(post.id)}
-            setFocusOnCommentPress={() => setFocus(true)}
-          />
-        }
-        renderItem={({ item }) => (
-          <PostComment
-            comment={item}
-            openActionsMenu={() => openCommentActions(item)}
-            onAuthorPress={() =>
-              navigation.navigate(routes.USER_DETAIL_SCREEN, { userId: item.author.id })
-            }
-          />
-        )}
-        ListFooterComponent={comments.isLoading ? <LoadingSpinner /> : <View style={styles.end} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          if (comments.isLoading) throttle.dropPending();
-          else throttle.call();
-        }}
-        onScrollToIndexFailed={() => undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void post.getSelectedPostComments(1);
-              setRefreshing(false);
-            }}
-            tintColor={colors.blue.primary}
-            colors={[colors.blue.primary]}
-            style={styles.refresh}
-          />
-        }
-      />
+      <View style={styles.listFrame}>
+        <FlatList
+          ref={list}
+          style={styles.list}
+          testID="post-detail.list"
+          data={comments.sortedComments}
+          keyExtractor={(comment) => String(comment.id)}
+          ListHeaderComponent={
+            <Post
+              post={post}
+              showActions={!blockedFromSocial}
+              isPostClickDisabled
+              onPostPress={() => openPostActions(post)}
+              onLikePress={() => void postStore.likePost(post.id)}
+              setFocusOnCommentPress={() => setFocus(true)}
+            />
+          }
+          renderItem={({ item }) => (
+            <PostComment
+              comment={item}
+              openActionsMenu={() => openCommentActions(item)}
+              onAuthorPress={() =>
+                navigation.navigate(routes.USER_DETAIL_SCREEN, { userId: item.author.id })
+              }
+            />
+          )}
+          ListFooterComponent={
+            comments.isLoading ? <LoadingSpinner /> : <View style={styles.end} />
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (comments.isLoading) throttle.dropPending();
+            else throttle.call();
+          }}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void post.getSelectedPostComments(1);
+                setRefreshing(false);
+              }}
+              tintColor={colors.blue.primary}
+              colors={[colors.blue.primary]}
+              style={styles.refresh}
+            />
+          }
+        />
+      </View>
       {!blockedFromSocial ? (
         <PostCommentInput
           isVip={current?.is_vip}
@@ -232,7 +236,8 @@ export const PostDetailScreen = observer(function PostDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1, marginTop: theme.topBarHeight, backgroundColor: 'white' },
+  listFrame: { flex: 1, marginTop: theme.topBarHeight },
+  list: { flex: 1, backgroundColor: 'white' },
   end: { height: 20 },
   refresh: { backgroundColor: 'white' },
 });

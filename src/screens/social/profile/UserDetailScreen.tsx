@@ -148,7 +148,7 @@ export const UserDetailScreen = observer(function UserDetailScreen({
   };
 
   return (
-    <ScreenBackground testID={user ? 'profile' : 'profile.loading'}>
+    <ScreenBackground testID="profile">
       <View style={styles.frame}>
         {user ? (
           <>
@@ -196,7 +196,9 @@ export const UserDetailScreen = observer(function UserDetailScreen({
             </Animated.View>
           </>
         ) : (
-          <LoadingSpinner topMargin={40} />
+          <View testID="profile.loading">
+            <LoadingSpinner topMargin={40} />
+          </View>
         )}
       </View>
       <TopBar
