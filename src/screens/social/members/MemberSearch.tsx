@@ -15,7 +15,7 @@ import { routes } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import type { User } from '../../../stores/user';
 import { colors, EmptySearchResult, ProfileImageThumbnail, Text } from '../../../ui';
-import { SearchBar } from '../../../ui/search';
+import { DeferredSearchBar as SearchBar } from '../../explore/deferredSearchBar';
 import { FollowTab } from './FollowTab';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
