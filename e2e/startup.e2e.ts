@@ -98,7 +98,7 @@ test('a signed-up user who finished onboarding reaches the tabs and moves betwee
     .first()
     .waitFor();
   await page.getByTestId('tab-bar.FEED_NAVIGATOR').click();
-  await page.getByTestId('placeholder.FEED_SCREEN').waitFor();
+  await page.getByTestId('feed').waitFor();
   await saveScreenshot(page, 'startup-tabs');
   expect(errors).toEqual([]);
   await context.close();

@@ -2,6 +2,7 @@ import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
 import { registerChangelogRoutes } from './changelogRoutes';
 import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
+import { registerPostRoutes } from './postRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
 import { registerSegmentRoutes } from './segmentRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
@@ -18,6 +19,8 @@ export type {
 } from './server';
 export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 export { workoutDbOf, type WorkoutDb } from './workoutRoutes';
+export { postDbOf, type PostDb, type PostRow } from './postRoutes';
+export { seedCommunity, memberPictureNumber } from './communitySeed';
 
 /** The stand-in with every endpoint group the app uses. */
 export function createStandIn(options: ApiOptions = {}) {
@@ -25,6 +28,7 @@ export function createStandIn(options: ApiOptions = {}) {
   const authMail: AuthMailbox = registerAuthRoutes(api);
   registerUserRoutes(api);
   registerPathRoutes(api);
+  const community = registerPostRoutes(api);
   registerWorkoutRoutes(api);
   registerSegmentRoutes(api);
   const imageHost = registerImageHostRoutes(api);
@@ -36,5 +40,5 @@ export function createStandIn(options: ApiOptions = {}) {
     realtime.endStreams();
     return close();
   };
-  return Object.assign(api, { authMail, imageHost, realtime, changelog, close: stop });
+  return Object.assign(api, { authMail, imageHost, realtime, changelog, community, close: stop });
 }

@@ -1,9 +1,10 @@
 // The stand-in as `npm start` and the browser journeys run it: GET /config answers with the
 // app's own built-in content, and the catalogue's media files are served under /media/, at the
-// addresses that content names.
+// addresses that content names; the community has members and posts of its own.
 import path from 'node:path';
 
 import { buildContent } from '../../src/content/data';
+import { seedCommunity } from './communitySeed';
 import type { ApiOptions } from './server';
 import { createStandIn } from './index';
 
@@ -16,5 +17,7 @@ export function createSeededStandIn(options: ApiOptions = {}) {
     // Read when asked, once the server knows its own address.
     content: options.content ?? (() => buildContent(`${api.url}/media`)),
   });
+  // Members and posts of our own, so the feed has something to show.
+  seedCommunity(api);
   return api;
 }

@@ -1,1 +1,10 @@
-export { PostStore } from './PostStore';
+export { CommentModel, type Comment } from './CommentModel';
+export { LikeModel, type Like } from './LikeModel';
+export { PaginatedCommentList, type CommentList } from './PaginatedCommentList';
+export { PaginatedLikeList, type LikeList } from './PaginatedLikeList';
+export { PaginatedPostList, type PostList } from './PaginatedPostList';
+export { PostModel, type Post } from './PostModel';
+export { PostStore, type CreatePostResult, type PostStoreInstance } from './PostStore';
+export { commentsClient } from './commentsClient';
+export { postsClient } from './postsClient';
+export type { CommentWire, LikeWire, PostWire } from './postRecords';

@@ -44,7 +44,12 @@ export const mainRoutes: readonly RouteRow[] = [
     screen: LoadingScreen,
     options: { animationEnabled: false },
   },
-  { routeName: routes.POST_DETAIL_SCREEN, screen: placeholderScreen(routes.POST_DETAIL_SCREEN) },
+  {
+    routeName: routes.POST_DETAIL_SCREEN,
+    screen: screenOnFirstShow(
+      () => require('../../screens/social/detail/PostDetailScreen').PostDetailScreen,
+    ),
+  },
 ];
 
 export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes);

@@ -100,6 +100,13 @@ const builtScreens: Record<string, string> = {
   [routes.EXERCISE_PREVIEW_SCREEN]: 'exercise-preview',
   [routes.WORKOUT_SETUP_SCREEN]: 'workout-setup',
   [routes.WORKOUT_EQUIPMENT_SCREEN]: 'workout-equipment',
+  [routes.FEED_SCREEN]: 'feed',
+  [routes.MEMBERS_SCREEN]: 'members',
+  [routes.POST_DETAIL_SCREEN]: 'post-detail.loading',
+  [routes.USER_DETAIL_SCREEN]: 'profile',
+  [routes.PROFILE_SCREEN]: 'profile',
+  [routes.POST_LIKES_LIST_SCREEN]: 'post-likes',
+  [routes.FOLLOW_SCREEN]: 'follow',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

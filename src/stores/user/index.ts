@@ -12,3 +12,4 @@ export {
   type UserRecord,
   type UserStoreInstance,
 } from './UserStore';
+export type { UserWire } from './userWire';

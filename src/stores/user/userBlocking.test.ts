@@ -26,7 +26,10 @@ test('blocking drops the member from both follow lists and the feeds and tells t
   // The post store is asked to drop the member's posts and comments from the feeds it holds.
   const removedFromFeeds: unknown[] = [];
   addMiddleware(root.postStore, (call, next) => {
-    if (call.name === 'removeBlockedUserContent') removedFromFeeds.push(call.args[0]);
+    // The store's own call; the feeds and posts it then asks in turn are its business.
+    if (call.name === 'removeBlockedUserContent' && call.context === root.postStore) {
+      removedFromFeeds.push(call.args[0]);
+    }
     return next(call);
   });
   await store.blockUser(member, true);

@@ -78,6 +78,27 @@ export function userReportDialogActions(
   self: UserStoreStateInstance & ReturnType<typeof userBlockingActions>,
 ) {
   return {
+    /** Asks before a member is blocked; "Yes" blocks (and, when asked, pops the stack). */
+    handleBlockUser(user: User, popToTheTop: boolean = false) {
+      if (!user || self.isBlockingUser) return;
+      const name = user.first_name?.trim();
+      getServices(self).dialogs.alert({
+        title: name
+          ? translate('alert.title.block-user.named', 'Block %s?', [name])
+          : translate('alert.title.block-user', 'Block this member?'),
+        label: translate(
+          'alert.label.block-user',
+          "You won't see their posts, comments or kudos any more.",
+        ),
+        cancelLabel: translate('alert.label.no', 'No'),
+        cancelAction: () => undefined,
+        successLabel: translate('alert.label.yes', 'Yes'),
+        style: 'destructive',
+        successAction: () => {
+          void self.blockUser(user, popToTheTop);
+        },
+      });
+    },
     handleReportInappropriateUserContent() {
       getServices(self).dialogs.alert({
         title: translate('alert.title.report-user', 'You are about to report this user.'),

@@ -49,12 +49,13 @@ test('myProfile selects the current user and loads its stats', async () => {
   expect(user.stats).toMatchObject({ year: 2026, week: 3 });
 });
 
-test('a cached member needs no user request; its stats are asked for', async () => {
+test('a cached member needs no user request; its first posts and its stats are asked for', async () => {
   const { store, backend } = await startUserRoot();
   const member = seedMember(backend);
   store.addUser(member);
   await store.getUserAndShowProfile(String(member.id));
   expect(sent(backend, new RegExp(`/users/${member.id}`))).toEqual([
+    `GET /users/${member.id}/posts`,
     `GET /users/${member.id}/stats`,
   ]);
   expect(store.selectedUser?.id).toBe(member.id);

@@ -42,7 +42,9 @@ export const exploreRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.MEMBERS_SCREEN,
-    screen: placeholderScreen(routes.MEMBERS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/members/MembersScreen').MembersScreen,
+    ),
     get label() {
       return translate('screen.profile-members.title', 'Members');
     },

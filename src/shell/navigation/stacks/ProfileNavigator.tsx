@@ -1,7 +1,6 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
-import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { SettingsNavigator } from './SettingsNavigator';
 import { sharedRoute } from './sharedRoutes';
 
@@ -9,9 +8,11 @@ import { sharedRoute } from './sharedRoutes';
 // shared list; their rows are still the shared ones.
 export const profileRoutes: readonly RouteRow[] = [
   {
-    // Mounts the user-detail screen in own-profile mode once that screen exists.
+    // The user-detail screen in own-profile mode.
     routeName: routes.PROFILE_SCREEN,
-    screen: placeholderScreen(routes.PROFILE_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/profile/UserDetailScreen').ProfileScreen,
+    ),
     get label() {
       return translate('screen.my-profile.title', 'My Profile');
     },
@@ -26,7 +27,9 @@ export const profileRoutes: readonly RouteRow[] = [
   { routeName: routes.SETTINGS_NAVIGATOR, screen: SettingsNavigator },
   {
     routeName: routes.MEMBERS_SCREEN,
-    screen: placeholderScreen(routes.MEMBERS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/members/MembersScreen').MembersScreen,
+    ),
     get label() {
       return translate('screen.profile-members.title', 'Members');
     },

@@ -39,7 +39,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.USER_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.USER_DETAIL_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/profile/UserDetailScreen').UserDetailScreen,
+    ),
     get label() {
       return translate('screen.title.user-details', 'User Details');
     },
@@ -55,7 +57,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.POST_LIKES_LIST_SCREEN,
-    screen: placeholderScreen(routes.POST_LIKES_LIST_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/members/PostLikeScreen').PostLikeScreen,
+    ),
     get label() {
       return translate('screen.path-post-like.title', 'Post Like');
     },
@@ -92,7 +96,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.FOLLOW_SCREEN,
-    screen: placeholderScreen(routes.FOLLOW_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/social/members/FollowScreen').FollowScreen,
+    ),
     get label() {
       return translate('screen.title.following', 'Following');
     },

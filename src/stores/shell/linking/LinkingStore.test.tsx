@@ -100,7 +100,7 @@ describe('links before sign-in', () => {
     const stackBeforeTabs = mainStack();
     act(() => navigationRef.navigate(routes.TAB_NAVIGATOR as never));
 
-    await screen.findByTestId(`placeholder.${routes.POST_DETAIL_SCREEN}`);
+    await screen.findByTestId('post-detail.loading');
     const { names, route } = focusedPath(getRootState());
     expect(names).toEqual([
       routes.MAIN_NAVIGATOR,
@@ -175,7 +175,7 @@ describe('links while the tabs show', () => {
     // The workout is left: the link lands.
     act(() => made.root.uiStore.portal.close());
     act(() => navigationRef.goBack());
-    await screen.findByTestId(`placeholder.${routes.USER_DETAIL_SCREEN}`);
+    await screen.findByTestId('profile');
     expect(focusedPath(getRootState()).route?.params).toEqual({ userId: 42 });
     expect(made.root.linkingStore.navigationState).toBeNull();
   });
