@@ -3,6 +3,7 @@ import { registerChangelogRoutes } from './changelogRoutes';
 import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
+import { registerRecipeRoutes } from './recipeRoutes';
 import { registerSegmentRoutes } from './segmentRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
@@ -27,6 +28,7 @@ export function createStandIn(options: ApiOptions = {}) {
   registerPathRoutes(api);
   registerWorkoutRoutes(api);
   registerSegmentRoutes(api);
+  const recipes = registerRecipeRoutes(api);
   const imageHost = registerImageHostRoutes(api);
   const realtime = registerRealtimeRoutes(api);
   const changelog = registerChangelogRoutes(api);
@@ -36,5 +38,5 @@ export function createStandIn(options: ApiOptions = {}) {
     realtime.endStreams();
     return close();
   };
-  return Object.assign(api, { authMail, imageHost, realtime, changelog, close: stop });
+  return Object.assign(api, { authMail, imageHost, realtime, changelog, recipes, close: stop });
 }
