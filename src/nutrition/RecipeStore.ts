@@ -166,8 +166,8 @@ export const RecipeStore = types
           page,
         );
         // A newer term is waiting: this reply answers an older one and is not shown.
-        if (self.pendingSearchTerm !== null) return;
-        const data = reply?.data;
+        const stale = self.pendingSearchTerm !== null;
+        const data = stale ? undefined : reply?.data;
         if (data) {
           for (const record of data.recipes ?? []) {
             const recipe = self.addRecipe(record);
@@ -178,7 +178,7 @@ export const RecipeStore = types
           self.recipeList.setTotalNumberOfRecipes(Number(data.total ?? 0) || 0);
         }
         const user = self.rootStore.userStore.currentUser;
-        if (user && user.viewedRecipesCount === 0) user.updateTotalSeenRecipes();
+        if (!stale && user && user.viewedRecipesCount === 0) user.updateTotalSeenRecipes();
       } catch (caught) {
         if (self.isSearching) {
           warn(`Something went wrong getting recipe search results for term ${term}`, caught);
@@ -192,8 +192,8 @@ export const RecipeStore = types
       const pending = self.pendingSearchTerm;
       if (pending !== null) {
         self.setPendingSearchTerm(null);
-        const again = getRecipes as unknown as (term: string, page: number) => Promise<void>;
-        yield again(pending, 1);
+        const store = self as unknown as { getRecipes(term: string, page: number): Promise<void> };
+        yield store.getRecipes(pending, 1);
       }
     });
 
