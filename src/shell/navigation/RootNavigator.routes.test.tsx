@@ -100,6 +100,9 @@ const builtScreens: Record<string, string> = {
   [routes.EXERCISE_PREVIEW_SCREEN]: 'exercise-preview',
   [routes.WORKOUT_SETUP_SCREEN]: 'workout-setup',
   [routes.WORKOUT_EQUIPMENT_SCREEN]: 'workout-equipment',
+  [routes.NUTRITION_SCREEN]: 'nutrition',
+  [routes.RECIPE_DETAIL_SCREEN]: 'recipe-detail.loading',
+  [routes.RECIPE_LIKES_SCREEN]: 'recipe-likes',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {
