@@ -129,13 +129,19 @@ export const RecipeStore = types
     selectCachedRecipe(recipe: Recipe) {
       self.selectedRecipe = recipe;
     },
-    /** Tells the user the recipe cannot be shown, then steps back. */
-    handleRecipeNotAvailable() {
+    /** Tells the user the recipe cannot be shown; the toast stays until dismissed. */
+    showRecipeNotAvailable() {
       showToast(
         translate('toast.app-does-not-have-recipe.warning', 'Recipe is not available.'),
         true,
         false,
       );
+    },
+  }))
+  .actions((self) => ({
+    /** Tells the user the recipe cannot be shown, then steps back off its screen. */
+    handleRecipeNotAvailable() {
+      self.showRecipeNotAvailable();
       const timer = setTimeout(
         () => getServices(self).navigation.goBack(),
         NOT_AVAILABLE_RETURN_DELAY_MS,
