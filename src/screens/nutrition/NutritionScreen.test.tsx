@@ -32,7 +32,9 @@ describe('the search field', () => {
     await wait(400);
     expect(searchTerms(made)).toEqual(['']);
     expect(await screen.findByText('Chicken Quinoa Bowl')).toBeTruthy();
-    expect(screen.queryByText('Green Power Smoothie')).toBeNull();
+    const listed = made.root.recipeStore.recipeList.recipes.map((recipe) => recipe?.title ?? '');
+    expect(listed).toContain('Chicken Lemon Skewers');
+    expect(listed).not.toContain('Green Power Smoothie');
     expect(searchTerms(made)).toEqual(['', 'chi']);
     expect(made.root.recipeStore.recipeSearchTerm).toBe('chi');
   });

@@ -67,9 +67,8 @@ export const RecipeList = observer(function RecipeList() {
     void recipeStore.getRecipes(recipeStore.recipeSearchTerm, list.currentPage + 1);
   }, [recipeStore]);
 
-  if (recipeStore.isLoadingRecipes && !isRefreshing) {
-    return <LoadingSpinner topMargin={60} />;
-  }
+  // Page 1, pulled or searched for, replaces the whole list until it is in.
+  if (recipeStore.isLoadingRecipes) return <LoadingSpinner topMargin={60} />;
   const sections = recipeStore.recipesByCategory;
   if (sections.length === 0) return <RecipeEmptyComponent />;
   return (
