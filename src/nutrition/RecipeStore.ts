@@ -1,4 +1,4 @@
-import { applySnapshot, flow, types } from 'mobx-state-tree';
+import { applySnapshot, flow, isAlive, types } from 'mobx-state-tree';
 
 import { showToast, translate, warn } from '../core';
 import { addRootStoreView, getServices, type StoreFlow } from '../stores/kit';
@@ -142,10 +142,9 @@ export const RecipeStore = types
     /** Tells the user the recipe cannot be shown, then steps back off its screen. */
     handleRecipeNotAvailable() {
       self.showRecipeNotAvailable();
-      const timer = setTimeout(
-        () => getServices(self).navigation.goBack(),
-        NOT_AVAILABLE_RETURN_DELAY_MS,
-      );
+      const timer = setTimeout(() => {
+        if (isAlive(self)) getServices(self).navigation.goBack();
+      }, NOT_AVAILABLE_RETURN_DELAY_MS);
       unref(timer);
     },
   }))
