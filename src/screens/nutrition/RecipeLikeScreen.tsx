@@ -40,7 +40,13 @@ const LikerRow = observer(function LikerRow({ user }: { user: User }) {
         style={styles.person}
       >
         <ProfileImageThumbnail source={user.profileImage} isVip={user.is_vip} width={44} />
-        <Label level={3} type="strong" color="darkGrey" noMargin style={styles.name}>
+        <Label
+          level={3}
+          type="strong"
+          color={user.is_vip ? 'green' : 'darkGrey'}
+          noMargin
+          style={styles.name}
+        >
           {user.displayName}
         </Label>
       </Pressable>
