@@ -4,6 +4,7 @@ import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
 import { registerPostRoutes } from './postRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
+import { registerRecipeRoutes } from './recipeRoutes';
 import { registerSegmentRoutes } from './segmentRoutes';
 import { ApiStandIn, type ApiOptions } from './server';
 import { registerUserRoutes } from './userRoutes';
@@ -31,6 +32,7 @@ export function createStandIn(options: ApiOptions = {}) {
   const community = registerPostRoutes(api);
   registerWorkoutRoutes(api);
   registerSegmentRoutes(api);
+  const recipes = registerRecipeRoutes(api);
   const imageHost = registerImageHostRoutes(api);
   const realtime = registerRealtimeRoutes(api);
   const changelog = registerChangelogRoutes(api);
@@ -40,5 +42,13 @@ export function createStandIn(options: ApiOptions = {}) {
     realtime.endStreams();
     return close();
   };
-  return Object.assign(api, { authMail, imageHost, realtime, changelog, community, close: stop });
+  return Object.assign(api, {
+    authMail,
+    imageHost,
+    realtime,
+    changelog,
+    community,
+    recipes,
+    close: stop,
+  });
 }

@@ -88,9 +88,14 @@ describe('login', () => {
     expect(auth.isCheckingAuth).toBe(true);
     await pending;
     await flushPromises();
-    expect(t.accountCalls()).toEqual(['POST /login', `POST /users/${account.user.id}/properties`]);
+    // The second write is the recipes' unseen baseline, set by the first recipe page after login.
+    const properties = `POST /users/${account.user.id}/properties`;
+    expect(t.accountCalls()).toEqual(['POST /login', properties, properties]);
     expect(bodyOf(t, 0)).toEqual({ email: 'ada@example.test', password: 'pass-word' });
-    expect(account.user.properties).toMatchObject({ HAS_COMPLETED_SIGN_UP: true });
+    expect(account.user.properties).toMatchObject({
+      HAS_COMPLETED_SIGN_UP: true,
+      VIEWED_RECIPES_COUNT: expect.any(Number),
+    });
     expect(t.root.userStore.currentUser!.id).toBe(account.user.id);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(t.toasts).toEqual([]);

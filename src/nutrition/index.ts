@@ -1,1 +1,12 @@
-export { RecipeStore } from './RecipeStore';
+export { PaginatedRecipeList } from './PaginatedRecipeList';
+export { RecipeCategoryModel, type RecipeCategory } from './RecipeCategoryModel';
+export { RecipeIngredientModel, type RecipeIngredient } from './RecipeIngredientModel';
+export { RecipeLikeModel, type RecipeLike } from './RecipeLikeModel';
+export { RecipeModel, type Recipe } from './RecipeModel';
+export { RecipeSourceModel, type RecipeSource } from './RecipeSourceModel';
+export { RecipeStepModel, type RecipeStep } from './RecipeStepModel';
+export { recipeIdOf, RecipeStore, type RecipeSection } from './RecipeStore';
+export { likesLineText, recipeLikesLineParts, type LikesLinePart } from './recipeLikesLine';
+export { recipesClient } from './recipesClient';
+export type { RecipeRecord } from './recipeRecords';
+export { isWebAddress } from './recipeTexts';

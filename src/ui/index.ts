@@ -265,6 +265,8 @@ export {
   MusicPlayIcon,
   MusicPreviousIcon,
   NewIcon,
+  NutritionGlowIcon,
+  NutritionIcon,
   PauseIcon,
   PlayIcon,
   ProfileIcon,

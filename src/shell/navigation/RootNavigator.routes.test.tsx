@@ -107,6 +107,9 @@ const builtScreens: Record<string, string> = {
   [routes.PROFILE_SCREEN]: 'profile',
   [routes.POST_LIKES_LIST_SCREEN]: 'post-likes',
   [routes.FOLLOW_SCREEN]: 'follow',
+  [routes.NUTRITION_SCREEN]: 'nutrition',
+  [routes.RECIPE_DETAIL_SCREEN]: 'recipe-detail.loading',
+  [routes.RECIPE_LIKES_SCREEN]: 'recipe-likes',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

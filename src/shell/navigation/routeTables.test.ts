@@ -7,6 +7,7 @@ import { stackScreenOptions, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
 import { homeRoutes } from './stacks/HomeNavigator';
+import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
@@ -28,6 +29,7 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.HOME_NAVIGATOR, homeRoutes],
   [routes.FEED_NAVIGATOR, feedRoutes],
   [routes.EXPLORE_NAVIGATOR, exploreRoutes],
+  [routes.NUTRITION_NAVIGATOR, nutritionRoutes],
   [routes.PROFILE_NAVIGATOR, profileRoutes],
   [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
   [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],

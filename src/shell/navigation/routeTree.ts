@@ -23,8 +23,9 @@ export const sharedRouteNames = [
 /** The name of a route every stack listing the shared screens opens on top of its own. */
 export type SharedRouteName = (typeof sharedRouteNames)[number];
 
-// The stacks whose screens are not built yet are drawn from these lists, so the names a
-// restored state is checked against cannot drift from the stacks that get mounted.
+// The nutrition stack is checked against this list and the challenge stack, whose screens are
+// not built yet, is drawn from its own, so the names a restored state is checked against cannot
+// drift from the stacks that get mounted.
 export const nutritionRouteNames = [
   routes.NUTRITION_SCREEN,
   routes.RECIPE_DETAIL_SCREEN,

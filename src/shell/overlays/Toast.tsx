@@ -19,20 +19,24 @@ export const Toast = observer(function Toast() {
 
   useEffect(() => {
     const native = { useNativeDriver: false };
-    toast.setToastRef({
+    const handle = {
       showAnimation: () =>
         Animated.parallel([
           Animated.spring(offset, { toValue: 0, ...native }),
           Animated.timing(opacity, { toValue: 1, duration: FADE_MS, ...native }),
         ]).start(),
-      hideAnimation: (onHidden) =>
+      hideAnimation: (onHidden?: () => void) =>
         Animated.parallel([
           Animated.spring(offset, { toValue: 100, ...native }),
           Animated.timing(opacity, { toValue: 0, duration: FADE_MS, ...native }),
         ]).start(() => {
           if (typeof onHidden === 'function') onHidden();
         }),
-    });
+    };
+    toast.setToastRef(handle);
+    // A message given before this view was there (a link handled as the app opens) still
+    // fades in; it would otherwise sit on the screen unseen.
+    if (toast.message) handle.showAnimation();
     return () => toast.setToastRef(null);
   }, [toast, offset, opacity]);
 

@@ -143,6 +143,14 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test('one shown before its view was there fades in once the view comes', () => {
+    act(() => showToast('Early', true, false));
+    renderHosts(root);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('toast')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Early');
+  });
+
   test('one that cannot be dismissed ignores taps and shows no cross', () => {
     renderHosts(root);
     act(() => showToast('Wait', false, false));

@@ -24,6 +24,7 @@ test('the icon set has every glyph', () => {
         ...['Actions', 'Audio', 'Back', 'Check', 'CirclePlay', 'Close', 'Debug', 'Error'],
         ...['Explore', 'Eye', 'Feedback', 'Feed', 'Filter', 'GradientBar', 'Hidden', 'Info'],
         ...['MusicNext', 'MusicPause', 'MusicPlay', 'MusicPrevious', 'New', 'Pause', 'Play'],
+        ...['Nutrition', 'NutritionGlow'],
         ...['Profile', 'Rest', 'RunnerError', 'Share', 'Shuffle', 'Skip', 'SuitClub'],
         ...['SuitDiamond', 'SuitHeart', 'SuitSpade', 'Summary', 'ThreeCardSummary'],
       ]
@@ -31,7 +32,7 @@ test('the icon set has every glyph', () => {
         .concat('FoldedCornerStar'),
     ),
   );
-  expect(members(icons)).toHaveLength(36);
+  expect(members(icons)).toHaveLength(38);
   expect(
     members(artwork)
       .map(([n]) => n)

@@ -20,6 +20,8 @@ export { MusicPauseIcon } from './MusicPauseIcon';
 export { MusicPlayIcon } from './MusicPlayIcon';
 export { MusicPreviousIcon } from './MusicPreviousIcon';
 export { NewIcon } from './NewIcon';
+export { NutritionGlowIcon } from './NutritionGlowIcon';
+export { NutritionIcon } from './NutritionIcon';
 export { PauseIcon } from './PauseIcon';
 export { PlayIcon } from './PlayIcon';
 export { ProfileIcon } from './ProfileIcon';

@@ -18,7 +18,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.RECIPE_DETAIL_SCREEN,
-    screen: placeholderScreen(routes.RECIPE_DETAIL_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/nutrition/RecipeDetailScreen').RecipeDetailScreen,
+    ),
     get label() {
       return translate('screen.recipe-detail.title', 'Recipe');
     },

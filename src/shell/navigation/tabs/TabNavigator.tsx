@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
-import { ExploreIcon, FeedIcon, SuitHeartIcon, SuitSpadeIcon, theme } from '../../../ui';
+import { ExploreIcon, FeedIcon, NutritionIcon, SuitSpadeIcon, theme } from '../../../ui';
 import { useChangelogModal } from '../../../screens/shell/useChangelogModal';
 import type { RouteRow } from '../routeTable';
 import { ExploreNavigator } from '../stacks/ExploreNavigator';
 import { FeedNavigator } from '../stacks/FeedNavigator';
 import { HomeNavigator } from '../stacks/HomeNavigator';
-import { NutritionNavigator } from '../stacks/placeholderNavigators';
+import { NutritionNavigator } from '../stacks/NutritionNavigator';
 import { ProfileNavigator } from '../stacks/ProfileNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
@@ -19,8 +19,8 @@ export type TabRow = RouteRow & { icon: TabIcon };
 
 /**
  * The tab table. Built on first use, not at import, so the labels are translated with the
- * translations the app has loaded by then. The workout and nutrition glyphs belong to the
- * onboarding and recipe screens; the suit icons stand in until those provide theirs.
+ * translations the app has loaded by then. The workout glyph belongs to the onboarding
+ * screens; the spade stands in until those provide theirs.
  */
 export function buildTabRoutes(): TabRow[] {
   return [
@@ -51,7 +51,7 @@ export function buildTabRoutes(): TabRow[] {
     {
       routeName: routes.NUTRITION_NAVIGATOR,
       screen: NutritionNavigator,
-      icon: SuitHeartIcon as TabIcon,
+      icon: NutritionIcon as TabIcon,
       get label() {
         return translate('bottom-nav.nutrition.title', 'Nutrition');
       },

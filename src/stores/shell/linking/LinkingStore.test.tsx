@@ -153,7 +153,7 @@ describe('links while the tabs show', () => {
     expect(made.root.linkingStore.isDeepLinkingEnabled).toBe(true);
 
     act(() => made.root.linkingStore.handleDeepLink(`${APP}nutrition/recipes/9`));
-    await screen.findByTestId(`placeholder.${routes.RECIPE_DETAIL_SCREEN}`);
+    await screen.findByTestId('recipe-detail');
     expect(focusedPath(getRootState()).route?.params).toEqual({ recipeId: '9' });
   });
 

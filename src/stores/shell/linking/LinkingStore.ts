@@ -189,6 +189,8 @@ export const LinkingStore = types
       const bad = state ? findBadId(state) : null;
       if (bad) {
         warn('Deep link carries an id that is no id, opening nothing', bad);
+        // Nothing is asked of the server, but the user hears the recipe cannot be shown.
+        if (bad.name === 'recipeId') self.rootStore.recipeStore.showRecipeNotAvailable();
         return null;
       }
       return state;
