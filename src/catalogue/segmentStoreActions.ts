@@ -30,6 +30,7 @@ interface ActionsSelf {
   segments: {
     get(id: string | number): Segment | undefined;
     put(snapshot: object): Segment;
+    set(key: string, snapshot: object): unknown;
   };
   modificationsMap: { put(snapshot: object): unknown };
   currentWorkoutRequiredFiles: File[];
@@ -81,7 +82,8 @@ export function segmentStoreActions(self: ActionsSelf) {
       const existing = self.segments.get(record.id);
       // A known id keeps its instance, so every reference to it stays valid.
       if (existing) applySnapshot(existing, snapshot);
-      else self.segments.put(snapshot);
+      // `set`, not `put`: the card's node is made when something first reads it, not here.
+      else self.segments.set(String(record.id), snapshot);
       return record.id;
     });
   }

@@ -1,3 +1,4 @@
+import { getReqWithAuth, loggingTesting } from '../core';
 import { startWorkoutRoot } from './testing/workoutTestRoot';
 
 test('after sign-in: the week, the saved list in the server order, the totals and the top kinds', async () => {
@@ -45,4 +46,56 @@ test('failed loads keep what was loaded and never leave a busy flag', async () =
   expect(t.store.workouts).toHaveLength(0);
   expect(t.store.workout_info).toBeNull();
   expect([t.store.isLoadingWorkouts, t.store.isLoadingTopWorkouts]).toEqual([false, false]);
+});
+
+describe('a malformed record among the loaded ones', () => {
+  const broken: [string, Record<string, unknown>][] = [
+    ['a card that is not a record', { segments: [null] }],
+    ['a start time that is not a time', { started_at: 'yesterday' }],
+    ['no id', { id: undefined }],
+  ];
+
+  async function twoWorkouts() {
+    const t = await startWorkoutRoot();
+    await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' });
+    await t.store.handleSaveWorkout();
+    await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'HALF' });
+    await t.store.handleSaveWorkout();
+    const { year, week } = t.store.currentWeek;
+    const reply = await getReqWithAuth<{ userWorkouts: Record<string, unknown>[] }>({
+      url: `/user-workouts?year=${year}&week=${week}`,
+      toast: false,
+    });
+    const [first, second] = reply.data!.userWorkouts;
+    const fresh = await startWorkoutRoot(t.backend);
+    return { fresh, first, second, year, week };
+  }
+
+  test.each(broken)('(%s) is left out of the week, and the rest is kept', async (_case, change) => {
+    const { fresh, first, second, year, week } = await twoWorkouts();
+    const bad = { ...first, id: 999, ...change };
+    fresh.backend.answerNext('GET', '/user-workouts', {
+      status: 200,
+      body: { success: true, data: { userWorkouts: [first, bad, second] } },
+    });
+    await fresh.store.getWorkouts(year, week);
+    expect(fresh.store.workouts.map((w) => w.id)).toEqual([first.id, second.id]);
+    expect(loggingTesting.warnings().map((entry) => entry.message)).toContain(
+      'A user workout from the server could not be read, it is left out',
+    );
+  });
+
+  test.each(broken)(
+    '(%s) is left out of the saved list, and the rest is kept',
+    async (_case, change) => {
+      const { fresh, first, second } = await twoWorkouts();
+      const bad = { ...first, id: 999, ...change };
+      fresh.backend.answerNext('GET', '/user-workouts/likes', {
+        status: 200,
+        body: { success: true, data: { savedWorkouts: [second, bad, first] } },
+      });
+      await fresh.store.getSavedWorkouts();
+      expect(fresh.store.savedWorkouts.map((w) => w.id)).toEqual([second.id, first.id]);
+    },
+  );
 });

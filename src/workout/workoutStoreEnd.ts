@@ -427,9 +427,7 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         log(`Workouts loaded from server in ${(Date.now() - started) / 1000} seconds`);
         const records = reply?.data?.userWorkouts;
         const adding = Date.now();
-        for (const record of Array.isArray(records) ? (records as UserWorkoutRecord[]) : []) {
-          self.addWorkout(record, true);
-        }
+        self.addWorkouts(Array.isArray(records) ? records : [], true);
         const segmentCount = self.workouts.reduce((sum, w) => sum + w.segments.length, 0);
         log(
           `${self.workouts.length} Workouts with ${segmentCount} segments added in ${(Date.now() - adding) / 1000} seconds`,
@@ -447,12 +445,7 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         const reply = yield userWorkoutsClient.getSavedWorkouts();
         const records = reply?.data?.savedWorkouts;
         if (Array.isArray(records)) {
-          const ids: number[] = [];
-          for (const record of records as UserWorkoutRecord[]) {
-            const id = self.addWorkout(record, true);
-            if (id !== undefined && !ids.includes(id)) ids.push(id);
-          }
-          self.setSavedWorkoutIds(ids);
+          self.setSavedWorkoutIds([...new Set(self.addWorkouts(records, true))]);
         }
         log('Saved workouts loaded!');
       } catch (caught) {
