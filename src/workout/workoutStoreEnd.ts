@@ -29,7 +29,6 @@ import {
   userWorkoutsClient,
   workoutUpdateBody,
   type UpdatedWorkoutData,
-  type UserWorkoutRecord,
 } from './userWorkoutsClient';
 
 export interface WorkoutLinkParams {
