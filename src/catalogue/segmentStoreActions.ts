@@ -1,6 +1,6 @@
 import { applySnapshot, flow, getRoot } from 'mobx-state-tree';
 
-import { log, trackEvent, warn } from '../core';
+import { log, nonNegative, trackEvent, warn } from '../core';
 import type { StoreFlow } from '../stores/kit';
 import { catalogueClient, type SegmentLikeCount } from './catalogueClient';
 import type { File } from './downloads';
@@ -56,8 +56,8 @@ function segmentSnapshot(record: WorkoutSegmentRecord) {
     id: record.id,
     segment_info: uniqueNameOf(record.segment_info),
     group: record.group ?? null,
-    repetitions: record.repetitions ?? null,
-    completion_time: record.completion_time ?? null,
+    repetitions: nonNegative(record.repetitions ?? null, 'segment repetitions'),
+    completion_time: nonNegative(record.completion_time ?? null, 'segment completion_time'),
     started_at: record.started_at ?? null,
     resumed_at: record.resumed_at ?? null,
     completed_at: record.completed_at ?? null,

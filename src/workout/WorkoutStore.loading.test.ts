@@ -99,3 +99,54 @@ describe('a malformed record among the loaded ones', () => {
     },
   );
 });
+
+test('negative durations, counts and totals from the server are read as 0 with a warning', async () => {
+  const t = await startWorkoutRoot();
+  await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' });
+  const { year, week } = t.store.currentWeek;
+  const reply = await getReqWithAuth<{ userWorkouts: { segments: object[] }[] }>({
+    url: `/user-workouts?year=${year}&week=${week}`,
+    toast: false,
+  });
+  const [record] = reply.data!.userWorkouts;
+  const broken = {
+    ...record,
+    segments: record.segments.map((segment) => ({
+      ...segment,
+      completion_time: -135,
+      repetitions: -4,
+    })),
+  };
+  const fresh = await startWorkoutRoot(t.backend);
+  fresh.backend.answerNext('GET', '/user-workouts', {
+    status: 200,
+    body: { success: true, data: { userWorkouts: [broken] } },
+  });
+  fresh.backend.answerNext('GET', '/user-workouts/info', {
+    status: 200,
+    body: {
+      success: true,
+      data: { workout_info: { users_count: -2, completed_workouts_count: -9 } },
+    },
+  });
+  await fresh.store.getWorkouts(year, week);
+  await fresh.store.getWorkoutsInfo();
+  const [workout] = fresh.store.workouts;
+  expect(workout.segmentList.map((s) => [s.completion_time, s.repetitions])).toEqual(
+    workout.segmentList.map(() => [0, 0]),
+  );
+  expect(workout.totalDuration).toBeGreaterThanOrEqual(0);
+  expect(fresh.store.workout_info).toMatchObject({ users_count: 0, completed_workouts_count: 0 });
+  expect(loggingTesting.warnings().map((entry) => entry.message)).toEqual(
+    expect.arrayContaining([
+      'Negative segment completion_time from the server read as 0',
+      'Negative segment repetitions from the server read as 0',
+      'Negative users_count from the server read as 0',
+    ]),
+  );
+
+  const user = fresh.root.userStore.currentUser!;
+  user.addStats({ year, week, active_time: -60, exercises_completed: -1, week_streak: 2 });
+  expect(user.stats).toMatchObject({ active_time: 0, exercises_completed: 0, week_streak: 2 });
+  expect(user.stats!.activeTime).toBe(0);
+});

@@ -12,6 +12,7 @@ import {
   showToast,
   trackEvent,
   translate,
+  nonNegative,
   warn,
 } from '../core';
 import type { RootStore, StoreFlow } from '../stores/kit';
@@ -187,8 +188,11 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         typeof record.completed_workouts_count === 'number'
       ) {
         self.setWorkoutInfo({
-          users_count: record.users_count,
-          completed_workouts_count: record.completed_workouts_count,
+          users_count: nonNegative(record.users_count, 'users_count'),
+          completed_workouts_count: nonNegative(
+            record.completed_workouts_count,
+            'completed_workouts_count',
+          ),
         });
       } else {
         self.setWorkoutInfo(null);
