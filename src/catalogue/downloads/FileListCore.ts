@@ -411,6 +411,8 @@ export const FileListCore = types
         freeSpace: self.fileSystemInfo?.freeSpace ?? null,
       };
       warn('The device refuses to store more files: the download queue holds back');
+      // What stalled the progress was the storage, not the connection.
+      self.isInternetSlow = false;
       self.maxQueueSize = 1;
       self.queueAvailableSize = 0;
     },

@@ -108,6 +108,8 @@ describe('the download queue', () => {
       list.setRequiredFilesDownloads(list.allFiles);
       list.reconfigureDownloadQueue({ maxStorageErrorRetryCount: 0 });
       memory.failNext('createDownload', `Download failed: ${NO_SPACE_MESSAGE}`);
+      // A stall before the brake looked like a slow connection; it was the storage.
+      list.setIsInternetSlow(true);
       list.startDownloadQueue();
       await advance(200);
       const [refused] = list.pendingDownloadFiles;
@@ -119,6 +121,7 @@ describe('the download queue', () => {
         missingSpace: refused.size,
         isDownloadRunning: false,
         isErrorStateOrNoStorage: true,
+        isInternetSlow: false,
       });
       const window = downloadWindowState({
         isErrorState: list.isErrorState,
