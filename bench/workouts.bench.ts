@@ -11,6 +11,7 @@ jest.mock('../src/core/logging', () => ({
 const COUNT = 1000;
 const RUNS = 5;
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+const HOME_TYPES = ['FULL', 'HALF', 'CARD_DRAW_13', 'LADDER', 'DAILY_5_MOVE', 'FLASH_FIT_CORE'];
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 type Record_ = { id: number; segments: { id: number }[] };
@@ -19,6 +20,8 @@ test(`loading a week of ${COUNT} workouts`, async () => {
   const loads: number[] = [];
   const parses: number[] = [];
   const heaps: number[] = [];
+  const homes: number[] = [];
+  const heapsShown: number[] = [];
   let cards = 0;
   for (let run = 0; run < RUNS; run += 1) {
     const t = await startWorkoutRoot();
@@ -49,6 +52,18 @@ test(`loading a week of ${COUNT} workouts`, async () => {
     loads.push(nowMs() - loadedAt);
     heaps.push(process.memoryUsage().heapUsed - heapBefore);
     if (t.store.workouts.length < COUNT) throw new Error('the week did not load');
+    // What the home tab then reads of the week: its goal, streak and workout cards.
+    const shownAt = nowMs();
+    void t.store.numberWorkoutsCompletedThisWeek;
+    void t.store.weeklyGoalAchieved;
+    void t.store.currentStreak;
+    for (const type of HOME_TYPES) {
+      t.store.getUnfinishedWorkout(type, year, week);
+      t.store.getHasCompletedWorkoutType(type);
+    }
+    t.store.getUnfinishedWorkout('GENERATOR_30', year, week, new Date());
+    homes.push(nowMs() - shownAt);
+    heapsShown.push(process.memoryUsage().heapUsed - heapBefore);
   }
   const load = median(loads);
   const parse = median(parses);
@@ -58,6 +73,8 @@ test(`loading a week of ${COUNT} workouts`, async () => {
     `  the store's load of it:          ${load.toFixed(1)} ms (request and parse included)`,
     `  load / parse:                    ${(load / parse).toFixed(1)}×`,
     `  heap grown by the load:          ${(median(heaps) / 1e6).toFixed(1)} MB`,
+    `  the home's first read of it:     ${median(homes).toFixed(1)} ms (goal, streak, cards)`,
+    `  heap grown by load and read:     ${(median(heapsShown) / 1e6).toFixed(1)} MB`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

@@ -20,6 +20,27 @@ const knownLevel = (level: unknown): boolean =>
   level === null ||
   (typeof level === 'string' && FitnessLevelEnum.is(level));
 
+const NUMBER_FIELDS = [
+  'workout_id',
+  'path',
+  'year',
+  'week_number',
+  'day_number',
+  'order',
+  'started_at',
+  'completed_at',
+  'skipped_at',
+  'saved_at',
+] as const;
+
+const readableSwaps = (swaps: unknown): boolean =>
+  Array.isArray(swaps) &&
+  swaps.every(
+    (swap) =>
+      typeof swap?.swap_in_segment_unique_name === 'string' &&
+      typeof swap?.swap_out_segment_unique_name === 'string',
+  );
+
 /** The workout store's own fields and the actions every part of it builds on. */
 export const WorkoutStoreBase = types
   .compose(
@@ -60,6 +81,16 @@ export const WorkoutStoreBase = types
         return undefined;
       }
       if (typeof record.id !== 'number') throw new Error('The workout has no id');
+      // Checked here in every build: the list takes a whole answer's new workouts at once.
+      for (const field of NUMBER_FIELDS) {
+        const value = record[field];
+        if (value !== undefined && value !== null && !Number.isFinite(value)) {
+          throw new Error(`The workout's ${field} is not a number`);
+        }
+      }
+      if (record.swaps !== undefined && record.swaps !== null && !readableSwaps(record.swaps)) {
+        throw new Error("The workout's swaps cannot be read");
+      }
       const ids = putWorkoutSegments(self, segments);
       return {
         ids,
@@ -109,19 +140,46 @@ export const WorkoutStoreBase = types
      */
     function addRecords(records: readonly unknown[], replaceLoaded: boolean): number[] {
       const ids: number[] = [];
+      // New workouts join the list together at the end, in the order first met; a second copy
+      // of one in the same answer replaces the first (or is dropped without replacement).
+      const fresh = new Map<number, NonNullable<ReturnType<typeof snapshotOf>>['snapshot']>();
       for (const record of records) {
         try {
           const read = snapshotOf(record as UserWorkoutRecord);
           if (!read) continue;
-          const loaded = loadedWorkout(read.snapshot.id);
-          if (!loaded) self.workouts.push(read.snapshot);
-          else if (replaceLoaded) replace(loaded, read);
-          ids.push(read.snapshot.id);
+          const id = read.snapshot.id;
+          const loaded = loadedWorkout(id);
+          if (loaded) {
+            if (replaceLoaded) replace(loaded, read);
+          } else if (!fresh.has(id) || replaceLoaded) {
+            fresh.set(id, read.snapshot);
+          }
+          ids.push(id);
         } catch (caught) {
           warn('A user workout from the server could not be read, it is left out', {
             id: (record as { id?: unknown } | null)?.id,
             caught,
           });
+        }
+      }
+      if (fresh.size > 0) {
+        try {
+          self.workouts.push(...fresh.values());
+        } catch {
+          // One that the list refuses leaves the others in: they are added one by one.
+          const refused = new Set<number>();
+          for (const snapshot of fresh.values()) {
+            try {
+              self.workouts.push(snapshot);
+            } catch (caught) {
+              warn('A user workout from the server could not be read, it is left out', {
+                id: snapshot.id,
+                caught,
+              });
+              refused.add(snapshot.id);
+            }
+          }
+          return ids.filter((id) => !refused.has(id));
         }
       }
       return ids;

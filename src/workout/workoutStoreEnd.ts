@@ -25,6 +25,7 @@ import {
   playerOf,
 } from './workoutNeighbours';
 import { newOutboxKey } from './workoutOutbox';
+import { loadedWorkoutSegmentCount } from './workoutSegments';
 import { WorkoutStoreWithStart } from './workoutStoreStart';
 import {
   userWorkoutsClient,
@@ -431,7 +432,9 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         const records = reply?.data?.userWorkouts;
         const adding = Date.now();
         self.addWorkouts(Array.isArray(records) ? records : [], true);
-        const segmentCount = self.workouts.reduce((sum, w) => sum + w.segments.length, 0);
+        // Counted in the segment store: reading each workout's list would make every workout
+        // and card that nothing shows.
+        const segmentCount = loadedWorkoutSegmentCount(self);
         log(
           `${self.workouts.length} Workouts with ${segmentCount} segments added in ${(Date.now() - adding) / 1000} seconds`,
         );
