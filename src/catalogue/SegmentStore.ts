@@ -16,6 +16,7 @@ import { SegmentModel } from './SegmentModel';
 import { SegmentQueryModel } from './SegmentQueryModel';
 import { segmentStoreActions } from './segmentStoreActions';
 import { segmentStoreLists } from './segmentStoreLists';
+import { workoutSegmentCards } from './workoutSegmentCards';
 import {
   DEFAULT_SEGMENT_RECORDS,
   toCatalogueRecord,
@@ -191,6 +192,7 @@ export const SegmentStore = types
     },
   }))
   .views(segmentStoreLists)
+  .extend(workoutSegmentCards)
   .actions(initialStateActions)
   .actions(segmentStoreActions)
   .actions(downloadProgressModalActions)
@@ -258,6 +260,7 @@ export const SegmentStore = types
       /** Runs at start and after every reset of the stores; replaces what an earlier run installed. */
       afterLoadingInitialState() {
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
+        self.clearWaitingWorkoutSegments();
         disposeWatch?.();
         disposeWatch = null;
         // No first screen shows the downloads: on the way to one the root runs this hook once

@@ -1,6 +1,6 @@
 import { applySnapshot, flow, getRoot } from 'mobx-state-tree';
 
-import { log, trackEvent, warn } from '../core';
+import { log, nonNegative, trackEvent, warn } from '../core';
 import type { StoreFlow } from '../stores/kit';
 import { catalogueClient, type SegmentLikeCount } from './catalogueClient';
 import type { File } from './downloads';
@@ -29,8 +29,11 @@ export interface WorkoutSegmentRecord {
 interface ActionsSelf {
   segments: {
     get(id: string | number): Segment | undefined;
+    has(id: string): boolean;
+    set(key: string, snapshot: object): unknown;
     put(snapshot: object): Segment;
   };
+  keepWorkoutSegments(snapshots: readonly ReturnType<typeof segmentSnapshot>[]): void;
   modificationsMap: { put(snapshot: object): unknown };
   currentWorkoutRequiredFiles: File[];
   materializeSegmentsInfo(uniqueNames: readonly string[]): void;
@@ -50,20 +53,30 @@ interface ActionsRoot {
 const uniqueNameOf = (value: WorkoutSegmentRecord['segment_info']) =>
   typeof value === 'string' ? value : String(value?.unique_name ?? '');
 
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * The store's snapshot of a card record, every field of its type: a card is made into a node
+ * only when it is first read, so a record that would not fit the model is refused here, on load.
+ */
 function segmentSnapshot(record: WorkoutSegmentRecord) {
+  if (typeof record?.id !== 'number' || !Number.isFinite(record.id)) {
+    throw new Error('A workout card has no id');
+  }
   return {
     id: record.id,
     segment_info: uniqueNameOf(record.segment_info),
-    group: record.group ?? null,
-    repetitions: record.repetitions ?? null,
-    completion_time: record.completion_time ?? null,
-    started_at: record.started_at ?? null,
-    resumed_at: record.resumed_at ?? null,
-    completed_at: record.completed_at ?? null,
+    group: typeof record.group === 'string' ? record.group : null,
+    repetitions: nonNegative(numberOrNull(record.repetitions), 'segment repetitions'),
+    completion_time: nonNegative(numberOrNull(record.completion_time), 'segment completion_time'),
+    started_at: numberOrNull(record.started_at),
+    resumed_at: numberOrNull(record.resumed_at),
+    completed_at: numberOrNull(record.completed_at),
     has_skipped: record.has_skipped === true,
     is_liked: record.is_liked === true,
-    superset_number: record.superset_number ?? null,
-    superset_rep_number: record.superset_rep_number ?? null,
+    superset_number: numberOrNull(record.superset_number),
+    superset_rep_number: numberOrNull(record.superset_rep_number),
   };
 }
 
@@ -73,21 +86,36 @@ export function segmentStoreActions(self: ActionsSelf) {
   const root = () => getRoot<ActionsRoot>(self as never);
   const currentWorkout = () => root().workoutStore?.currentWorkout;
 
-  function addSegments(records: readonly WorkoutSegmentRecord[]): number[] {
-    // The cards' catalogue entries are made first, so their references resolve at once.
-    self.materializeSegmentsInfo(records.map((record) => uniqueNameOf(record.segment_info)));
-    return records.map((record) => {
-      const snapshot = segmentSnapshot(record);
-      const existing = self.segments.get(record.id);
-      // A known id keeps its instance, so every reference to it stays valid.
-      if (existing) applySnapshot(existing, snapshot);
-      else self.segments.put(snapshot);
-      return record.id;
-    });
+  /**
+   * Puts card records into the store by id. A known id keeps its instance, so every reference
+   * to it stays valid. A new card becomes a node at once, or, with `defer`, waits as a snapshot
+   * until it is first read (see `workoutSegmentCards`).
+   */
+  function putCards(records: readonly WorkoutSegmentRecord[], defer: boolean): number[] {
+    const snapshots = records.map(segmentSnapshot);
+    const known = snapshots.filter((snapshot) => self.segments.has(String(snapshot.id)));
+    const fresh =
+      known.length > 0 ? snapshots.filter((snapshot) => !known.includes(snapshot)) : snapshots;
+    // The cards' catalogue entries are made first, so their references resolve at once; a
+    // waiting card's are made with the card.
+    self.materializeSegmentsInfo(
+      (defer ? known : snapshots).map((snapshot) => snapshot.segment_info),
+    );
+    for (const snapshot of known) applySnapshot(self.segments.get(snapshot.id)!, snapshot);
+    if (defer) self.keepWorkoutSegments(fresh);
+    else for (const snapshot of fresh) self.segments.set(String(snapshot.id), snapshot);
+    return snapshots.map((snapshot) => snapshot.id);
   }
+
+  const addSegments = (records: readonly WorkoutSegmentRecord[]): number[] =>
+    putCards(records, false);
 
   return {
     addSegments,
+    /** `addSegments` for the cards of loaded user workouts: each is made when first read. */
+    addWorkoutSegments(records: readonly WorkoutSegmentRecord[]): number[] {
+      return putCards(records, true);
+    },
     addSegment(record: WorkoutSegmentRecord): number {
       return addSegments([record])[0];
     },

@@ -77,6 +77,7 @@ export {
   type LinkToken,
 } from './textHelpers';
 export { stringifyValue, traverseSearch, valueIsObject, getValueAtPath } from './objectHelpers';
+export { nonNegative, withNonNegative } from './serverNumbers';
 export { isRecord } from './isRecord';
 export {
   buildSocialProfileUrl,

@@ -138,6 +138,7 @@ export {
   sha256Hex,
   NO_SPACE_MESSAGE,
   TEMPORARY_FILE_ENDING,
+  TOO_LARGE_MESSAGE,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,

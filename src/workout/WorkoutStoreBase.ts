@@ -1,4 +1,4 @@
-import { applySnapshot, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
 
 import { FitnessLevelEnum, warn, WorkoutTemplateTypeEnum } from '../core';
 import { addRootStoreView, withServices } from '../stores/kit';
@@ -19,6 +19,27 @@ const knownLevel = (level: unknown): boolean =>
   level === undefined ||
   level === null ||
   (typeof level === 'string' && FitnessLevelEnum.is(level));
+
+const NUMBER_FIELDS = [
+  'workout_id',
+  'path',
+  'year',
+  'week_number',
+  'day_number',
+  'order',
+  'started_at',
+  'completed_at',
+  'skipped_at',
+  'saved_at',
+] as const;
+
+const readableSwaps = (swaps: unknown): boolean =>
+  Array.isArray(swaps) &&
+  swaps.every(
+    (swap) =>
+      typeof swap?.swap_in_segment_unique_name === 'string' &&
+      typeof swap?.swap_out_segment_unique_name === 'string',
+  );
 
 /** The workout store's own fields and the actions every part of it builds on. */
 export const WorkoutStoreBase = types
@@ -43,15 +64,12 @@ export const WorkoutStoreBase = types
   .views((self) => ({
     getWorkout(id: number | null | undefined): Workout | undefined {
       if (id === null || id === undefined) return undefined;
-      return self.workouts.find((workout) => workout.id === id);
+      return resolveIdentifier(WorkoutModel, self.workouts, id) ?? undefined;
     },
   }))
-  .actions((self) => ({
-    /**
-     * Reads a user-workout record into the store. A record of a kind or level this app does not
-     * know is left out with a warning, so one odd record never fails a whole week's load.
-     */
-    addWorkout(record: UserWorkoutRecord, replaceLoaded = true): number | undefined {
+  .actions((self) => {
+    /** The store's snapshot of a record, its cards put into the segment store; or undefined. */
+    function snapshotOf(record: UserWorkoutRecord) {
       const segments = record?.segments;
       if (!Array.isArray(segments) || segments.length === 0) return undefined;
       if (!knownKind(record.workout_template_type ?? 'FULL') || !knownLevel(record.fitness_level)) {
@@ -62,48 +80,131 @@ export const WorkoutStoreBase = types
         });
         return undefined;
       }
-      const ids = putWorkoutSegments(self, segments);
-      const loaded = self.workouts.findIndex((workout) => workout.id === record.id);
-      const snapshot = {
-        id: record.id,
-        workout_template_type: (record.workout_template_type ?? 'FULL') as never,
-        fitness_level: (record.fitness_level ?? 'BEGINNER') as never,
-        workout_id: record.workout_id ?? null,
-        path: (record.path ?? null) as never,
-        year: record.year ?? null,
-        week_number: record.week_number ?? null,
-        day_number: record.day_number ?? null,
-        order: record.order ?? null,
-        segments: ids as never,
-        started_at: record.started_at ?? null,
-        completed_at: record.completed_at ?? null,
-        skipped_at: record.skipped_at ?? null,
-        saved_at: record.saved_at ?? null,
-        swaps: Array.isArray(record.swaps) ? record.swaps : null,
-      };
-      if (replaceLoaded && loaded >= 0) {
-        const previous = self.workouts[loaded];
-        // The current card and starting card carry over when the new copy still has them.
-        const keep = (segment: unknown) => {
-          const id = (segment as WorkoutSegment | undefined)?.id;
-          return id !== undefined && ids.includes(id) ? id : undefined;
-        };
-        const current = keep(previous.currentSegment);
-        const starting = keep(previous.startingSegment);
-        // In place, so references to the workout (the current one, the saved list) stay valid.
-        applySnapshot(previous, {
-          ...snapshot,
-          currentSegment: current as never,
-          startingSegment: (starting ?? null) as never,
-        });
-      } else if (loaded >= 0 && !replaceLoaded) {
-        // One entry per id: a second copy without replacement keeps the first.
-        return record.id;
-      } else {
-        self.workouts.push(snapshot);
+      if (typeof record.id !== 'number') throw new Error('The workout has no id');
+      // Checked here in every build: the list takes a whole answer's new workouts at once.
+      for (const field of NUMBER_FIELDS) {
+        const value = record[field];
+        if (value !== undefined && value !== null && !Number.isFinite(value)) {
+          throw new Error(`The workout's ${field} is not a number`);
+        }
       }
-      return record.id;
-    },
+      if (record.swaps !== undefined && record.swaps !== null && !readableSwaps(record.swaps)) {
+        throw new Error("The workout's swaps cannot be read");
+      }
+      const ids = putWorkoutSegments(self, segments);
+      return {
+        ids,
+        snapshot: {
+          id: record.id,
+          workout_template_type: (record.workout_template_type ?? 'FULL') as never,
+          fitness_level: (record.fitness_level ?? 'BEGINNER') as never,
+          workout_id: record.workout_id ?? null,
+          path: (record.path ?? null) as never,
+          year: record.year ?? null,
+          week_number: record.week_number ?? null,
+          day_number: record.day_number ?? null,
+          order: record.order ?? null,
+          segments: ids as never,
+          started_at: record.started_at ?? null,
+          completed_at: record.completed_at ?? null,
+          skipped_at: record.skipped_at ?? null,
+          saved_at: record.saved_at ?? null,
+          swaps: Array.isArray(record.swaps) ? record.swaps : null,
+        },
+      };
+    }
+
+    /** The loaded workout of that id, through the tree's identifier index (no list search). */
+    const loadedWorkout = (id: number): Workout | undefined =>
+      resolveIdentifier(WorkoutModel, self.workouts, id) ?? undefined;
+
+    function replace(previous: Workout, read: NonNullable<ReturnType<typeof snapshotOf>>) {
+      // The current card and starting card carry over when the new copy still has them.
+      const keep = (segment: unknown) => {
+        const id = (segment as WorkoutSegment | undefined)?.id;
+        return id !== undefined && read.ids.includes(id) ? id : undefined;
+      };
+      const current = keep(previous.currentSegment);
+      const starting = keep(previous.startingSegment);
+      // In place, so references to the workout (the current one, the saved list) stay valid.
+      applySnapshot(previous, {
+        ...read.snapshot,
+        currentSegment: current as never,
+        startingSegment: (starting ?? null) as never,
+      });
+    }
+
+    /**
+     * Reads records into the store in one action, so the list changes once for all of them. A
+     * record that cannot be read is left out with a warning, and the others are kept.
+     */
+    function addRecords(records: readonly unknown[], replaceLoaded: boolean): number[] {
+      const ids: number[] = [];
+      // New workouts join the list together at the end, in the order first met; a second copy
+      // of one in the same answer replaces the first (or is dropped without replacement).
+      const fresh = new Map<number, NonNullable<ReturnType<typeof snapshotOf>>['snapshot']>();
+      for (const record of records) {
+        try {
+          const read = snapshotOf(record as UserWorkoutRecord);
+          if (!read) continue;
+          const id = read.snapshot.id;
+          const loaded = loadedWorkout(id);
+          if (loaded) {
+            if (replaceLoaded) replace(loaded, read);
+          } else if (!fresh.has(id) || replaceLoaded) {
+            fresh.set(id, read.snapshot);
+          }
+          ids.push(id);
+        } catch (caught) {
+          warn('A user workout from the server could not be read, it is left out', {
+            id: (record as { id?: unknown } | null)?.id,
+            caught,
+          });
+        }
+      }
+      if (fresh.size > 0) {
+        try {
+          self.workouts.push(...fresh.values());
+        } catch {
+          // One that the list refuses leaves the others in: they are added one by one.
+          const refused = new Set<number>();
+          for (const snapshot of fresh.values()) {
+            try {
+              self.workouts.push(snapshot);
+            } catch (caught) {
+              warn('A user workout from the server could not be read, it is left out', {
+                id: snapshot.id,
+                caught,
+              });
+              refused.add(snapshot.id);
+            }
+          }
+          return ids.filter((id) => !refused.has(id));
+        }
+      }
+      return ids;
+    }
+
+    return {
+      /**
+       * Reads a user-workout record into the store. A record of a kind or level this app does
+       * not know is left out with a warning, so one odd record never fails a whole week's load.
+       */
+      addWorkout(record: UserWorkoutRecord, replaceLoaded = true): number | undefined {
+        const read = snapshotOf(record);
+        if (!read) return undefined;
+        const loaded = loadedWorkout(read.snapshot.id);
+        if (!loaded) self.workouts.push(read.snapshot);
+        else if (replaceLoaded) replace(loaded, read);
+        return read.snapshot.id;
+      },
+      /** `addWorkout` for a list, in one action: what observes the workouts updates once. */
+      addWorkouts(records: readonly unknown[], replaceLoaded = true): number[] {
+        return addRecords(records, replaceLoaded);
+      },
+    };
+  })
+  .actions((self) => ({
     setCurrentWorkout(id?: number | null) {
       const workout = self.getWorkout(id);
       self.currentWorkout = workout;

@@ -1,4 +1,10 @@
-import { getRoot, types, type IAnyStateTreeNode } from 'mobx-state-tree';
+import {
+  getRoot,
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type IAnyStateTreeNode,
+} from 'mobx-state-tree';
 
 import { error } from '../core';
 import { SegmentModel } from '../catalogue';
@@ -70,8 +76,11 @@ export interface WorkoutSegmentRecord {
 }
 
 interface SegmentHost {
-  addSegments(records: readonly WorkoutSegmentRecord[]): number[];
+  addWorkoutSegments(records: readonly WorkoutSegmentRecord[]): number[];
   segments: { get(key: string): unknown };
+  isWorkoutSegmentWaiting(id: string | number): boolean;
+  materializeWorkoutSegments(ids: readonly (string | number)[]): void;
+  loadedWorkoutSegmentCount: number;
   catalogueEntries: readonly unknown[];
   resolveSegmentInfo(uniqueName: string): unknown;
 }
@@ -79,26 +88,58 @@ interface SegmentHost {
 const hostOf = (node: IAnyStateTreeNode): SegmentHost | undefined =>
   getRoot<{ segmentStore?: SegmentHost }>(node).segmentStore;
 
-/** Puts segment records into the segment store and returns their ids in the order given. */
+/**
+ * Puts a workout's segment records into the segment store and returns their ids in the order
+ * given; a new card is made when something first reads it.
+ */
 export function putWorkoutSegments(
   node: IAnyStateTreeNode,
   records: WorkoutSegmentRecord[],
 ): number[] {
-  return hostOf(node)?.addSegments(records) ?? [];
+  return hostOf(node)?.addWorkoutSegments(records) ?? [];
 }
 
-/** The segment of that id, or undefined. */
+/**
+ * The segment of that id, or undefined. A loaded card that has no node yet is made first, with
+ * the others of `batch` (the rest of its workout's list), before the map is read, so a view that
+ * reads a card never reads what it then changes.
+ */
 export function findWorkoutSegment(
   node: IAnyStateTreeNode,
   id: number | string,
+  batch?: readonly (number | string)[],
 ): WorkoutSegment | undefined {
-  return hostOf(node)?.segments.get(String(id)) as WorkoutSegment | undefined;
+  const host = hostOf(node);
+  if (!host) return undefined;
+  if (host.isWorkoutSegmentWaiting(id)) host.materializeWorkoutSegments(batch ?? [id]);
+  return host.segments.get(String(id)) as WorkoutSegment | undefined;
 }
+
+/** Makes the nodes of these cards (a workout about to be opened or played); they stay made. */
+export function materializeWorkoutSegments(
+  node: IAnyStateTreeNode,
+  ids: readonly (number | string)[],
+): void {
+  hostOf(node)?.materializeWorkoutSegments(ids);
+}
+
+/** Every card of the loaded workouts in the segment store, made into nodes or not. */
+export function loadedWorkoutSegmentCount(node: IAnyStateTreeNode): number {
+  return hostOf(node)?.loadedWorkoutSegmentCount ?? 0;
+}
+
+// The ids a reference's parent holds when it is a list of cards (a workout's `segments`).
+const siblingIds = (parent: unknown): readonly (number | string)[] | undefined => {
+  if (!Array.isArray(parent) || !isStateTreeNode(parent)) return undefined;
+  return getSnapshot(parent as IAnyStateTreeNode) as readonly (number | string)[];
+};
 
 /** A workout's reference to one of its segments, by segment id. */
 export const workoutSegmentReference = types.reference(SegmentModel, {
   get(identifier, parent) {
-    const found = parent ? findWorkoutSegment(parent, identifier as string | number) : undefined;
+    const found = parent
+      ? findWorkoutSegment(parent, identifier as string | number, siblingIds(parent))
+      : undefined;
     if (!found) error(`${identifier} workout segment not found`);
     return found as never;
   },

@@ -12,6 +12,7 @@ import {
   showToast,
   trackEvent,
   translate,
+  nonNegative,
   warn,
 } from '../core';
 import type { RootStore, StoreFlow } from '../stores/kit';
@@ -24,12 +25,12 @@ import {
   playerOf,
 } from './workoutNeighbours';
 import { newOutboxKey } from './workoutOutbox';
+import { loadedWorkoutSegmentCount } from './workoutSegments';
 import { WorkoutStoreWithStart } from './workoutStoreStart';
 import {
   userWorkoutsClient,
   workoutUpdateBody,
   type UpdatedWorkoutData,
-  type UserWorkoutRecord,
 } from './userWorkoutsClient';
 
 export interface WorkoutLinkParams {
@@ -188,8 +189,11 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         typeof record.completed_workouts_count === 'number'
       ) {
         self.setWorkoutInfo({
-          users_count: record.users_count,
-          completed_workouts_count: record.completed_workouts_count,
+          users_count: nonNegative(record.users_count, 'users_count'),
+          completed_workouts_count: nonNegative(
+            record.completed_workouts_count,
+            'completed_workouts_count',
+          ),
         });
       } else {
         self.setWorkoutInfo(null);
@@ -427,10 +431,10 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         log(`Workouts loaded from server in ${(Date.now() - started) / 1000} seconds`);
         const records = reply?.data?.userWorkouts;
         const adding = Date.now();
-        for (const record of Array.isArray(records) ? (records as UserWorkoutRecord[]) : []) {
-          self.addWorkout(record, true);
-        }
-        const segmentCount = self.workouts.reduce((sum, w) => sum + w.segments.length, 0);
+        self.addWorkouts(Array.isArray(records) ? records : [], true);
+        // Counted in the segment store: reading each workout's list would make every workout
+        // and card that nothing shows.
+        const segmentCount = loadedWorkoutSegmentCount(self);
         log(
           `${self.workouts.length} Workouts with ${segmentCount} segments added in ${(Date.now() - adding) / 1000} seconds`,
         );
@@ -447,12 +451,7 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         const reply = yield userWorkoutsClient.getSavedWorkouts();
         const records = reply?.data?.savedWorkouts;
         if (Array.isArray(records)) {
-          const ids: number[] = [];
-          for (const record of records as UserWorkoutRecord[]) {
-            const id = self.addWorkout(record, true);
-            if (id !== undefined && !ids.includes(id)) ids.push(id);
-          }
-          self.setSavedWorkoutIds(ids);
+          self.setSavedWorkoutIds([...new Set(self.addWorkouts(records, true))]);
         }
         log('Saved workouts loaded!');
       } catch (caught) {

@@ -125,23 +125,28 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
       pathId: number | null = null,
     ): Workout | null {
       if (generatorDate) {
-        const recent = self.workouts
-          .filter(
-            (w) =>
-              w.isGeneratorWorkoutType && !w.isWorkoutStartDateOlderThanNDays(1, generatorDate),
-          )
+        const recent = self
+          .workoutsAt(self.indexesWhere((w) => isGeneratorType(w.workout_template_type)))
+          .filter((w) => !w.isWorkoutStartDateOlderThanNDays(1, generatorDate))
           .sort((a, b) => (a.started_at ?? 0) - (b.started_at ?? 0));
         const last = recent[recent.length - 1];
         return last?.isUnfinished ? last : null;
       }
-      const found = self.workouts.filter(
-        (w) =>
-          w.isUnfinished &&
-          w.workout_template_type === type &&
-          w.year === year &&
-          w.week_number === week &&
-          (pathId ? w.path?.id === pathId : !w.path),
-      );
+      // Searched in the workouts' own fields first: only the unfinished ones of that type and
+      // week become models, to be matched by their path.
+      const found = self
+        .workoutsAt(
+          self.indexesWhere(
+            (w) =>
+              !w.skipped_at &&
+              !!w.started_at &&
+              !w.completed_at &&
+              w.workout_template_type === type &&
+              w.year === year &&
+              w.week_number === week,
+          ),
+        )
+        .filter((w) => (pathId ? w.path?.id === pathId : !w.path));
       return found[found.length - 1] ?? null;
     },
     get shouldOpenMissingEquipmentOrSegmentModal(): boolean {
@@ -203,11 +208,17 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
     ): StoreFlow {
       if (!type) return;
       const generated = isGeneratorType(type);
-      const candidates = self.workouts.filter(
-        (w) =>
-          w.id !== keepId &&
-          w.isUnfinished &&
-          (generated ? w.isGeneratorWorkoutType : w.workout_template_type === type),
+      const candidates = self.workoutsAt(
+        self.indexesWhere(
+          (w) =>
+            w.id !== keepId &&
+            !w.skipped_at &&
+            !!w.started_at &&
+            !w.completed_at &&
+            (generated
+              ? isGeneratorType(w.workout_template_type)
+              : w.workout_template_type === type),
+        ),
       );
       yield Promise.all(candidates.map((w) => w.skipWorkout()));
     }),

@@ -1,3 +1,5 @@
+import { getSnapshot, type SnapshotOut } from 'mobx-state-tree';
+
 import {
   config,
   firebaseConfig,
@@ -8,7 +10,7 @@ import {
   type DateInput,
 } from '../core';
 import { WorkoutStoreBase } from './WorkoutStoreBase';
-import { isStretchSessionType, type Workout } from './WorkoutModel';
+import { isStretchSessionType, type Workout, type WorkoutModel } from './WorkoutModel';
 import { getWorkoutTemplateTitle } from './workoutTemplateTitle';
 
 export interface MostCommonExercise {
@@ -43,53 +45,89 @@ export function streakOfYear(
   return count;
 }
 
+/** A loaded workout's own fields, as the list's snapshot holds them (its cards are ids). */
+export type WorkoutFields = SnapshotOut<typeof WorkoutModel>;
+
 /** The workout store's views over the loaded workouts: weeks, days, streaks and goals. */
 export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
-  getWeekWorkouts(year: number, week: number): Workout[] {
-    return self.workouts.filter((w) => w.year === year && w.week_number === week);
-  },
-  get currentWeek(): { year: number; week: number } {
-    const now = new Date();
-    return { year: getYear(now), week: getWeekNumber(now) };
-  },
-  getIsStretchSession(type: string | null | undefined): boolean {
-    return isStretchSessionType(type);
-  },
-  getIsFavoriteWorkout(type: string | null | undefined): boolean {
-    return (
-      type === 'ALL_FAVORITE_SEGMENTS' ||
-      type === 'VESSANY_FAVORITE_SEGMENTS' ||
-      type === 'PELLI_FAVORITE_SEGMENTS'
-    );
-  },
-  getWorkoutTemplateTitle(type: string | null | undefined): string {
-    return getWorkoutTemplateTitle(type);
-  },
-  isNewWorkoutType(_type: string): boolean {
-    return false;
-  },
-  get previousSwaps(): Record<string, number> {
-    const counts: Record<string, number> = {};
-    for (const workout of self.workouts) {
-      for (const swap of workout.swaps ?? []) {
-        const name = swap.swap_out_segment_unique_name;
-        counts[name] = (counts[name] ?? 0) + 1;
-      }
-    }
-    return counts;
+  /**
+   * The loaded workouts' own fields, in store order. Figures and searches over all of them read
+   * these, so a workout becomes a model (with its cards) only when it is listed or opened.
+   */
+  get workoutFields(): readonly WorkoutFields[] {
+    return getSnapshot(self.workouts);
   },
 }))
   .views((self) => ({
+    /** The workouts at these places of the list. */
+    workoutsAt(indexes: readonly number[]): Workout[] {
+      return indexes.map((index) => self.workouts[index]);
+    },
+    /** The places in the list of the workouts whose fields pass the test. */
+    indexesWhere(test: (fields: WorkoutFields) => boolean): number[] {
+      const out: number[] = [];
+      self.workoutFields.forEach((fields, index) => {
+        if (test(fields)) out.push(index);
+      });
+      return out;
+    },
+    /** The fields of the completed workouts of a week, in store order. */
+    completedWeekFields(year: number, week: number): WorkoutFields[] {
+      return self.workoutFields.filter(
+        (w) => !!w.completed_at && w.year === year && w.week_number === week,
+      );
+    },
+  }))
+  .views((self) => ({
+    getWeekWorkouts(year: number, week: number): Workout[] {
+      return self.workoutsAt(self.indexesWhere((w) => w.year === year && w.week_number === week));
+    },
+    get currentWeek(): { year: number; week: number } {
+      const now = new Date();
+      return { year: getYear(now), week: getWeekNumber(now) };
+    },
+    getIsStretchSession(type: string | null | undefined): boolean {
+      return isStretchSessionType(type);
+    },
+    getIsFavoriteWorkout(type: string | null | undefined): boolean {
+      return (
+        type === 'ALL_FAVORITE_SEGMENTS' ||
+        type === 'VESSANY_FAVORITE_SEGMENTS' ||
+        type === 'PELLI_FAVORITE_SEGMENTS'
+      );
+    },
+    getWorkoutTemplateTitle(type: string | null | undefined): string {
+      return getWorkoutTemplateTitle(type);
+    },
+    isNewWorkoutType(_type: string): boolean {
+      return false;
+    },
+    get previousSwaps(): Record<string, number> {
+      const counts: Record<string, number> = {};
+      for (const workout of self.workoutFields) {
+        for (const swap of workout.swaps ?? []) {
+          const name = swap.swap_out_segment_unique_name;
+          counts[name] = (counts[name] ?? 0) + 1;
+        }
+      }
+      return counts;
+    },
+  }))
+  .views((self) => ({
     getCompletedWeekWorkouts(year: number, week: number): Workout[] {
-      return self.getWeekWorkouts(year, week).filter((w) => !!w.completed_at);
+      return self.workoutsAt(
+        self.indexesWhere((w) => !!w.completed_at && w.year === year && w.week_number === week),
+      );
     },
     getWeekWorkoutIdWorkouts(year: number, week: number, workoutId: number): Workout[] {
-      return self.workouts.filter(
-        (w) =>
-          w.workout_id === workoutId &&
-          !!w.started_at &&
-          getYear(w.started_at) === year &&
-          getWeekNumber(w.started_at) === week,
+      return self.workoutsAt(
+        self.indexesWhere(
+          (w) =>
+            w.workout_id === workoutId &&
+            !!w.started_at &&
+            getYear(w.started_at) === year &&
+            getWeekNumber(w.started_at) === week,
+        ),
       );
     },
     get hasPreviouslySwappedExercises(): boolean {
@@ -97,7 +135,7 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
     },
     getYearWorkoutWeeks(year: number): Set<number> {
       const weeks = new Set<number>();
-      for (const w of self.workouts) {
+      for (const w of self.workoutFields) {
         if (w.completed_at && w.year === year && w.week_number !== null) weeks.add(w.week_number);
       }
       return weeks;
@@ -111,11 +149,11 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
       return newestFirst ? sorted.reverse() : sorted;
     },
     getNumberOfWorkoutsCompletedInWeek(year: number, week: number): number {
-      return self.getCompletedWeekWorkouts(year, week).length;
+      return self.completedWeekFields(year, week).length;
     },
     get numberWorkoutsCompletedThisWeek(): number {
       const { year, week } = self.currentWeek;
-      return self.getCompletedWeekWorkouts(year, week).length;
+      return self.completedWeekFields(year, week).length;
     },
     getCompletedWorkoutsOnWeekDay(day: number, week: number, year: number): Workout[] {
       return self.getCompletedWeekWorkouts(year, week).filter((w) => w.day_number === day);
@@ -147,7 +185,7 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
     },
     getWorkoutSessionsPerWeekAndTypes(year: number, week: number, types: readonly string[]) {
       return self
-        .getCompletedWeekWorkouts(year, week)
+        .completedWeekFields(year, week)
         .filter((w) => types.includes(w.workout_template_type)).length;
     },
     get currentStreak(): number {
@@ -247,7 +285,7 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
       return self.getWorkoutSessionsPerWeekAndTypes(year, week, [type]);
     },
     getDidWorkoutOnWeekDay(year: number, week: number, day: number): boolean {
-      return self.getCompletedWorkoutsOnWeekDay(day, week, year).length > 0;
+      return self.completedWeekFields(year, week).some((w) => w.day_number === day);
     },
     get weeklyGoalAchieved(): boolean {
       return self.numberWorkoutsCompletedThisWeek >= self.weeklyWorkoutGoal;
@@ -259,7 +297,7 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
       const path = self.rootStore.userStore.currentUser?.current_path;
       if (!path?.workouts_per_week || !path.workout_template_type) return false;
       const done = self
-        .getCompletedWeekWorkouts(year, week)
+        .completedWeekFields(year, week)
         .filter(
           (w) =>
             w.workout_template_type === path.workout_template_type &&
@@ -272,8 +310,8 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
       const week = getWeekNumber(date);
       const day = getWeekDay(date);
       return self
-        .getCompletedWorkoutsOnWeekDay(day, week, year)
-        .some((w) => w.workout_template_type === type);
+        .completedWeekFields(year, week)
+        .some((w) => w.day_number === day && w.workout_template_type === type);
     },
     get topCommunityWorkout(): string | null {
       const individual = self.topIndividualWorkout;

@@ -80,6 +80,16 @@ export const FileListCore = types
     filesOnDevice: new Map<string, string>(),
     /** The last `initialize` has run to its end (the device's files are known). */
     isManagerInitialized: false,
+    /**
+     * While the device keeps refusing to store files: the queue settings before the brake and
+     * the free space then. Storage figures with more free space, a return to the app or the
+     * user's retry release it.
+     */
+    storageBrake: null as {
+      maxQueueSize: number;
+      queueAvailableSize: number;
+      freeSpace: number | null;
+    } | null,
   }))
   .views((self) => ({
     get filesSubpathSetting(): string | null {
@@ -134,10 +144,19 @@ export const FileListCore = types
     get allFilesUniqueFolders(): string[] {
       return [...new Set(self.allFiles.map((file) => file.folder).filter(Boolean))];
     },
+    /** The device refused to store files for want of space, whatever its figures say. */
+    get isStorageRefused(): boolean {
+      return self.storageBrake !== null;
+    },
     missingSpaceOf(files: File[]): number {
-      if (!self.fileSystemInfo) return 0;
       const pending = sumOf(files, (file) => file.size - file.downloadedSize);
-      return self.downloadSafeRate * pending - self.fileSystemInfo.freeSpace;
+      const missing = self.fileSystemInfo
+        ? self.downloadSafeRate * pending - self.fileSystemInfo.freeSpace
+        : 0;
+      // The figures can say there is room while the device says there is none (a browser's
+      // quota): then at least what is still to come is missing.
+      if (self.storageBrake !== null && missing <= 0 && pending > 0) return pending;
+      return missing;
     },
   }))
   .views((self) => ({
@@ -169,6 +188,12 @@ export const FileListCore = types
   .views((self) => ({
     get pendingDownloadFiles(): File[] {
       return withStatus(self.files, DownloadStatus.PENDING_DOWNLOAD);
+    },
+    /** The pending files the queue may start now: not those waiting after a failure. */
+    get queueableFiles(): File[] {
+      return withStatus(self.files, DownloadStatus.PENDING_DOWNLOAD).filter(
+        (file) => !file.isWaitingToRetry,
+      );
     },
     get downloadingFiles(): File[] {
       return withStatus(self.files, DownloadStatus.DOWNLOADING);
@@ -266,7 +291,14 @@ export const FileListCore = types
     putFiles(records: FileRecord[]): string[] {
       rememberFileRecords(records as unknown as Record<string, unknown>[]);
       return records.map((record) => {
+        const before = self.filesMap.get(record.hash);
+        const refusedFrom = before?.isContentRefused ? `${before.url} ${before.version}` : null;
         const file = self.filesMap.put(record);
+        // A new record of a file whose bytes were refused (another address or version): worth
+        // a new try.
+        if (refusedFrom !== null && refusedFrom !== `${file.url} ${file.version}`) {
+          file.clearErrorState(true);
+        }
         if (file.refusal) warn(`Content file ${file.hash} streams only: ${file.refusal}`);
         const onDevice = self.filesOnDevice.get(file.hash);
         if (onDevice !== undefined) {
@@ -311,9 +343,13 @@ export const FileListCore = types
     setIsDownloadQueueEnabledField(value: boolean) {
       self.isDownloadQueueEnabled = value;
     },
-    clearFilesErrorState() {
+    /**
+     * Makes the working set's failed files pending again; those whose content was refused only
+     * when the user asks (`byUser`).
+     */
+    clearFilesErrorState(byUser = false) {
       log('Clearing files error state');
-      for (const file of self.downloadErrorFiles) file.clearErrorState();
+      for (const file of self.downloadErrorFiles) file.clearErrorState(byUser);
     },
     reconfigureDownloadQueueItem(name: QueueSettingName, value: unknown, reset = false): boolean {
       const next =
@@ -365,9 +401,40 @@ export const FileListCore = types
     },
     applyCreationSettings() {
       for (const name of QUEUE_SETTING_NAMES) self[name] = self.creationSettings[name];
+      self.storageBrake = null;
     },
+    brakeDownloadQueueForStorage() {
+      if (self.storageBrake) return;
+      self.storageBrake = {
+        maxQueueSize: self.maxQueueSize,
+        queueAvailableSize: self.queueAvailableSize,
+        freeSpace: self.fileSystemInfo?.freeSpace ?? null,
+      };
+      warn('The device refuses to store more files: the download queue holds back');
+      // What stalled the progress was the storage, not the connection.
+      self.isInternetSlow = false;
+      self.maxQueueSize = 1;
+      self.queueAvailableSize = 0;
+    },
+    /** Lets the queue go on after the storage brake; whether it was on. */
+    releaseStorageBrake(): boolean {
+      const brake = self.storageBrake;
+      if (!brake) return false;
+      self.storageBrake = null;
+      // Settings changed since the brake (the staff tools) are kept.
+      if (self.maxQueueSize === 1) self.maxQueueSize = brake.maxQueueSize;
+      if (self.queueAvailableSize === 0) self.queueAvailableSize = brake.queueAvailableSize;
+      log('Storage brake released, the download queue goes on');
+      return true;
+    },
+  }))
+  .actions((self) => ({
     setFileSystemInfo(info: { totalSpace: number; freeSpace: number }) {
       self.fileSystemInfo = { totalSpace: info.totalSpace, freeSpace: info.freeSpace };
+      const braked = self.storageBrake;
+      if (braked && braked.freeSpace !== null && info.freeSpace > braked.freeSpace) {
+        self.releaseStorageBrake();
+      }
     },
     setIsLoadingFileSystemInfo(value: boolean) {
       self.isLoadingFileSystemInfo = value;

@@ -4,7 +4,10 @@ import { applySnapshot, destroy, getSnapshot, types } from 'mobx-state-tree';
 import { humanReadableFileSize, loggingTesting } from '../../core';
 import { getRemoteConfig, resetRemoteConfig } from '../../content';
 import { advance, flushPromises, setRemoteFlags, settle } from '../../../test/kit';
+import { NO_SPACE_MESSAGE } from '../../platform';
+import { downloadWindowState } from '../../screens/catalogue/downloadWindowState';
 import { FileListModel } from './FileListModel';
+import { RETRY_FIRST_WAIT_MS } from './FileModel';
 import { contentFile, contentFiles, createFileList, serveFiles, TestFileList } from './testing';
 
 const netInfo = NetInfo as unknown as { fetch: jest.Mock };
@@ -12,6 +15,8 @@ const onConnection = (type: string) =>
   netInfo.fetch.mockResolvedValue({ type, isConnected: true, isInternetReachable: true });
 
 const messages = () => loggingTesting.entries.map((entry) => String(entry.message));
+
+type Setup = ReturnType<typeof setUp>;
 
 function setUp(count: number) {
   const files = contentFiles(count);
@@ -83,6 +88,129 @@ describe('the download queue', () => {
     expect(list).toMatchObject({ maxQueueSize: 50, queueAvailableSize: 30 });
     destroy(list);
   });
+
+  test.each([
+    ['a return to the app', (list: Setup['list']) => list.onForeground()],
+    ["the user's retry", (list: Setup['list']) => list.startDownloadQueueConfirmingNetwork()],
+    [
+      'storage figures with more room',
+      (list: Setup['list'], memory: Setup['memory']) => {
+        memory.setSpace({ totalSpace: 64e9, freeSpace: 33e9 });
+        return list.loadFileSystemInfo();
+      },
+    ],
+  ])(
+    'after the out-of-space brake the storage error shows, and %s lets the queue go on',
+    async (_case, release) => {
+      const { memory, list } = setUp(3);
+      await settle(list.createFolderStructure());
+      await settle(list.loadFileSystemInfo());
+      list.setRequiredFilesDownloads(list.allFiles);
+      list.reconfigureDownloadQueue({ maxStorageErrorRetryCount: 0 });
+      memory.failNext('createDownload', `Download failed: ${NO_SPACE_MESSAGE}`);
+      // A stall before the brake looked like a slow connection; it was the storage.
+      list.setIsInternetSlow(true);
+      list.startDownloadQueue();
+      await advance(200);
+      const [refused] = list.pendingDownloadFiles;
+      expect(list.downloadedFiles).toHaveLength(2);
+      // The figures say there is room, but the device said there is none: that is what shows.
+      expect(list).toMatchObject({
+        isStorageRefused: true,
+        hasSpaceForFiles: false,
+        missingSpace: refused.size,
+        isDownloadRunning: false,
+        isErrorStateOrNoStorage: true,
+        isInternetSlow: false,
+      });
+      const window = downloadWindowState({
+        isErrorState: list.isErrorState,
+        hasSpaceForFiles: list.hasSpaceForFiles,
+        isInternetSlow: list.isInternetSlow,
+        mayRedownload: false,
+      });
+      expect(window).toMatchObject({ card: ['storage'], showRetry: true, showSlow: false });
+      await advance(20000);
+      // The refused start made no transfer; nothing has been tried since.
+      expect(memory.transfers).toHaveLength(2);
+      expect(list.isInternetSlow).toBe(false);
+
+      await settle(release(list, memory));
+      await advance(200);
+      expect(list.isStorageRefused).toBe(false);
+      expect(list).toMatchObject({ maxQueueSize: 50, queueAvailableSize: 30 });
+      await advance(5000);
+      expect(list.isDownloadComplete).toBe(true);
+      destroy(list);
+    },
+  );
+
+  test('a failed file waits longer after each failure before the queue takes it again', async () => {
+    const { memory, list } = setUp(1);
+    await settle(list.createFolderStructure());
+    list.setRequiredFilesDownloads(list.allFiles);
+    const [file] = list.allFiles;
+    memory.failUrl(file.url, 'Network request failed');
+    list.startDownloadQueue();
+    const tries = () => memory.transfers.length;
+    await advance(RETRY_FIRST_WAIT_MS - 100);
+    expect(tries()).toBe(1);
+    await advance(300);
+    expect(tries()).toBe(2);
+    await advance(2 * RETRY_FIRST_WAIT_MS - 300);
+    expect(tries()).toBe(2);
+    await advance(400);
+    expect(tries()).toBe(3);
+    // A return to the app does not cut a wait short; once the link is back the file arrives.
+    memory.failUrl(file.url, null);
+    await settle(list.onForeground());
+    await advance(100);
+    expect(tries()).toBe(3);
+    await advance(4 * RETRY_FIRST_WAIT_MS);
+    expect(file.downloadStatus).toBe('DOWNLOADED');
+    expect(tries()).toBe(4);
+    destroy(list);
+  });
+
+  test.each([
+    ['other bytes of the same length', (text: string) => text.replace(/.$/, '#')],
+    ['a longer answer', (text: string) => `${text} and more`],
+  ])(
+    'fed %s, a file is fetched once and waits for a new record or the user',
+    async (_case, alter) => {
+      const { files, memory, list } = setUp(1);
+      await settle(list.createFolderStructure());
+      list.setRequiredFilesDownloads(list.allFiles);
+      const [file] = list.allFiles;
+      memory.serve(file.url, alter('file 0 bytes'));
+      list.startDownloadQueue();
+      await advance(60000);
+      expect(memory.transfers).toHaveLength(1);
+      expect(file).toMatchObject({ downloadStatus: 'ERROR', isContentRefused: true });
+      expect(list.isErrorState).toBe(true);
+
+      // Neither a return to the app nor a reconnection fetches the same bytes again.
+      await settle(list.onForeground());
+      list.onConnectivity('wifi');
+      await advance(60000);
+      expect(memory.transfers).toHaveLength(1);
+
+      // A new record of it (another address) is worth one more try.
+      memory.serve(`${file.url}?v=2`, alter('file 0 bytes'));
+      list.putFiles([{ ...files[0].record, url: `${file.url}?v=2` }]);
+      await advance(60000);
+      expect(memory.transfers).toHaveLength(2);
+      expect(file.downloadStatus).toBe('ERROR');
+
+      // The user's retry: once more, and the right bytes make the file.
+      memory.serve(file.url, files[0].bytes);
+      await settle(list.startDownloadQueueConfirmingNetwork());
+      await advance(200);
+      expect(memory.transfers).toHaveLength(3);
+      expect(file.downloadStatus).toBe('DOWNLOADED');
+      destroy(list);
+    },
+  );
 
   test('on an empty working set it logs 0 / 0 and stops at once', () => {
     const { list } = setUp(3);

@@ -42,7 +42,7 @@ export const FileListModel = FileListCore.actions((self) => {
     const free = self.maxQueueSize - self.downloadingFiles.length;
     let started = 0;
     if (free > 0) {
-      const batch = self.pendingDownloadFiles.slice(0, free);
+      const batch = self.queueableFiles.slice(0, free);
       for (const file of batch) void file.download();
       started = batch.length;
     }
@@ -60,7 +60,7 @@ export const FileListModel = FileListCore.actions((self) => {
   function onQueueWatch() {
     if (
       self.isDownloadQueueAvailable &&
-      self.pendingDownloadFiles.length > 0 &&
+      self.queueableFiles.length > 0 &&
       self.hasSpaceForFiles &&
       self.isDownloadQueueEnabled &&
       !self.isStreamingForced
@@ -90,7 +90,7 @@ export const FileListModel = FileListCore.actions((self) => {
     queueWatch = reaction(
       () => [
         self.isDownloadQueueAvailable,
-        self.pendingDownloadFiles,
+        self.queueableFiles,
         self.hasSpaceForFiles,
         self.isDownloadQueueEnabled,
         self.isStreamingForced,
@@ -219,7 +219,9 @@ export const FileListModel = FileListCore.actions((self) => {
   ) {
     if (self.isDownloadComplete) return;
     yield self.loadFileSystemInfo();
-    self.clearFilesErrorState();
+    // The user's retry: the device may have room again, and refused files get another try.
+    self.releaseStorageBrake();
+    self.clearFilesErrorState(true);
     if (queueWatch) {
       onStart?.();
       return;
@@ -361,6 +363,8 @@ export const FileListModel = FileListCore.actions((self) => {
     },
     onForeground: flow(function* onForeground() {
       yield self.loadFileSystemInfo();
+      // Space may have been made meanwhile: the queue tries again, and brakes again if not.
+      self.releaseStorageBrake();
       yield self.loadNetInfoStateType();
       self.clearFilesErrorState();
       if (self.isOnWifi && !self.isDownloadComplete) own().startDownloadQueue();
@@ -380,7 +384,7 @@ export const FileListModel = FileListCore.actions((self) => {
         warn('Error stopping existing downloads', caught);
       }
       self.setRequiredFilesDownloads(files);
-      self.clearFilesErrorState();
+      self.clearFilesErrorState(true);
       own().startDownloadQueue();
     },
     setIsDownloadQueueEnabled(value: boolean) {

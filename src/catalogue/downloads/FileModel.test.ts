@@ -43,9 +43,8 @@ describe('a content file', () => {
 
   test.each([
     [
-      'other bytes',
-      (url: string, serve: (u: string, b: string, s?: number) => void) =>
-        serve(url, 'tampered bytes!'),
+      'a short answer',
+      (url: string, serve: (u: string, b: string, s?: number) => void) => serve(url, 'squat'),
     ],
     [
       'a 500 page of the right length',
@@ -68,6 +67,24 @@ describe('a content file', () => {
     expect(memory.paths).toEqual([]);
   });
 
+  test.each([
+    ['other bytes of its length', 'squat vidxo', 'Checksum mismatch. File was corrupted'],
+    ['a longer answer', 'tampered bytes!', 'The answer is larger than the file'],
+  ])('fed %s it is refused for its content and keeps nothing', async (_, body, message) => {
+    const { memory, file, list } = setUp();
+    await list.createFolderStructure();
+    memory.serve(video.record.url, body);
+    await file.download();
+    await flushPromises();
+    expect(file).toMatchObject({ downloadStatus: 'ERROR', isContentRefused: true });
+    expect(file.downloadErrorMessage).toContain(message);
+    expect(file.source).toBeNull();
+    expect(memory.paths).toEqual([]);
+    // Asked for again by the app (the workout, a failed playback), it is not fetched again.
+    await file.download(true);
+    expect(memory.transfers).toHaveLength(1);
+  });
+
   test('fed other bytes also when the corruption check is switched off', async () => {
     await setRemoteFlags({ check_content_file_corruption: false });
     const { memory, file, list } = setUp();
@@ -75,7 +92,7 @@ describe('a content file', () => {
     memory.serve(video.record.url, 'squat vidxo');
     await file.download();
     await flushPromises();
-    expect(file.downloadStatus).toBe('PENDING_DOWNLOAD');
+    expect(file.downloadStatus).toBe('ERROR');
     expect(messages()).toContain('Checksum mismatch. File was corrupted');
   });
 
@@ -84,6 +101,8 @@ describe('a content file', () => {
     list.reconfigureDownloadQueue({ maxRetryCount: 2 });
     memory.failUrl(video.record.url, 'Network request failed');
     for (let round = 0; round < 3; round += 1) {
+      // The wait after each failure is over.
+      file.endRetryWait();
       await file.download();
       await flushPromises();
     }

@@ -14,6 +14,7 @@ import {
   fileSystem,
   NO_SPACE_MESSAGE,
   TEMPORARY_FILE_ENDING,
+  TOO_LARGE_MESSAGE,
   type DownloadJob,
   type DownloadResult,
 } from '../../platform';
@@ -30,6 +31,17 @@ const asError = (caught: unknown) =>
   caught instanceof Error ? caught : new Error(stringifyValue(caught));
 
 let nextTimerId = 1;
+
+// Failed transfers wait before the queue takes them again, longer after each failure, so a file
+// the server cannot give is not fetched over and over.
+export const RETRY_FIRST_WAIT_MS = 2000;
+export const RETRY_LONGEST_WAIT_MS = 5 * 60 * 1000;
+
+export const retryWaitAfter = (failures: number): number =>
+  Math.min(RETRY_FIRST_WAIT_MS * 2 ** Math.max(0, failures - 1), RETRY_LONGEST_WAIT_MS);
+
+/** Bytes that came whole but are not the file: fetching them again gives the same bytes. */
+class RefusedContentError extends Error {}
 
 /**
  * One downloadable content file (an exercise video or a voice prompt), named by the SHA-256 of
@@ -62,6 +74,14 @@ export const FileModel = types
     // Each transfer attempt has its own number: whatever settles for an older one is ignored.
     attempt: 0,
     watchdog: null as ReturnType<typeof setTimeout> | null,
+    /** Until when a failed file waits before it is started again; null while it need not. */
+    retryWaitUntil: null as number | null,
+    retryTimer: null as ReturnType<typeof setTimeout> | null,
+    /**
+     * The last transfer brought bytes that are not the file: it waits in `ERROR` for the user's
+     * retry or a new record of it, not for a reconnection or a return to the app.
+     */
+    isContentRefused: false,
   }))
   .views((self) => ({
     get holder(): FileHolder | null {
@@ -99,6 +119,9 @@ export const FileModel = types
     },
     get isDownloaded(): boolean {
       return self.downloadStatus === DownloadStatus.DOWNLOADED;
+    },
+    get isWaitingToRetry(): boolean {
+      return self.retryWaitUntil !== null;
     },
   }))
   .views((self) => ({
@@ -146,6 +169,14 @@ export const FileModel = types
       self.downloadTimeoutId = null;
       return armed;
     },
+    endRetryWait() {
+      if (self.retryTimer !== null) clearTimeout(self.retryTimer);
+      self.retryTimer = null;
+      self.retryWaitUntil = null;
+    },
+    setIsContentRefused(value: boolean) {
+      self.isContentRefused = value;
+    },
     /** Starts a new attempt; returns its number. */
     beginAttempt(): number {
       self.attempt += 1;
@@ -153,8 +184,15 @@ export const FileModel = types
     },
   }))
   .actions((self) => ({
+    /**
+     * Makes a failed file pending again. Refused content stays refused unless forced (the user's
+     * retry, a deletion): fetching the same bytes again would be refused again.
+     */
     clearErrorState(force = false) {
       if (self.downloadStatus !== DownloadStatus.ERROR && !force) return;
+      if (self.isContentRefused && !force) return;
+      self.isContentRefused = false;
+      self.endRetryWait();
       self.downloadRetryCount = 0;
       self.downloadErrorMessage = null;
       self.setDownloadStatus(DownloadStatus.PENDING_DOWNLOAD);
@@ -182,6 +220,16 @@ export const FileModel = types
       }, timeout);
       self.downloadTimeoutId = nextTimerId;
       nextTimerId += 1;
+    },
+    /** Keeps the file out of the queue for the wait that follows its `failures`-th failure. */
+    waitBeforeRetry(failures: number) {
+      self.endRetryWait();
+      const wait = retryWaitAfter(failures);
+      self.retryWaitUntil = Date.now() + wait;
+      self.retryTimer = setTimeout(() => {
+        // Outside any action: through the file's own action.
+        if (isAlive(self)) (self as unknown as { endRetryWait(): void }).endRetryWait();
+      }, wait);
     },
   }))
   .actions((self) => {
@@ -232,6 +280,8 @@ export const FileModel = types
 
     const onDownloadError = flow(function* onDownloadError(caught: unknown) {
       const failure = asError(caught);
+      const isRefusedContent =
+        failure instanceof RefusedContentError || failure.message.includes(TOO_LARGE_MESSAGE);
       log(`Error downloading job ${self.downloadJobId} ${self.hash}`, failure);
       yield deleteFile(false);
       if (!isAlive(self)) return;
@@ -252,6 +302,13 @@ export const FileModel = types
       const holder = self.holder;
       if (holder) yield holder.loadFileSystemInfo();
       if (!current() || !holder) return;
+      if (isRefusedContent) {
+        self.setIsContentRefused(true);
+        self.setDownloadStatus(DownloadStatus.ERROR);
+        self.setDownloadErrorMessage(failure.message);
+        warn(`Error downloading file ${self.hash}. Its content was refused`, failure);
+        return;
+      }
       const isNoSpace = failure.message.includes(NO_SPACE_MESSAGE);
       if (isNoSpace && self.downloadStorageErrorRetryCount < holder.maxStorageErrorRetryCount) {
         log(
@@ -261,9 +318,8 @@ export const FileModel = types
         self.setDownloadStatus(DownloadStatus.PENDING_DOWNLOAD);
         return;
       }
-      if (self.downloadStorageErrorRetryCount >= holder.maxStorageErrorRetryCount) {
-        holder.reconfigureDownloadQueue({ maxQueueSize: 1, queueAvailableSize: 0 });
-      }
+      // The device keeps refusing to store files: the queue holds back until space is back.
+      if (isNoSpace) holder.brakeDownloadQueueForStorage();
       if (self.downloadRetryCount >= holder.maxRetryCount) {
         self.setDownloadStatus(DownloadStatus.ERROR);
         self.setDownloadErrorMessage(failure.message || stringifyValue(failure));
@@ -272,6 +328,7 @@ export const FileModel = types
       }
       log(`Retry ${self.downloadRetryCount + 1} to download ${self.hash}`);
       self.setDownloadRetryCount(self.downloadRetryCount + 1);
+      self.waitBeforeRetry(self.downloadRetryCount);
       self.setDownloadStatus(DownloadStatus.PENDING_DOWNLOAD);
     });
 
@@ -292,10 +349,15 @@ export const FileModel = types
       let failure: Error | null = null;
       if (result.statusCode < 200 || result.statusCode > 299) {
         failure = new Error(`Download answered with status ${result.statusCode}`);
+      } else if (result.bytesWritten > self.size) {
+        failure = new RefusedContentError(
+          `Downloaded ${result.bytesWritten} bytes, expected ${self.size}`,
+        );
       } else if (result.bytesWritten !== self.size) {
+        // Short: most likely cut off on the way, which another try can mend.
         failure = new Error(`Downloaded ${result.bytesWritten} bytes, expected ${self.size}`);
       } else if (!((yield verifyBytes(self.temporaryPath, result.sha256)) as boolean)) {
-        failure = new Error('Checksum mismatch. File was corrupted');
+        failure = new RefusedContentError('Checksum mismatch. File was corrupted');
       }
       if (!current()) return;
       if (!failure) {
@@ -324,14 +386,23 @@ export const FileModel = types
     const download = flow(function* downloadFile(clearErrors = false, onDone?: () => void) {
       const holder = self.holder;
       if (!holder || holder.isStreamingForced) return;
-      if (clearErrors) self.clearErrorState();
+      if (clearErrors) {
+        self.clearErrorState();
+        // Asked for now (the current workout, a failed playback): no wait.
+        if (self.downloadStatus === DownloadStatus.PENDING_DOWNLOAD) self.endRetryWait();
+      }
       if (!self.isDownloadable) {
         log(`Can't start download for file ${self.hash}: ${self.refusal ?? 'it has no folder'}`);
+        return;
+      }
+      if (self.downloadStatus === DownloadStatus.PENDING_DOWNLOAD && self.isWaitingToRetry) {
+        log(`Download of file ${self.hash} waits before it is tried again`);
         return;
       }
       if (self.downloadStatus === DownloadStatus.PENDING_DOWNLOAD) {
         // Marked before anything is awaited, so no other caller starts a second transfer.
         self.setDownloadStatus(DownloadStatus.DOWNLOADING);
+        self.setIsContentRefused(false);
         const attempt = self.beginAttempt();
         const timeout = holder.downloadJsTimeout;
         let job: DownloadJob;
@@ -341,6 +412,8 @@ export const FileModel = types
             toFile: self.temporaryPath,
             readTimeout: holder.downloadReadTimeout,
             backgroundTimeout: holder.downloadBackgroundTimeout,
+            // More than the file's size is not the file: the transfer stops there.
+            maxBytes: self.size,
             // The watchdog measures a stall, not the whole transfer: a large file on a slow link
             // finishes as long as bytes keep coming.
             progress: () => {
@@ -399,6 +472,7 @@ export const FileModel = types
         stopWatching?.();
         stopWatching = null;
         self.clearDownloadTimeout();
+        self.endRetryWait();
         self.beginAttempt();
       },
     };

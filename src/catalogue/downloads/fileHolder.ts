@@ -11,6 +11,8 @@ export interface FileHolder {
   readonly maxStorageErrorRetryCount: number;
   loadFileSystemInfo(): Promise<void>;
   reconfigureDownloadQueue(values: Partial<QueueSettings>): QueueSettings;
+  /** A file's out-of-space retries are used up: the queue holds back until space is back. */
+  brakeDownloadQueueForStorage(): void;
 }
 
 export function isFileHolder(value: unknown): value is FileHolder {

@@ -1,4 +1,11 @@
-import type { DownloadJob, DownloadResult, FileEntry, FileSystemService } from './types';
+import {
+  maxBytesOf,
+  TOO_LARGE_MESSAGE,
+  type DownloadJob,
+  type DownloadResult,
+  type FileEntry,
+  type FileSystemService,
+} from './types';
 
 type NativeFs = typeof import('@dr.pogodin/react-native-fs');
 
@@ -38,25 +45,39 @@ export const deviceFileSystem: FileSystemService = {
     return nativeFs().DocumentDirectoryPath;
   },
   createDownload(options): DownloadJob {
+    const maxBytes = maxBytesOf(options);
+    // An answer longer than the file may be is stopped as soon as it says so or passes the mark,
+    // instead of filling the device's storage.
+    let refusal: Error | null = null;
+    let stop: () => void = () => undefined;
     const { jobId, promise } = nativeFs().downloadFile({
       fromUrl: options.fromUrl,
       toFile: options.toFile,
       readTimeout: options.readTimeout,
       backgroundTimeout: options.backgroundTimeout,
       progressInterval: 250,
-      progress: options.progress
-        ? (event) => options.progress?.(event.bytesWritten, event.contentLength)
-        : undefined,
+      progress: (event) => {
+        if (refusal) return;
+        if (event.contentLength > maxBytes || event.bytesWritten > maxBytes) {
+          refusal = new Error(`${TOO_LARGE_MESSAGE} (more than ${maxBytes} bytes)`);
+          stop();
+          return;
+        }
+        options.progress?.(event.bytesWritten, event.contentLength);
+      },
     });
+    stop = () => nativeFs().stopDownload(jobId);
     return {
       jobId,
       promise: promise.then(
-        (result): DownloadResult => ({
-          jobId,
-          statusCode: result.statusCode,
-          bytesWritten: result.bytesWritten,
-        }),
-        (caught: unknown) => Promise.reject(asError(caught)),
+        (result): DownloadResult => {
+          if (refusal) throw refusal;
+          if (result.bytesWritten > maxBytes) {
+            throw new Error(`${TOO_LARGE_MESSAGE} (more than ${maxBytes} bytes)`);
+          }
+          return { jobId, statusCode: result.statusCode, bytesWritten: result.bytesWritten };
+        },
+        (caught: unknown) => Promise.reject(refusal ?? asError(caught)),
       ),
     };
   },

@@ -1,7 +1,9 @@
 import { sha256Hex } from './sha256';
 import {
+  maxBytesOf,
   NO_SPACE_MESSAGE,
   TEMPORARY_FILE_ENDING,
+  TOO_LARGE_MESSAGE,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,
@@ -92,6 +94,14 @@ async function transfer(
     armReadTimer();
     const response = await fetch(options.fromUrl, { signal: controller.signal, cache: 'no-store' });
     const announced = Number(response.headers.get('content-length') ?? 0) || 0;
+    // The bytes are held in memory until the file is whole: an answer longer than the file may
+    // be (a wrong address, an endless stream) is refused before it can fill the page's memory.
+    const maxBytes = maxBytesOf(options);
+    const tooLarge = () => new Error(`${TOO_LARGE_MESSAGE} (more than ${maxBytes} bytes)`);
+    if (announced > maxBytes) {
+      controller.abort(tooLarge());
+      throw tooLarge();
+    }
     const chunks: Uint8Array[] = [];
     let length = 0;
     const reader = response.body?.getReader();
@@ -100,12 +110,19 @@ async function transfer(
         const { done, value } = await reader.read();
         if (done) break;
         armReadTimer();
-        chunks.push(value);
         length += value.length;
+        if (length > maxBytes) {
+          chunks.length = 0;
+          controller.abort(tooLarge());
+          void reader.cancel().catch(() => undefined);
+          throw tooLarge();
+        }
+        chunks.push(value);
         options.progress?.(length, announced);
       }
     } else {
       const whole = new Uint8Array(await response.arrayBuffer());
+      if (whole.length > maxBytes) throw tooLarge();
       chunks.push(whole);
       length = whole.length;
       options.progress?.(length, announced);

@@ -3,8 +3,11 @@ import { createMemoryFileSystem, type MemoryFileSystem } from './memoryFileSyste
 import type { FileSystemInfo, FileSystemService } from './types';
 
 export {
+  DEFAULT_MAX_DOWNLOAD_BYTES,
+  maxBytesOf,
   NO_SPACE_MESSAGE,
   TEMPORARY_FILE_ENDING,
+  TOO_LARGE_MESSAGE,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,

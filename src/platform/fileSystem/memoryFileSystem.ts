@@ -1,6 +1,8 @@
 import { sha256Hex } from './sha256';
 import {
+  maxBytesOf,
   NO_SPACE_MESSAGE,
+  TOO_LARGE_MESSAGE,
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,
@@ -146,6 +148,11 @@ export function createMemoryFileSystem(
     if (!folders.has(parentOf(transfer.toFile))) {
       transfer.state = 'failed';
       transfer.reject(new Error(`ENOENT: no such file or directory, open '${transfer.toFile}'`));
+      return;
+    }
+    if (answer.bytes.length > maxBytesOf(transfer.options)) {
+      transfer.state = 'failed';
+      transfer.reject(new Error(TOO_LARGE_MESSAGE));
       return;
     }
     if (answer.bytes.length > freeSpace) {

@@ -17,6 +17,11 @@ export interface DownloadOptions {
   readTimeout: number;
   /** Milliseconds a transfer may run on while the app is in the background (phones). */
   backgroundTimeout: number;
+  /**
+   * The most bytes the file may have (its known size). A longer answer is refused as soon as it
+   * says so or passes the mark, with `TOO_LARGE_MESSAGE`; without it `DEFAULT_MAX_DOWNLOAD_BYTES`.
+   */
+  maxBytes?: number;
   /** Called as bytes arrive: the bytes written so far and the announced length (0 unknown). */
   progress?: (bytesWritten: number, contentLength: number) => void;
 }
@@ -73,6 +78,18 @@ export interface FileSystemService {
 
 /** The message every layer gives for a full device, so callers can tell it apart. */
 export const NO_SPACE_MESSAGE = 'No space left on device';
+
+/** The message of a transfer refused because the answer is longer than the file may be. */
+export const TOO_LARGE_MESSAGE = 'The answer is larger than the file';
+
+/** The most a transfer reads when the file's size is not known: far above any media file. */
+export const DEFAULT_MAX_DOWNLOAD_BYTES = 256 * 1024 * 1024;
+
+/** The limit of a transfer: its file's size when one is given, else the default cap. */
+export const maxBytesOf = (options: { maxBytes?: number }): number =>
+  typeof options.maxBytes === 'number' && Number.isFinite(options.maxBytes) && options.maxBytes >= 0
+    ? options.maxBytes
+    : DEFAULT_MAX_DOWNLOAD_BYTES;
 
 /**
  * The ending of a file that a transfer is still filling or that is not checked yet. Such files

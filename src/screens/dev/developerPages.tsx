@@ -1,9 +1,23 @@
 import { lazy } from 'react';
 import { Platform } from 'react-native';
 
-/** Web only: the developers' and browser tests' page asked for with /?screen=…, if any. */
-export const requestedPage = (): string | null =>
-  Platform.OS === 'web' && typeof window !== 'undefined'
+import { config } from '../../core';
+
+/**
+ * A development build: one made for developers and the browser tests (the "dev" environment, or
+ * a development bundle). Only these open the pages below; any other build shows the app.
+ */
+export const isDevelopmentBuild = (
+  environment: string = config<string>('env', 'production'),
+  isDevelopmentBundle: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
+): boolean => environment === 'dev' || isDevelopmentBundle;
+
+/**
+ * Web only, development builds only: the developers' and browser tests' page asked for with
+ * /?screen=…, if any.
+ */
+export const requestedPage = (isDevelopment = isDevelopmentBuild()): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && isDevelopment
     ? new URLSearchParams(window.location?.search ?? '').get('screen')
     : null;
 
@@ -32,8 +46,9 @@ const KitGallery = lazy(() =>
   ).then((page) => ({ default: page.KitGallery })),
 );
 
-/** The page asked for by name, or null for the app itself. */
-export function developerPage(name: string | null) {
+/** The page asked for by name, or null for the app itself (always, outside development builds). */
+export function developerPage(name: string | null, isDevelopment = isDevelopmentBuild()) {
+  if (!isDevelopment) return null;
   switch (name) {
     case 'catalogue': // the catalogue's drawings and pictures
       return <CataloguePage />;

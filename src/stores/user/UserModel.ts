@@ -8,6 +8,7 @@ import {
   ServerDate,
   ServerTimeOfDay,
   TimeSelectTypeEnum,
+  withNonNegative,
   WorkoutTemplateTypeEnum,
 } from '../../core';
 import { pathReference, type Path } from '../../paths';
@@ -152,6 +153,17 @@ export function isUserFieldValue<K extends UserFieldName>(
 
 export type UserStatsSnapshot = SnapshotIn<typeof UserStatModel>;
 
+// The weekly figures that cannot be below zero.
+const STAT_COUNTS = [
+  'exercises_completed',
+  'reps_completed',
+  'active_time',
+  'full_workout_sessions',
+  'half_workout_sessions',
+  'quarter_workout_sessions',
+  'week_streak',
+] as const;
+
 /** Every member the app knows: the account on this device and everyone else it meets. */
 export const UserModel = UserRecordFields.views(addRootStoreView)
   .views((self) => ({
@@ -201,7 +213,7 @@ export const UserModel = UserRecordFields.views(addRootStoreView)
       self.isLoadingProgress = isLoading;
     },
     addStats(stats: UserStatsSnapshot | null) {
-      self.stats = cast(stats);
+      self.stats = cast(stats ? withNonNegative(stats, STAT_COUNTS) : stats);
     },
     setEmailVerifiedAt(value: string | null) {
       self.email_verified_at = value;

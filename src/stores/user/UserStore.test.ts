@@ -7,7 +7,7 @@ import {
   startTestRoot,
   type FakeBackend,
 } from '../../../test/kit';
-import { getItem, JWT, removeItem } from '../../core';
+import { deviceProfile, getItem, JWT, removeItem, setItem } from '../../core';
 import { isCreatedUser } from './UserStore';
 
 beforeEach(() => removeItem(JWT));
@@ -53,6 +53,54 @@ test('a stored user with exclusions in the old text form reads them as records',
     { id: 0, excludable_id: 'A-one', user_modification_id: null },
     { id: 1, excludable_id: 'A-two', user_modification_id: null },
   ]);
+});
+
+describe('a stored user that cannot be read', () => {
+  const queuedReports = JSON.stringify([
+    { kind: 'end', key: '1-1', workoutId: 3, body: { completed_at: 1 } },
+  ]);
+
+  test.each([
+    ['text that is not JSON', '{"id": 7, "created_'],
+    ['JSON that is not a record', '[7]'],
+    ['a record without an id', JSON.stringify({ created_at: 1, first_name: 'Ana' })],
+    ['a record the cache cannot hold', JSON.stringify({ id: 7, first_name: 'Ana' })],
+  ])('(%s) is dropped and the start goes on as a fresh device', async (_case, text) => {
+    await AsyncStorage.multiSet([
+      ['current_user', text],
+      ['ONBOARDING_NAVIGATION_STATE-' + deviceProfile.versionNumber, '{"index":0,"routes":[]}'],
+      ['workout_store-outbox-7', queuedReports],
+    ]);
+    await setItem(JWT, 'token-of-the-unreadable-user');
+    const { root, backend, dialogs } = await startTestRoot();
+
+    expect(accountCreations(backend)).toHaveLength(1);
+    const user = root.userStore.currentUser!;
+    expect(user).toBeTruthy();
+    expect(root.authStore.hasStartFailed).toBe(false);
+    expect(dialogs.alerts).toEqual([]);
+    expect((await storedUser()).id).toBe(user.id);
+    expect((await accountOfStoredToken(backend))?.id).toBe(user.id);
+    expect(
+      await AsyncStorage.getItem('ONBOARDING_NAVIGATION_STATE-' + deviceProfile.versionNumber),
+    ).toBeNull();
+    // The reports still queued on the device under the old id are left for that account.
+    expect(await AsyncStorage.getItem('workout_store-outbox-7')).toBe(queuedReports);
+  });
+
+  test('offline, the start offers a retry that then creates the account', async () => {
+    await AsyncStorage.setItem('current_user', 'not json {');
+    const backend = createFakeBackend();
+    backend.answerNext('POST', '/users', 'network-error');
+    const { root } = await startTestRoot({ backend });
+    expect(root.authStore.hasStartFailed).toBe(true);
+    expect(await AsyncStorage.getItem('current_user')).toBeNull();
+
+    await root.authStore.startAuth();
+    expect(root.authStore.hasStartFailed).toBe(false);
+    expect(root.userStore.currentUser).toBeTruthy();
+    expect(accountCreations(backend)).toHaveLength(2);
+  });
 });
 
 describe('createUser', () => {

@@ -10,6 +10,7 @@ import {
   isRecord,
   JWT,
   log,
+  ONBOARDING_NAVIGATION_STATE,
   removeItem,
   setAnalyticsUser,
   setFacebookAdvertiserTrackingEnabled,
@@ -111,24 +112,49 @@ export const UserStore = UserStoreState.views(userProfileViews)
       return record;
     }
 
+    /**
+     * Makes the stored user current. A stored user that cannot be read (not JSON, no id, a record
+     * the cache cannot hold) would fail every start the same way: it is removed with its token
+     * and the unfinished onboarding it left, and the start goes on as on a fresh device. The
+     * workout reports still queued under its id stay where they are.
+     */
+    const restoreStoredUser = flow(function* restoreStoredUser(text: string): StoreFlow<boolean> {
+      try {
+        const record = readStoredUser(text);
+        if (!hasId(record)) throw new Error('The stored user has no id');
+        self.addUser(record);
+        self.setCurrentUserId(record.id);
+        if (!self.currentUser) throw new Error('The stored user could not be cached');
+        return true;
+      } catch (caught) {
+        warn('The stored user cannot be read, starting afresh', caught);
+        yield removeItem(CURRENT_USER);
+        yield removeItem(JWT);
+        yield removeItem(ONBOARDING_NAVIGATION_STATE);
+        return false;
+      }
+    });
+
     /** Makes a user current and selected: the given record, the stored one, or a new account. */
     const setCurrentUser = flow(function* setCurrentUser(given?: UserRecord): StoreFlow {
       let record = given;
       let failure: RequestFailure | null = null;
+      let restored = false;
       if (!record) {
         const stored: string | null = yield getItem(CURRENT_USER);
-        if (stored === null) {
+        if (stored !== null) restored = yield* toGenerator(restoreStoredUser(stored));
+        if (!restored) {
           const created: CreateUserResult = yield createUser();
           if (isCreatedUser(created)) record = created;
           else failure = created;
-        } else {
-          record = readStoredUser(stored);
         }
       }
-      // Without a record with an id this warns and caches nothing.
-      self.addUser(record);
-      if (!hasId(record)) throw new NoUserError(failure);
-      self.setCurrentUserId(record.id);
+      if (!restored) {
+        // Without a record with an id this warns and caches nothing.
+        self.addUser(record);
+        if (!hasId(record)) throw new NoUserError(failure);
+        self.setCurrentUserId(record.id);
+      }
       const user = self.currentUser;
       if (!user) throw new NoUserError(null);
       yield user.setupProperties();

@@ -225,6 +225,39 @@ describe('links while the tabs show', () => {
   });
 });
 
+describe("links that are not the app's own", () => {
+  test.each([
+    ['a script link', 'javascript://explore/challenges/12'],
+    ['a file link', 'file://explore/paths/7'],
+    ["another app's scheme", 'otherapp://explore/paths/7'],
+    ['a foreign web page', 'https://evil.example.test/explore/paths/7'],
+  ])('%s opens nothing', async (_case, link) => {
+    const made = await startSignedIn();
+    made.root.linkingStore.handleDeepLink(link);
+    expect(made.root.linkingStore.deepLink).toBeNull();
+    expect(made.root.linkingStore.navigationState).toBeNull();
+    expect(warnings()).toContain("Refused a link that is not the app's own");
+  });
+
+  test('a dynamic link to a script opens nothing', async () => {
+    const made = await startSignedIn();
+    made.root.linkingStore.handleDynamicLink({ url: 'javascript://x/explore/challenges/12' });
+    expect(made.root.linkingStore.navigationState).toBeNull();
+  });
+
+  test('query values past the limit are dropped before the state is made; the others stay', async () => {
+    const made = await startSignedIn();
+    const long = 'x'.repeat(5000);
+    made.root.linkingStore.handleDeepLink(`${APP}explore/groups?value=3&filter=${long}&note=ok`);
+    const state = made.root.linkingStore.navigationState;
+    expect(JSON.stringify(state)).not.toContain(long);
+    const target = JSON.stringify(state);
+    expect(target).toContain('"value":3');
+    expect(target).toContain('"note":"ok"');
+    expect(warnings()).toContain('Dropped overlong query values of a link');
+  });
+});
+
 describe('after sign-in', () => {
   test('a guest account as the current user switches links off and ends the after-login phase', async () => {
     const made = await startSignedIn();

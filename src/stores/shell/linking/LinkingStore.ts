@@ -17,11 +17,14 @@ import { appLinks, otaUpdates, type DynamicLink } from '../../../platform';
 import { addRootStoreView, withServices } from '../../kit';
 import type { NavState } from '../navigationState';
 import {
+  boundedQuery,
   confirmAccountPath,
   findBadId,
   graftLinkState,
   isDynamicLinkDomain,
   isEmailVerificationLink as isVerificationPage,
+  isFollowableDynamicLink,
+  isOwnLink,
   isPasswordResetLink,
   isPlainOwnPage,
   isSettledScreen,
@@ -34,7 +37,7 @@ import {
   workoutLinkParams,
   type LinkSettings,
 } from './linkRules';
-import { parseLink } from './parseLink';
+import { parseLink, rawQueryOf } from './parseLink';
 
 /** How the screens hand the linking store the overlay it covers the app with while updating. */
 export interface LinkingOverlayService {
@@ -141,6 +144,11 @@ export const LinkingStore = types
         screen: routes.FORGOT_PASSWORD_SUBMIT_SCREEN,
         params,
       });
+    }
+
+    function noteDroppedQueryValues(link: string) {
+      const { dropped } = boundedQuery(rawQueryOf(link));
+      if (dropped.length > 0) warn('Dropped overlong query values of a link', { names: dropped });
     }
 
     function getDeepLinkPath(withHost = false): string | null {
@@ -297,6 +305,11 @@ export const LinkingStore = types
       }
       // Links of the dynamic-link domain come through the dynamic-link service.
       if (isDynamicLinkDomain(parsed, settings) && !isVerificationPage(parsed, settings)) return;
+      if (!isOwnLink(parsed, settings)) {
+        warn("Refused a link that is not the app's own", { scheme: parsed.scheme });
+        return;
+      }
+      noteDroppedQueryValues(link);
       self.setDeepLink(link);
       if (checkAndHandlePasswordResetLink()) return;
       const state = getStateFromDeepLink(true);
@@ -319,6 +332,14 @@ export const LinkingStore = types
         handleCodePushLink(url);
         return;
       }
+      const parsed = parseLink(url);
+      if (!parsed || !isFollowableDynamicLink(parsed, currentLinkSettings())) {
+        warn('Refused a dynamic link that is neither a web address nor one of the app', {
+          scheme: parsed?.scheme ?? null,
+        });
+        return;
+      }
+      noteDroppedQueryValues(url);
       self.setDeepLink(url);
       const state = getStateFromDeepLink(false);
       if (state) {

@@ -66,6 +66,52 @@ export function isOwnPageLink(link: ParsedLink, settings: LinkSettings): boolean
   return !!settings.ownOrigin && link.origin === settings.ownOrigin;
 }
 
+/**
+ * A link the app follows: of its own scheme, a page of the web build, or one of the backend's
+ * pages it opens (password reset, e-mail verification). Any other scheme or origin is not the
+ * app's, whatever its host and path would read as.
+ */
+export function isOwnLink(link: ParsedLink, settings: LinkSettings): boolean {
+  return (
+    (!!settings.appScheme && isAppLink(link, settings)) ||
+    isOwnPageLink(link, settings) ||
+    isPasswordResetLink(link, settings) ||
+    isEmailVerificationLink(link, settings)
+  );
+}
+
+/** A dynamic link's target: a web address or a link of the app's scheme. */
+export function isFollowableDynamicLink(link: ParsedLink, settings: LinkSettings): boolean {
+  return (
+    link.scheme === 'https' ||
+    link.scheme === 'http' ||
+    (!!settings.appScheme && isAppLink(link, settings))
+  );
+}
+
+/** The longest query value a link's path hands on to the navigation state. */
+export const MAX_LINK_QUERY_VALUE_LENGTH = 256;
+
+/**
+ * A query as written ("?a=1&b=2"), without the values longer than the limit: no screen takes
+ * such a value, and it would only be carried along (and stored) with the navigation state.
+ */
+export function boundedQuery(query: string): { query: string; dropped: string[] } {
+  if (!query) return { query, dropped: [] };
+  const dropped: string[] = [];
+  const kept = query
+    .slice(1)
+    .split('&')
+    .filter((pair) => {
+      const at = pair.indexOf('=');
+      const value = at < 0 ? '' : pair.slice(at + 1);
+      if (value.length <= MAX_LINK_QUERY_VALUE_LENGTH) return true;
+      dropped.push((at < 0 ? pair : pair.slice(0, at)).slice(0, 40));
+      return false;
+    });
+  return { query: kept.length > 0 ? `?${kept.join('&')}` : '', dropped };
+}
+
 /** The web build's own start page with nothing after it: an ordinary start, not a link. */
 export function isPlainOwnPage(text: string, link: ParsedLink, settings: LinkSettings): boolean {
   return isOwnPageLink(link, settings) && /^\/?$/.test(link.path) && rawQueryOf(text) === '';
@@ -113,7 +159,7 @@ export function linkTablePath(
   settings: LinkSettings,
   withHost: boolean,
 ): string {
-  const query = rawQueryOf(text);
+  const { query } = boundedQuery(rawQueryOf(text));
   if (isOwnPageLink(link, settings)) return `${link.path.replace(/^\//, '')}${query}`;
   if (withHost) return `${link.host}${link.path}${query}`;
   return `${link.path.replace(/^\//, '')}${query}`;
