@@ -127,6 +127,7 @@ export {
   joinUrl,
   HttpClientError,
   NO_TOKEN_MESSAGE,
+  NOT_AN_ENVELOPE_MESSAGE,
   type RequestDescription,
   type ResponseEnvelope,
   type HttpMethod,
