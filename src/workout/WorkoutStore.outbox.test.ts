@@ -128,8 +128,9 @@ test('an end the server took while another user signed in leaves its owner’s q
   const ending = t.store.endWorkout(true);
   await flushPromises();
   // Someone else signs in on the phone while the end is in flight.
-  t.root.userStore.addUser({ id: owner + 1000, name: 'Other' });
+  t.root.userStore.addUser({ id: owner + 1000, created_at: 1, name: 'Other' });
   t.root.userStore.setCurrentUserId(owner + 1000);
+  expect(t.root.userStore.currentUser?.id).toBe(owner + 1000);
   await flushPromises();
   release();
   await ending;
