@@ -244,6 +244,22 @@ test('the side change ends 3000 ms after it began, and a pause within holds it t
   expect(p.player.repCount).toBe(2);
 });
 
+test('a clean-up that ends after the next play has begun leaves that play’s side change alone', async () => {
+  const p = await play([segment(TWO_SIDED, { repetitions: 2 })]);
+  // A restart: the old play's clean-up is still stopping its prompt when the new play sets up.
+  const cleanup = p.player.postWorkoutCleanup();
+  p.player.resetPlayerState();
+  p.player.preWorkoutSetup();
+  p.player.startCurrentSegment();
+  await settle(cleanup);
+  await toPhase(p, 'CHANGE_INTRO');
+  await settle(p.player.nextPhase());
+  expect(p.player.cardPhase).toBe('CHANGE_ACTIVE');
+  await advance(3000);
+  await flushPromises();
+  expect(p.player.cardPhase).toBe('CHANGE_OUTRO');
+});
+
 test('skips: the preview skip costs nothing; play skips count for exercises only, up to the limit', async () => {
   // Three exercises and the built-in N = 1: two skips.
   const cards = [
