@@ -214,11 +214,18 @@ describe('excluding an exercise', () => {
     expect(root.userStore.currentUser!.segment_exclusions).toHaveLength(0);
   });
 
-  test('an exclusion made by a modification is refused without a request', async () => {
+  test.each([
+    ['by itself', [{ id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 }]],
+    [
+      'behind the user’s own exclusion of it',
+      [
+        { id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: null },
+        { id: 2, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 },
+      ],
+    ],
+  ])('an exclusion made by a modification, %s, is refused without a request', async (_, list) => {
     const { root, backend, entry } = await catalogue();
-    root.userStore.currentUser!.setSegmentExclusions([
-      { id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 },
-    ]);
+    root.userStore.currentUser!.setSegmentExclusions(list);
     const plain = entry('BEGINNER-Plain');
     expect([plain.isExcludedByCurrentUser, plain.isExcludedByModification]).toEqual([true, true]);
     const before = backend.requests.length;

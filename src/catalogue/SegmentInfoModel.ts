@@ -301,10 +301,10 @@ export const SegmentInfoModel = types
     sharedViews(entryViews, (self) => {
       const root = () => getRoot<EntryRoot>(self);
       const query = () => root().segmentStore.segmentQuery;
-      const exclusion = () => {
-        const user = root().userStore?.currentUser;
-        return user?.segment_exclusions.find((entry) => entry.excludable_id === self.unique_name);
-      };
+      const exclusions = () =>
+        root().userStore?.currentUser?.segment_exclusions.filter(
+          (entry) => entry.excludable_id === self.unique_name,
+        ) ?? [];
       return {
         get isSuitVisible(): boolean {
           return self.focus_area !== null && self.isExerciseSegment;
@@ -316,14 +316,13 @@ export const SegmentInfoModel = types
           );
         },
         get isExcludedByCurrentUser(): boolean {
-          return exclusion() !== undefined;
+          return exclusions().length > 0;
         },
+        /** Any exclusion of this entry made by a modification counts, whatever comes first. */
         get isExcludedByModification(): boolean {
-          const found = exclusion();
-          return (
-            found !== undefined &&
-            found.user_modification_id !== null &&
-            found.user_modification_id !== undefined
+          return exclusions().some(
+            (found) =>
+              found.user_modification_id !== null && found.user_modification_id !== undefined,
           );
         },
         get isSelectedPotentialSwap(): boolean {
