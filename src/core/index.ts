@@ -128,6 +128,8 @@ export {
   HttpClientError,
   NO_TOKEN_MESSAGE,
   NOT_AN_ENVELOPE_MESSAGE,
+  NotAnEnvelopeError,
+  isNotAnEnvelope,
   type RequestDescription,
   type ResponseEnvelope,
   type HttpMethod,
