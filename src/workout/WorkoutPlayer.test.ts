@@ -76,7 +76,8 @@ async function play(cards: WorkoutSegmentRecord[], fields = {}): Promise<Played>
   return { ...started, player, actions };
 }
 
-const src = (track: unknown): SoundSource => convertIncomingUriToSource(String(track));
+const src = (track: unknown): SoundSource =>
+  convertIncomingUriToSource(typeof track === 'number' ? track : String(track));
 
 /** What the screens do in a phase: ask for the next one, count loops, or wait out the change. */
 async function step(p: Played) {
@@ -114,7 +115,7 @@ test('a scripted workout passes every phase in order, with the prompt of each ph
   const [warm, one, rest, two, cool] = voices.map(src);
   const card = (extra: [CardPhase, SoundSource[]][] = []): [CardPhase, SoundSource[]][] => extra;
   const a = (key: keyof typeof audioAssets) =>
-    src((audioAssets[key] as { audioTrack: string }).audioTrack);
+    src((audioAssets[key] as { audioTrack: number }).audioTrack);
   expect(seen).toEqual([
     ...card([
       ['DRAW_INTRO', [a('warmUp')]],
