@@ -11,6 +11,11 @@ module.exports = {
   // loop running (an animation of an unmounted view, a poll of a destroyed tree) would otherwise
   // go on eating the worker's time under every file after it, and their own timers time out.
   workerIdleMemoryLimit: '200MB',
+  // Each built-in voice recording is its own asset number, as in the app (the preset gives every
+  // asset the same one).
+  transform: {
+    '/src/workout/assets/voice/[0-9a-f]+\\.mp3$': '<rootDir>/test/voiceAssetTransformer.js',
+  },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [

@@ -8,6 +8,13 @@
 // Each set runs on the loopback link as it is (where storing the bytes costs as much as fetching
 // them) and on a link emulated at 200 Mbit/s down (Chrome's network emulation), closer to a phone.
 //
+// What bounds the loopback ratio (large videos, measured apart): a plain fetch with its bytes put
+// into the Cache Storage from the page (no hash) already reaches only about 0.6 of a plain fetch,
+// and the streamed read, the join and the SHA-256 bring the download path to about 0.55. The
+// page's main thread is busy most of the pass (the put of a body the page holds, the digest's copy,
+// the join). The browser's own piping is far cheaper: a network response put into the Cache
+// Storage as it is, its hash then read from the stored copy, runs at about 0.97 of a plain fetch.
+//
 //   npm run bench:downloads                 7 rounds over both file sets and both links
 //   BENCH_ROUNDS=3 npm run bench:downloads  fewer rounds
 //   BENCH_LINKS=0 ...                       only the loopback link (a comma list of Mbit/s, 0 none)

@@ -141,7 +141,8 @@ const ticks = (ms: number, tick: number) => (ms / tick).toFixed(2);
 
 test('player: a 52-card deck, its timer against the cards’ lengths', async () => {
   soundTesting.useFake({ lengthOf: () => 1 });
-  // Without a media host the prompts' addresses are paths under /media, played as local files.
+  // Without a media host the exercise voice files' addresses are paths under /media, played as
+  // local files; the built-in prompts are assets.
   fileSystemTesting.useMemory({ documentDirectoryPath: '/media' });
   // State set by real timers outside act() is what this run measures; React's reminder is noise.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,8 +3,8 @@ import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
-// The sound player on the web: a voice prompt made by our speech script, served by the stand-in,
-// played through HTML audio to its end.
+// The sound player on the web: a voice prompt made by our speech script and built into the app,
+// played through HTML audio to its end with the media host unreachable.
 const journey = setUpJourney();
 let api: StartedStandIn;
 
@@ -16,13 +16,23 @@ afterAll(async () => {
   await api?.close();
 });
 
-test('a tap plays the generated "Let\'s go!" prompt to its end, and the page says so', async () => {
+test('with the media host unreachable, a tap plays the built-in "Let\'s go!" prompt to its end', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
   const prompt = voicePromptFiles.Lets_Go;
-  const answers: { status: number; type: string }[] = [];
+  // The stand-in's media is out of reach: only what the app ships can play.
+  const mediaAsked: string[] = [];
+  await context.route('**/media/**', async (route) => {
+    mediaAsked.push(route.request().url());
+    await route.abort('internetdisconnected');
+  });
+  const answers: { url: string; status: number; type: string }[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith(`/media/${prompt.file_name}`)) {
-      answers.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+    if (response.url().includes(prompt.hash)) {
+      answers.push({
+        url: response.url(),
+        status: response.status(),
+        type: response.headers()['content-type'] ?? '',
+      });
     }
   });
 
@@ -32,6 +42,8 @@ test('a tap plays the generated "Let\'s go!" prompt to its end, and the page say
     .waitFor({ timeout: 30000 });
   const status = page.getByTestId('sound-check.status');
   await expect(status.textContent()).resolves.toBe('Nothing played yet');
+  // The page asks for a recording only when it is played.
+  expect(answers).toEqual([]);
 
   await page.getByTestId('sound-check.play').click();
   await page.getByText(/^Played to the end in \d+\.\d s$/).waitFor({ timeout: 15000 });
@@ -41,16 +53,24 @@ test('a tap plays the generated "Let\'s go!" prompt to its end, and the page say
   const seconds = Number((await status.textContent())?.match(/([\d.]+) s$/)?.[1]);
   expect(seconds).toBeGreaterThanOrEqual(0.9);
   expect(seconds).toBeLessThan(5);
+  // It came from the app's own files, not from the media host.
   expect(answers.length).toBeGreaterThanOrEqual(1);
   expect(
-    answers.every((a) => (a.status === 200 || a.status === 206) && a.type === 'audio/mpeg'),
+    answers.every(
+      (a) =>
+        a.url.startsWith(journey.server.url) &&
+        (a.status === 200 || a.status === 206) &&
+        a.type === 'audio/mpeg',
+    ),
   ).toBe(true);
+  expect(mediaAsked).toEqual([]);
 
   // And once more: the one sound object takes the next list.
   await page.getByTestId('sound-check.play').click();
   await page.getByText(/^Played to the end in \d+\.\d s$/).waitFor({ timeout: 15000 });
 
-  // Downloaded into the documents folder first, as a workout's prompts are, it plays as well.
+  // Copied into the documents folder first, as a workout's downloaded voice files are, it plays
+  // as well.
   await page.getByTestId('sound-check.play-downloaded').click();
   await page.getByText('Playing…').waitFor();
   await page.getByText(/^Played to the end in \d+\.\d s$/).waitFor({ timeout: 15000 });
@@ -58,6 +78,7 @@ test('a tap plays the generated "Let\'s go!" prompt to its end, and the page say
   expect(fromFile).toBeGreaterThanOrEqual(0.9);
   await saveScreenshot(page, 'sound-check-played-downloaded');
 
+  expect(mediaAsked).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
 });

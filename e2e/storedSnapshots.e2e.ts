@@ -267,7 +267,7 @@ test("a start restored from stored snapshots shows a workout's cards and finds i
   const { context, page, errors } = await openPhonePage(journey.browser);
   await context.addInitScript(recordWrites);
   await putAwayInstructionsWhenShown(page);
-  // The catalogue's exercise files fetched (the voice prompts are fetched apart from them).
+  // The catalogue's exercise files fetched (the built-in voice prompts come with the app).
   const mediaHashes: string[] = [];
   page.on('request', (request) => {
     const hash = /\/media\/(?:videos|audios)\/([0-9a-f]{64})\./.exec(request.url());

@@ -90,3 +90,46 @@ test('the connection cut before the end: the completion is sent once it returns,
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a Wi-Fi sign-in page answering the end: the workout is kept, nothing about being offline, and sent once later', async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await putAwayInstructionsWhenShown(page);
+  await onboardedUser(page);
+  const db = workoutDbOf(api);
+  await startDailyStretch(page);
+  // The network's sign-in page answers the first end with its own page, as a captive portal does.
+  let portalAnswers = 0;
+  await page.route(/\/user-workouts\/\d+$/, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (route.request().method() === 'PATCH' && /"completed_at":\d/.test(body) && !portalAnswers) {
+      portalAnswers += 1;
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+      });
+      return;
+    }
+    await route.fallback();
+  });
+  const id = await finishCurrentWorkout(page);
+  expect(id).not.toBeNull();
+  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
+  await page.getByText('Your workout is saved on this phone and will be sent shortly.').waitFor();
+  expect(await page.getByText(/when you are back online/).count()).toBe(0);
+  await saveScreenshot(page, 'workout-captive-portal-summary');
+  expect(portalAnswers).toBe(1);
+  expect(db.workouts.get(id!)!.completed_at ?? null).toBeNull();
+
+  // The kept end goes out on its own a little later, once.
+  for (let tries = 0; tries < 160 && !db.workouts.get(id!)!.completed_at; tries += 1) {
+    await page.waitForTimeout(250);
+  }
+  expect(db.workouts.get(id!)!.completed_at).toEqual(expect.any(Number));
+  const completions = db.calls.filter(
+    (c) => c.method === 'PATCH' && c.path === `/user-workouts/${id}` && c.body.completed_at,
+  );
+  expect(completions).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,9 +1,10 @@
 // Speaks every built-in voice prompt of the workout player (numbers, lengths, group names, side
 // changes, transitions, the two countdown voices, the post-workout praise lines) into a small MP3
-// with Debian's espeak-ng and sox, each named by its SHA-256 under dev/media/prompts/, where the
-// API stand-in serves it, and writes the manifest the app's voice table reads
-// (src/workout/voicePromptFiles.json). Same inputs and tools, byte-identical outputs: the results
-// are committed, so the app, its tests and CI never need the speech tools.
+// with Debian's espeak-ng and sox, each named by its SHA-256 under src/workout/assets/voice/, and
+// writes the manifest (src/workout/voicePromptFiles.json) and the module that bundles every
+// recording with the app (src/workout/voicePromptModules.ts), so a prompt plays with no network.
+// Same inputs and tools, byte-identical outputs: the results are committed, so the app, its tests
+// and CI never need the speech tools.
 //
 //   npx tsx scripts/generate-voice-prompts.ts          regenerate prompts and manifest
 //   npx tsx scripts/generate-voice-prompts.ts --check  fail if the committed outputs are stale
@@ -24,8 +25,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const promptDir = path.join(root, 'dev', 'media', 'prompts');
+const promptDir = path.join(root, 'src', 'workout', 'assets', 'voice');
 const manifestFile = path.join(root, 'src', 'workout', 'voicePromptFiles.json');
+const modulesFile = path.join(root, 'src', 'workout', 'voicePromptModules.ts');
 const check = process.argv.includes('--check');
 
 // The two trainer voices and the voice of the general prompts.
@@ -165,7 +167,7 @@ try {
   for (const recording of RECORDINGS) {
     const bytes = speak(recording, work);
     const hash = sha256(bytes);
-    const file_name = `prompts/${hash}.mp3`;
+    const file_name = `${hash}.mp3`;
     manifest[recording.name] = { file_name, hash, size: bytes.length, text: recording.text };
     files.set(`${hash}.mp3`, bytes);
   }
@@ -177,10 +179,24 @@ const json = `{\n${Object.entries(manifest)
   .map(([name, file]) => `  ${JSON.stringify(name)}: ${JSON.stringify(file)}`)
   .join(',\n')}\n}\n`;
 
+// One static require per recording: the bundler ships each file as an asset of the app, fetched
+// (on the web) or opened (on the phones) only when it is played.
+const modules = [
+  '// Written by scripts/generate-voice-prompts.ts: every built-in recording, bundled with the app.',
+  'export const voicePromptModules: Record<string, number | string> = {',
+  ...Object.entries(manifest).map(
+    ([name, file]) => `  ${JSON.stringify(name)}: require('./assets/voice/${file.file_name}'),`,
+  ),
+  '};',
+  '',
+].join('\n');
+
 if (check) {
   const stale: string[] = [];
   if (!existsSync(manifestFile) || readFileSync(manifestFile, 'utf8') !== json)
     stale.push(manifestFile);
+  if (!existsSync(modulesFile) || readFileSync(modulesFile, 'utf8') !== modules)
+    stale.push(modulesFile);
   for (const [name, bytes] of files) {
     const file = path.join(promptDir, name);
     if (!existsSync(file) || !readFileSync(file).equals(bytes)) stale.push(file);
@@ -199,6 +215,7 @@ if (check) {
     bytes += data.length;
   }
   writeFileSync(manifestFile, json);
+  writeFileSync(modulesFile, modules);
   console.log(
     `${RECORDINGS.length} voice prompts, ${files.size} files, ${(bytes / 1024).toFixed(0)} KiB`,
   );

@@ -5,6 +5,7 @@ import {
   failureErrorData,
   failureErrorType,
   failureMessage,
+  isNotAnEnvelope,
   log,
   routes,
   showToast,
@@ -96,7 +97,8 @@ export function emailSignInActions(self: EmailSignInSelf) {
       log('login error', caught);
       // The request layer shows the server's own error text; an answer it let through as a
       // success has none, so the failure is told here, where the mode allows error toasts.
-      if (caught instanceof UnexpectedAuthAnswer && (toast === 'onFail' || toast === 'always')) {
+      const unusable = caught instanceof UnexpectedAuthAnswer || isNotAnEnvelope(caught);
+      if (unusable && (toast === 'onFail' || toast === 'always')) {
         showToast(loginErrorMessage());
       }
       trackEvent('login_error', { method: 'email' });
@@ -302,6 +304,8 @@ export function emailSignInActions(self: EmailSignInSelf) {
       try {
         proof = assertSucceeded(yield authClient.login(email, currentPassword, 'never'));
       } catch (caught) {
+        // No answer at all says nothing about the password.
+        if (isNotAnEnvelope(caught)) throw caught;
         throw new CurrentPasswordRejected(toRequestFailure(caught));
       }
       // A success that is not an account proves nothing: no change goes out on it.

@@ -2,6 +2,8 @@ import { deviceProfile, loggingTesting } from '../core';
 import { startTestRoot } from '../../test/kit';
 import { category, file, segment, tag } from './testing/segmentFixtures';
 
+type FileRecord = ReturnType<typeof file>;
+
 // The running version's major and minor with patch 0: exercises of that version are new.
 const thisMinor = Math.floor(deviceProfile.versionNumber / 10000) * 10000;
 
@@ -78,6 +80,26 @@ test('a file not on the device plays from its web address; after a video error i
   expect(plain.nextVideo).toBeUndefined();
   expect(plain.audioPrompt).toBeUndefined();
   expect(() => plain.handleAudioFileError()).not.toThrow();
+});
+
+test.each([
+  ['an http address', (f: FileRecord) => ({ ...f, url: f.url.replace('https://', 'http://') })],
+  ['a path outside the documents folder', (f: FileRecord) => ({ ...f, url: `/etc/${f.hash}` })],
+])('a file refused for download (%s) is not played from its address either', async (_, bend) => {
+  const { root } = await startTestRoot({
+    content: (copy) => ({
+      ...copy,
+      segments: category([
+        segment({ name: 'Refused', files: [bend(file('bad')), bend(file('badvoice', 'audios'))] }),
+      ]),
+    }),
+  });
+  const refused = root.segmentStore.resolveSegmentInfo('BEGINNER-Refused')!;
+  expect(refused.currentVideoFile?.refusal).not.toBeNull();
+  expect(refused.nextVideo).toBeUndefined();
+  expect(refused.audioPrompt).toBeUndefined();
+  refused.handleVideoFileError();
+  expect(refused.nextVideo).toBeUndefined();
 });
 
 test('modification labels: kept single ones, then one combined trimester label; muscle groups sorted', async () => {
@@ -214,11 +236,18 @@ describe('excluding an exercise', () => {
     expect(root.userStore.currentUser!.segment_exclusions).toHaveLength(0);
   });
 
-  test('an exclusion made by a modification is refused without a request', async () => {
+  test.each([
+    ['by itself', [{ id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 }]],
+    [
+      'behind the user’s own exclusion of it',
+      [
+        { id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: null },
+        { id: 2, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 },
+      ],
+    ],
+  ])('an exclusion made by a modification, %s, is refused without a request', async (_, list) => {
     const { root, backend, entry } = await catalogue();
-    root.userStore.currentUser!.setSegmentExclusions([
-      { id: 1, excludable_id: 'BEGINNER-Plain', user_modification_id: 7 },
-    ]);
+    root.userStore.currentUser!.setSegmentExclusions(list);
     const plain = entry('BEGINNER-Plain');
     expect([plain.isExcludedByCurrentUser, plain.isExcludedByModification]).toEqual([true, true]);
     const before = backend.requests.length;

@@ -20,6 +20,7 @@ import { getAsset } from './assets/exerciseAssets';
 import type { Illustration } from './assets/ExerciseAsset';
 import { catalogueClient, type SegmentExclusionRecord } from './catalogueClient';
 import { FileModel, type File } from './downloads';
+import { convertIncomingUriToSource } from './mediaSource';
 import {
   DEFAULT_SEGMENT_RECORDS,
   DEFAULT_SEGMENT_VIDEO_DURATIONS,
@@ -57,11 +58,19 @@ export interface ModificationLabel {
 const MODIFICATION_LABELS = new Set(['NONE', 'LOW_IMPACT', 'POSTPARTUM']);
 const TRIMESTERS = new Set(['FIRST_TRIMESTER', 'SECOND_TRIMESTER', 'THIRD_TRIMESTER']);
 
-/** A web address stays as it is; a local path becomes a file address. */
-export function convertIncomingUriToSource(uri: number | string): number | MediaSource {
-  if (typeof uri === 'number') return uri;
-  if (uri.startsWith('http://') || uri.startsWith('https://')) return { uri };
-  return { uri: `file:///${uri}` };
+/** What a content file plays from: its copy on the device, else its web address. */
+function playableUri(file: File, streamAfterError: boolean): string {
+  const local = file.source?.uri;
+  return streamAfterError || !local ? file.url : local;
+}
+
+/** The source by the app's one media rule; undefined when the rule refuses it. */
+function playableSource(uri: string): number | MediaSource | undefined {
+  try {
+    return convertIncomingUriToSource(uri);
+  } catch {
+    return undefined;
+  }
 }
 
 // The stores an entry reads, as far as it reads them. The workout engine grows beside this
@@ -301,10 +310,10 @@ export const SegmentInfoModel = types
     sharedViews(entryViews, (self) => {
       const root = () => getRoot<EntryRoot>(self);
       const query = () => root().segmentStore.segmentQuery;
-      const exclusion = () => {
-        const user = root().userStore?.currentUser;
-        return user?.segment_exclusions.find((entry) => entry.excludable_id === self.unique_name);
-      };
+      const exclusions = () =>
+        root().userStore?.currentUser?.segment_exclusions.filter(
+          (entry) => entry.excludable_id === self.unique_name,
+        ) ?? [];
       return {
         get isSuitVisible(): boolean {
           return self.focus_area !== null && self.isExerciseSegment;
@@ -316,14 +325,13 @@ export const SegmentInfoModel = types
           );
         },
         get isExcludedByCurrentUser(): boolean {
-          return exclusion() !== undefined;
+          return exclusions().length > 0;
         },
+        /** Any exclusion of this entry made by a modification counts, whatever comes first. */
         get isExcludedByModification(): boolean {
-          const found = exclusion();
-          return (
-            found !== undefined &&
-            found.user_modification_id !== null &&
-            found.user_modification_id !== undefined
+          return exclusions().some(
+            (found) =>
+              found.user_modification_id !== null && found.user_modification_id !== undefined,
           );
         },
         get isSelectedPotentialSwap(): boolean {
@@ -410,19 +418,15 @@ export const SegmentInfoModel = types
       }
       const file = self.currentVideoFile;
       if (!file) return undefined;
-      const local = file.source?.uri;
-      const uri = self.shouldVideoFallbackToStreamingOnError || !local ? file.url : local;
-      return {
-        ...fileData(file),
-        source: convertIncomingUriToSource(uri),
-        renderKey: String(Date.now()),
-      };
+      const source = playableSource(playableUri(file, self.shouldVideoFallbackToStreamingOnError));
+      if (source === undefined) return undefined;
+      return { ...fileData(file), source, renderKey: String(Date.now()) };
     },
     get audioPrompt(): string | undefined {
       const file = self.currentAudioFile;
       if (!file) return undefined;
-      const safe = file.safeSource?.uri;
-      return self.shouldAudioFallbackToStreamingOnError || !safe ? file.url : safe;
+      const uri = playableUri(file, self.shouldAudioFallbackToStreamingOnError);
+      return playableSource(uri) !== undefined ? uri : undefined;
     },
   }))
   .actions((self) => ({

@@ -189,3 +189,32 @@ describe('the built-in catalogue as it ships', () => {
     expect(builtInSegmentsOutline(getSegmentsFromRemoteConfig())).not.toBeNull();
   });
 });
+
+test('"download all" works on every entry’s files, also of entries nothing has read yet', async () => {
+  // The built-in copy with its media on a host, as a build with a backend has it.
+  type Files = { files: { url: string }[] };
+  const hosted = (segments: unknown) =>
+    Object.fromEntries(
+      Object.entries(segments as Record<string, Files>).map(([name, record]) => [
+        name,
+        {
+          ...record,
+          files: record.files.map((f) => ({ ...f, url: `https://media.test${f.url}` })),
+        },
+      ]),
+    );
+  const { root } = await startTestRoot({
+    content: (copy) => ({ ...copy, segments: hosted(copy.segments) as typeof copy.segments }),
+  });
+  const store = root.segmentStore;
+  const files = new Map<string, number>();
+  for (const record of Object.values(getSegmentsFromRemoteConfig())) {
+    for (const entry of record.files) files.set(entry.hash, entry.size);
+  }
+  expect(files.size).toBeGreaterThan(store.filesMap.size);
+  store.setAllFilesAsRequired();
+  expect(store.requiredFiles.map((f) => f.hash).sort()).toEqual([...files.keys()].sort());
+  expect(store.allFilesSizeSum).toBe([...files.values()].reduce((sum, size) => sum + size, 0));
+  expect(store.isAllFilesDownloadComplete).toBe(false);
+  expect(store.missingSpaceForAllFiles).toBeLessThanOrEqual(0);
+});

@@ -1,10 +1,14 @@
+export {
+  convertIncomingUriToSource,
+  OUTSIDE_DOCUMENTS_MESSAGE,
+  type PlayableSource,
+} from './mediaSource';
 export { EquipmentModel, equipmentReference, type Equipment } from './EquipmentModel';
 export { EquipmentStore } from './EquipmentStore';
 export { EquipmentIcon } from './EquipmentIcon';
 export {
   DEFAULT_SEGMENT_UNIQUE_NAME,
   SegmentInfoModel,
-  convertIncomingUriToSource,
   segmentInfoReference,
   type EntryTag,
   type MediaSource,

@@ -1,4 +1,4 @@
-import { config, isRecord, log, showToast, warn } from '../core';
+import { config, isNotAnEnvelope, isRecord, log, showToast, warn } from '../core';
 import { createBuiltInContent } from './builtIn';
 import { countEntries } from './data/lazyCategory';
 import { remoteConfigClient } from './remoteConfigClient';
@@ -135,8 +135,9 @@ export async function loadRemoteConfig(onDone?: () => void): Promise<void> {
     let answer: unknown = null;
     try {
       answer = await remoteConfigClient.getRemoteConfig();
-    } catch {
-      showToast(REMOTE_CONFIG_UNREACHABLE_MESSAGE);
+    } catch (caught) {
+      // An answer that is not the envelope has no usable data: only the warning below.
+      if (!isNotAnEnvelope(caught)) showToast(REMOTE_CONFIG_UNREACHABLE_MESSAGE);
     }
 
     const envelope = isRecord(answer) ? answer : null;

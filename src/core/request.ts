@@ -56,6 +56,23 @@ export class HttpClientError extends Error {
 }
 
 export const NO_TOKEN_MESSAGE = 'requestWithAuth could not find token in local storage!';
+export const NOT_AN_ENVELOPE_MESSAGE = 'The answer is not a JSON object of the backend';
+
+/**
+ * A 2xx answer that is not the backend's envelope (a Wi-Fi sign-in page, a proxy's own answer):
+ * for the callers it is no answer at all, read by `toRequestFailure` as an unreadable one.
+ */
+export class NotAnEnvelopeError extends TypeError {
+  constructor() {
+    super(NOT_AN_ENVELOPE_MESSAGE);
+    this.name = 'NotAnEnvelopeError';
+  }
+}
+
+/** Whether a call rejected because its 2xx answer was not the backend's envelope. */
+export function isNotAnEnvelope(caught: unknown): boolean {
+  return caught instanceof NotAnEnvelopeError;
+}
 const AUTHENTICATION_EXCEPTION = 'AuthenticationException';
 
 type SendableDescription = Omit<RequestDescription, 'toast' | 'toastSuccess' | 'toastError'>;
@@ -254,6 +271,9 @@ export async function request<TData = any>(
     if (body === null || body === undefined) {
       throw new TypeError(`Cannot read properties of ${String(body)} (reading 'flash')`);
     }
+    // A 200 that is not the backend's envelope (a Wi-Fi sign-in page, a proxy's own answer)
+    // never came from the backend: it is no answer at all, and nothing it says is taken.
+    if (!isRecord(body)) throw new NotAnEnvelopeError();
     const flashMessage = isRecord(body) && isRecord(body.flash) ? body.flash.message : undefined;
     if (flashMessage && toast && toastSuccess) showToast(String(flashMessage));
     const accessToken = isRecord(body) && isRecord(body.data) ? body.data.access_token : undefined;

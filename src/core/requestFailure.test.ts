@@ -1,5 +1,5 @@
 import { setCleanupHandler } from './processHandlers';
-import { getReq, getReqWithAuth, HttpClientError } from './request';
+import { getReq, getReqWithAuth, HttpClientError, NOT_AN_ENVELOPE_MESSAGE } from './request';
 import {
   failureErrorData,
   failureErrorType,
@@ -85,6 +85,13 @@ describe('what the request layer rejected with', () => {
         message: "Cannot read properties of null (reading 'flash')",
       },
     ],
+    ...['<html><body>Sign in to the Wi-Fi</body></html>', '[]', '"ok"', '1'].map(
+      (text): [string, typeof fetch, RequestFailure] => [
+        `a success body that is not the envelope: ${text}`,
+        answering(200, text),
+        { kind: 'transport', reason: 'unreadable', message: NOT_AN_ENVELOPE_MESSAGE },
+      ],
+    ),
   ])('%s', async (_case, fake, expected) => {
     global.fetch = fake;
     await expect(failureOf(() => getReq({ url: 'users/1' }))).resolves.toEqual(expected);

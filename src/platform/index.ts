@@ -176,7 +176,7 @@ export {
 export { keepAwake, keepAwakeTesting, type KeepAwakeDevice } from './keepAwake';
 export { headphones, headphonesTesting, type HeadphoneState } from './headphones';
 export { isMuted, muteSwitchTesting } from './muteSwitch';
-export { bundledMediaSource } from './bundledMedia';
+export { bundledAsset, bundledMediaSource, type BundledModule } from './bundledMedia';
 export {
   healthData,
   healthDataTesting,

@@ -59,3 +59,22 @@ test('a failed answer is logged, not shown, and keeps the selections; no workout
   await feedback.sendWorkoutFeedback();
   expect(t.db.feedback).toEqual([]);
 });
+
+// The questionnaire of an early end stays selected while an unknown answer is chosen.
+test.each([
+  ['questionnaire', 'setSelectedFeedbackType', 'selectedFeedbackType', 'feedback type', 0],
+  ['answer', 'setSelectedFeedbackOption', 'selectedFeedbackOption', 'feedback option', 6],
+] as const)(
+  'an unknown %s id reads as null with an error logged',
+  async (_, set, field, what, options) => {
+    const t = await afterAnEarlyEnd();
+    const feedback = t.root.feedbackStore;
+    loggingTesting.reset();
+    feedback[set](77);
+    expect(feedback[field]).toBeNull();
+    expect(feedback.feedbackOptions).toHaveLength(options);
+    expect(loggingTesting.entries).toContainEqual(
+      expect.objectContaining({ level: 'error', message: `77 ${what} not found` }),
+    );
+  },
+);

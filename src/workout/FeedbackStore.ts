@@ -4,14 +4,19 @@ import { trackEvent, warn } from '../core';
 import { getFeedbackFromRemoteConfig } from '../content';
 import { addRootStoreView, initialStateActions, type StoreFlow } from '../stores/kit';
 import { feedbackClient } from './feedbackClient';
-import { FeedbackOptionModel, FeedbackTypeModel, type FeedbackOption } from './FeedbackTypeModel';
+import {
+  FeedbackTypeModel,
+  feedbackOptionReference,
+  feedbackTypeReference,
+  type FeedbackOption,
+} from './FeedbackTypeModel';
 
 /** The post-workout questionnaires and the answer being given. */
 export const FeedbackStore = types
   .model('FeedbackStore', {
     workoutFeedbackTypes: types.array(FeedbackTypeModel),
-    selectedFeedbackType: types.maybeNull(types.safeReference(FeedbackTypeModel)),
-    selectedFeedbackOption: types.maybeNull(types.safeReference(FeedbackOptionModel)),
+    selectedFeedbackType: types.maybeNull(feedbackTypeReference),
+    selectedFeedbackOption: types.maybeNull(feedbackOptionReference),
   })
   .views(addRootStoreView)
   .views((self) => ({

@@ -1,4 +1,6 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { getRoot, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+
+import { error } from '../core';
 
 export const FeedbackOptionModel = types.model('FeedbackOptionModel', {
   id: types.identifierNumber,
@@ -18,3 +20,26 @@ export const FeedbackTypeModel = types.model('FeedbackTypeModel', {
 
 export type FeedbackType = Instance<typeof FeedbackTypeModel>;
 export type FeedbackOption = Instance<typeof FeedbackOptionModel>;
+
+/**
+ * A questionnaire or an answer by id, looked up over the whole tree (answer ids are unique over
+ * all questionnaires). An id that matches nothing is logged and reads as null.
+ */
+function byIdOverTree<T extends typeof FeedbackTypeModel | typeof FeedbackOptionModel>(
+  model: T,
+  what: string,
+) {
+  return types.reference(model, {
+    get(identifier, parent) {
+      const found = parent ? resolveIdentifier(model, getRoot(parent), identifier) : undefined;
+      if (!found) error(`${identifier} ${what} not found`);
+      return (found ?? null) as Instance<T>;
+    },
+    set(value) {
+      return value.id;
+    },
+  });
+}
+
+export const feedbackTypeReference = byIdOverTree(FeedbackTypeModel, 'feedback type');
+export const feedbackOptionReference = byIdOverTree(FeedbackOptionModel, 'feedback option');

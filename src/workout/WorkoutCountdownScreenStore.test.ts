@@ -28,7 +28,7 @@ afterEach(() => {
 const entry = audioAssets[countdownVoice().key];
 const spoken = (...counts: (0 | 1 | 2 | 3)[]) =>
   counts.map((n) =>
-    convertIncomingUriToSource((n === 0 ? entry.startPrompt : entry[n]).audioTrack as string),
+    convertIncomingUriToSource((n === 0 ? entry.startPrompt : entry[n]).audioTrack),
   );
 
 async function showCountdown(): Promise<TestRoot & { countdown: () => { count: number } }> {
@@ -60,6 +60,19 @@ test('3, 2, 1 and the start phrase, the first 1700 ms after the screen shows; th
   await advance(10_000);
   expect(sound.loaded()).toHaveLength(4);
   expect(replaced(t)).toHaveLength(1);
+});
+
+test('offline, the countdown speaks from the recordings built into the app and opens the player', async () => {
+  // A phone with no network: nothing from the web can be streamed, only what the app ships plays.
+  sound = soundTesting.useFake({
+    lengthOf: (source) => (typeof source === 'number' ? TRACK_MS : undefined),
+  });
+  const t = await showCountdown();
+  t.backend.goOffline();
+  await advance(1700 + TRACK_MS * 4);
+  expect(sound.loaded()).toEqual(spoken(3, 2, 1, 0));
+  expect(sound.loaded().every((source) => typeof source === 'number')).toBe(true);
+  expect(replaced(t)).toEqual([routes.WORKOUT_PLAYER_SCREEN]);
 });
 
 test('a recording that fails to load moves the count on at once', async () => {

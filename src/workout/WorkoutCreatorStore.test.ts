@@ -183,3 +183,24 @@ test('a started or saved workout cannot be personalised: every swap only warns',
     translate('workout.personalize.instruction.swap-or-preview', ''),
   );
 });
+
+test('the start screen drawn again for the same workout keeps the swaps, the pool and the revealed cards', async () => {
+  const t = await personalising();
+  const workout = t.store.currentWorkout!;
+  expect(t.store.personalizedWorkout?.parentWorkout).toBe(workout);
+  chooseSwap(t, 'BEGINNER-Up/Down Dog', 'BEGINNER-Bird Dog');
+  t.store.revealWorkout();
+  const personalisation = t.store.personalizedWorkout;
+  t.store.initializePersonalizedWorkout();
+  expect(t.store.personalizedWorkout).toBe(personalisation);
+  expect(t.store.swapCount).toBe(1);
+  expect(pool(t, 'CORE')).toEqual(['BEGINNER-Deadbugs']);
+  expect(t.store.isWorkoutRevealed).toBe(true);
+  // Another workout gets a fresh personalisation with its cards face down.
+  await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' });
+  t.store.initializePersonalizedWorkout();
+  expect(t.store.personalizedWorkout?.parentWorkout).toBe(t.store.currentWorkout);
+  expect(t.store.currentWorkout).not.toBe(workout);
+  expect(t.store.swapCount).toBe(0);
+  expect(t.store.isWorkoutRevealed).toBe(false);
+});

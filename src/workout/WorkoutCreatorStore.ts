@@ -251,8 +251,11 @@ export const WorkoutCreatorStore = types
         personalized.setSwapPool(pool);
       },
       setPersonalizedWorkout(workoutId: number | null) {
-        self.personalizedWorkout =
-          workoutId === null ? null : PersonalizedWorkoutModel.create({ parentWorkout: workoutId });
+        // Made in place from its snapshot: a record created on its own, before it is part of the
+        // tree, could not find its workout and would drop the reference.
+        self.personalizedWorkout = (
+          workoutId === null ? null : { parentWorkout: workoutId }
+        ) as never;
       },
       setIsWorkoutRevealed(flag: boolean) {
         self.isWorkoutRevealed = flag;

@@ -76,7 +76,8 @@ async function play(cards: WorkoutSegmentRecord[], fields = {}): Promise<Played>
   return { ...started, player, actions };
 }
 
-const src = (track: unknown): SoundSource => convertIncomingUriToSource(String(track));
+const src = (track: unknown): SoundSource =>
+  convertIncomingUriToSource(typeof track === 'number' ? track : String(track));
 
 /** What the screens do in a phase: ask for the next one, count loops, or wait out the change. */
 async function step(p: Played) {
@@ -114,7 +115,7 @@ test('a scripted workout passes every phase in order, with the prompt of each ph
   const [warm, one, rest, two, cool] = voices.map(src);
   const card = (extra: [CardPhase, SoundSource[]][] = []): [CardPhase, SoundSource[]][] => extra;
   const a = (key: keyof typeof audioAssets) =>
-    src((audioAssets[key] as { audioTrack: string }).audioTrack);
+    src((audioAssets[key] as { audioTrack: number }).audioTrack);
   expect(seen).toEqual([
     ...card([
       ['DRAW_INTRO', [a('warmUp')]],
@@ -242,6 +243,22 @@ test('the side change ends 3000 ms after it began, and a pause within holds it t
   expect(p.player.cardPhase).toBe('CHANGE_OUTRO');
   // Both sides are counted in full: 2 loops, then 2 again.
   expect(p.player.repCount).toBe(2);
+});
+
+test('a clean-up that ends after the next play has begun leaves that play’s side change alone', async () => {
+  const p = await play([segment(TWO_SIDED, { repetitions: 2 })]);
+  // A restart: the old play's clean-up is still stopping its prompt when the new play sets up.
+  const cleanup = p.player.postWorkoutCleanup();
+  p.player.resetPlayerState();
+  p.player.preWorkoutSetup();
+  p.player.startCurrentSegment();
+  await settle(cleanup);
+  await toPhase(p, 'CHANGE_INTRO');
+  await settle(p.player.nextPhase());
+  expect(p.player.cardPhase).toBe('CHANGE_ACTIVE');
+  await advance(3000);
+  await flushPromises();
+  expect(p.player.cardPhase).toBe('CHANGE_OUTRO');
 });
 
 test('skips: the preview skip costs nothing; play skips count for exercises only, up to the limit', async () => {

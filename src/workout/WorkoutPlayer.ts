@@ -550,8 +550,10 @@ export const WorkoutPlayer = types
     }),
     /** Stops the prompt and the side-change wait; a transition waiting for a resume gives up. */
     postWorkoutCleanup: flow(function* () {
-      if (promptsOn(self.rootStore)) yield discardAudioTrack();
+      // At once, before any waiting: the play this clean-up belongs to is the one running now,
+      // and a next play may set up its own side change before the prompt has stopped.
       self.stopSideChange();
+      if (promptsOn(self.rootStore)) yield discardAudioTrack();
     }),
     afterCreate() {
       // The audio mode is set once, when the app creates the player; a failure changes nothing.

@@ -10,31 +10,37 @@ import {
   getRandomElement,
   postWorkoutAudioAssets,
   transitionAudioTracks,
+  voicePromptAsset,
 } from './audioAssets';
 import voicePromptFiles from './voicePromptFiles.json';
 
-const mediaDir = path.resolve(__dirname, '../../dev/media');
-const fileOf = (track: unknown) => String(track).replace(/^.*\/media\//, '');
+const voiceDir = path.resolve(__dirname, 'assets/voice');
 
-function tracksOf(value: unknown): string[] {
+function tracksOf(value: unknown): unknown[] {
   if (value && typeof value === 'object' && 'audioTrack' in value)
-    return [String((value as { audioTrack: unknown }).audioTrack)];
+    return [(value as { audioTrack: unknown }).audioTrack];
   return Object.values(value as object).flatMap(tracksOf);
 }
 
-test('every recording of the table is a committed file whose name is its SHA-256', () => {
+test('every recording of the table is its own asset bundled with the app, not an address', () => {
   const tracks = tracksOf(audioAssets);
   // 14 numbers, 15 base phrases, 5 transitions, 27 praise lines, 2 voices of 4.
   expect(tracks).toHaveLength(14 + 15 + 5 + 27 + 8);
-  const files = new Set(Object.values(voicePromptFiles).map((f) => f.file_name));
-  for (const track of tracks) {
-    const rel = fileOf(track);
-    expect(files).toContain(rel);
-    const bytes = readFileSync(path.join(mediaDir, rel));
+  expect(tracks.every((track) => typeof track === 'number')).toBe(true);
+  expect(new Set(tracks).size).toBe(tracks.length);
+  const manifest = Object.entries(voicePromptFiles);
+  expect(manifest.map(([name]) => voicePromptAsset(name)).sort()).toEqual([...tracks].sort());
+});
+
+test('every recording is a committed MP3 of a few kilobytes named by its SHA-256', () => {
+  const modules = readFileSync(path.resolve(__dirname, 'voicePromptModules.ts'), 'utf8');
+  for (const [name, file] of Object.entries(voicePromptFiles)) {
+    const bytes = readFileSync(path.join(voiceDir, file.file_name));
     const hash = createHash('sha256').update(bytes).digest('hex');
-    expect(rel).toBe(`prompts/${hash}.mp3`);
-    // A few kilobytes of MPEG audio each.
+    expect(file.file_name).toBe(`${hash}.mp3`);
+    expect(bytes.length).toBe(file.size);
     expect(bytes.length).toBeLessThan(40_000);
+    expect(modules).toContain(`${JSON.stringify(name)}: require('./assets/voice/${hash}.mp3')`);
   }
 });
 

@@ -1,6 +1,6 @@
 // The built-in voice table: every recording the engine speaks, by key. The recordings are made by
-// scripts/generate-voice-prompts.ts and served with the catalogue's media; the manifest names
-// each one's file by its SHA-256.
+// scripts/generate-voice-prompts.ts and bundled with the app, so the countdown and the card
+// prompts speak with no network; the manifest names each one's file by its SHA-256.
 import {
   DailyFiveWorkoutTypes,
   FlashFitTypes,
@@ -8,10 +8,10 @@ import {
   WorkoutLengthTypes,
   warn,
 } from '../core';
-import { mediaBaseURL } from '../content';
+import { bundledAsset } from '../platform';
 import type { AudioTrack } from './soundPlayer';
 import { getRandomElement } from './randomElement';
-import voicePromptFiles from './voicePromptFiles.json';
+import { voicePromptModules } from './voicePromptModules';
 
 export type AudioAsset = { audioTrack: AudioTrack };
 export type CountdownVoiceAsset = {
@@ -21,17 +21,14 @@ export type CountdownVoiceAsset = {
   startPrompt: AudioAsset;
 };
 
-type PromptFile = { file_name: string; hash: string; size: number; text: string };
-const files = voicePromptFiles as Record<string, PromptFile>;
-
-/** The address of a recording, by its name in the manifest. */
-export function voicePromptUrl(recording: string): string {
-  const file = files[recording];
-  if (!file) throw new Error(`No voice prompt named ${recording}`);
-  return `${mediaBaseURL()}/${file.file_name}`;
+/** The bundled asset of a recording, by its name in the manifest. */
+export function voicePromptAsset(recording: string): number {
+  const module = voicePromptModules[recording];
+  if (module === undefined) throw new Error(`No voice prompt named ${recording}`);
+  return bundledAsset(module);
 }
 
-const asset = (recording: string): AudioAsset => ({ audioTrack: voicePromptUrl(recording) });
+const asset = (recording: string): AudioAsset => ({ audioTrack: voicePromptAsset(recording) });
 
 const numberAssets: Record<string, AudioAsset> = Object.fromEntries(
   Array.from({ length: 14 }, (_, i) => [String(i + 1), asset(`numbers/${i + 1}`)]),

@@ -60,7 +60,7 @@ export {
   getRandomElement,
   postWorkoutAudioAssets,
   transitionAudioAssets,
-  voicePromptUrl,
+  voicePromptAsset,
   type AudioAsset,
 } from './audioAssets';
 export { monotonicNow, useTimer, type TimerResult } from './useTimer';

@@ -22,7 +22,6 @@ const uri = (path: string) => ({ uri: path });
 test.each([
   [12, 12],
   ['https://media.example/a.mp3', uri('https://media.example/a.mp3')],
-  ['http://media.example/a.mp3', uri('http://media.example/a.mp3')],
   ['HTTPS://media.example/a.mp3', uri('HTTPS://media.example/a.mp3')],
   ['/documents/audios/a.mp3', uri('file:////documents/audios/a.mp3')],
   ['file:///documents/audios/a.mp3', uri('file:////documents/audios/a.mp3')],
@@ -42,11 +41,24 @@ test.each([
   ['javascript:alert(1)'],
 ])('a path outside the documents folder is refused: %p', async (track) => {
   expect(() => convertIncomingUriToSource(track)).toThrow('outside the documents folder');
+  await refusedAlike(track);
+});
+
+// The address rule of downloads: what the app would not download, it does not play either.
+test.each([['http://media.example/a.mp3'], ['HTTP://media.example/a.mp3']])(
+  'an address that is not https is refused: %p',
+  async (track) => {
+    expect(() => convertIncomingUriToSource(track)).toThrow('not https');
+    await refusedAlike(track);
+  },
+);
+
+async function refusedAlike(track: string) {
   const failed = jest.fn();
   await multiLoadAudioTrack([track], true, undefined, failed);
   expect(failed).toHaveBeenCalledTimes(1);
   expect(sound.calls).toEqual([]);
-});
+}
 
 test('the audio mode mixes with other apps on iOS, ducks them on Android, stops in the background', async () => {
   await setupAudioPlayer();

@@ -1,7 +1,8 @@
 // The one sound object of the app: phase prompts, the countdown voice and the post-workout praise
 // line all play through it. A newly started list of tracks takes it over from the one before.
 import { trackEvent, warn } from '../core';
-import { fileSystem, soundDevice, type SoundSource } from '../platform';
+import { convertIncomingUriToSource as toPlayableSource } from '../catalogue';
+import { soundDevice, type SoundSource } from '../platform';
 
 /** A built-in asset (a number) or a text: a web address or a local file path. */
 export type AudioTrack = number | string;
@@ -13,46 +14,13 @@ type TrackCallback = () => void;
 let generation = 0;
 let isLoading = false;
 
-// Only these schemes are read as web addresses; the check ignores case (HTTPS:// is an address).
-const WEB_ADDRESS = /^https?:\/\//i;
-
-const FILE_SCHEME = /^file:\/\//i;
-
-/** The path with its "." and ".." steps resolved; null when it climbs above the root. */
-function normalisePath(path: string): string | null {
-  const parts: string[] = [];
-  for (const part of path.split('/')) {
-    if (part === '' || part === '.') continue;
-    if (part === '..') {
-      if (parts.length === 0) return null;
-      parts.pop();
-    } else {
-      parts.push(part);
-    }
-  }
-  return `/${parts.join('/')}`;
-}
-
-/** Whether a local path lies inside the app's documents folder, where downloads are kept. */
-function isInsideDocuments(path: string): boolean {
-  const documents = normalisePath(fileSystem.documentDirectoryPath);
-  const resolved = path.startsWith('/') ? normalisePath(path) : null;
-  return !!documents && !!resolved && resolved.startsWith(`${documents}/`);
-}
-
 /**
- * Turns a track into a playable source: an asset unchanged, a web address (its scheme read in any
- * case) as is, a local path as a file. Only files inside the documents folder are played: any
- * other path throws, so that a track from content cannot point the player at the rest of the
- * device.
+ * Turns a track into a playable source by the app's one rule for media (the catalogue's): an
+ * asset unchanged, a web address as is, a local path as a file only inside the documents folder;
+ * any other path throws.
  */
 export function convertIncomingUriToSource(track: AudioTrack): SoundSource {
-  if (typeof track === 'number') return track;
-  if (WEB_ADDRESS.test(track)) return { uri: track };
-  const path = track.replace(FILE_SCHEME, '');
-  if (!isInsideDocuments(path))
-    throw new Error('A sound outside the documents folder is not played');
-  return { uri: `file:///${path}` };
+  return toPlayableSource(track);
 }
 
 /**

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import {
   addConnectivityListener,
+  fetchConnectivity,
+  isRecord,
   getWeekNumber,
   getYear,
   log,
@@ -14,6 +16,8 @@ import {
   translate,
   nonNegative,
   warn,
+  type ConnectivityReading,
+  type ResponseEnvelope,
 } from '../core';
 import type { RootStore, StoreFlow } from '../stores/kit';
 import type { Workout } from './WorkoutModel';
@@ -24,7 +28,7 @@ import {
   musicOf,
   playerOf,
 } from './workoutNeighbours';
-import { newOutboxKey } from './workoutOutbox';
+import { newOutboxKey, type OutboxEntry } from './workoutOutbox';
 import { loadedWorkoutSegmentCount } from './workoutSegments';
 import { WorkoutStoreWithStart } from './workoutStoreStart';
 import {
@@ -103,8 +107,8 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
     }
     /** While some reports stay unsent, tries again later, waiting longer each time. */
     function scheduleRetry(): void {
-      clearRetry();
-      if (!isAlive(self)) return;
+      // One retry at a time: a second stall before it fires does not push it further away.
+      if (self.retryTimer || !isAlive(self)) return;
       if (!self.outbox || self.outbox.pending.length === 0) {
         self.retryDelay = RETRY_FIRST_MS;
         return;
@@ -201,6 +205,77 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
     },
   }))
   .actions((self) => ({
+    /**
+     * What the backend's answer to an end brings (steps shared by an end sent at once and one
+     * sent later): the saved list, the feedback questionnaire, the path's progress, the user and
+     * their achievements. Answers whether the reply unlocked achievements.
+     */
+    applyEndReply: flow(function* applyEndReply(
+      workout: Workout | undefined,
+      workoutId: number,
+      completion: number | null,
+      data: UpdatedWorkoutData,
+    ): StoreFlow<boolean> {
+      const { rootStore } = self;
+      if (workout) {
+        workout.setCompletedAt(completion);
+        if (workout.saved_at) self.updateSavedWorkouts();
+      }
+      if (data.feedback && typeof data.feedback.id === 'number') {
+        rootStore.feedbackStore.setSelectedFeedbackType(data.feedback.id);
+      }
+      const currentPath = rootStore.userStore.currentUser?.current_path;
+      if (workout?.path && data.pathInfo && currentPath) currentPath.addPathInfo(data.pathInfo);
+      yield rootStore.userStore.refreshCurrentUser();
+      const userId = rootStore.userStore.currentUser?.id;
+      if (userId !== undefined) {
+        yield Promise.resolve(achievementsOf(rootStore).loadUserAchievements?.(userId));
+      }
+      return announceNewAchievements(rootStore, data.achievements, workoutId);
+    }),
+    /** The workout ended by this end, to health data once it reached the backend. */
+    writeEndToHealth(workout: Workout | undefined, startedAt: unknown, completedAt: unknown) {
+      const start = workout?.started_at ?? startedAt;
+      const end = workout?.completed_at ?? completedAt;
+      if (typeof start !== 'number' || typeof end !== 'number' || !start || !end) return;
+      const duration = workout ? workout.workoutDuration : end - start;
+      void Promise.resolve(
+        healthOf(self.rootStore).addWorkoutToAppleHealth?.(start, end, duration),
+      );
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * An end that went out after the user moved on (it was kept on the phone): its answer is
+     * applied as an end sent at once would apply it, without leading anywhere.
+     */
+    takeLateEndReply: flow(function* takeLateEndReply(
+      entry: Extract<OutboxEntry, { kind: 'end' }>,
+      reply: ResponseEnvelope,
+    ): StoreFlow {
+      const workout = self.getWorkout(entry.workoutId) ?? undefined;
+      const completion =
+        typeof entry.body.completed_at === 'number' ? entry.body.completed_at : null;
+      try {
+        const data = (isRecord(reply.data) ? reply.data : {}) as UpdatedWorkoutData;
+        yield self.applyEndReply(workout, entry.workoutId, completion, data);
+        if (workout) {
+          trackEvent('workout_ended', {
+            ...endedEventFields(self.rootStore, workout),
+            received_achievements: Array.isArray(data.achievements) ? data.achievements.length : 0,
+            did_finish: completion !== null,
+          });
+        }
+      } catch (caught) {
+        warn('Something went wrong taking the answer to a workout end sent later:', caught);
+      } finally {
+        if (completion !== null) {
+          self.writeEndToHealth(workout, entry.body.started_at, completion);
+        }
+      }
+    }),
+  }))
+  .actions((self) => ({
     /** Ends the current workout once; a second end of the same workout is ignored. */
     endWorkout: flow(function* endWorkout(did_finish = true): StoreFlow {
       const workout = self.currentWorkout;
@@ -232,16 +307,23 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         );
         if (!delivery.sent) {
           if (delivery.refused) throw delivery.caught;
-          // Kept on the device and sent when the backend can be reached: the workout is done.
+          // Kept on the device and sent when the backend takes it: the workout is done.
           warn('The end of the workout could not be sent yet', delivery.caught);
           workout.setCompletedAt(completion);
           self.scheduleRetry();
           trackEvent('workout_ended_error', endedEventFields(self.rootStore, workout));
+          const reading = (yield fetchConnectivity().catch(() => ({}))) as ConnectivityReading;
+          const offline = reading.isConnected === false || reading.isInternetReachable === false;
           showToast(
-            translate(
-              'toast.workout-end.saved-offline',
-              'Your workout is saved on this phone and will be sent when you are back online.',
-            ),
+            offline
+              ? translate(
+                  'toast.workout-end.saved-offline',
+                  'Your workout is saved on this phone and will be sent when you are back online.',
+                )
+              : translate(
+                  'toast.workout-end.saved-for-later',
+                  'Your workout is saved on this phone and will be sent shortly.',
+                ),
             true,
             false,
           );
@@ -256,20 +338,10 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
           return;
         }
         sent = true;
-        const data = (delivery.reply?.data ?? {}) as UpdatedWorkoutData;
-        workout.setCompletedAt(completion);
-        if (workout.saved_at) self.updateSavedWorkouts();
-        if (data.feedback && typeof data.feedback.id === 'number') {
-          rootStore.feedbackStore.setSelectedFeedbackType(data.feedback.id);
-        }
-        const currentPath = rootStore.userStore.currentUser?.current_path;
-        if (workout.path && data.pathInfo && currentPath) currentPath.addPathInfo(data.pathInfo);
-        yield rootStore.userStore.refreshCurrentUser();
-        const userId = rootStore.userStore.currentUser?.id;
-        if (userId !== undefined) {
-          yield Promise.resolve(achievementsOf(rootStore).loadUserAchievements?.(userId));
-        }
-        const unlocked = announceNewAchievements(rootStore, data.achievements, workout.id);
+        const data = (
+          isRecord(delivery.reply?.data) ? delivery.reply.data : {}
+        ) as UpdatedWorkoutData;
+        const unlocked: boolean = yield self.applyEndReply(workout, workout.id, completion, data);
         if (unlocked) {
           navigation.replace(routes.WORKOUT_ACHIEVEMENTS_SCREEN, { audioPromptsEnabled: true });
         } else if (did_finish) {
@@ -298,13 +370,7 @@ export const WorkoutStoreWithEnd = WorkoutStoreWithStart.volatile(() => ({
         navigation.replace(routes.TAB_NAVIGATOR, home);
       } finally {
         if (sent && workout.completed_at && workout.started_at) {
-          void Promise.resolve(
-            healthOf(rootStore).addWorkoutToAppleHealth?.(
-              workout.started_at,
-              workout.completed_at,
-              workout.workoutDuration,
-            ),
-          );
+          self.writeEndToHealth(workout, workout.started_at, workout.completed_at);
         }
       }
     }),

@@ -14,6 +14,7 @@ import {
   getWeekDay,
   getWeekNumber,
   getYear,
+  type ResponseEnvelope,
 } from '../core';
 import { beginLoadingWait, type StoreFlow } from '../stores/kit';
 import {
@@ -50,6 +51,10 @@ export interface PreDefinedWorkoutParams {
   fitnessLevel: string;
   workoutTemplateType: string;
 }
+
+type LateEnds = {
+  takeLateEndReply?(entry: Extract<OutboxEntry, { kind: 'end' }>, reply: ResponseEnvelope): unknown;
+};
 
 const home = { screen: routes.HOME_NAVIGATOR, params: { screen: routes.WORKOUT_SCREEN } };
 
@@ -170,8 +175,14 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
     reportQueue(): WorkoutOutbox {
       if (!self.outbox) {
         self.outbox = new WorkoutOutbox({
-          onSent(entry) {
-            if (entry.kind !== 'segment') return;
+          onSent(entry, reply, late) {
+            if (entry.kind === 'end') {
+              // The answer to an end that nobody waits for any more is taken by the ending
+              // part of the store, made on top of this one.
+              const ending = self as unknown as LateEnds;
+              if (late && isAlive(self)) void ending.takeLateEndReply?.(entry, reply);
+              return;
+            }
             const workout = self.getWorkout(entry.workoutId);
             if (workout) trackEvent('update_segment', segmentEventFields(workout, entry));
           },

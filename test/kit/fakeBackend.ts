@@ -18,7 +18,11 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type CannedReply = { status: number; body: unknown } | 'network-error';
+export type CannedReply =
+  | { status: number; body: unknown }
+  /** A body sent as it stands, not as JSON: a sign-in page, a proxy's own answer. */
+  | { status: number; text: string }
+  | 'network-error';
 
 export type FakeBackendOptions = {
   /** Options of the stand-in: `content` answers GET /config (none by default). */
@@ -45,6 +49,15 @@ export type FakeBackend = {
    * called; then it is answered as usual. One never released stays in flight for good.
    */
   holdNext(method: string, path: string | RegExp): () => void;
+  /**
+   * Answers every request matching `method` and `path` with what `reply` gives for it (undefined
+   * leaves it to the stand-in) until the returned function is called.
+   */
+  answerEvery(
+    method: string,
+    path: string | RegExp,
+    reply: (request: RecordedRequest) => CannedReply | undefined,
+  ): () => void;
   /** Puts this backend behind `global.fetch` (and the network monitor's answers). */
   install(): void;
   /** Puts back what was there before `install`. */
@@ -134,6 +147,11 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const requests: RecordedRequest[] = [];
   const canned: { method: string; path: string | RegExp; reply: CannedReply | Hold }[] = [];
   const listeners = new Set<ConnectivityListener>();
+  const standing: {
+    method: string;
+    path: string | RegExp;
+    reply: (request: RecordedRequest) => CannedReply | undefined;
+  }[] = [];
   let offline = false;
   let saved: {
     fetch: typeof fetch;
@@ -152,6 +170,17 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     return canned.splice(index, 1)[0].reply;
   }
 
+  function standingReply(method: string, request: RecordedRequest): CannedReply | undefined {
+    for (const rule of standing) {
+      const matches =
+        rule.method === method &&
+        (typeof rule.path === 'string' ? rule.path === request.path : rule.path.test(request.path));
+      const reply = matches ? rule.reply(request) : undefined;
+      if (reply) return reply;
+    }
+    return undefined;
+  }
+
   async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
     const url = urlOf(input);
     const method = String(init.method ?? 'GET').toUpperCase();
@@ -167,9 +196,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       throw new Error(`The fake backend has no answer for ${method} ${url} (not the API base)`);
     }
     const recorded = record(method, below, init);
-    const reply = takeCanned(method, recorded.path);
+    const reply = takeCanned(method, recorded.path) ?? standingReply(method, recorded);
     if (reply === 'network-error') throw networkError();
     if (reply && 'held' in reply) await reply.held;
+    else if (reply && 'text' in reply) return answer(reply.status, reply.text);
     else if (reply) return answer(reply.status, JSON.stringify(reply.body));
     const served = await api.dispatch({
       method,
@@ -224,6 +254,14 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       });
       canned.push({ method: method.toUpperCase(), path, reply: { held } });
       return release;
+    },
+    answerEvery(method, path, reply) {
+      const rule = { method: method.toUpperCase(), path, reply };
+      standing.push(rule);
+      return () => {
+        const at = standing.indexOf(rule);
+        if (at >= 0) standing.splice(at, 1);
+      };
     },
     install() {
       if (saved) return;

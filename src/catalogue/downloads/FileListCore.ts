@@ -319,9 +319,12 @@ export const FileListCore = types
       }
     },
     setAllFilesAsRequired() {
-      // A composing store that puts files in as it needs them puts in all of them first.
-      const fillAll: unknown = Reflect.get(self, 'materializeAllSegmentsInfo');
-      if (typeof fillAll === 'function') fillAll();
+      // A composing store that puts files in as it needs them puts in all of them first: its
+      // entries, and every entry's files (an entry puts its own in only when they are read).
+      for (const name of ['materializeAllSegmentsInfo', 'putAllEntryFiles']) {
+        const fillAll: unknown = Reflect.get(self, name);
+        if (typeof fillAll === 'function') fillAll();
+      }
       self.requiredFilesDownloads.clear();
       for (const file of self.allFiles) self.requiredFilesDownloads.set(file.hash, file);
     },

@@ -18,11 +18,14 @@ export function refusalOf(file: NamedFile): string | null {
   if (!isContentHash(file.hash)) return 'its hash is not 64 lower-case hex digits';
   const expected = [`videos/${file.hash}.mp4`, `audios/${file.hash}.mp3`];
   if (!expected.includes(file.file_name)) return `its file name ${JSON.stringify(file.file_name)}`;
-  const development = typeof __DEV__ !== 'undefined' && __DEV__;
-  if (!file.url.startsWith('https://') && !(development && LOOPBACK.test(file.url))) {
-    return 'its address is not https';
-  }
+  if (!isAllowedMediaAddress(file.url)) return 'its address is not https';
   return null;
+}
+
+/** A web address media may come from: https, or this machine's in a development build. */
+export function isAllowedMediaAddress(url: string): boolean {
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  return url.startsWith('https://') || (development && LOOPBACK.test(url));
 }
 
 /** A device file name of the content's form: a hash, then a dot and whatever follows. */

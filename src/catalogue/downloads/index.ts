@@ -1,3 +1,4 @@
+export { isAllowedMediaAddress } from './contentFileRules';
 export { DownloadStatus, downloadStatusKeys, type DownloadStatusKey } from './downloadStatus';
 export { FileModel, type File, type FileRecord, type MediaSource } from './FileModel';
 export { FileListModel, type FileList } from './FileListModel';

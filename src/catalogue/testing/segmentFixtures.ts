@@ -50,7 +50,7 @@ export function file(
     version: 100000000,
     hash,
     file_name: path,
-    url: `http://media.test/${path}`,
+    url: `https://media.test/${path}`,
     name: `${hashSeed}.${collection === 'videos' ? 'mp4' : 'mp3'}`,
     description: null,
     size: 1000,

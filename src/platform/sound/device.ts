@@ -1,3 +1,4 @@
+import { bundledMediaSource } from '../bundledMedia';
 import { objectUrlOfFile } from '../fileSystem/deviceFileSystem';
 import { localPathOf } from '../video/playableUri';
 import type { SoundDevice, SoundStatus } from './types';
@@ -47,12 +48,14 @@ export const platformSoundDevice: SoundDevice = {
   // A page has no silent switch and no audio session to share.
   async setAudioMode() {},
   async load(source, { muted }, onStatus) {
-    if (typeof source === 'number')
-      throw new Error('Built-in sound assets are not served on the web');
     const audio = audioElement();
     const mine = ++turn;
     listening = null;
-    const { url, isCopy } = await playableAddress(source.uri);
+    // A built-in recording is served with the page's own files, at the address the bundler gave it.
+    const { url, isCopy } =
+      typeof source === 'number'
+        ? { url: String(bundledMediaSource(source)), isCopy: false }
+        : await playableAddress(source.uri);
     if (mine !== turn) {
       // A newer load or an unload came while the file was read: this sound is not played.
       if (isCopy) URL.revokeObjectURL(url);

@@ -1,9 +1,13 @@
 // The page's device on HTML audio. Jest resolves `./device` to the phone's build, so the web
 // build is loaded by its file name; the page's audio element and the file store's copies are
 // stood in for, as a browser would give them.
-import type { SoundDevice } from './types';
+import type { SoundDevice, SoundSource } from './types';
 
 jest.mock('../fileSystem/deviceFileSystem', () => ({ objectUrlOfFile: jest.fn() }));
+// The page serves a built-in asset at the address the bundler gave it.
+jest.mock('../bundledMedia', () => ({
+  bundledMediaSource: (module: number) => `/assets/src/workout/assets/voice/${module}.mp3`,
+}));
 
 const { objectUrlOfFile } = jest.requireMock<{
   objectUrlOfFile: jest.Mock<Promise<string | null>, [string]>;
@@ -66,19 +70,32 @@ afterEach(async () => {
 
 const audio = () => PageAudio.made[0];
 
-test.each([
-  ['a downloaded file plays from its page-local copy', 'file:///documents/voice/go.mp3', true],
-  ['a web address plays as it stands', 'https://cdn.example/voice/go.mp3', false],
-])('%s', async (_case, uri, copied) => {
+test.each<[string, SoundSource, string | null]>([
+  [
+    'a downloaded file plays from its page-local copy',
+    { uri: 'file:///documents/voice/go.mp3' },
+    null,
+  ],
+  [
+    'a web address plays as it stands',
+    { uri: 'https://cdn.example/voice/go.mp3' },
+    'https://cdn.example/voice/go.mp3',
+  ],
+  [
+    "a recording built into the app plays from the page's own address for it",
+    42,
+    '/assets/src/workout/assets/voice/42.mp3',
+  ],
+])('%s', async (_case, source, playedFrom) => {
   const onStatus = jest.fn();
-  await device.load({ uri }, { muted: true }, onStatus);
+  await device.load(source, { muted: true }, onStatus);
   expect(audio()).toMatchObject({ playing: true, muted: true });
-  if (copied) {
+  if (playedFrom === null) {
     expect(objectUrlOfFile).toHaveBeenCalledWith('/documents/voice/go.mp3');
     expect(audio().src).toMatch(/^blob:page\//);
   } else {
     expect(objectUrlOfFile).not.toHaveBeenCalled();
-    expect(audio().src).toBe(uri);
+    expect(audio().src).toBe(playedFrom);
   }
   audio().emit('ended');
   expect(onStatus).toHaveBeenCalledWith({ didJustFinish: true });

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core';
-import { fileSystem } from '../../platform';
+import { bundledMediaSource, fileSystem } from '../../platform';
 import { Button, Header, Label, colors, useAppFonts } from '../../ui';
-import { voicePromptUrl } from '../../workout/audioAssets';
+import { voicePromptAsset } from '../../workout/audioAssets';
 import { monotonicNow } from '../../workout/useTimer';
 import { multiLoadAudioTrack } from '../../workout/soundPlayer';
 
@@ -34,7 +34,7 @@ export function SoundCheckPage() {
   const [fontsLoaded] = useAppFonts();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const startedAt = useRef(0);
-  const playTrack = (track: string) => {
+  const playTrack = (track: number | string) => {
     startedAt.current = monotonicNow();
     void multiLoadAudioTrack(
       [track],
@@ -45,9 +45,11 @@ export function SoundCheckPage() {
   };
   const play = () => {
     setStatus({ kind: 'playing' });
-    playTrack(voicePromptUrl(PROMPT));
+    // The recording the app ships: it plays with no network.
+    playTrack(voicePromptAsset(PROMPT));
   };
-  // As a workout plays it once downloaded: from the documents folder, not from the web.
+  // As a workout plays a catalogue voice file once downloaded: from the documents folder. The
+  // copy is taken from the recording's own address (in the browser, where the page serves it).
   const playDownloaded = async () => {
     setStatus({ kind: 'playing' });
     const folder = `${fileSystem.documentDirectoryPath}/sound-check`;
@@ -55,7 +57,7 @@ export function SoundCheckPage() {
     try {
       await fileSystem.mkdir(folder);
       await fileSystem.createDownload({
-        fromUrl: voicePromptUrl(PROMPT),
+        fromUrl: String(bundledMediaSource(voicePromptAsset(PROMPT))),
         toFile: file,
         readTimeout: 15000,
         backgroundTimeout: 15000,

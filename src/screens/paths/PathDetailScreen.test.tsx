@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getLiveToast } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
 import { startUserRoot } from '../../stores/user/userTestRoot';
 import { pathFactsLine, PathDetailScreen } from './PathDetailScreen';
@@ -83,4 +84,18 @@ test('the actions window leaves the path after the dialog', async () => {
   t.dialogs.press('Yes');
   await waitFor(() => expect(t.user.current_path).toBeNull());
   await screen.findByTestId('path-detail.join');
+});
+
+test('an id the store lacks shows the spinner, not the path viewed before, and offers no Join', async () => {
+  const t = await startUserRoot();
+  t.root.pathStore.setSelectedPath({ id: 12 });
+  renderScreen(PathDetailScreen, {
+    routeName: 'PATH_DETAIL_SCREEN',
+    params: { pathId: 9999 },
+    root: t.root,
+  });
+  await screen.findByTestId('path-detail.loading');
+  expect(screen.queryByTestId('path-detail')).toBeNull();
+  expect(screen.queryByTestId('path-detail.join')).toBeNull();
+  expect(getLiveToast()?.message).toBe('Path is not available.');
 });

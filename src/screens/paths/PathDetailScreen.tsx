@@ -87,7 +87,11 @@ export const PathDetailScreen = observer(function PathDetailScreen({
     }, [pathStore, pathId]),
   );
 
-  const path = pathStore.selectedPath;
+  const selected = pathStore.selectedPath;
+  // Only the path asked for is shown (and can be joined): while another one is still selected
+  // (an id the store lacks, or before the focus has selected this one) the spinner shows.
+  const asked = pathId === undefined || pathId === null ? null : Number(pathId);
+  const path = selected && (asked === null || selected.id === asked) ? selected : null;
   if (!path) {
     return (
       <View style={styles.screen} testID="path-detail.loading">

@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
-import voicePromptFiles from '../../src/workout/voicePromptFiles.json';
 import { createSeededStandIn, mediaDir } from './seeded';
 
 const api = createSeededStandIn();
@@ -15,15 +14,15 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-test('the stand-in serves every voice prompt as MPEG audio at the address the app names', async () => {
-  const files = Object.values(voicePromptFiles);
+test('the stand-in serves the catalogue voice files as MPEG audio, and nothing outside its media', async () => {
+  const files = readdirSync(path.join(mediaDir, 'audios')).filter((f) => f.endsWith('.mp3'));
   for (const file of [files[0], files[files.length - 1]]) {
-    const answer = await fetchBytes(`${origin}/media/${file.file_name}`);
+    const answer = await fetchBytes(`${origin}/media/audios/${file}`);
     expect(answer.status).toBe(200);
     expect(answer.type).toBe('audio/mpeg');
-    expect(answer.bytes.equals(readFileSync(path.join(mediaDir, file.file_name)))).toBe(true);
+    expect(answer.bytes.equals(readFileSync(path.join(mediaDir, 'audios', file)))).toBe(true);
   }
-  expect((await fetchBytes(`${origin}/media/prompts/..%2F..%2Fpackage.json`)).status).toBe(404);
+  expect((await fetchBytes(`${origin}/media/audios/..%2F..%2Fpackage.json`)).status).toBe(404);
 });
 
 async function fetchBytes(url: string) {
