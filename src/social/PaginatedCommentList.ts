@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { CommentModel, type Comment } from './CommentModel';
 
@@ -44,6 +44,13 @@ export const PaginatedCommentList = types
     },
     resetComments() {
       self.comments.clear();
+    },
+    /**
+     * A first page in place of the list: a comment already held keeps its node (and whoever
+     * draws it), updated; the others go.
+     */
+    replaceComments(snapshots: SnapshotIn<typeof CommentModel>[]) {
+      applySnapshot(self.comments, snapshots);
     },
     setSelectedComment(id: number | null) {
       self.selectedComment = id === null ? null : (self.comments.find((c) => c.id === id) ?? null);

@@ -1,3 +1,5 @@
+import { isAlive } from 'mobx-state-tree';
+
 import { postDbOf, seedCommunity } from '../../dev/api';
 import { advance, settle, startTestRoot, type TestRoot } from '../../test/kit';
 import { holdRequests, sent } from '../stores/user/userTestRoot';
@@ -312,6 +314,23 @@ describe('comments and the detail', () => {
     expect(post.commentList.currentPage).toBe(2);
     expect(post.likeList.currentPage).toBe(1);
     expect(post.commentList.canLoadMoreComments).toBe(false);
+  });
+
+  test('a first page loaded again keeps the nodes of the comments on screen', async () => {
+    const t = await communityRoot();
+    await settle(t.postStore.getAllPostsFeed());
+    const post = t.postStore.allPostsFeed.postsArray[0];
+    await settle(post.createComment('First'));
+    await settle(post.getSelectedPostComments(1));
+    const shown = post.commentList.comments.find((comment) => comment.text === 'First');
+    expect(shown).toBeDefined();
+    await settle(post.createComment('Second'));
+    await settle(post.getSelectedPostComments(1));
+    expect(isAlive(shown!)).toBe(true);
+    expect(shown!.text).toBe('First');
+    expect(post.commentList.comments.map((comment) => comment.text)).toEqual(
+      expect.arrayContaining(['First', 'Second']),
+    );
   });
 
   test('a failed comment answers null and leaves the count alone', async () => {

@@ -15,18 +15,23 @@ export interface CommentHolder {
   setCommentsCount(count: number | null): void;
 }
 
-/** Reads a comment record into the list: the held comment of the same id, or a new last one. */
-export function upsertCommentInto(list: CommentList, root: RootStore, record: CommentWire): void {
+/** A comment record as the list holds it; its author goes into the user store first. */
+function commentSnapshotOf(root: RootStore, record: CommentWire) {
   root.userStore.addUser(record.user);
   if (!root.userStore.findUser(Number(record.user?.id))) {
     throw new Error(`Comment ${record.id} has no readable author`);
   }
-  const snapshot = {
+  return {
     id: record.id,
     author: record.user.id,
     created_at: record.created_at,
     text: record.text ?? null,
   };
+}
+
+/** Reads a comment record into the list: the held comment of the same id, or a new last one. */
+export function upsertCommentInto(list: CommentList, root: RootStore, record: CommentWire): void {
+  const snapshot = commentSnapshotOf(root, record);
   const held = list.comments.find((comment) => comment.id === record.id);
   if (held) applySnapshot(held, snapshot);
   else list.comments.push(snapshot);
@@ -56,13 +61,21 @@ export function postCommentActions(self: CommentHolder) {
       if (!received || !Array.isArray(received.comments)) {
         throw new Error('Reply without a comment page');
       }
-      if (page === 1) list().resetComments();
+      // A first page replaces the list, keeping the nodes of the comments it still holds: a
+      // comment on screen is never read after its node was dropped and made anew.
+      const firstPage: ReturnType<typeof commentSnapshotOf>[] = [];
       for (const record of received.comments) {
         try {
-          upsertCommentInto(list(), self.rootStore, record);
+          if (page === 1) firstPage.push(commentSnapshotOf(self.rootStore, record));
+          else upsertCommentInto(list(), self.rootStore, record);
         } catch (error) {
           warn(`Skipping an unreadable comment of post ${self.id}`, error);
         }
+      }
+      if (page === 1) {
+        // One node per id: a comment sent twice in the page keeps its later copy.
+        const byId = new Map(firstPage.map((snapshot) => [snapshot.id, snapshot]));
+        list().replaceComments([...byId.values()]);
       }
       list().setCurrentPage(received.current_page);
       list().setLastPage(received.last_page);
