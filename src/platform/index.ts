@@ -72,6 +72,7 @@ export { splashScreen, splashScreenTesting, type SplashScreenService } from './s
 export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
 export { CachedImage, type CachedImageProps } from './imageCache/CachedImage';
 export {
+  COPIED_TO_CLIPBOARD,
   shareSheet,
   shareSheetTesting,
   type ShareContent,

@@ -1,4 +1,10 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { translate } from '../../core';
 import { IconButton } from '../buttons/IconButton';
@@ -25,6 +31,8 @@ export type KitTextInputProps = {
   clearInput?: () => void;
   errors?: readonly string[];
   testID?: string;
+  /** The field itself, for a screen that moves the focus to it. */
+  ref?: Ref<NativeTextInput>;
 };
 
 /** The form kit's text field: an optional clear button and the field's messages under it. */
@@ -47,10 +55,12 @@ export function TextInput({
   clearInput,
   errors = [],
   testID,
+  ref,
 }: KitTextInputProps) {
   return (
     <View>
       <StyledTextInput
+        ref={ref}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
