@@ -98,8 +98,17 @@ test('a path link lands on the path inside the explore tab', async () => {
 
   await screenOf(page, 'PATH_DETAIL_SCREEN', 'path-detail').waitFor({ timeout: 30000 });
   await expectFocusedTab(page, 'EXPLORE_NAVIGATOR');
-  await page.waitForURL(/\/explore\/paths\/7$/);
+  // The address stays the link's own, not the link's path joined to itself.
+  await page.waitForURL((url) => url.pathname === '/explore/paths/7');
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/explore/paths/7');
   await saveScreenshot(page, 'links-path');
+
+  // A reload of that address opens the same path again.
+  await page.reload();
+  await screenOf(page, 'PATH_DETAIL_SCREEN', 'path-detail').waitFor({ timeout: 30000 });
+  await expectFocusedTab(page, 'EXPLORE_NAVIGATOR');
+  expect(new URL(page.url()).pathname).toBe('/explore/paths/7');
   expect(errors).toEqual([]);
   await context.close();
 });

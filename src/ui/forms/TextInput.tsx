@@ -12,6 +12,9 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { ErrorMessages } from './ErrorMessages';
 import { StyledTextInput } from './StyledTextInput';
 
+/** The field a screen can move the focus to. */
+export type TextInputHandle = NativeTextInput;
+
 export type KitTextInputProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -32,7 +35,7 @@ export type KitTextInputProps = {
   errors?: readonly string[];
   testID?: string;
   /** The field itself, for a screen that moves the focus to it. */
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputHandle>;
 };
 
 /** The form kit's text field: an optional clear button and the field's messages under it. */

@@ -1,11 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes, translate, userValidationData } from '../../../core';
 import { useStores } from '../../../stores/kit';
-import { BottomBar, Button, FormField, Text, TextInput, theme, useFormState } from '../../../ui';
+import {
+  BottomBar,
+  Button,
+  FormField,
+  Text,
+  TextInput,
+  theme,
+  useFormState,
+  type TextInputHandle,
+} from '../../../ui';
 import { errorDataOf } from '../../auth/errorData';
 import { OnboardingTopBar } from '../OnboardingTopBar';
 import { OnboardingHeader } from '../OnboardingText';
@@ -23,7 +32,7 @@ export const GuestUsernameScreen = observer(function GuestUsernameScreen() {
   const user = userStore.currentUser;
   const [form, updateForm, , updateErrors] = useFormState({ first_name: user?.first_name ?? '' });
   const value = String(form.first_name.value ?? '');
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputHandle>(null);
 
   // The field takes the focus each time the screen opens. Focusing on mount alone is not enough:
   // in the browser the stack's card is still sliding in then, and the focus is lost with it.
