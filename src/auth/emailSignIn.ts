@@ -7,6 +7,7 @@ import {
   failureMessage,
   log,
   routes,
+  showErrorToast,
   showToast,
   toRequestFailure,
   trackEvent,
@@ -97,7 +98,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
       // The request layer shows the server's own error text; an answer it let through as a
       // success has none, so the failure is told here, where the mode allows error toasts.
       if (caught instanceof UnexpectedAuthAnswer && (toast === 'onFail' || toast === 'always')) {
-        showToast(loginErrorMessage());
+        showErrorToast(loginErrorMessage());
       }
       trackEvent('login_error', { method: 'email' });
     } finally {
@@ -127,7 +128,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
       });
       return answer;
     } catch (caught) {
-      showToast(translate('auth.register.error', 'Error with registration'));
+      showErrorToast(translate('auth.register.error', 'Error with registration'));
       self.setIsCheckingAuth(false);
       trackEvent('sign_up_error', { method: 'email' });
       return readFailure(caught).answer;
@@ -167,7 +168,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     log('confirmation error', caught);
     const { failure, answer } = readFailure(caught);
     if (failureErrorType(failure) === errorTypes.ALREADY_VERIFIED) showAlreadyVerified();
-    else showToast(failureMessage(failure) ?? fallback());
+    else showErrorToast(failureMessage(failure) ?? fallback());
     return answer;
   }
 
@@ -179,7 +180,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     const currentId = self.currentUser?.id;
     if (String(id) !== String(currentId)) {
       log(`Verification link userId: ${id} does not match userId ${currentId}`);
-      showToast(
+      showErrorToast(
         translate(
           'auth.confirmation.error.wrong-verification-link',
           'Invalid email verification link.',
@@ -256,7 +257,9 @@ export function emailSignInActions(self: EmailSignInSelf) {
       return answer;
     } catch (caught) {
       log('password reset error', caught);
-      showToast(translate('auth.password.reset.error.send', 'Error sending reset password email'));
+      showErrorToast(
+        translate('auth.password.reset.error.send', 'Error sending reset password email'),
+      );
       trackEvent('send_reset_link_email_error');
       return readFailure(caught).answer;
     }
@@ -283,7 +286,9 @@ export function emailSignInActions(self: EmailSignInSelf) {
       const errorData = failureErrorData(failure);
       const hint =
         errorData && 'error' in errorData ? ': please make sure your email is correct' : '';
-      showToast(translate('auth.password.reset.error', 'Error resetting the password%s', [hint]));
+      showErrorToast(
+        translate('auth.password.reset.error', 'Error resetting the password%s', [hint]),
+      );
       trackEvent('reset_password_error');
       return answer;
     }
@@ -315,10 +320,10 @@ export function emailSignInActions(self: EmailSignInSelf) {
       trackEvent('change_password_error');
       log('password change error', caught);
       if (caught instanceof CurrentPasswordRejected) {
-        showToast(currentPasswordMessage());
+        showErrorToast(currentPasswordMessage());
         return caught.answer;
       }
-      showToast(translate('auth.password.change.error', 'Error changing the password'));
+      showErrorToast(translate('auth.password.change.error', 'Error changing the password'));
       return readFailure(caught).answer;
     }
   });

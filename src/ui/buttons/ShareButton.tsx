@@ -1,4 +1,4 @@
-import { showToast, translate, warn } from '../../core';
+import { showErrorToast, showToast, translate, warn } from '../../core';
 import { COPIED_TO_CLIPBOARD, shareSheet, type ShareResult } from '../../platform';
 import { ShareIcon } from '../icons/ShareIcon';
 import { colors } from '../theme/theme';
@@ -30,7 +30,7 @@ export async function shareLink({
   const url = await getShareUrl();
   if (!url) {
     warn('Error: No share URL was returned');
-    showToast(
+    showErrorToast(
       translate('toast.share-url-button.warning', 'Something went wrong getting your share URL!'),
     );
     return;

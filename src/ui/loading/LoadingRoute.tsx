@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firebaseConfig, showToast, translate, warn } from '../../core';
+import { firebaseConfig, showErrorToast, translate, warn } from '../../core';
 import { useStores } from '../../stores/kit';
 import { BackButton, TopBar } from '../bars/TopBar';
 import { useBackHandlerWithFocus } from '../hooks/useBackHandlerWithFocus';
@@ -67,7 +67,7 @@ export default function LoadingScreen() {
     const timer = setTimeout(() => {
       warn('Loading screen gave up waiting', { afterMs: LOADING_SCREEN_GIVE_UP_MS });
       setHasGivenUp(true);
-      showToast(
+      showErrorToast(
         translate(
           'loading-screen.give-up.toast',
           'This is taking longer than it should. Please try again.',
