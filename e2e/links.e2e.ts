@@ -206,6 +206,11 @@ test("an updated app shows what is new once: two cards, Next, Let's Go, and not 
   await page.getByTestId('changelog.item.1.image').waitFor();
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'links-changelog-first');
+  // The dots move the carousel as well: to the second card and back.
+  await page.getByTestId('pagination-indicator.dot.1').click();
+  await page.getByTestId('changelog.last').waitFor();
+  await page.getByTestId('pagination-indicator.dot.0').click();
+  await page.getByTestId('changelog.next').waitFor();
   await page.getByTestId('changelog.next').click();
   await page.getByTestId('changelog.last').waitFor();
   await page.waitForTimeout(600);
