@@ -36,6 +36,8 @@ const children = [
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseURL,
       EXPO_PUBLIC_ENVIRONMENT: environment,
+      // The browser's progress lines stay in its console; DEV_TERMINAL_LOGS=all echoes them here.
+      EXPO_PUBLIC_DEV_TERMINAL_LOGS: process.env.DEV_TERMINAL_LOGS ?? '',
       ...links,
     },
   }),

@@ -1,3 +1,4 @@
+export { devConsole, type ConsoleLevel } from './devConsole';
 export { clipboard, type ClipboardService } from './clipboard';
 export { nativeAlert, type NativeAlertService } from './nativeAlert';
 export { secureStore, type SecureStoreService } from './secureStore';
