@@ -7,7 +7,7 @@ import { renderWithStores, setRemoteFlags } from '../../../test/kit';
 import { getLiveToast } from '../../core';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LOADING_SCREEN_GIVE_UP_MS, LoadingScreen, loadingScreenToShow } from './LoadingRoute';
-import { HighlightedPostLoadingScreen } from './LoadingScreens';
+import { DefaultLoadingScreen, HighlightedPostLoadingScreen } from './LoadingScreens';
 
 const post = { imageUrl: 'https://img/post.jpg', author: { first_name: 'Ada' } };
 
@@ -125,4 +125,9 @@ describe('LoadingScreen in a stack', () => {
     expect(getLiveToast()?.message).toBe('This is taking longer than it should. Please try again.');
     jest.useRealTimers();
   });
+});
+
+test('the default loading screen lies on the texture picture', () => {
+  renderWithStores(<DefaultLoadingScreen />, { navigation: true });
+  expect(screen.getByTestId('screen-wrapper.image')).toBeTruthy();
 });
