@@ -25,6 +25,23 @@ const updatesUrl = env('EXPO_UPDATES_URL');
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const servicePlugins: PluginEntry[] = [
   'expo-video',
+  // The Android date and time dialogs (the due date, the birthday, the reminder time) in the
+  // theme's green instead of the system's accent.
+  [
+    '@react-native-community/datetimepicker',
+    {
+      android: {
+        datePicker: {
+          colorAccent: { light: '#028996' },
+          textColorPrimary: { light: '#312329' },
+        },
+        timePicker: {
+          headerBackground: { light: '#028996' },
+          numbersSelectorColor: { light: '#028996' },
+        },
+      },
+    },
+  ],
   [
     'expo-tracking-transparency',
     {

@@ -87,6 +87,15 @@ test('home with the week, the exercise library filtered by suit and equipment, a
   await page.getByTestId('workout-card.DAILY_5_MOVE').waitFor();
   await saveScreenshot(page, 'home-explore-home');
 
+  // At the foot of the home, its last card is above the tab bar, not behind it.
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(500);
+  const generator = await page.getByTestId('home.generator').boundingBox();
+  const tabBar = await page.getByTestId('tab-bar').boundingBox();
+  expect(generator!.y + generator!.height).toBeLessThanOrEqual(tabBar!.y);
+  await saveScreenshot(page, 'home-explore-home-foot');
+
   // Explore: the library's landing view, then the filter modal.
   await page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').click();
   await page.getByTestId('explore.exercises.landing').waitFor();

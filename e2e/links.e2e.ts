@@ -98,8 +98,17 @@ test('a path link lands on the path inside the explore tab', async () => {
 
   await screenOf(page, 'PATH_DETAIL_SCREEN', 'path-detail').waitFor({ timeout: 30000 });
   await expectFocusedTab(page, 'EXPLORE_NAVIGATOR');
-  await page.waitForURL(/\/explore\/paths\/7$/);
+  // The address stays the link's own, not the link's path joined to itself.
+  await page.waitForURL((url) => url.pathname === '/explore/paths/7');
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/explore/paths/7');
   await saveScreenshot(page, 'links-path');
+
+  // A reload of that address opens the same path again.
+  await page.reload();
+  await screenOf(page, 'PATH_DETAIL_SCREEN', 'path-detail').waitFor({ timeout: 30000 });
+  await expectFocusedTab(page, 'EXPLORE_NAVIGATOR');
+  expect(new URL(page.url()).pathname).toBe('/explore/paths/7');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -197,6 +206,11 @@ test("an updated app shows what is new once: two cards, Next, Let's Go, and not 
   await page.getByTestId('changelog.item.1.image').waitFor();
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'links-changelog-first');
+  // The dots move the carousel as well: to the second card and back.
+  await page.getByTestId('pagination-indicator.dot.1').click();
+  await page.getByTestId('changelog.last').waitFor();
+  await page.getByTestId('pagination-indicator.dot.0').click();
+  await page.getByTestId('changelog.next').waitFor();
   await page.getByTestId('changelog.next').click();
   await page.getByTestId('changelog.last').waitFor();
   await page.waitForTimeout(600);

@@ -28,6 +28,14 @@ async function step(page: Page, testID: string, shot?: string) {
 
 const tap = (page: Page, testID: string) => page.getByTestId(testID).first().click();
 
+/** Waits until the address bar names `path`. */
+const atAddress = (page: Page, path: string) =>
+  page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+
+/** The test id of the element that has the keyboard focus. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 /** An ISO calendar day about four months ahead: a due date in the second trimester. */
 function dueDate(): string {
   const date = new Date(Date.now() + 120 * 86400000);
@@ -38,26 +46,43 @@ function dueDate(): string {
 /** From the first screen to the fitness-level step, answering every question. */
 async function walkToFitLevel(page: Page) {
   await step(page, 'onboarding.get-started', 'onboarding-get-started');
+  await atAddress(page, '/onboarding');
   await tap(page, 'onboarding.get-started.button');
   await step(page, 'onboarding.features', 'onboarding-features');
+  await atAddress(page, '/onboarding/features');
   await tap(page, 'onboarding.features.continue');
 
   await step(page, 'onboarding.guest-username', 'onboarding-name');
-  await page.getByTestId('onboarding.guest-username.name').fill('Ada');
+  await atAddress(page, '/onboarding/name');
+  // The name field has the focus as the screen opens: typing goes straight into it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'onboarding.guest-username.name',
+    undefined,
+    { timeout: 5000 },
+  );
+  expect(await focusedTestId(page)).toBe('onboarding.guest-username.name');
+  await page.keyboard.type('Ada');
+  await expect(page.getByTestId('onboarding.guest-username.name').inputValue()).resolves.toBe(
+    'Ada',
+  );
   await tap(page, 'onboarding.guest-username.continue');
 
   await step(page, 'onboarding.referral', 'onboarding-referral');
+  await atAddress(page, '/onboarding/heard-about-us');
   await tap(page, 'onboarding.referral.option.Friends / Family / Colleagues');
 
   await step(page, 'onboarding.health-goal-screen', 'onboarding-health-goal');
+  await atAddress(page, '/onboarding/health-goal');
   await tap(page, 'onboarding.health-goal.option.BUILD_STRENGTH');
 
   await step(page, 'onboarding.modification', 'onboarding-modification');
+  await atAddress(page, '/onboarding/modifications');
   await tap(page, 'onboarding.modification.option.PREGNANCY');
   await step(page, 'onboarding.pregnancy-warning', 'onboarding-pregnancy-warning');
   await tap(page, 'onboarding.pregnancy-warning.confirm');
 
   await step(page, 'onboarding.due-date');
+  await atAddress(page, '/onboarding/due-date');
   await tap(page, 'onboarding.due-date.picker');
   await page.getByTestId('onboarding.due-date.picker.input').fill(dueDate());
   await tap(page, 'onboarding.due-date.picker.done');
@@ -65,6 +90,7 @@ async function walkToFitLevel(page: Page) {
   await tap(page, 'onboarding.due-date.continue');
 
   await step(page, 'onboarding.fit-level', 'onboarding-fit-level');
+  await atAddress(page, '/onboarding/fitness-level');
 }
 
 test('a new install walks every onboarding step, signs up by e-mail and reaches the tabs', async () => {
@@ -102,6 +128,20 @@ test('a new install walks every onboarding step, signs up by e-mail and reaches 
   await next.click();
 
   await step(page, 'auth.sign-up-options', 'onboarding-sign-up-options');
+  await atAddress(page, '/onboarding/sign-up-options');
+  // The agreement's links open the pages the build names (here the stand-in's).
+  for (const [name, page_] of [
+    ['Terms Of Service', '/pages/terms'],
+    ['Privacy Policy', '/pages/privacy'],
+  ] as const) {
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name }).click(),
+    ]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe(page_);
+    await opened.close();
+  }
   await tap(page, 'auth.sign-in-options.email');
   await step(page, 'auth.sign-up');
   await expect(page.getByTestId('auth.sign-up.name').inputValue()).resolves.toBe('Ada');
@@ -113,6 +153,12 @@ test('a new install walks every onboarding step, signs up by e-mail and reaches 
   await step(page, 'onboarding.welcome', 'onboarding-welcome');
   await tap(page, 'onboarding.welcome.continue');
   await step(page, 'tab-bar', 'onboarding-tabs');
+  await atAddress(page, '/workout');
+  // The browser's Back does not reopen a finished onboarding.
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  await step(page, 'tab-bar');
+  await expect(page.locator('[data-testid="onboarding.welcome"]:visible').count()).resolves.toBe(0);
 
   // One account, holding every answer given on the way.
   const accounts = [...api.db.users.values()].filter((a) => a.user.email === EMAIL);
@@ -145,6 +191,34 @@ test('a new install walks every onboarding step, signs up by e-mail and reaches 
   await tap(page, 'auth.sign-in.submit');
   await step(page, 'tab-bar');
   await expect(page.getByTestId('onboarding.fit-level').count()).resolves.toBe(0);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("each step has its own address, and the browser's Back and Forward walk the steps", async () => {
+  const { context, page, errors } = await openPhonePage(journey.browser);
+  await page.goto(journey.server.url);
+  await walkToFitLevel(page);
+
+  await page.goBack();
+  await step(page, 'onboarding.due-date');
+  await atAddress(page, '/onboarding/due-date');
+  await page.goBack();
+  await step(page, 'onboarding.modification');
+  await atAddress(page, '/onboarding/modifications');
+  await saveScreenshot(page, 'onboarding-browser-back');
+  await page.goForward();
+  await step(page, 'onboarding.due-date');
+  await atAddress(page, '/onboarding/due-date');
+
+  // The in-app back button and the browser's Back stay in step.
+  await page.locator('[data-testid="onboarding.back"]:visible').click();
+  await step(page, 'onboarding.modification');
+  await atAddress(page, '/onboarding/modifications');
+  await page.goBack();
+  await step(page, 'onboarding.health-goal-screen');
+  await atAddress(page, '/onboarding/health-goal');
 
   expect(errors).toEqual([]);
   await context.close();

@@ -62,10 +62,57 @@ test('from Explore: open a path, join it, keep it after a reload, switch to anot
   await openPathsTab(page);
   await page.getByTestId('path-carousel.path.13').first().waitFor();
   await saveScreenshot(page, 'paths-tab');
+  // The three tab titles sit on one line, and the banners start below the description.
+  const labelTops = await page.evaluate(() =>
+    ['EXERCISES', 'PATHS', 'MEMBERS'].map((key) =>
+      Array.from(document.querySelectorAll(`[data-testid="tab-label.${key}"]`)).map((node) => {
+        const box = node.getBoundingClientRect();
+        return `${box.top}/${box.height}`;
+      }),
+    ),
+  );
+  expect(new Set(labelTops.flat()).size).toBe(1);
+  // The foot of the description's words, not of its box, whose last line is a blank one.
+  const wordsEnd = await page.getByTestId('path-explore.description').evaluate((node) => {
+    const range = document.createRange();
+    const words = Array.from(node.childNodes).find((child) => child.textContent?.trim());
+    range.selectNodeContents(words ?? node);
+    return range.getBoundingClientRect().bottom;
+  });
+  const banners = await page.getByTestId('path-explore.banners').boundingBox();
+  expect(banners!.y).toBeGreaterThanOrEqual(wordsEnd);
+
+  // The giveaway banner opens the giveaway's page (the stand-in's, in this build).
+  const [giveaway] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('path-explore.banner.starvale').click(),
+  ]);
+  await giveaway.waitForLoadState();
+  expect(new URL(giveaway.url()).pathname).toBe('/pages/giveaway');
+  await giveaway.close();
 
   // Vessany's Path (five a week): the reminders question follows the join.
   await openPath(page, 13);
   await saveScreenshot(page, 'path-detail');
+  // This browser has no share sheet: the share icon copies the path's link and says so.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: journey.server.url,
+  });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByTestId('toast.message').filter({ hasText: 'Link copied' }).waitFor();
+  // Drawn over the tab bar once it has faded in.
+  await page.waitForTimeout(400);
+  const toast = await page.getByTestId('toast.box').boundingBox();
+  const topmost = await page.evaluate(
+    (point) =>
+      document.elementFromPoint(point.x, point.y)?.closest('[data-testid="toast"]') != null,
+    { x: toast!.x + 20, y: toast!.y + toast!.height - 5 },
+  );
+  expect(topmost).toBe(true);
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(
+    /workout path in tavlo! \S+\/share\/paths\/13$/,
+  );
+  await saveScreenshot(page, 'path-detail-share-copied');
   await page.getByTestId('path-detail.join').click();
   await answerDialog(page, /currently set to 0 days per week/, 'cancel');
   await page.getByTestId('path-detail.member-mark').waitFor();

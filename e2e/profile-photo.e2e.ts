@@ -82,11 +82,12 @@ test('a profile photo picked from a file input is uploaded, shown, and still sho
   expect(api.imageHost.upload(publicId!)).toEqual({ bytes: photo, type: 'image/png' });
   await saveScreenshot(page, 'profile-photo-uploaded');
 
-  // A fresh load of the page at the screen's link (the address bar then names the screen's own
-  // route, which the link table has no path for), so the picture comes from the stored user
-  // refreshed from the backend.
-  await page.goto(`${journey.server.url}/profile/settings/update-profile`);
+  // The address bar names the editor by its own address, and a reload of it opens the editor
+  // again, the picture coming from the stored user refreshed from the backend.
+  expect(new URL(page.url()).pathname).toBe('/profile/settings/update-profile');
+  await page.reload();
   await page.getByTestId('update-profile').waitFor({ timeout: 30000 });
+  expect(new URL(page.url()).pathname).toBe('/profile/settings/update-profile');
   await expect(shownPicture(page)).resolves.toBe(shown);
   await saveScreenshot(page, 'profile-photo-after-reload');
 

@@ -160,15 +160,43 @@ test('the form keeps its values, shows the server’s messages per field and dro
   await context.close();
 });
 
-test('a share the browser cannot make is reported as not shared', async () => {
+test('without a share sheet the link is copied and said so; a copy that fails is not shared', async () => {
+  // Headless Chromium has no share sheet: the link goes to the clipboard instead.
   const { context, page } = await openPhonePage(journey.browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: journey.server.url,
+  });
   await openKit(page);
-  // Headless Chromium has no share sheet: the share fails, and the page must not call it a success.
   await page.getByTestId('kit.share').evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.getByTestId('kit.share').click();
-  await page.locator('[data-testid="kit.share.result"]', { hasText: 'Not shared' }).waitFor();
-  await expect(page.getByTestId('kit.share.result').textContent()).resolves.toBe('Not shared');
+  await page.locator('[data-testid="kit.share.result"]', { hasText: 'Shared' }).waitFor();
+  await expect(page.getByTestId('kit.share.result').textContent()).resolves.toBe(
+    'Shared to clipboard',
+  );
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+    'Join me on Tavlo https://tavlo.app/s/kit',
+  );
   await context.close();
+
+  // Neither way of copying works: the page must not call it a success.
+  const refused = await openPhonePage(journey.browser);
+  await refused.page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: () => Promise.reject(new Error('denied')) },
+    });
+    document.execCommand = () => {
+      throw new Error('denied');
+    };
+  });
+  await openKit(refused.page);
+  await refused.page
+    .getByTestId('kit.share')
+    .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await refused.page.getByTestId('kit.share').click();
+  await refused.page
+    .locator('[data-testid="kit.share.result"]', { hasText: 'Not shared' })
+    .waitFor();
+  await refused.context.close();
 });
 
 test('the info modal opens over the page and its buttons close it', async () => {

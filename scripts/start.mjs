@@ -10,6 +10,15 @@ const apiBaseURL = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${a
 // A build without the setting runs as production; a local run is a development one.
 const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev';
 
+// The outside pages the app links to (terms, privacy, the giveaway) are the stand-in's own
+// pages unless the environment names the real ones.
+const standInPage = (name) => `http://127.0.0.1:${apiPort}/pages/${name}`;
+const links = {
+  EXPO_PUBLIC_LINK_TERMS: process.env.EXPO_PUBLIC_LINK_TERMS ?? standInPage('terms'),
+  EXPO_PUBLIC_LINK_PRIVACY: process.env.EXPO_PUBLIC_LINK_PRIVACY ?? standInPage('privacy'),
+  EXPO_PUBLIC_LINK_GIVEAWAY: process.env.EXPO_PUBLIC_LINK_GIVEAWAY ?? standInPage('giveaway'),
+};
+
 // The stand-in answers only the app's own pages, wherever the browser names the dev server.
 const origins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 
@@ -27,6 +36,9 @@ const children = [
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseURL,
       EXPO_PUBLIC_ENVIRONMENT: environment,
+      // The browser's progress lines stay in its console; DEV_TERMINAL_LOGS=all echoes them here.
+      EXPO_PUBLIC_DEV_TERMINAL_LOGS: process.env.DEV_TERMINAL_LOGS ?? '',
+      ...links,
     },
   }),
 ];

@@ -20,6 +20,18 @@ test('GET still answers with a body where HEAD does not', async () => {
   expect((await raw('GET', '/api/v1/nowhere')).status).toBe(404);
 });
 
+test.each([
+  ['/pages/terms', 200, 'Terms &amp; Conditions'],
+  ['/pages/privacy', 200, 'Privacy Policy'],
+  ['/pages/giveaway', 200, 'The Starvale giveaway'],
+  ['/pages/nowhere', 404, 'Not found'],
+  ['/pages/constructor', 404, 'Not found'],
+])('GET %s stands in for an outside page', async (path, status, text) => {
+  const answer = await raw('GET', path);
+  expect(answer.status).toBe(status);
+  expect(answer.text).toContain(text);
+});
+
 test('dispatch answers in process as the server does, the token read from the headers', async () => {
   const created = await api.dispatch({
     method: 'POST',

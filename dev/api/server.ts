@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { standInPage } from './pages';
 import { setProfileImage } from './profileImage';
 import { MemoryDb, type Account, type UserRecord } from './store';
 import { readBytes } from './rawBody';
@@ -245,6 +246,17 @@ export class ApiStandIn {
     if (method === 'HEAD') return { status: 200, headers: { 'content-length': '0' }, bodyText: '' };
     if (url.pathname === '/health' || url.pathname === '/') {
       return { status: 200, headers: { 'content-type': 'text/plain' }, bodyText: 'ok' };
+    }
+    if (method === 'GET' && url.pathname.startsWith('/pages/')) {
+      const page = standInPage(url.pathname.slice('/pages/'.length));
+      if (page) {
+        return {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          bodyText: page,
+        };
+      }
+      return json(404, { success: false, error: 'Not found' });
     }
     if (url.pathname === '/__dev/requests') {
       return json(200, { success: true, data: { requests: this.requests } });

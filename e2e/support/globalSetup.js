@@ -27,6 +27,16 @@ function setApiPort(port) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
 }
 
+// The outside pages the app links to are the stand-in's own, so a journey can follow them.
+function standInLinks(port) {
+  const page = (name) => `http://127.0.0.1:${port}/pages/${name}`;
+  return {
+    EXPO_PUBLIC_LINK_TERMS: page('terms'),
+    EXPO_PUBLIC_LINK_PRIVACY: page('privacy'),
+    EXPO_PUBLIC_LINK_GIVEAWAY: page('giveaway'),
+  };
+}
+
 // The journeys run this many files at once (e2e/jest.config.js reads it too).
 const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
 
@@ -65,6 +75,7 @@ async function globalSetup() {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_ENVIRONMENT: 'dev',
+      ...standInLinks(process.env.E2E_API_PORT),
     },
   });
   writeFileSync(portFile, process.env.E2E_API_PORT);

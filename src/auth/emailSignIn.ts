@@ -8,6 +8,7 @@ import {
   isNotAnEnvelope,
   log,
   routes,
+  showErrorToast,
   showToast,
   toRequestFailure,
   trackEvent,
@@ -99,7 +100,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
       // success has none, so the failure is told here, where the mode allows error toasts.
       const unusable = caught instanceof UnexpectedAuthAnswer || isNotAnEnvelope(caught);
       if (unusable && (toast === 'onFail' || toast === 'always')) {
-        showToast(loginErrorMessage());
+        showErrorToast(loginErrorMessage());
       }
       trackEvent('login_error', { method: 'email' });
     } finally {
@@ -129,7 +130,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
       });
       return answer;
     } catch (caught) {
-      showToast(translate('auth.register.error', 'Error with registration'));
+      showErrorToast(translate('auth.register.error', 'Error with registration'));
       self.setIsCheckingAuth(false);
       trackEvent('sign_up_error', { method: 'email' });
       return readFailure(caught).answer;
@@ -169,7 +170,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     log('confirmation error', caught);
     const { failure, answer } = readFailure(caught);
     if (failureErrorType(failure) === errorTypes.ALREADY_VERIFIED) showAlreadyVerified();
-    else showToast(failureMessage(failure) ?? fallback());
+    else showErrorToast(failureMessage(failure) ?? fallback());
     return answer;
   }
 
@@ -181,7 +182,7 @@ export function emailSignInActions(self: EmailSignInSelf) {
     const currentId = self.currentUser?.id;
     if (String(id) !== String(currentId)) {
       log(`Verification link userId: ${id} does not match userId ${currentId}`);
-      showToast(
+      showErrorToast(
         translate(
           'auth.confirmation.error.wrong-verification-link',
           'Invalid email verification link.',
@@ -258,7 +259,9 @@ export function emailSignInActions(self: EmailSignInSelf) {
       return answer;
     } catch (caught) {
       log('password reset error', caught);
-      showToast(translate('auth.password.reset.error.send', 'Error sending reset password email'));
+      showErrorToast(
+        translate('auth.password.reset.error.send', 'Error sending reset password email'),
+      );
       trackEvent('send_reset_link_email_error');
       return readFailure(caught).answer;
     }
@@ -285,7 +288,9 @@ export function emailSignInActions(self: EmailSignInSelf) {
       const errorData = failureErrorData(failure);
       const hint =
         errorData && 'error' in errorData ? ': please make sure your email is correct' : '';
-      showToast(translate('auth.password.reset.error', 'Error resetting the password%s', [hint]));
+      showErrorToast(
+        translate('auth.password.reset.error', 'Error resetting the password%s', [hint]),
+      );
       trackEvent('reset_password_error');
       return answer;
     }
@@ -319,10 +324,10 @@ export function emailSignInActions(self: EmailSignInSelf) {
       trackEvent('change_password_error');
       log('password change error', caught);
       if (caught instanceof CurrentPasswordRejected) {
-        showToast(currentPasswordMessage());
+        showErrorToast(currentPasswordMessage());
         return caught.answer;
       }
-      showToast(translate('auth.password.change.error', 'Error changing the password'));
+      showErrorToast(translate('auth.password.change.error', 'Error changing the password'));
       return readFailure(caught).answer;
     }
   });

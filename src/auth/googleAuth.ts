@@ -1,4 +1,4 @@
-import { config, showToast, translate, warn } from '../core';
+import { config, showErrorToast, translate, warn } from '../core';
 import { googleSignIn, googleSignInStatusCodes } from '../platform';
 import { authClient, type AuthAnswer } from './authClient';
 
@@ -13,7 +13,9 @@ export async function loginGoogle(): Promise<AuthAnswer | null> {
   try {
     const result = await googleSignIn.signIn();
     if (!result?.idToken) {
-      showToast(translate('google.login.missing-token', 'Login attempt through Google failed...'));
+      showErrorToast(
+        translate('google.login.missing-token', 'Login attempt through Google failed...'),
+      );
       return null;
     }
     return await authClient.loginGoogleCallback(result.idToken);

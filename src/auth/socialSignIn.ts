@@ -5,7 +5,7 @@ import {
   failureErrorType,
   failureMessage,
   routes,
-  showToast,
+  showErrorToast,
   trackEvent,
   translate,
   UserProperties,
@@ -28,9 +28,9 @@ const socialFailureToasts: Record<SocialMethod, (failure: RequestFailure) => voi
   apple(failure) {
     if (failureErrorType(failure) === errorTypes.APPLE_AUTHENTICATION) {
       const own = failureMessage(failure);
-      if (own) showToast(own);
+      if (own) showErrorToast(own);
       else
-        showToast(
+        showErrorToast(
           translate(
             'apple.login.account.error',
             'You need to revoke permissions on your settings before trying to log in with Apple again on this app. Settings > Apple ID, iCloud, iTunes & App Store > Password & Security > Apps Using Your Apple ID > Tavlo > Stop Using Apple ID',
@@ -39,18 +39,18 @@ const socialFailureToasts: Record<SocialMethod, (failure: RequestFailure) => voi
           false,
         );
     } else {
-      showToast(
+      showErrorToast(
         translate('apple.login.error', 'Sorry, there was an error trying to login with Apple!'),
       );
     }
   },
   facebook() {
-    showToast(
+    showErrorToast(
       translate('facebook.login.error', 'Sorry, there was an error trying to login with Facebook.'),
     );
   },
   google() {
-    showToast(
+    showErrorToast(
       translate('google.login.error', 'Sorry, there was an error trying to login with Google.'),
     );
   },

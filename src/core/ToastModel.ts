@@ -2,6 +2,9 @@ import { types, type Instance } from 'mobx-state-tree';
 
 export const DEFAULT_TOAST_DURATION = 2500;
 
+/** How a toast reads: a plain message, or a failure, which is drawn apart so it is not read as done. */
+export type ToastTone = 'info' | 'error';
+
 /** The two animations that the toast host registers when it mounts. */
 export interface ToastViewHandle {
   showAnimation: () => void;
@@ -31,10 +34,14 @@ export const ToastModel = types
   .volatile(() => ({
     timer: null as ReturnType<typeof setTimeout> | null,
     viewHandle: null as ToastViewHandle | null,
+    tone: 'info' as ToastTone,
   }))
   .actions((self) => ({
     setToastRef(handle: ToastViewHandle | null) {
       self.viewHandle = handle;
+    },
+    setTone(tone: ToastTone) {
+      self.tone = tone;
     },
     setMessage(message: string | null) {
       self.message = message;
@@ -75,7 +82,9 @@ export const ToastModel = types
       canDismiss = true,
       autoHide = true,
       duration: number = DEFAULT_TOAST_DURATION,
+      tone: ToastTone = 'info',
     ) {
+      self.setTone(tone);
       self.setMessage(message);
       self.setCanDismiss(canDismiss);
       self.clearTimeout();

@@ -144,6 +144,21 @@ test('with the flag off nothing is created, sent or logged', async () => {
   expect(logging.entries).toEqual([]);
 });
 
+test('without a client each kind of call says so once, however often it comes', async () => {
+  const { pipeline, logging } = await load({ writeKey: '' });
+  pipeline.startSegment();
+  for (let turn = 0; turn < 3; turn += 1) {
+    await pipeline.trackSegmentScreen('Home');
+    await pipeline.setSegmentUser(baseUser);
+    await pipeline.trackSegmentEvent(`event_${turn}`);
+  }
+  expect(logging.entries).toEqual([
+    line('warn', 'No Segment WriteKey provided for Segment setup!'),
+    line('warn', 'segmentClient not instantiated'),
+    line('log', 'segmentClient not instantiated yet, event event_0 will not be tracked!'),
+  ]);
+});
+
 test('an event before the client exists is logged and lost; a second start keeps the first client', async () => {
   const { pipeline, recorder, logging } = await load();
   await pipeline.trackSegmentEvent('workout_started');

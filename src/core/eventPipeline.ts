@@ -109,6 +109,16 @@ export function buildSegmentTraits(user: SegmentUser): Record<string, unknown> {
   return traits;
 }
 
+// A missing client is one cause however many events and screens meet it: it is said once per
+// run, not once per event (without a write key that would be every screen the user opens).
+const saidOfMissingClient = new Set<string>();
+function sayOnceOfMissingClient(level: 'log' | 'warn', message: string, key = message): void {
+  if (saidOfMissingClient.has(key)) return;
+  saidOfMissingClient.add(key);
+  if (level === 'warn') warn(message);
+  else log(message);
+}
+
 export function startSegment(): void {
   if (!enabled()) return;
   const writeKey = config('segment.writeKey', '');
@@ -135,7 +145,7 @@ export function startSegment(): void {
 export async function setSegmentUser(user: SegmentUser): Promise<void> {
   if (!enabled()) return;
   if (!client) {
-    warn('segmentClient not instantiated');
+    sayOnceOfMissingClient('warn', 'segmentClient not instantiated');
     return;
   }
   try {
@@ -148,7 +158,11 @@ export async function setSegmentUser(user: SegmentUser): Promise<void> {
 export async function trackSegmentEvent(name: string, params?: AnalyticsParams): Promise<void> {
   if (!enabled()) return;
   if (!client) {
-    log(`segmentClient not instantiated yet, event ${name} will not be tracked!`);
+    sayOnceOfMissingClient(
+      'log',
+      `segmentClient not instantiated yet, event ${name} will not be tracked!`,
+      'event',
+    );
     return;
   }
   if (!name) {
@@ -165,7 +179,7 @@ export async function trackSegmentEvent(name: string, params?: AnalyticsParams):
 export async function trackSegmentScreen(name: string, params?: AnalyticsParams): Promise<void> {
   if (!enabled()) return;
   if (!client) {
-    warn('segmentClient not instantiated');
+    sayOnceOfMissingClient('warn', 'segmentClient not instantiated');
     return;
   }
   if (!name) {

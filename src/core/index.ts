@@ -13,7 +13,7 @@ export {
   type LogEntry,
   type LogLevel,
 } from './logging';
-export { showToast, hideToast } from './toast';
+export { showToast, showErrorToast, hideToast } from './toast';
 export {
   afterFirstScreen,
   deferUntilFirstScreen,

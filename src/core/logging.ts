@@ -1,4 +1,4 @@
-import { clipboard } from '../platform';
+import { clipboard, devConsole } from '../platform';
 import { reportNonFatal } from './nonFatalReport';
 import { stringifyValue, valueIsObject } from './objectHelpers';
 import { HIDDEN_TOKEN_TEXT, isSecretField, SECRET_NAME_SOURCE } from './requestRedaction';
@@ -147,8 +147,8 @@ export const loggingTesting = {
 };
 
 function writeNow(level: LogLevel, message: unknown, data: unknown): void {
-  if (data === null || data === undefined) console[level](message);
-  else console[level](message, data);
+  if (data === null || data === undefined) devConsole.line(level, message);
+  else devConsole.line(level, message, data);
 }
 
 // Progress lines and warnings written while the console is held, in order. A browser with its

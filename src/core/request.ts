@@ -6,7 +6,7 @@ import { warn } from './logging';
 import { CLEANUP, getRunningCleanup } from './processHandlers';
 import { redactTokenFields } from './requestRedaction';
 import { getItem, setItem } from './storage';
-import { showToast } from './toast';
+import { showErrorToast, showToast } from './toast';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -260,7 +260,7 @@ export async function request<TData = any>(
       });
     }
     if (isRecord(body) && body.error && toast && toastError) {
-      showToast(String(body.error));
+      showErrorToast(String(body.error));
     }
     if (typeof body === 'object' && body !== null) rejectedBodyStatus.set(body, response.status);
     throw body;

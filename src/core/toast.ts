@@ -1,5 +1,5 @@
 import { nativeAlert } from '../platform';
-import { DEFAULT_TOAST_DURATION, getLiveToast } from './ToastModel';
+import { DEFAULT_TOAST_DURATION, getLiveToast, type ToastTone } from './ToastModel';
 
 /**
  * Shows one transient message, replacing any toast on screen. Before the UI store exists there
@@ -10,10 +10,21 @@ export function showToast(
   canDismiss = true,
   autoHide = true,
   duration: number = DEFAULT_TOAST_DURATION,
+  tone: ToastTone = 'info',
 ): void {
   const toast = getLiveToast();
-  if (toast) toast.show(message, canDismiss, autoHide, duration);
+  if (toast) toast.show(message, canDismiss, autoHide, duration, tone);
   else nativeAlert.show(message);
+}
+
+/** `showToast` for a failure: the same message, drawn as an error so it is not read as done. */
+export function showErrorToast(
+  message: string,
+  canDismiss = true,
+  autoHide = true,
+  duration: number = DEFAULT_TOAST_DURATION,
+): void {
+  showToast(message, canDismiss, autoHide, duration, 'error');
 }
 
 /** Hides the current toast; nothing happens before the UI store exists. */

@@ -1,3 +1,4 @@
+export { devConsole, type ConsoleLevel } from './devConsole';
 export { clipboard, type ClipboardService } from './clipboard';
 export { nativeAlert, type NativeAlertService } from './nativeAlert';
 export { secureStore, type SecureStoreService } from './secureStore';
@@ -72,6 +73,7 @@ export { splashScreen, splashScreenTesting, type SplashScreenService } from './s
 export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
 export { CachedImage, type CachedImageProps } from './imageCache/CachedImage';
 export {
+  COPIED_TO_CLIPBOARD,
   shareSheet,
   shareSheetTesting,
   type ShareContent,

@@ -98,6 +98,7 @@ export {
   InputLengthValidator,
   type InputLengthValidatorProps,
   type KitTextInputProps,
+  type TextInputHandle,
   PasswordInput,
   type PasswordInputProps,
   passwordRules,

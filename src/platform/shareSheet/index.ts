@@ -1,5 +1,8 @@
 import { Share } from 'react-native';
 
+import { clipboard } from '../clipboard';
+import { isSystemSheetMissing } from './systemSheetMissing';
+
 /** What is put on the system share sheet. */
 export type ShareContent = { title?: string; subject?: string; message?: string; url: string };
 
@@ -18,10 +21,29 @@ export interface ShareSheetService {
   open(content: ShareContent): Promise<ShareOutcome>;
 }
 
+/**
+ * The action of a share that went to the clipboard instead: a browser without a share sheet
+ * copies a web link and its message, and the caller tells the user so.
+ */
+export const COPIED_TO_CLIPBOARD = 'copiedToClipboard';
+
+const isWebLink = (url: string) => /^https?:\/\//i.test(url);
+
+async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
+  const text = [content.message, content.url].filter(Boolean).join(' ');
+  const copied = await clipboard.setString(text);
+  if (!copied) return { shared: false, reason: 'clipboard' };
+  return {
+    shared: true,
+    result: { action: COPIED_TO_CLIPBOARD, activityType: 'clipboard', message: 'clipboard' },
+  };
+}
+
 const calls: ShareContent[] = [];
 const answers: ShareOutcome[] = [];
 
 async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
+  if (isSystemSheetMissing() && isWebLink(content.url)) return copyInstead(content);
   try {
     const result = await Share.share(
       {

@@ -4,34 +4,55 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { config, openExternalUrl, routes, translate } from '../../core';
 import { Label, Link } from '../../ui';
 
-const openConfigured = (path: string) => {
-  const url = config<string>(path, '');
-  if (url) void openExternalUrl(url);
-};
+/**
+ * One of the agreement's links: a link to the configured address, or, when the build names no
+ * address, the same words as plain text, so nothing looks pressable that opens nothing.
+ */
+function AgreementLink({
+  configPath,
+  testID,
+  label,
+}: {
+  configPath: string;
+  testID: string;
+  label: string;
+}) {
+  const url = config<string>(configPath, '');
+  if (!url) {
+    return (
+      <Label level={5} type="light" testID={`${testID}.text`}>
+        {label}
+      </Label>
+    );
+  }
+  return (
+    <Link
+      level={5}
+      type="light"
+      color="blue"
+      testID={testID}
+      onPress={() => void openExternalUrl(url)}
+    >
+      {label}
+    </Link>
+  );
+}
 
 /** "By continuing, you agree to …" with the terms and the privacy links. */
 export function TermsFooter({ noMargin = false }: { noMargin?: boolean }) {
   const terms = (
-    <Link
-      level={5}
-      type="light"
-      color="blue"
+    <AgreementLink
+      configPath="externalLinks.terms"
       testID="auth.terms.terms-link"
-      onPress={() => openConfigured('externalLinks.terms')}
-    >
-      {translate('link.terms.label', 'Terms & Conditions')}
-    </Link>
+      label={translate('link.terms.label', 'Terms & Conditions')}
+    />
   );
   const privacy = (
-    <Link
-      level={5}
-      type="light"
-      color="blue"
+    <AgreementLink
+      configPath="externalLinks.privacy"
       testID="auth.terms.privacy-link"
-      onPress={() => openConfigured('externalLinks.privacy')}
-    >
-      {translate('link.privacy.label', 'Privacy Policy')}
-    </Link>
+      label={translate('link.privacy.label', 'Privacy Policy')}
+    />
   );
   const prefix = translate('term-privacy-agreement.prefix', "By continuing, you agree to Tavlo's");
   const and = ` ${translate('conjunction.and', 'and')} `;

@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
+import { staticConfig } from '../../core';
 import { startUserRoot } from '../../stores/user/userTestRoot';
 import { AuthFormProvider } from './AuthFormContext';
 import { ForgotPasswordSubmitScreen, isResetReady } from './ForgotPasswordSubmitScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpOptionsScreen } from './SignUpOptionsScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { TermsFooter } from './authFooters';
 
 // The sign-up screens sit inside the onboarding stack's one form.
 function withForm(Screen: React.ComponentType<any>) {
@@ -125,6 +128,42 @@ describe('sign-up options', () => {
     expect(screen.getByTestId('auth.terms')).toBeTruthy();
     expect(screen.getByTestId('auth.sign-up-options.skip')).toBeTruthy();
   });
+});
+
+describe('the agreement line', () => {
+  const links = staticConfig.externalLinks as Record<string, string>;
+  const saved = { ...links };
+  afterEach(() => Object.assign(links, saved));
+
+  test.each`
+    terms                         | privacy
+    ${'https://example.test/tos'} | ${''}
+    ${''}                         | ${'https://example.test/privacy'}
+    ${''}                         | ${''}
+  `(
+    'with terms "$terms" and privacy "$privacy" only a configured one is a link',
+    ({ terms, privacy }) => {
+      Object.assign(links, { terms, privacy });
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<TermsFooter />);
+      for (const [name, url] of [
+        ['terms', terms],
+        ['privacy', privacy],
+      ] as const) {
+        const id = `auth.terms.${name}-link`;
+        if (url) {
+          fireEvent.press(screen.getByTestId(id));
+          expect(openURL).toHaveBeenLastCalledWith(url);
+          expect(screen.queryByTestId(`${id}.text`)).toBeNull();
+        } else {
+          expect(screen.queryByTestId(id)).toBeNull();
+          expect(screen.getByTestId(`${id}.text`)).toBeTruthy();
+        }
+      }
+      expect(screen.queryAllByRole('link')).toHaveLength([terms, privacy].filter(Boolean).length);
+      openURL.mockRestore();
+    },
+  );
 });
 
 test.each`

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core';
 import { useStores } from '../../stores/kit';
 import { CheckIcon, Header, Label, Text, colors } from '../../ui';
 import { checklistLineStatuses, type IStatus } from './checklistLines';
+
+// Drawn by scripts/generate-screen-pictures.ts: 800 by 200, transparent around the pieces.
+const confetti = require('./assets/checklist-confetti.png');
 
 // The gradient's direction: 160 degrees around (1, 0.75).
 const OPEN_START = { x: 0.66, y: 0 };
@@ -78,6 +81,13 @@ export const NewUserChecklist = observer(function NewUserChecklist() {
         end={{ x: 1, y: 0.8 }}
         style={styles.banner}
       >
+        <Image
+          source={confetti}
+          resizeMode="cover"
+          style={styles.confetti}
+          testID="home.checklist.done.confetti"
+          accessibilityIgnoresInvertColors
+        />
         <Header level={5} center color="blue" colorLevel="secondary" type="strong" noMargin>
           {translate('screen.workout.new-user-checklist.header-achieved', 'CONGRATULATIONS!')}
         </Header>
@@ -132,6 +142,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     overflow: 'hidden',
+  },
+  // Over the lower part of the banner, at its full width, behind the texts.
+  confetti: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '70%',
+    opacity: 0.9,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   line: { flex: 1, height: 2, marginTop: 20, overflow: 'hidden' },

@@ -254,7 +254,9 @@ export const WorkoutScreen = observer(function WorkoutScreen({
 });
 
 const styles = StyleSheet.create({
-  inner: { paddingBottom: margin },
+  // The screen's frame is the window's height, so its foot runs under the tab bar: the last
+  // section would sit behind the bar without the bar's height added below it.
+  inner: { paddingBottom: margin + theme.bottomBarHeight },
   fullWidth: { marginHorizontal: -margin, width: undefined },
   challenge: {
     width: 150,

@@ -20,6 +20,13 @@ type Props = {
 const showDate = (date: Date) =>
   date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
+/** The date kept within the picker's limits. */
+function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date < minimumDate) return minimumDate;
+  if (maximumDate && date > maximumDate) return maximumDate;
+  return date;
+}
+
 // Holds the picker's own value: the portal's content is drawn once, so it keeps its state here.
 function DatePickerSheet({
   start,
@@ -31,12 +38,14 @@ function DatePickerSheet({
 }: {
   start: Date;
   onDateChange(date: Date): void;
-  onDone(): void;
+  /** Called with the shown date when the user has not moved the picker. */
+  onDone(unmoved: Date | null): void;
   minimumDate?: Date;
   maximumDate?: Date;
   testID: string;
 }) {
   const [value, setValue] = useState(start);
+  const [moved, setMoved] = useState(false);
   return (
     <View style={styles.sheet} testID={`${testID}.sheet`}>
       <DateTimePickerField
@@ -46,6 +55,7 @@ function DatePickerSheet({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onChange={(date) => {
+          setMoved(true);
           setValue(date);
           onDateChange(date);
         }}
@@ -53,7 +63,7 @@ function DatePickerSheet({
       <Button
         testID={`${testID}.done`}
         label={translate('due-date-picker.close-button.label', 'Done')}
-        onPress={onDone}
+        onPress={() => onDone(moved ? null : value)}
       />
     </View>
   );
@@ -75,11 +85,14 @@ export function DatePicker({
     openPortal(
       <DatePickerSheet
         testID={testID}
-        start={date ?? new Date()}
+        start={date ?? clampDate(new Date(), minimumDate, maximumDate)}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onDateChange={onDateChange}
-        onDone={() => {
+        onDone={(unmoved) => {
+          // Without a date the picker opens on today: "Done" then takes the date it shows, as
+          // the user sees it chosen, rather than leaving the row empty.
+          if (unmoved && !date) onDateChange(unmoved);
           closePortal();
           onClose?.();
         }}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deviceProfile, showToast, translate, UserProperties } from '../../core';
+import { deviceProfile, showErrorToast, translate, UserProperties } from '../../core';
 import type { Path } from '../../paths';
 import { useStores } from '../../stores/kit';
 import { BottomBar, Button, Header, themeColor, theme } from '../../ui';
@@ -37,7 +37,7 @@ export async function joinRecommendedAndDecide({
 }: RevealStores): Promise<StepMove | null> {
   const joined = await pathStore.joinRecommendedPath();
   if (!joined) {
-    showToast(
+    showErrorToast(
       translate(
         'toast.recommended-path.join-failed',
         'We could not add you to your path. Please try again.',

@@ -153,6 +153,24 @@ describe.each`
   });
 });
 
+test('"Done" on an unmoved picker takes the date it opens on, today', async () => {
+  await show(ModificationDueDateScreen, routes.MODIFICATION_DUE_DATE_SCREEN);
+  expect(await screen.findByTestId('due-date.message')).toHaveTextContent(
+    'Please select a due date.',
+  );
+  fireEvent.press(screen.getByTestId('onboarding.due-date.picker'));
+  await screen.findByTestId('onboarding.due-date.picker.input');
+  const shown = dateTimePickerTesting.propsOf('onboarding.due-date.picker.input')!.value;
+  expect(shown.toDateString()).toBe(new Date().toDateString());
+  fireEvent.press(screen.getByTestId('onboarding.due-date.picker.done'));
+  await waitFor(() =>
+    expect(screen.getByTestId('due-date.message')).toHaveTextContent('trimester 3', {
+      exact: false,
+    }),
+  );
+  expect(screen.getByTestId('onboarding.due-date.continue')).toBeEnabled();
+});
+
 test('the due date is saved before the fit level opens, and reported with its trimester', async () => {
   const t = await show(ModificationDueDateScreen, routes.MODIFICATION_DUE_DATE_SCREEN);
   const due = addDays(new Date(), 100);

@@ -1,11 +1,32 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The steps' pictures; filled in as the drawings are made.
-export const healthGoalImages: Partial<Record<string, ImageSourcePropType>> = {};
-export const modificationCategoryImages: Partial<Record<string, ImageSourcePropType>> = {};
+// The steps' pictures, drawn by scripts/generate-screen-pictures.ts. The question steps
+// without one of their own here (fit level, activity time, preferred time, notifications,
+// tracking) show the app's card drawing under their card instead (`Overlay`).
+
+/** One picture per health goal, for the goal tiles. */
+export const healthGoalImages: Partial<Record<string, ImageSourcePropType>> = {
+  IMPROVE_CARDIO: require('./assets/goal-improve-cardio.png'),
+  EAT_HEALTHY: require('./assets/goal-eat-healthy.png'),
+  BUILD_STRENGTH: require('./assets/goal-build-strength.png'),
+  LOSE_WEIGHT: require('./assets/goal-lose-weight.png'),
+  INCREASE_FLEXIBILITY: require('./assets/goal-increase-flexibility.png'),
+  GET_TONED: require('./assets/goal-get-toned.png'),
+};
+
+/** One picture per modification category, for the modification tiles. */
+export const modificationCategoryImages: Partial<Record<string, ImageSourcePropType>> = {
+  NONE: require('./assets/modification-none.png'),
+  LOW_IMPACT: require('./assets/modification-low-impact.png'),
+  PREGNANCY: require('./assets/modification-pregnancy.png'),
+  POSTPARTUM: require('./assets/modification-postpartum.png'),
+};
+
 export const stepBackgrounds: Partial<
   Record<
     'fitLevel' | 'activityTime' | 'preferredTime' | 'notifications' | 'tracking' | 'welcome',
     ImageSourcePropType
   >
-> = {};
+> = {
+  welcome: require('./assets/welcome.png'),
+};

@@ -45,12 +45,14 @@ export const ExplorePathTab = observer(function ExplorePathTab({ scrollRef, isFo
     <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="path-explore">
       <View style={styles.inner}>
         <Header level={5}>{translate('screen.path-explore.title', 'Find Your Path')}</Header>
-        <Text type="light" color="darkGrey">
+        <Text type="light" color="darkGrey" testID="path-explore.description">
           {translate(
             'screen.path-explore.description',
             'Explore the paths below to achieve your fitness goals with other tavlo members!',
           )}
-          {'\n'}
+          {/* The line break is followed by a zero-width character: a browser drops a trailing
+              break, and the banners below, pulled up into that line, would cover the text. */}
+          {'\n\u200b'}
         </Text>
         <PathExploreBannerCarousel
           showToolTip={!!isFocusedTab && user?.showReferralTooltip === false}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { deviceProfile, showToast, translate } from '../../core';
+import { deviceProfile, showErrorToast, translate } from '../../core';
 import type { Path } from '../../paths';
 import { useStores } from '../../stores/kit';
 import {
@@ -140,7 +140,7 @@ export const UpdateWorkoutPreferencesScreen = observer(function UpdateWorkoutPre
       return;
     }
     // The join did not go through: the user stays to try again rather than being told it worked.
-    showToast(
+    showErrorToast(
       translate(
         'toast.workout-preferences.join-failed',
         'Your path could not be changed. Please try again.',

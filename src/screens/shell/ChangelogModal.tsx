@@ -50,11 +50,12 @@ export const ChangelogModal = observer(function ChangelogModal({
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setActive(Math.min(Math.max(index, 0), Math.max(changelog.length - 1, 0)));
   };
-  const next = () => {
-    const index = Math.min(active + 1, changelog.length - 1);
+  const goTo = (wanted: number) => {
+    const index = Math.min(Math.max(wanted, 0), Math.max(changelog.length - 1, 0));
     list.current?.scrollToOffset({ offset: index * width, animated: true });
     setActive(index);
   };
+  const next = () => goTo(active + 1);
 
   return (
     <Window useBlur alignItems="center" onStartShouldSetResponder={false} testID="changelog">
@@ -84,7 +85,11 @@ export const ChangelogModal = observer(function ChangelogModal({
         />
       </View>
       {motion ? (
-        <motion.PaginationIndicator slideCount={changelog.length} activeSlideIndex={active} />
+        <motion.PaginationIndicator
+          slideCount={changelog.length}
+          activeSlideIndex={active}
+          onDotPress={goTo}
+        />
       ) : (
         <View style={styles.dotsSpace} />
       )}

@@ -1,4 +1,4 @@
-import { shouldRememberOnboardingState } from './RootNavigator';
+import { isReturnToFinishedOnboarding, shouldRememberOnboardingState } from './RootNavigator';
 
 const on = (name: string) => ({
   index: 0,
@@ -25,4 +25,31 @@ test.each([
   ['no state', undefined, null, false],
 ])('%s', (_label, state, user, expected) => {
   expect(shouldRememberOnboardingState(state, user)).toBe(expected);
+});
+
+describe('a return into a finished onboarding by the browser history', () => {
+  const tabs = on('TAB_NAVIGATOR');
+  const step = {
+    index: 0,
+    routes: [
+      {
+        name: 'MAIN_NAVIGATOR',
+        state: {
+          routes: [
+            { name: 'ONBOARDING_NAVIGATOR', state: { routes: [{ name: 'WELCOME_SCREEN' }] } },
+          ],
+        },
+      },
+    ],
+  };
+  const done = { hasCompletedOnboarding: true };
+  test.each([
+    ['Back from the tabs of a finished user', tabs, step, done, true, true],
+    ['the same move by the app (a step still owed)', tabs, step, done, false, false],
+    ['Back of a user still onboarding', tabs, step, { hasCompletedOnboarding: false }, true, false],
+    ['Back within the onboarding', step, step, done, true, false],
+    ['Back to the tabs', step, tabs, done, true, false],
+  ])('%s', (_label, before, after, user, byHistory, expected) => {
+    expect(isReturnToFinishedOnboarding(before, after, user, byHistory)).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,7 @@ import { useStores } from '../../stores/kit';
 import { createAppLinking } from '../linking/appLinking';
 import { MainNavigator, rootModalRoutes } from './MainNavigator';
 import { getActiveRouteName, type NavState } from '../../stores/shell';
+import { useBrowserHistoryMoves } from './browserHistory';
 import {
   navigationRef,
   onNavigationStateChange,
@@ -36,6 +37,32 @@ export function shouldRememberOnboardingState(
 }
 
 type OnboardingUser = { hasCompletedOnboarding?: boolean } | null | undefined;
+
+/** The route the main stack shows. */
+function mainRouteName(state: NavState | undefined): string | undefined {
+  const main = state?.routes?.[state.index ?? 0];
+  const mainState = main?.state;
+  return mainState?.routes?.[mainState.index ?? mainState.routes.length - 1]?.name;
+}
+
+/**
+ * Whether the browser's Back (or Forward) has just taken a user who completed onboarding back
+ * into it: the browser keeps the steps' entries, but a finished onboarding is never reopened
+ * that way, so the user is sent on to the tabs instead.
+ */
+export function isReturnToFinishedOnboarding(
+  before: NavState | undefined,
+  after: NavState | undefined,
+  user: OnboardingUser,
+  byBrowserHistory: boolean,
+): boolean {
+  return (
+    byBrowserHistory &&
+    Boolean(user?.hasCompletedOnboarding) &&
+    mainRouteName(after) === routes.ONBOARDING_NAVIGATOR &&
+    mainRouteName(before) !== routes.ONBOARDING_NAVIGATOR
+  );
+}
 
 // Stores that are not built everywhere yet are reached loosely.
 type ForegroundStores = {
@@ -92,15 +119,41 @@ export const RootNavigator = observer(function RootNavigator() {
   const hasCompletedOnboarding = completion.get();
 
   // Links reach the container only once the tabs have shown (the linking store holds them until
-  // then); the configuration is made then too, once, as no screen before the tabs needs it.
+  // then). On phones the configuration is made then too, once, as no screen before the tabs needs
+  // it; in the browser it is there from the first screen, so that the address bar and the
+  // history follow the onboarding's steps, while addresses are followed only once links are.
   const appLinking = useRef<ReturnType<typeof createAppLinking> | null>(null);
-  const linking = linkingStore.isDeepLinkingEnabled
-    ? (appLinking.current ??= createAppLinking())
-    : undefined;
+  const linking =
+    Platform.OS === 'web' || linkingStore.isDeepLinkingEnabled
+      ? (appLinking.current ??= createAppLinking(() => linkingStore.isDeepLinkingEnabled))
+      : undefined;
+
+  const byBrowserHistory = useBrowserHistoryMoves();
+  const lastState = useRef<NavState | undefined>(undefined);
 
   const onStateChange = useCallback(
     (state: unknown) => {
       const rootState = state as NavState | undefined;
+      const before = lastState.current;
+      lastState.current = rootState;
+      if (
+        isReturnToFinishedOnboarding(
+          before,
+          rootState,
+          userStore.currentUser as OnboardingUser,
+          byBrowserHistory.take(),
+        )
+      ) {
+        navigationRef.current?.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              { name: routes.MAIN_NAVIGATOR, state: { routes: [{ name: routes.TAB_NAVIGATOR }] } },
+            ],
+          }),
+        );
+        return;
+      }
       onNavigationStateChange(rootState);
       linkingStore.onNavigationStateChange(rootState);
       // Read at the time of the change: from the first change after completion nothing is kept.
@@ -108,7 +161,7 @@ export const RootNavigator = observer(function RootNavigator() {
         setOnboardingNavigationState(rootState);
       }
     },
-    [userStore, linkingStore],
+    [userStore, linkingStore, byBrowserHistory],
   );
 
   return (

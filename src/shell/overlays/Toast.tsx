@@ -40,18 +40,24 @@ export const Toast = observer(function Toast() {
     return () => toast.setToastRef(null);
   }, [toast, offset, opacity]);
 
-  const { message, canDismiss } = toast;
+  const { message, canDismiss, tone } = toast;
   if (!message) return null;
+  const isError = tone === 'error';
   return (
     <Animated.View
       style={[styles.row, { opacity, transform: [{ translateY: offset }] }]}
       pointerEvents="box-none"
       testID="toast"
+      accessibilityRole={isError ? 'alert' : undefined}
     >
       <Pressable
         onPress={() => toast.hide()}
         disabled={!canDismiss}
-        style={[styles.box, canDismiss ? styles.dismissable : styles.fixed]}
+        style={[
+          styles.box,
+          isError ? styles.error : null,
+          canDismiss ? styles.dismissable : styles.fixed,
+        ]}
         testID="toast.box"
       >
         <Label
@@ -76,7 +82,9 @@ export const Toast = observer(function Toast() {
 });
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 40, left: 0, right: 0 },
+  // Above the screens (in a browser the tab bar would otherwise be drawn over it), the portal
+  // layer (10) and the offline notice (11, 12); below the maintenance notice.
+  row: { position: 'absolute', bottom: 40, left: 0, right: 0, zIndex: 13 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,6 +95,8 @@ const styles = StyleSheet.create({
     padding: px(theme.spacing.padding.standard),
     minHeight: px(theme.spacing.baseHeight),
   },
+  // A failure is drawn in red, so it is never taken for a message that something worked.
+  error: { backgroundColor: theme.colors.red.primary },
   dismissable: { paddingRight: 60 },
   fixed: { paddingVertical: px(theme.spacing.paddingY.standard) },
   grow: { flex: 1, textAlign: 'left' },

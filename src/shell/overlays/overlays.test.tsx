@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { destroy, getSnapshot, types, type Instance } from 'mobx-state-tree';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import {
   createFakeBackend,
@@ -10,7 +10,8 @@ import {
   startTestRoot,
   storeSignedInUser,
 } from '../../../test/kit';
-import { showToast } from '../../core';
+import { showErrorToast, showToast } from '../../core';
+import { theme } from '../../ui';
 import { realtimeDatabaseTesting } from '../../platform';
 import type { RootStore } from '../../app/store';
 import { UIStore } from '../../stores/shell/UIStore';
@@ -158,6 +159,21 @@ describe('toast', () => {
     fireEvent.press(screen.getByTestId('toast.box'));
     act(() => jest.advanceTimersByTime(5000));
     expect(root.uiStore.toast.message).toBe('Wait');
+  });
+
+  test('a failure is drawn apart from a message that something worked, also when it follows one', () => {
+    renderHosts(root);
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('toast.box').props.style).backgroundColor;
+    act(() => showToast('Saved'));
+    const plain = background();
+    act(() => showErrorToast('Could not save'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Could not save');
+    expect(background()).toBe(theme.colors.red.primary);
+    expect(background()).not.toBe(plain);
+    expect(screen.getByTestId('toast').props.accessibilityRole).toBe('alert');
+    act(() => showToast('Saved again'));
+    expect(background()).toBe(plain);
   });
 
   test('a dismissable one goes on tap', () => {

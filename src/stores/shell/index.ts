@@ -14,6 +14,8 @@ export {
   parseNumericId,
   parseTab,
   workoutStartParamParsingFunctions,
+  type LinkConfig,
+  type LinkConfigNode,
 } from './linking/linkingConfig';
 export { parseLink, type ParsedLink } from './linking/parseLink';
 export { NavigationStore } from './NavigationStore';

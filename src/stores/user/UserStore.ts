@@ -16,6 +16,7 @@ import {
   setFacebookAdvertiserTrackingEnabled,
   setInstabugUserAttribute,
   setItem,
+  showErrorToast,
   showToast,
   toRequestFailure,
   trackEvent,
@@ -315,7 +316,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         return undefined;
       } catch (caught) {
         log('account deletion error', caught);
-        showToast(translate('user.delete.error', 'Error deleting account'));
+        showErrorToast(translate('user.delete.error', 'Error deleting account'));
         trackEvent('user_delete_error');
         return caught;
       } finally {
@@ -340,7 +341,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         user.setUserReferralUrl(reply?.data?.referral_url);
         return reply?.data?.referral_url ?? null;
       } catch (caught) {
-        showToast(
+        showErrorToast(
           translate(
             'toast.error-generating-referral-url.warning',
             'Something went wrong creating your referral URL!',

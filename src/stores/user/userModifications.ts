@@ -7,6 +7,7 @@ import {
   deviceProfile,
   getCommaSeparatedListString,
   getPregnancyTrimester,
+  showErrorToast,
   showToast,
   trackEvent,
   toRequestFailure,
@@ -219,7 +220,7 @@ export function userModificationActions(
       return true;
     } catch (error) {
       warn('Error removing segment exclusions: ', error);
-      showToast(
+      showErrorToast(
         translate(
           'toast.remove-segment-exclusions.error',
           'Attempted to remove an exercise that was already removed. Your list has been updated.',
@@ -349,7 +350,7 @@ export function userModificationActions(
         );
         return true;
       }
-      showToast(
+      showErrorToast(
         translate(
           'toast.remove-all-exercises-exclusions-and-add-equipment.error',
           'Could not add selected equipment!',

@@ -4,6 +4,7 @@ import {
   deviceProfile,
   getBirthDateStringFromDate,
   isRecord,
+  showErrorToast,
   showToast,
   trackEvent,
   translate,
@@ -60,10 +61,12 @@ const copyValue = (value: unknown): unknown => {
 };
 
 const showProfileImageError = () =>
-  showToast(translate('toast.update-profile-image.error', 'Error updating profile image.'));
+  showErrorToast(translate('toast.update-profile-image.error', 'Error updating profile image.'));
 
 const showUpdateError = () =>
-  showToast(translate('toast.update-user.error', 'Your change could not be saved. Try again.'));
+  showErrorToast(
+    translate('toast.update-user.error', 'Your change could not be saved. Try again.'),
+  );
 
 /** Profile, preference, schedule and privacy changes of the current user. */
 export function userProfileActions(self: UserProfileSelf) {
@@ -147,13 +150,13 @@ export function userProfileActions(self: UserProfileSelf) {
         setClevertapUserProperty(ClevertapUserPropertiesEnum.Name, first_name);
         return reply;
       }
-      showToast(translate('toast.update-name.error', 'Error updating name.'));
+      showErrorToast(translate('toast.update-name.error', 'Error updating name.'));
       return reply;
     }),
     updateAbout: flow(function* updateAbout(about: string) {
       const reply: unknown = yield sendMerged({ about });
       if (!succeeded(reply)) {
-        showToast(translate('toast.update-about.error', 'Error updating bio.'));
+        showErrorToast(translate('toast.update-about.error', 'Error updating bio.'));
       }
       trackEvent('updated_about_text', { success: isRecord(reply) ? reply.success : undefined });
       return reply;
@@ -161,7 +164,7 @@ export function userProfileActions(self: UserProfileSelf) {
     updateEmailAddress: flow(function* updateEmailAddress(email: string) {
       const reply: unknown = yield sendMerged({ email });
       if (!succeeded(reply)) {
-        showToast(translate('toast.update-email.error', 'Error updating email.'));
+        showErrorToast(translate('toast.update-email.error', 'Error updating email.'));
         return reply;
       }
       setClevertapUserProperty(ClevertapUserPropertiesEnum.Email, email);
@@ -212,7 +215,9 @@ export function userProfileActions(self: UserProfileSelf) {
         notification_time: time,
       });
       if (!succeeded(reply)) {
-        showToast(translate('toast.update-schedule.error', 'Error updating workout schedule.'));
+        showErrorToast(
+          translate('toast.update-schedule.error', 'Error updating workout schedule.'),
+        );
         return reply;
       }
       yield Promise.resolve(notificationStoreOf(self.rootStore).scheduleWorkoutNotifications?.());

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -39,6 +40,9 @@ export type TopBarProps = {
   testID?: string;
 };
 
+// Drawn by scripts/generate-screen-pictures.ts; white texts and icons read well over it.
+const texture = require('../assets/texture.png');
+
 const rowHeight = theme.topBarHeight - parseFloat(theme.spacing.topBarTopMarginHeight);
 
 /** The bar over the top of a screen, with a left, a centre and a right slot. */
@@ -56,7 +60,7 @@ export function TopBar({
     colorLevel = 'secondary',
     showGradient = false,
     gradientLevel = 0.65,
-    // showTexture: the texture picture is not among the app's assets yet; the bar keeps its colour.
+    showTexture = false,
     statusBarStyle = 'dark-content',
   } = background;
   return (
@@ -74,6 +78,14 @@ export function TopBar({
           testID={`${testID}.gradient`}
           colors={[`rgba(0,0,0,${gradientLevel})`, 'transparent']}
           style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {showTexture ? (
+        <Image
+          source={texture}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.texture`}
         />
       ) : null}
       <View style={styles.row}>

@@ -31,6 +31,17 @@ test('a TopBar without background options is an opaque white.secondary bar with 
   expect(screen.queryByTestId('top-bar.gradient')).toBeNull();
 });
 
+test.each([true, false])(
+  'a TopBar with showTexture %s draws the texture picture only then',
+  (shown) => {
+    renderWithStores(<TopBar background={{ showTexture: shown }} />, { navigation: true });
+    const picture = screen.queryByTestId('top-bar.texture');
+    expect(!!picture).toBe(shown);
+    if (picture)
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute' });
+  },
+);
+
 test('a transparent TopBar with a gradient lets the screen show through', () => {
   renderWithStores(<TopBar background={{ isTransparent: true, showGradient: true }} />, {
     navigation: true,

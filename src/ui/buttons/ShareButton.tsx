@@ -1,5 +1,5 @@
-import { showToast, translate, warn } from '../../core';
-import { shareSheet, type ShareResult } from '../../platform';
+import { showErrorToast, showToast, translate, warn } from '../../core';
+import { COPIED_TO_CLIPBOARD, shareSheet, type ShareResult } from '../../platform';
 import { ShareIcon } from '../icons/ShareIcon';
 import { colors } from '../theme/theme';
 import { Button } from './Button';
@@ -30,12 +30,16 @@ export async function shareLink({
   const url = await getShareUrl();
   if (!url) {
     warn('Error: No share URL was returned');
-    showToast(
+    showErrorToast(
       translate('toast.share-url-button.warning', 'Something went wrong getting your share URL!'),
     );
     return;
   }
   const outcome = await shareSheet.open({ title, subject: title, message, url });
+  // Without a share sheet (most desktop browsers) the link went to the clipboard instead.
+  if (outcome.shared && outcome.result.action === COPIED_TO_CLIPBOARD) {
+    showToast(translate('toast.share-url-copied.success', 'Link copied to your clipboard!'));
+  }
   if (outcome.shared) onSuccessTrackEvent?.(outcome.result);
   else onFailTrackEvent?.();
 }

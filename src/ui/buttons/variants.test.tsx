@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { flushPromises, renderWithStores } from '../../../test/kit';
 import { getLiveToast, loggingTesting } from '../../core';
-import { shareSheetTesting } from '../../platform';
+import { COPIED_TO_CLIPBOARD, shareSheetTesting } from '../../platform';
 import { colors } from '../theme/theme';
 import { IconButton } from './IconButton';
 import { ShareButton } from './ShareButton';
@@ -50,6 +50,22 @@ describe('ShareButton', () => {
     if (success) expect(onSuccessTrackEvent).toHaveBeenCalledWith(outcome.result);
     expect(onFailTrackEvent).toHaveBeenCalledTimes(fail);
     if (fail) expect(onFailTrackEvent).toHaveBeenCalledWith();
+  });
+
+  test.each`
+    action                 | toast
+    ${COPIED_TO_CLIPBOARD} | ${'Link copied to your clipboard!'}
+    ${'sharedAction'}      | ${null}
+  `('a share ending in $action tells the user: $toast', async ({ action, toast }) => {
+    shareSheetTesting.answerNext({ shared: true, result: { action, message: 'clipboard' } });
+    const onSuccessTrackEvent = jest.fn();
+    renderWithStores(
+      <ShareButton getShareUrl={async () => link} onSuccessTrackEvent={onSuccessTrackEvent} />,
+    );
+    await userEvent.press(screen.getByTestId('share-button'));
+    await flushPromises();
+    expect(getLiveToast()?.message ?? null).toBe(toast);
+    expect(onSuccessTrackEvent).toHaveBeenCalledTimes(1);
   });
 
   test('no link: no sheet, one warning and one toast, and no failure reported', async () => {

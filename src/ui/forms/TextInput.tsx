@@ -1,10 +1,19 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { translate } from '../../core';
 import { IconButton } from '../buttons/IconButton';
 import { CloseIcon } from '../icons/CloseIcon';
 import { ErrorMessages } from './ErrorMessages';
 import { StyledTextInput } from './StyledTextInput';
+
+/** The field a screen can move the focus to. */
+export type TextInputHandle = NativeTextInput;
 
 export type KitTextInputProps = {
   value?: string;
@@ -25,6 +34,8 @@ export type KitTextInputProps = {
   clearInput?: () => void;
   errors?: readonly string[];
   testID?: string;
+  /** The field itself, for a screen that moves the focus to it. */
+  ref?: Ref<TextInputHandle>;
 };
 
 /** The form kit's text field: an optional clear button and the field's messages under it. */
@@ -47,10 +58,12 @@ export function TextInput({
   clearInput,
   errors = [],
   testID,
+  ref,
 }: KitTextInputProps) {
   return (
     <View>
       <StyledTextInput
+        ref={ref}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

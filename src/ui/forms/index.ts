@@ -18,7 +18,7 @@ export {
 } from './PasswordValidator';
 export { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
 export { Switch, type SwitchProps } from './Switch';
-export { TextInput, type KitTextInputProps } from './TextInput';
+export { TextInput, type KitTextInputProps, type TextInputHandle } from './TextInput';
 export {
   addErrorsToState,
   createInitialState,

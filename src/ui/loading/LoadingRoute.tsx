@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firebaseConfig, showToast, translate, warn } from '../../core';
+import { firebaseConfig, showErrorToast, translate, warn } from '../../core';
 import { abandonLoadingWaits, useStores } from '../../stores/kit';
 import { BackButton, TopBar } from '../bars/TopBar';
 import { useBackHandlerWithFocus } from '../hooks/useBackHandlerWithFocus';
@@ -71,7 +71,7 @@ export default function LoadingScreen() {
         const abandoned = abandonLoadingWaits();
         warn('Loading screen gave up waiting', { afterMs: LOADING_SCREEN_GIVE_UP_MS, abandoned });
         setHasGivenUp(true);
-        showToast(
+        showErrorToast(
           translate(
             'loading-screen.give-up.toast',
             'This is taking longer than it should. Please try again.',

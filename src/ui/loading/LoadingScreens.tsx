@@ -17,6 +17,9 @@ export type HighlightedPost = {
   author?: { first_name?: string | null } | null;
 };
 
+// Drawn by scripts/generate-screen-pictures.ts, as behind textured top bars.
+const texture = require('../assets/texture.png');
+
 // Hidden on iPhones and on phones without a notch; shown on Android phones with one.
 const hideStatusBar = Platform.OS === 'ios' || !deviceProfile.hasNotch;
 
@@ -24,8 +27,7 @@ export function DefaultLoadingScreen({ testID = 'loading-screen.default' }: { te
   return (
     <ScreenBackground testID={testID}>
       <FocusAwareStatusBar isHidden={hideStatusBar} />
-      {/* A green ground stands in for the texture picture, which is not among the assets yet. */}
-      <ScreenWrapper color="green" showGradient={false}>
+      <ScreenWrapper color="green" backgroundImage={texture} showGradient={false}>
         <InnerWrapper padTop={200} useFlex>
           <View
             style={{

@@ -8,7 +8,7 @@ import { getLiveToast } from '../../core';
 import { beginLoadingWait } from '../../stores/kit';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LOADING_SCREEN_GIVE_UP_MS, LoadingScreen, loadingScreenToShow } from './LoadingRoute';
-import { HighlightedPostLoadingScreen } from './LoadingScreens';
+import { DefaultLoadingScreen, HighlightedPostLoadingScreen } from './LoadingScreens';
 
 const post = { imageUrl: 'https://img/post.jpg', author: { first_name: 'Ada' } };
 
@@ -152,4 +152,9 @@ describe('LoadingScreen in a stack', () => {
     expect(behind.isAbandoned).toBe(true);
     jest.useRealTimers();
   });
+});
+
+test('the default loading screen lies on the texture picture', () => {
+  renderWithStores(<DefaultLoadingScreen />, { navigation: true });
+  expect(screen.getByTestId('screen-wrapper.image')).toBeTruthy();
 });

@@ -17,6 +17,8 @@ export default function TabLabel({ route, focused, level = 1, smallLevel = 2 }: 
       type={focused ? 'strong' : 'regular'}
       noMargin
       center
+      // One line in every state: a title that wrapped would sit higher than its neighbours.
+      numberOfLines={1}
       testID={`tab-label.${route.key}`}
     >
       {` ${route.title ?? ''} `}

@@ -5,7 +5,13 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { theme } from '../theme/theme';
 import { ChipBar } from './ChipBar';
 import { TabLabel } from './TabLabel';
-import { AnimatedTabBarWrapper, StyledTabBar, StyledTabView, tabIndicatorStyle } from './tabStyles';
+import {
+  AnimatedTabBarWrapper,
+  StyledTabBar,
+  StyledTabView,
+  tabIndicatorStyle,
+  tabItemStyle,
+} from './tabStyles';
 import { useTabSelection } from './useTabSelection';
 
 export type TabRoute = { key: string; title?: string };
@@ -71,6 +77,7 @@ const TabViewWrapper = forwardRef<TabViewWrapperHandle, TabViewWrapperProps>(
               {...props}
               style={tabBarHeight ? { height: tabBarHeight } : undefined}
               indicatorStyle={tabIndicatorStyle}
+              tabStyle={tabItemStyle}
               // A press selects its tab at once, as a finished swipe does.
               onTabPress={({ route }) =>
                 setTabPosition(routes.findIndex((r) => r.key === route.key))

@@ -28,3 +28,11 @@ export const StyledTabBar = styled(TabBar)`
 ` as unknown as typeof TabBar;
 
 export const tabIndicatorStyle: ViewStyle = { backgroundColor: colors.blue.secondary, height: 4 };
+
+/**
+ * Each tab's own box: the toolkit's side padding left out, so that a title as long as
+ * "Exercises" fits its third of the bar on one line, and its title stretched across the box.
+ * The tab view draws the plain and the bold title on top of each other, the bold one in the
+ * plain one's box; sized to the plain text, that box would be too narrow for the bold one.
+ */
+export const tabItemStyle: ViewStyle = { paddingHorizontal: 0, alignItems: 'stretch' };

@@ -77,13 +77,18 @@ test('pattaya has no fixed line height; useShadow and useUpper style the text', 
   expect(style('Fancy').lineHeight).toBeUndefined();
 });
 
-test('getTypeAttributes with an unknown category warns and gives COPY 3', () => {
+test('getTypeAttributes with an unknown category warns once and gives COPY 3', () => {
   expect(getTypeAttributes(1, 'HEADLINE')).toEqual({ size: 16, lineHeight: 19, marginBottom: 8 });
-  expect(loggingTesting.warnings()).toContainEqual({
-    level: 'warn',
-    message: 'Type category HEADLINE not found!',
-    data: null,
-  });
+  expect(getTypeAttributes(2, 'HEADLINE')).toEqual({ size: 16, lineHeight: 19, marginBottom: 8 });
+  const said = (category: string) =>
+    loggingTesting
+      .warnings()
+      .filter((entry) => entry.message === `Type category ${category} not found!`);
+  expect(said('HEADLINE')).toEqual([
+    { level: 'warn', message: 'Type category HEADLINE not found!', data: null },
+  ]);
+  getTypeAttributes(1, 'BANNER');
+  expect(said('BANNER')).toHaveLength(1);
 });
 
 test.each`

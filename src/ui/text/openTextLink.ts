@@ -1,4 +1,4 @@
-import { openExternalUrl, showToast, translate, warn } from '../../core';
+import { openExternalUrl, showErrorToast, translate, warn } from '../../core';
 
 // Text from translations or the server may carry any address; only these may leave the app.
 const allowedSchemes = ['http:', 'https:', 'mailto:'];
@@ -9,7 +9,7 @@ export function isOpenableTextLink(href: string): boolean {
 }
 
 function showLinkError(href: string) {
-  showToast(
+  showErrorToast(
     translate('linkify-text.toast.error', 'There was an error trying to open the link %s', [href]),
   );
 }

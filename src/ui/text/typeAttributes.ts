@@ -19,6 +19,9 @@ export function mapTypeToFont(type?: string): string {
   return fontOfType.get(type ?? '') ?? FontWeights.regular;
 }
 
+// Each unknown category is reported once: a screen draws the same text many times over.
+const reportedCategories = new Set<string>();
+
 /** The type-scale entry for a level, honouring the small-device level. */
 export function getTypeAttributes(
   level: number,
@@ -26,7 +29,10 @@ export function getTypeAttributes(
   smallLevel?: number,
 ): TypeAttributes {
   if (!Object.prototype.hasOwnProperty.call(TextCategories, textCategory)) {
-    warn(`Type category ${textCategory} not found!`);
+    if (!reportedCategories.has(textCategory)) {
+      reportedCategories.add(textCategory);
+      warn(`Type category ${textCategory} not found!`);
+    }
     return theme.type.COPY[3];
   }
   const scale = theme.type[textCategory as 'COPY' | 'DISPLAY'];

@@ -4,7 +4,14 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { config, deviceProfile, routes, showToast, trackEvent, translate } from '../../../core';
+import {
+  config,
+  deviceProfile,
+  routes,
+  showErrorToast,
+  trackEvent,
+  translate,
+} from '../../../core';
 import { useStores } from '../../../stores/kit';
 import {
   Header,
@@ -73,7 +80,7 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
   const start = () => {
     if (!userStore.currentUser) {
       trackEvent('get_started_button_pressed_error');
-      showToast(noUserMessage());
+      showErrorToast(noUserMessage());
       return;
     }
     trackEvent('get_started_button_pressed');
@@ -123,7 +130,7 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
           linkColor="white"
           onPress={() => {
             if (!userStore.currentUser) {
-              showToast(noUserMessage());
+              showErrorToast(noUserMessage());
               return;
             }
             go(routes.SIGN_IN_SCREEN);

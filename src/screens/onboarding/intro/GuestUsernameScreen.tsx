@@ -1,10 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes, translate, userValidationData } from '../../../core';
 import { useStores } from '../../../stores/kit';
-import { BottomBar, Button, FormField, Text, TextInput, theme, useFormState } from '../../../ui';
+import {
+  BottomBar,
+  Button,
+  FormField,
+  Text,
+  TextInput,
+  theme,
+  useFormState,
+  type TextInputHandle,
+} from '../../../ui';
 import { errorDataOf } from '../../auth/errorData';
 import { OnboardingTopBar } from '../OnboardingTopBar';
 import { OnboardingHeader } from '../OnboardingText';
@@ -22,6 +32,21 @@ export const GuestUsernameScreen = observer(function GuestUsernameScreen() {
   const user = userStore.currentUser;
   const [form, updateForm, , updateErrors] = useFormState({ first_name: user?.first_name ?? '' });
   const value = String(form.first_name.value ?? '');
+  const field = useRef<TextInputHandle>(null);
+
+  // The field takes the focus each time the screen opens. Focusing on mount alone is not enough:
+  // in the browser the stack's card is still sliding in then, and the focus is lost with it.
+  useFocusEffect(
+    useCallback(() => {
+      field.current?.focus();
+      const unsubscribe = (
+        navigation as unknown as {
+          addListener(name: 'transitionEnd', listener: () => void): () => void;
+        }
+      ).addListener('transitionEnd', () => field.current?.focus());
+      return unsubscribe;
+    }, [navigation]),
+  );
 
   const save = async () => {
     if (!value || !user) return;
@@ -45,6 +70,7 @@ export const GuestUsernameScreen = observer(function GuestUsernameScreen() {
         </OnboardingHeader>
         <FormField>
           <TextInput
+            ref={field}
             testID="onboarding.guest-username.name"
             value={value}
             onChangeText={(text) => updateForm('first_name', text)}

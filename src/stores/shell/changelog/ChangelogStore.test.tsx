@@ -44,6 +44,20 @@ const checkOf = (made: TestRoot) =>
   (made.root.userStore.currentUser as { last_changelog_version_check?: number | null } | null)
     ?.last_changelog_version_check;
 
+test('a tap on a dot moves the carousel to that card, and back', async () => {
+  const made = await startWith(V1_0_0);
+  renderTabs(made);
+  await screen.findByTestId('changelog');
+  const dot = async (index: number) => screen.findByTestId(`pagination-indicator.dot.${index}`);
+
+  fireEvent.press(await dot(1));
+  expect(await screen.findByText("Let's Go")).toBeTruthy();
+  expect((await dot(1)).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(await dot(0));
+  expect(await screen.findByText('Next')).toBeTruthy();
+  expect((await dot(0)).props.accessibilityState).toMatchObject({ selected: true });
+});
+
 test('a check of 1.0.0 on 1.2.0 shows two cards, Next then "Let\'s Go", and records 1.2.0', async () => {
   const made = await startWith(V1_0_0);
   renderTabs(made);

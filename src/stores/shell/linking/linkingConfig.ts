@@ -96,7 +96,9 @@ export type LinkConfig = { initialRouteName?: string; screens: Record<string, Li
 /**
  * The one table from link paths to nested screens, read by the navigation container and by the
  * linking store. The tab and home navigators have no pattern of their own, so "workout" is a
- * top-level path although the workout screen sits two navigators deep.
+ * top-level path although the workout screen sits two navigators deep. A navigator's first
+ * screen shares its navigator's path (an empty pattern), so the address of that screen is the
+ * navigator's, not the navigator's path followed by the screen's name.
  */
 export const linkingConfig: LinkConfig = {
   initialRouteName: routes.MAIN_NAVIGATOR,
@@ -170,6 +172,7 @@ export const linkingConfig: LinkConfig = {
               path: 'nutrition',
               initialRouteName: routes.NUTRITION_SCREEN,
               screens: {
+                [routes.NUTRITION_SCREEN]: '',
                 [routes.RECIPE_DETAIL_SCREEN]: '/recipes/:recipeId',
               },
             },
@@ -177,6 +180,7 @@ export const linkingConfig: LinkConfig = {
               path: 'profile',
               initialRouteName: routes.PROFILE_SCREEN,
               screens: {
+                [routes.PROFILE_SCREEN]: '',
                 [routes.CONFIRM_SIGN_UP]: 'confirm-account',
                 [routes.ACHIEVEMENTS_SCREEN]: 'achievements',
                 [routes.FOLLOW_SCREEN]: 'follows',
@@ -184,10 +188,12 @@ export const linkingConfig: LinkConfig = {
                   path: 'settings',
                   initialRouteName: routes.SETTINGS_SCREEN,
                   screens: {
+                    [routes.SETTINGS_SCREEN]: '',
                     [routes.UPDATE_PROFILE_NAVIGATOR]: {
                       path: 'update-profile',
                       initialRouteName: routes.UPDATE_PROFILE_SCREEN,
                       screens: {
+                        [routes.UPDATE_PROFILE_SCREEN]: '',
                         [routes.UPDATE_NAME_SCREEN]: 'name',
                         [routes.UPDATE_ABOUT_SCREEN]: 'bio',
                         [routes.UPDATE_SCHEDULE_SCREEN]: 'workout-time',
@@ -198,6 +204,7 @@ export const linkingConfig: LinkConfig = {
                       path: 'update-account',
                       initialRouteName: routes.UPDATE_ACCOUNT_SCREEN,
                       screens: {
+                        [routes.UPDATE_ACCOUNT_SCREEN]: '',
                         [routes.UPDATE_EMAIL_SCREEN]: 'email',
                         [routes.UPDATE_PASSWORD_SCREEN]: 'password',
                       },
@@ -206,6 +213,7 @@ export const linkingConfig: LinkConfig = {
                       path: 'workout-settings',
                       initialRouteName: routes.WORKOUT_SETTINGS_SCREEN,
                       screens: {
+                        [routes.WORKOUT_SETTINGS_SCREEN]: '',
                         [routes.EXCLUDED_EXERCISES_SCREEN]: 'excluded-exercises',
                         [routes.UPDATE_TRANSITION_TIME_SCREEN]: 'update-transition',
                         [routes.UPDATE_MODIFICATION_SCREEN]: 'update-modification',

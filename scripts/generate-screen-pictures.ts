@@ -1,0 +1,415 @@
+// Draws the screens' bitmap pictures. The onboarding's (src/screens/onboarding/assets/): one picture per
+// health goal and per modification category for the survey's picture tiles (the tile shows its
+// picture 200 by 85 at its right end; drawn here at twice that), the welcome screen's background,
+// the home's new-user checklist's confetti (src/screens/home/assets/), and the kit's texture
+// behind textured top bars (src/ui/assets/texture.png). Every picture is a few filled shapes (discs, rounded
+// boxes, limbs) on a gradient, rasterised here with anti-aliased edges; nothing is taken from
+// elsewhere. Deterministic; the outputs are committed, so the app never runs this.
+//
+//   npx tsx scripts/generate-screen-pictures.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// jimp-compact comes with Expo's tooling; only its PNG writer is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact') as {
+  new (w: number, h: number, color: number): JimpImage;
+  MIME_PNG: string;
+};
+interface JimpImage {
+  bitmap: { data: Buffer; width: number; height: number };
+  getBufferAsync(mime: string): Promise<Buffer>;
+}
+
+const outDir = path.resolve(__dirname, '..', 'src', 'screens', 'onboarding', 'assets');
+const homeDir = path.resolve(__dirname, '..', 'src', 'screens', 'home', 'assets');
+const kitDir = path.resolve(__dirname, '..', 'src', 'ui', 'assets');
+
+type Prim =
+  | { kind: 'disc'; x: number; y: number; r: number }
+  | { kind: 'capsule'; ax: number; ay: number; bx: number; by: number; r: number }
+  | { kind: 'box'; x: number; y: number; w: number; h: number; r: number }
+  | { kind: 'card'; cx: number; cy: number; w: number; h: number; r: number; angle: number };
+type Layer = { color: string; opacity?: number; add: Prim[]; cut?: Prim[] };
+
+const disc = (x: number, y: number, r: number): Prim => ({ kind: 'disc', x, y, r });
+const limb = (ax: number, ay: number, bx: number, by: number, r: number): Prim => ({
+  kind: 'capsule',
+  ax,
+  ay,
+  bx,
+  by,
+  r,
+});
+const box = (x: number, y: number, w: number, h: number, r = 0): Prim => ({
+  kind: 'box',
+  x,
+  y,
+  w,
+  h,
+  r,
+});
+
+/** A rounded box centred on (cx, cy), turned by `angle` radians: a playing card. */
+const card = (cx: number, cy: number, w: number, h: number, angle: number): Prim => ({
+  kind: 'card',
+  cx,
+  cy,
+  w,
+  h,
+  r: w * 0.1,
+  angle,
+});
+
+function distance(p: Prim, x: number, y: number): number {
+  if (p.kind === 'card') {
+    const [cos, sin] = [Math.cos(-p.angle), Math.sin(-p.angle)];
+    const dx = x - p.cx;
+    const dy = y - p.cy;
+    const local = box(-p.w / 2, -p.h / 2, p.w, p.h, p.r);
+    return distance(local, dx * cos - dy * sin, dx * sin + dy * cos);
+  }
+  if (p.kind === 'disc') return Math.hypot(x - p.x, y - p.y) - p.r;
+  if (p.kind === 'capsule') {
+    const dx = p.bx - p.ax;
+    const dy = p.by - p.ay;
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - p.ax) * dx + (y - p.ay) * dy) / (dx * dx + dy * dy || 1)),
+    );
+    return Math.hypot(x - (p.ax + t * dx), y - (p.ay + t * dy)) - p.r;
+  }
+  const cx = p.x + p.w / 2;
+  const cy = p.y + p.h / 2;
+  const qx = Math.abs(x - cx) - p.w / 2 + p.r;
+  const qy = Math.abs(y - cy) - p.h / 2 + p.r;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - p.r;
+}
+
+const coverage = (prims: Prim[], x: number, y: number) => {
+  let best = 0;
+  for (const p of prims) best = Math.max(best, Math.min(1, Math.max(0, 0.5 - distance(p, x, y))));
+  return best;
+};
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** A vertical blend from `top` to `bottom`; `fade` makes the lower part transparent. */
+const vertical =
+  (top: string, bottom: string, height: number, fade?: { from: number; to: number }) =>
+  (_x: number, y: number): number[] => {
+    const t = Math.min(1, Math.max(0, y / height));
+    const [a, b] = [rgb(top), rgb(bottom)];
+    const colour = a.map((v, i) => v + (b[i] - v) * t);
+    let alpha = 255;
+    if (fade) {
+      const f = Math.min(1, Math.max(0, (y - fade.from) / (fade.to - fade.from)));
+      alpha = Math.round(255 * (1 - f));
+    }
+    return [...colour, alpha];
+  };
+
+function paint(
+  width: number,
+  height: number,
+  layers: Layer[],
+  background?: (x: number, y: number) => number[],
+): JimpImage {
+  const image = new Jimp(width, height, 0x00000000);
+  const data = image.bitmap.data;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      let [r, g, b, a] = background ? background(x, y) : [0, 0, 0, 0];
+      for (const layer of layers) {
+        let c = coverage(layer.add, x + 0.5, y + 0.5);
+        if (layer.cut) c = Math.min(c, 1 - coverage(layer.cut, x + 0.5, y + 0.5));
+        c *= layer.opacity ?? 1;
+        if (c <= 0) continue;
+        const [lr, lg, lb] = rgb(layer.color);
+        const alpha = a / 255;
+        const outA = c + alpha * (1 - c);
+        r = (lr * c + r * alpha * (1 - c)) / outA;
+        g = (lg * c + g * alpha * (1 - c)) / outA;
+        b = (lb * c + b * alpha * (1 - c)) / outA;
+        a = outA * 255;
+      }
+      data[i] = Math.round(r);
+      data[i + 1] = Math.round(g);
+      data[i + 2] = Math.round(b);
+      data[i + 3] = Math.round(a);
+    }
+  }
+  return image;
+}
+
+// The theme's colours (src/ui/theme/theme.ts).
+const GREEN = '#028996';
+const BLUE = '#01758e';
+const TEAL = '#A3E8EF';
+const SKY = '#B4EEF3';
+const YELLOW = '#FFD667';
+const SAND = '#F7B669';
+const ROSE = '#DC5570';
+const RED = '#b2292e';
+const INK = '#312329';
+const WHITE = '#ffffff';
+
+/** A figure: head, body, arms to (±arm) and legs to (±leg) from its centre line. */
+const figure = (
+  cx: number,
+  top: number,
+  s: number,
+  arms: [number, number, number, number],
+  legs: [number, number],
+): Prim[] => [
+  disc(cx, top + 14 * s, 13 * s),
+  limb(cx, top + 32 * s, cx, top + 75 * s, 10 * s),
+  limb(cx, top + 36 * s, cx + arms[0] * s, top + arms[1] * s, 6 * s),
+  limb(cx, top + 36 * s, cx + arms[2] * s, top + arms[3] * s, 6 * s),
+  limb(cx, top + 75 * s, cx - legs[0] * s, top + 125 * s, 7 * s),
+  limb(cx, top + 75 * s, cx + legs[1] * s, top + 125 * s, 7 * s),
+];
+
+// The tiles: 400 by 170, the motif centred a little right of the middle, where the tile's
+// gradient has thinned out.
+const TILE = { w: 400, h: 170 };
+// The tile's left part fades in from transparent, so the picture has no hard edge where the
+// tile's own colour gives way to it.
+const tile = (from: string, to: string) => {
+  const ground = vertical(from, to, TILE.h);
+  return (x: number, y: number) => {
+    const [r, g, b, a] = ground(x, y);
+    return [r, g, b, Math.round(a * Math.min(1, x / 140))];
+  };
+};
+
+const tiles: Record<string, { background: [string, string]; layers: Layer[] }> = {
+  'goal-improve-cardio': {
+    background: [SKY, TEAL],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      {
+        color: ROSE,
+        add: [
+          disc(228, 70, 26),
+          disc(272, 70, 26),
+          limb(212, 84, 250, 124, 16),
+          limb(288, 84, 250, 124, 16),
+        ],
+      },
+      {
+        color: WHITE,
+        add: [
+          limb(200, 92, 228, 92, 4),
+          limb(228, 92, 240, 72, 4),
+          limb(240, 72, 256, 110, 4),
+          limb(256, 110, 266, 92, 4),
+          limb(266, 92, 300, 92, 4),
+        ],
+      },
+    ],
+  },
+  'goal-eat-healthy': {
+    background: ['#ECD2B4', SAND],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 88, 70)] },
+      { color: RED, add: [disc(236, 98, 36), disc(266, 98, 36)] },
+      { color: INK, add: [limb(251, 62, 256, 44, 4)] },
+      { color: GREEN, add: [limb(262, 50, 284, 40, 9)] },
+      { color: WHITE, opacity: 0.6, add: [limb(228, 84, 222, 104, 5)] },
+    ],
+  },
+  'goal-build-strength': {
+    background: [TEAL, '#89c3cf'],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      { color: INK, add: [limb(190, 85, 310, 85, 7)] },
+      {
+        color: BLUE,
+        add: [
+          box(176, 45, 24, 80, 8),
+          box(202, 57, 14, 56, 6),
+          box(300, 45, 24, 80, 8),
+          box(284, 57, 14, 56, 6),
+        ],
+      },
+    ],
+  },
+  'goal-lose-weight': {
+    background: ['#f6f6f6', '#d8d8d8'],
+    layers: [
+      { color: WHITE, opacity: 0.6, add: [disc(250, 85, 70)] },
+      { color: GREEN, add: [box(195, 60, 110, 80, 18)] },
+      { color: WHITE, add: [disc(250, 92, 24)], cut: [disc(250, 92, 16)] },
+      { color: WHITE, add: [limb(250, 92, 262, 78, 3)] },
+      { color: YELLOW, add: [box(215, 128, 70, 6, 3)] },
+    ],
+  },
+  'goal-increase-flexibility': {
+    background: ['#d9c7ee', '#a48bd0'],
+    layers: [
+      { color: WHITE, opacity: 0.45, add: [disc(250, 85, 70)] },
+      { color: WHITE, add: figure(250, 18, 1.1, [-30, -4, 30, -4], [48, 48]) },
+      { color: YELLOW, add: [box(190, 152, 120, 8, 4)] },
+    ],
+  },
+  'goal-get-toned': {
+    background: ['#FFD7C4', '#F7B669'],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      {
+        color: BLUE,
+        add: [
+          ...figure(250, 20, 1.1, [-34, 24, 34, 24], [22, 22]),
+          limb(250 - 37, 46, 250 - 40, 20, 6.6),
+          limb(250 + 37, 46, 250 + 40, 20, 6.6),
+        ],
+      },
+    ],
+  },
+  'modification-none': {
+    background: [SKY, TEAL],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      { color: GREEN, add: figure(250, 14, 1.1, [-36, -6, 36, -6], [30, 30]) },
+    ],
+  },
+  'modification-low-impact': {
+    background: ['#ECD2B4', SAND],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      { color: WHITE, add: [box(190, 140, 120, 18, 9)] },
+      { color: BLUE, add: figure(250, 8, 1.05, [-34, 50, 34, 50], [10, 10]) },
+    ],
+  },
+  'modification-pregnancy': {
+    background: ['#F6D3DD', '#e39195'],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      {
+        color: RED,
+        add: [...figure(245, 12, 1.1, [-20, 70, 30, 58], [12, 12]), disc(258, 76, 20)],
+      },
+    ],
+  },
+  'modification-postpartum': {
+    background: [TEAL, '#89c3cf'],
+    layers: [
+      { color: WHITE, opacity: 0.5, add: [disc(250, 85, 70)] },
+      { color: BLUE, add: figure(230, 12, 1.1, [22, 58, 34, 54], [14, 14]) },
+      { color: YELLOW, add: [disc(262, 66, 11), limb(262, 78, 266, 98, 8)] },
+    ],
+  },
+};
+
+// The welcome screen: 585 by 1266 (1.5 times a 390 by 844 phone), the picture in its top half,
+// fading to white where the greeting stands.
+const WELCOME = { w: 585, h: 1266 };
+function welcome(): JimpImage {
+  const sky = vertical('#028996', '#ffffff', WELCOME.h * 0.45);
+  const cards = [-0.42, -0.16, 0.1, 0.36].map((angle, i) => ({
+    color: i === 3 ? WHITE : [TEAL, YELLOW, SAND][i],
+    opacity: i === 3 ? 1 : 0.85,
+    add: [card(292 + (i - 1.5) * 46, 300 + Math.abs(i - 1.5) * 10, 120, 170, angle)],
+  }));
+  const confetti: Layer[] = [];
+  const pieces = [
+    [60, 90, YELLOW],
+    [140, 170, ROSE],
+    [470, 120, YELLOW],
+    [520, 230, TEAL],
+    [90, 300, SAND],
+    [500, 360, ROSE],
+    [200, 60, TEAL],
+    [400, 60, SAND],
+  ] as const;
+  for (const [x, y, color] of pieces)
+    confetti.push({ color, add: [limb(x, y, x + 14, y + 10, 6)] });
+  return paint(
+    WELCOME.w,
+    WELCOME.h,
+    [
+      { color: WHITE, opacity: 0.18, add: [disc(292, 300, 210)] },
+      ...confetti,
+      ...cards,
+      {
+        color: RED,
+        add: [
+          disc(349, 262, 12),
+          disc(369, 266, 12),
+          limb(340, 270, 352, 292, 8),
+          limb(376, 276, 352, 292, 8),
+        ],
+      },
+    ],
+    sky,
+  );
+}
+
+// The checklist's confetti: 800 by 200, transparent, laid over the lower part of the card.
+function confetti(): JimpImage {
+  const colours = [WHITE, ROSE, GREEN, BLUE, YELLOW];
+  const layers: Layer[] = [];
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  for (let i = 0; i < 90; i += 1) {
+    const x = next() * 800;
+    const y = 30 + next() * 170;
+    const angle = next() * Math.PI;
+    const len = 8 + next() * 10;
+    layers.push({
+      color: colours[i % colours.length],
+      opacity: 0.85,
+      add:
+        i % 3 === 0
+          ? [disc(x, y, 4 + next() * 3)]
+          : [limb(x, y, x + Math.cos(angle) * len, y + Math.sin(angle) * len, 3)],
+    });
+  }
+  return paint(800, 200, layers);
+}
+
+// The texture: 780 by 260, the theme's greens with rows of faint card pips, dark enough for
+// white text and icons over it.
+function texture(): JimpImage {
+  const layers: Layer[] = [];
+  for (let row = 0; row < 6; row += 1) {
+    for (let col = 0; col < 14; col += 1) {
+      const x = col * 60 + (row % 2) * 30;
+      const y = 20 + row * 46;
+      const pip: Prim[] =
+        (row + col) % 2 === 0
+          ? [
+              disc(x - 6, y - 4, 7),
+              disc(x + 6, y - 4, 7),
+              limb(x - 10, y, x, y + 10, 4),
+              limb(x + 10, y, x, y + 10, 4),
+            ]
+          : [card(x, y, 16, 22, 0.3)];
+      layers.push({ color: WHITE, opacity: 0.07, add: pip });
+    }
+  }
+  layers.push({ color: BLUE, opacity: 0.25, add: [disc(90, 230, 160), disc(700, 10, 140)] });
+  return paint(780, 260, layers, vertical(GREEN, '#01758e', 260));
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  mkdirSync(homeDir, { recursive: true });
+  mkdirSync(kitDir, { recursive: true });
+  const write = async (name: string, image: JimpImage, dir = outDir) => {
+    writeFileSync(path.join(dir, `${name}.png`), await image.getBufferAsync(Jimp.MIME_PNG));
+  };
+  for (const [name, { background, layers }] of Object.entries(tiles)) {
+    await write(name, paint(TILE.w, TILE.h, layers, tile(...background)));
+  }
+  await write('welcome', welcome());
+  await write('checklist-confetti', confetti(), homeDir);
+  await write('texture', texture(), kitDir);
+}
+
+void main();
