@@ -114,6 +114,12 @@ test('the feed: kudos given and taken back, a comment that fails and one that go
   await field.press('Enter');
   await page.getByText('Your comment could not be sent. Try again.').waitFor();
   expect(await field.inputValue()).toBe('Great pace, Maren!');
+  // The field takes text again once the failed send is over, as a person would see it.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="post-comment-input.field"]') as HTMLTextAreaElement)
+        ?.readOnly === false,
+  );
   await field.focus();
   await field.press('Enter');
   await page
