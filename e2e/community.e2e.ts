@@ -108,7 +108,8 @@ test('the feed: kudos given and taken back, a comment that fails and one that go
       await route.abort('failed');
       return;
     }
-    await route.continue();
+    // On to the journey's own routing (to its stand-in), not straight to the network.
+    await route.fallback();
   });
   await field.fill('Great pace, Maren!');
   await field.press('Enter');
