@@ -7,6 +7,8 @@ import { openPhonePage, setUpJourney } from './support/journey';
 import {
   appVersionNumber,
   finishCurrentWorkout,
+  playMediaFast,
+  playToTheSummary,
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
@@ -93,6 +95,9 @@ test('the connection cut before the end: the completion is sent once it returns,
 
 test('a Wi-Fi sign-in page answering the end: the workout is kept, nothing about being offline, and sent once later', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  // The whole workout is played, every card, on a fast clock.
+  await page.clock.install();
+  await playMediaFast(page);
   await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   const db = workoutDbOf(api);
@@ -112,9 +117,9 @@ test('a Wi-Fi sign-in page answering the end: the workout is kept, nothing about
     }
     await route.fallback();
   });
-  const id = await finishCurrentWorkout(page);
+  await playToTheSummary(page);
+  const id = [...db.workouts.values()].at(-1)?.id ?? null;
   expect(id).not.toBeNull();
-  await page.getByTestId('workout-summary').waitFor({ timeout: 30000 });
   await page.getByText('Your workout is saved on this phone and will be sent shortly.').waitFor();
   expect(await page.getByText(/when you are back online/).count()).toBe(0);
   await saveScreenshot(page, 'workout-captive-portal-summary');
@@ -123,7 +128,7 @@ test('a Wi-Fi sign-in page answering the end: the workout is kept, nothing about
 
   // The kept end goes out on its own a little later, once.
   for (let tries = 0; tries < 160 && !db.workouts.get(id!)!.completed_at; tries += 1) {
-    await page.waitForTimeout(250);
+    await page.clock.runFor(1000);
   }
   expect(db.workouts.get(id!)!.completed_at).toEqual(expect.any(Number));
   const completions = db.calls.filter(

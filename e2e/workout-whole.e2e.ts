@@ -6,6 +6,8 @@ import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
 import {
   appVersionNumber,
+  MEDIA_RATE,
+  playMediaFast,
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
 } from './support/workoutStart';
@@ -38,22 +40,6 @@ const onboardedUser = (page: Page) =>
       last_equipment_version_check: appVersionNumber,
     },
   });
-
-/** Every video the app plays from now on plays this many times as fast. */
-const MEDIA_RATE = 16;
-
-async function playMediaFast(page: Page) {
-  await page.addInitScript((rate) => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playFast(this: HTMLMediaElement) {
-      if (this.tagName === 'VIDEO') {
-        this.defaultPlaybackRate = rate;
-        this.playbackRate = rate;
-      }
-      return play.call(this);
-    };
-  }, MEDIA_RATE);
-}
 
 /** From the home tab's card of `kind` to the player's first card. */
 async function startFromHome(page: Page, kind: string) {

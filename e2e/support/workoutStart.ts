@@ -46,3 +46,36 @@ export function finishCurrentWorkout(page: Page): Promise<number | null> {
     (globalThis as unknown as DevWorkout).__tavloDevWorkout.finishCurrentWorkout(),
   );
 }
+
+/** How many times as fast the videos play in a journey that runs the app's clock fast. */
+export const MEDIA_RATE = 16;
+
+/** Every video the page plays from now on plays `MEDIA_RATE` times as fast. */
+export async function playMediaFast(page: Page): Promise<void> {
+  await page.addInitScript((rate) => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playFast(this: HTMLMediaElement) {
+      if (this.tagName === 'VIDEO') {
+        this.defaultPlaybackRate = rate;
+        this.playbackRate = rate;
+      }
+      return play.call(this);
+    };
+  }, MEDIA_RATE);
+}
+
+/**
+ * Plays the workout on the player through every card to its summary, on a page whose clock is
+ * installed and whose videos play fast: the clock keeps pace with the videos.
+ */
+export async function playToTheSummary(page: Page, limitMs = 600_000): Promise<void> {
+  const summary = page.getByTestId('workout-summary');
+  const started = Date.now();
+  let last = started;
+  while (!(await summary.isVisible())) {
+    if (Date.now() - started > limitMs) throw new Error('The workout did not end');
+    const now = Date.now();
+    await page.clock.runFor(Math.max(1, Math.round((now - last) * (MEDIA_RATE - 1))));
+    last = now;
+  }
+}
