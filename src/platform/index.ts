@@ -191,6 +191,20 @@ export {
   type HealthWriteStatus,
 } from './health';
 export {
+  musicLibrary,
+  musicLibraryTesting,
+  SYSTEM_PLAYER_PAUSED,
+  SYSTEM_PLAYER_PLAYING,
+  SYSTEM_PLAYER_STOPPED,
+  type MediaArtworkRecord,
+  type MediaRecord,
+  type MusicEventName,
+  type MusicLibraryCall,
+  type MusicLibraryService,
+  type MusicPermission,
+  type PlayableMediaRecord,
+} from './music';
+export {
   viewCapture,
   viewCaptureTesting,
   type CaptureOptions,
