@@ -75,8 +75,8 @@ export const seededLibrary: readonly MediaRecord[] = [
   { id: '7004', name: 'Power Warm-Up', artistName: null, type: 2, artwork: null },
   {
     id: '7005',
-    name: 'The Pacers',
-    artistName: 'The Pacers',
+    name: 'Power Pacers',
+    artistName: 'Power Pacers',
     type: 3,
     artwork: libraryArtwork('lib-7005'),
   },
@@ -259,7 +259,9 @@ const service: MusicLibraryService = {
     };
   },
   async getRandomUUID() {
-    return Crypto.randomUUID();
+    // The browser's and Node's own generator where there is one (Jest has no native module).
+    const own = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID;
+    return own ? own.call(globalThis.crypto) : Crypto.randomUUID();
   },
 };
 
