@@ -18,6 +18,21 @@ const links = {
   EXPO_PUBLIC_LINK_PRIVACY: process.env.EXPO_PUBLIC_LINK_PRIVACY ?? standInPage('privacy'),
   EXPO_PUBLIC_LINK_GIVEAWAY: process.env.EXPO_PUBLIC_LINK_GIVEAWAY ?? standInPage('giveaway'),
 };
+// The music sources the workout's music list opens, likewise.
+for (const name of [
+  'SPOTIFY',
+  'VESSANYS_HITS_ON_AERWAVE',
+  'PULSARO_BY_VESSANYS_HITS',
+  'RADIOLA',
+  'RADIOLA_STARVALE_PLAYLIST',
+  'RADIOLA_TAVLO_FAM_PLAYLIST',
+  'RADIOLA_ANY_WORKOUT_PLAYLIST',
+  'RADIOLA_GET_MOVING_WITH_VESSANY',
+]) {
+  const variable = `EXPO_PUBLIC_LINK_${name}`;
+  links[variable] =
+    process.env[variable] ?? standInPage(`music-${name.toLowerCase().replace(/_/g, '-')}`);
+}
 
 // The stand-in answers only the app's own pages, wherever the browser names the dev server.
 const origins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];

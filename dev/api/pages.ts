@@ -6,6 +6,15 @@ const pages: Record<string, string> = {
   privacy: 'Privacy Policy',
   giveaway: 'The Starvale giveaway',
   support: 'Help & Support',
+  // The music sources the workout's music list opens.
+  'music-spotify': 'Spotify: workout music',
+  'music-vessanys-hits-on-aerwave': "Vessany's Hits on AERWAVE",
+  'music-pulsaro-by-vessanys-hits': "Pulsaro by Vessany's Hits",
+  'music-radiola': 'Radiola',
+  'music-radiola-starvale-playlist': 'Radiola: Starvale Playlist',
+  'music-radiola-tavlo-fam-playlist': 'Radiola: tavlo fam Playlist',
+  'music-radiola-any-workout-playlist': 'Radiola: Any Workout Playlist',
+  'music-radiola-get-moving-with-vessany': 'Radiola: Get Moving With Vessany',
 };
 
 /** The names of the pages served under /pages/. */

@@ -27,6 +27,26 @@ function setApiPort(port) {
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api/v1/`;
 }
 
+// The music sources' links, each to the stand-in's page of that source.
+function musicLinks(page) {
+  const sources = [
+    'SPOTIFY',
+    'VESSANYS_HITS_ON_AERWAVE',
+    'PULSARO_BY_VESSANYS_HITS',
+    'RADIOLA',
+    'RADIOLA_STARVALE_PLAYLIST',
+    'RADIOLA_TAVLO_FAM_PLAYLIST',
+    'RADIOLA_ANY_WORKOUT_PLAYLIST',
+    'RADIOLA_GET_MOVING_WITH_VESSANY',
+  ];
+  return Object.fromEntries(
+    sources.map((name) => [
+      `EXPO_PUBLIC_LINK_${name}`,
+      page(`music-${name.toLowerCase().replace(/_/g, '-')}`),
+    ]),
+  );
+}
+
 // The outside pages the app links to are the stand-in's own, so a journey can follow them.
 function standInLinks(port) {
   const page = (name) => `http://127.0.0.1:${port}/pages/${name}`;
@@ -34,6 +54,7 @@ function standInLinks(port) {
     EXPO_PUBLIC_LINK_TERMS: page('terms'),
     EXPO_PUBLIC_LINK_PRIVACY: page('privacy'),
     EXPO_PUBLIC_LINK_GIVEAWAY: page('giveaway'),
+    ...musicLinks(page),
   };
 }
 

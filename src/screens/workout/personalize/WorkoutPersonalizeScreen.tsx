@@ -13,7 +13,6 @@ import {
 import { getServices, useStores } from '../../../stores/kit';
 import {
   Label,
-  Text,
   TextButton,
   TopBar,
   TopBarTitle,
@@ -30,6 +29,7 @@ import {
   SupersetGroup,
   type EquipmentItem,
 } from '../exercise';
+import { AudioMusicTab } from '../../music';
 
 type PersonalizeParams = { startTab?: number };
 
@@ -157,20 +157,6 @@ export const ExercisesTab = observer(function ExercisesTab() {
   );
 });
 
-// The music sources belong to the music screens, which this build does not have yet.
-function AudioMusicTab() {
-  return (
-    <View style={[styles.tab, styles.audio]} testID="workout-personalize.audio">
-      <Text level={3} center color="darkGrey">
-        {translate(
-          'screen.personalized-workout.audio.unavailable',
-          'Music choices are not available in this version of the app.',
-        )}
-      </Text>
-    </View>
-  );
-}
-
 /** Swaps and previews of the current workout before it starts, and its music. */
 export const WorkoutPersonalizeScreen = observer(function WorkoutPersonalizeScreen() {
   const { rootStore, workoutStore } = useStores();
@@ -270,7 +256,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1 },
   tabContent: { paddingBottom: 40 },
-  audio: { justifyContent: 'center', paddingHorizontal: parseFloat(theme.spacing.margin.standard) },
   reset: { paddingLeft: 15 },
   instructions: { marginVertical: 15, paddingHorizontal: 20 },
   equipment: { marginHorizontal: parseFloat(theme.spacing.margin.standard), marginBottom: 15 },
