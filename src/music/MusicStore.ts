@@ -16,7 +16,12 @@ import {
   routes,
   type MusicLocation,
 } from '../core/constants';
-import { musicLibrary, SYSTEM_PLAYER_PLAYING, type MediaRecord } from '../platform';
+import {
+  musicLibrary,
+  SYSTEM_PLAYER_PLAYING,
+  type MediaRecord,
+  type MusicEventName,
+} from '../platform';
 import { addRootStoreView, getServices, type StoreFlow } from '../stores/kit';
 import { MediaItem, type MediaItemInstance, type MediaItemSnapshot } from './MediaItem';
 import { CURATED_PLAYLIST_TYPE, vessanysPlaylists } from './vessanysPlaylists';
@@ -324,6 +329,10 @@ export const MusicStore = types
       },
       presentAppleMusicConnect() {
         musicLibrary.presentCloudServiceSetup();
+      },
+      /** Listens to one of the music module's events; returns the removal. */
+      addMusicEventListener(event: MusicEventName, listener: (payload: unknown) => void) {
+        return musicLibrary.addListener(event, listener);
       },
     };
   });
