@@ -23,6 +23,7 @@ import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { ExercisePreviewScreen } from '../exercise/ExercisePreviewScreen';
 import { WorkoutPersonalizeScreen } from '../personalize/WorkoutPersonalizeScreen';
+import { WorkoutAudioPlaylistScreen, WorkoutAudioSearchScreen } from '../../music';
 import { WorkoutEquipmentScreen } from './WorkoutEquipmentScreen';
 import { WorkoutSetupScreen } from './WorkoutSetupScreen';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
@@ -82,11 +83,11 @@ export const workoutRoutes: readonly RouteRow[] = [
     ['screen.workout-health.title', 'Apple Health Integration'],
     gestureOff,
   ),
-  row(routes.WORKOUT_AUDIO_SEARCH_SCREEN, null, [
+  row(routes.WORKOUT_AUDIO_SEARCH_SCREEN, WorkoutAudioSearchScreen, [
     'screen.workout-audio-search.title',
     'Search Your Library',
   ]),
-  row(routes.WORKOUT_AUDIO_PLAYLIST_SCREEN, null, [
+  row(routes.WORKOUT_AUDIO_PLAYLIST_SCREEN, WorkoutAudioPlaylistScreen, [
     'screen.workout-audio-playlist.title',
     "Vessany's Playlists",
   ]),
