@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { config, openExternalUrl } from '../../../core';
+import { config, openExternalUrl, showErrorToast, translate, warn } from '../../../core';
 import type { MusicLocation } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import {
@@ -31,27 +31,36 @@ export type MusicPlayerProps = {
   toggleMusic: () => void;
 };
 
-type SourceButton = { Icon: ComponentType<{ width?: number; height?: number }>; link(): string };
+type SourceButton = {
+  Icon: ComponentType<{ width?: number; height?: number }>;
+  name: string;
+  link(): string;
+};
 
 const link = (key: string) => config<string>(`externalLinks.${key}`, '') || '';
 
 /** The left button of the bar for an external source, and the link it opens again. */
 function externalButton(location: MusicLocation, spotifyLinkKey: string): SourceButton | null {
   if (['SPOTIFY', 'SPOTIFY_VESSANY', 'SPOTIFY_TAVLO_FAM'].includes(location)) {
-    return { Icon: SpotifyIcon, link: () => link(spotifyLinkKey) };
+    return { Icon: SpotifyIcon, name: 'Spotify', link: () => link(spotifyLinkKey) };
   }
   if (location === 'VESSANYS_HITS_ON_AERWAVE') {
-    return { Icon: VessanysHitsPlaylistIcon, link: () => link('vessanys_hits_on_aerwave') };
+    return {
+      Icon: VessanysHitsPlaylistIcon,
+      name: "Vessany's Hits on AERWAVE",
+      link: () => link('vessanys_hits_on_aerwave'),
+    };
   }
   if (location === 'PULSARO_BY_VESSANYS_HITS') {
     return {
       Icon: PulsaroByVessanysHitsPlaylistIcon,
+      name: "Pulsaro by Vessany's Hits",
       link: () => link('pulsaro_by_vessanys_hits'),
     };
   }
   // Every Radiola playlist reopens the general Radiola link here.
   if (location.startsWith('RADIOLA'))
-    return { Icon: RadiolaMusicIcon, link: () => link('radiola') };
+    return { Icon: RadiolaMusicIcon, name: 'Radiola', link: () => link('radiola') };
   return null;
 }
 
@@ -76,6 +85,20 @@ export const MusicPlayer = observer(function MusicPlayer({
   const [shuffle, setShuffle] = useState(false);
   const [controlsShown, setControlsShown] = useState(false);
   const [infoOpacity] = useState(() => new Animated.Value(0));
+
+  // Playback failures are logged each time and told once; the workout goes on.
+  const errorShown = useRef(false);
+  useEffect(
+    () =>
+      musicStore.addMusicEventListener('RNAppleMusicErrorEvent', (payload) => {
+        warn('Event emitted --> RNAppleMusicErrorEvent');
+        warn(JSON.stringify(payload ?? null));
+        if (errorShown.current) return;
+        errorShown.current = true;
+        showErrorToast(translate('music-player.playback-error', 'The music could not be played.'));
+      }),
+    [location, musicStore],
+  );
 
   useEffect(() => {
     if (!inApp) return;
@@ -107,7 +130,8 @@ export const MusicPlayer = observer(function MusicPlayer({
         onPress={() => setControlsShown((shown) => !shown)}
         style={styles.slot}
         testID="workout-player.music.source"
-        accessibilityLabel="music controls"
+        accessibilityLabel={translate('music-player.controls', 'Music controls')}
+        accessibilityValue={{ text: controlsShown ? 'shown' : 'hidden' }}
       >
         <AppleMusicIcon width={35} height={35} />
       </IconButton>
@@ -119,7 +143,10 @@ export const MusicPlayer = observer(function MusicPlayer({
         onPress={() => openSource(external, musicStore.spotifyLinkKey)}
         style={[styles.slot, styles.square]}
         testID="workout-player.music.source"
-        accessibilityLabel="music app"
+        accessibilityLabel={translate('music-player.open-source', 'Open %s').replace(
+          '%s',
+          external.name,
+        )}
       >
         <Icon width={28} height={28} />
       </IconButton>
@@ -134,10 +161,19 @@ export const MusicPlayer = observer(function MusicPlayer({
           <IconButton
             onPress={() => musicStore.skipBackToBeginningOrPreviousItem()}
             testID="workout-player.music.previous"
+            accessibilityLabel={translate('music-player.previous', 'Previous')}
           >
             <MusicPreviousIcon width={25} height={25} color={white} />
           </IconButton>
-          <IconButton onPress={toggleMusic} testID="workout-player.music.play-pause">
+          <IconButton
+            onPress={toggleMusic}
+            testID="workout-player.music.play-pause"
+            accessibilityLabel={
+              player.isMusicPaused
+                ? translate('music-player.play', 'Play')
+                : translate('music-player.pause', 'Pause')
+            }
+          >
             {player.isMusicPaused ? (
               <MusicPlayIcon width={25} height={25} color={white} />
             ) : (
@@ -147,6 +183,7 @@ export const MusicPlayer = observer(function MusicPlayer({
           <IconButton
             onPress={() => musicStore.skipToNextItem()}
             testID="workout-player.music.next"
+            accessibilityLabel={translate('music-player.next', 'Next')}
           >
             <MusicNextIcon width={25} height={25} color={white} />
           </IconButton>
@@ -156,6 +193,8 @@ export const MusicPlayer = observer(function MusicPlayer({
               musicStore.toggleShuffleMode();
             }}
             testID="workout-player.music.shuffle"
+            accessibilityLabel={translate('music-player.shuffle', 'Shuffle')}
+            accessibilityValue={{ text: shuffle ? 'on' : 'off' }}
           >
             {/* Dimmed, not disabled: the kit's disabled button would refuse the press. */}
             <View
@@ -182,7 +221,11 @@ export const MusicPlayer = observer(function MusicPlayer({
           </View>
           {onAction && showInfo ? (
             <Animated.View style={{ opacity: infoOpacity }}>
-              <IconButton onPress={onAction} testID="workout-player.info">
+              <IconButton
+                onPress={onAction}
+                testID="workout-player.info"
+                accessibilityLabel={translate('workout-player.info', 'Exercise info')}
+              >
                 <InfoIcon width={30} height={30} color={white} />
               </IconButton>
             </Animated.View>
