@@ -77,6 +77,13 @@ export const MusicStore = types
     get isAppleMusicSelected(): boolean {
       return inAppLocations.includes(self.musicLocation);
     },
+    /**
+     * Listens to one of the music module's events; returns the removal. Not an action: it
+     * changes nothing in the tree.
+     */
+    addMusicEventListener(event: MusicEventName, listener: (payload: unknown) => void) {
+      return musicLibrary.addListener(event, listener);
+    },
     /** The external-links key the music bar's Spotify button opens. */
     get spotifyLinkKey(): string {
       if (self.musicLocation === 'SPOTIFY') {
@@ -329,10 +336,6 @@ export const MusicStore = types
       },
       presentAppleMusicConnect() {
         musicLibrary.presentCloudServiceSetup();
-      },
-      /** Listens to one of the music module's events; returns the removal. */
-      addMusicEventListener(event: MusicEventName, listener: (payload: unknown) => void) {
-        return musicLibrary.addListener(event, listener);
       },
     };
   });

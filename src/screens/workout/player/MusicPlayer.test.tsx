@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
 
+import { loggingTesting } from '../../../core';
 import type { MusicLocation } from '../../../core/constants';
+import { musicLibraryTesting } from '../../../platform';
 import { advance, renderScreen, startTestRoot } from '../../../../test/kit';
 import { animationRunnerTesting } from './animationRunner';
 import { MusicPlayer, type MusicPlayerProps } from './MusicPlayer';
@@ -126,3 +128,23 @@ test.each([
     }
   },
 );
+
+test('a playback error is logged each time and told once; the bar stays', async () => {
+  const { root } = await showBar('LIBRARY');
+  act(() => {
+    musicLibraryTesting.emitPlaybackError({ code: 'queue-failed' });
+    musicLibraryTesting.emitPlaybackError({ code: 'queue-failed-again' });
+  });
+  const messages = loggingTesting.warnings().map((entry) => entry.message);
+  expect(messages.filter((m) => m === 'Event emitted --> RNAppleMusicErrorEvent')).toHaveLength(2);
+  expect(messages).toContain('{"code":"queue-failed-again"}');
+  expect(root.uiStore.toast.message).toBe('The music could not be played.');
+  expect(screen.getByTestId('workout-player.title')).toHaveTextContent('Knee Push-Ups');
+});
+
+test('the listener goes when the bar goes', async () => {
+  await showBar('LIBRARY');
+  expect(musicLibraryTesting.listenerCount('RNAppleMusicErrorEvent')).toBe(1);
+  screen.unmount();
+  expect(musicLibraryTesting.listenerCount('RNAppleMusicErrorEvent')).toBe(0);
+});
