@@ -39,6 +39,7 @@ export const RecentlyPlayed = observer(function RecentlyPlayed({
                 .filter(Boolean)
                 .join(', ')}
               accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <MusicArtwork
                 type={item.type}

@@ -61,6 +61,7 @@ export const WorkoutMusicLocationList = observer(function WorkoutMusicLocationLi
           accessibilityRole="switch"
           accessibilityLabel={promptsLabel}
           accessibilityState={{ checked: musicStore.shouldUseExercisePrompts }}
+          aria-checked={musicStore.shouldUseExercisePrompts}
         />
       </View>
       <Header level={6} type="strong" useUpper accessibilityRole="header" style={styles.section}>
@@ -77,6 +78,7 @@ export const WorkoutMusicLocationList = observer(function WorkoutMusicLocationLi
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`music.source.${source.value}`}
           >
             <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
