@@ -58,10 +58,7 @@ export const WorkoutMusicLocationList = observer(function WorkoutMusicLocationLi
         <Switch
           value={musicStore.shouldUseExercisePrompts}
           onValueChange={() => musicStore.toggleShouldUseExercisePrompts()}
-          accessibilityRole="switch"
           accessibilityLabel={promptsLabel}
-          accessibilityState={{ checked: musicStore.shouldUseExercisePrompts }}
-          aria-checked={musicStore.shouldUseExercisePrompts}
         />
       </View>
       <Header level={6} type="strong" useUpper accessibilityRole="header" style={styles.section}>
