@@ -97,6 +97,8 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_GENERATOR_SCREEN]: 'workout-generator',
   [routes.WORKOUT_ACHIEVEMENTS_SCREEN]: 'workout-achievements',
   [routes.WORKOUT_PERSONALIZE_SCREEN]: 'workout-personalize',
+  [routes.WORKOUT_AUDIO_SEARCH_SCREEN]: 'music.library',
+  [routes.WORKOUT_AUDIO_PLAYLIST_SCREEN]: 'music.catalogue',
   [routes.EXERCISE_PREVIEW_SCREEN]: 'exercise-preview',
   [routes.WORKOUT_SETUP_SCREEN]: 'workout-setup',
   [routes.WORKOUT_EQUIPMENT_SCREEN]: 'workout-equipment',
