@@ -24,6 +24,7 @@ test.each([
   ['/pages/terms', 200, 'Terms &amp; Conditions'],
   ['/pages/privacy', 200, 'Privacy Policy'],
   ['/pages/giveaway', 200, 'The Starvale giveaway'],
+  ['/pages/music-radiola-starvale-playlist', 200, 'Radiola: Starvale Playlist'],
   ['/pages/nowhere', 404, 'Not found'],
   ['/pages/constructor', 404, 'Not found'],
 ])('GET %s stands in for an outside page', async (path, status, text) => {

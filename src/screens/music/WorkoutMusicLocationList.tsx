@@ -51,7 +51,12 @@ export const WorkoutMusicLocationList = observer(function WorkoutMusicLocationLi
   return (
     <View testID="music.sources">
       <View style={styles.row}>
-        <AudioIcon width={35} height={35} isDisabled={!musicStore.shouldUseExercisePrompts} />
+        <AudioIcon
+          width={35}
+          height={35}
+          color={themeColor('blue', 'secondary')}
+          isDisabled={!musicStore.shouldUseExercisePrompts}
+        />
         <Text level={4} style={styles.label}>
           {promptsLabel}
         </Text>
