@@ -36,7 +36,7 @@ export const SummarySharePicture = observer(function SummarySharePicture({
       testID="workout-summary.share-picture"
     >
       {entries.length <= 4 && !workout.isVessanyLegWorkout ? (
-        <Header level={small ? 6 : 3} textCategory="NUMERIC" color="white" center noMargin={small}>
+        <Header level={small ? 6 : 3} type="numeric" color="white" center noMargin={small}>
           {workout.formattedWorkoutDuration}
         </Header>
       ) : null}

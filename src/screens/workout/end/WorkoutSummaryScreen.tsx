@@ -68,7 +68,7 @@ export const WorkoutSummary = observer(function WorkoutSummary({
       ) : null}
       <Header
         level={small ? 6 : 3}
-        textCategory="NUMERIC"
+        type="numeric"
         color="white"
         center
         noMargin={small}
