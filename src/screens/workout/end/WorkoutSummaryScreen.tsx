@@ -27,6 +27,7 @@ import type { SegmentSummaryEntry, Workout } from '../../../workout';
 import { Summary } from '../exercise';
 import { viewCapture } from '../../../platform';
 import { newAchievementsOf } from './endRoutes';
+import { StarvaleWorkoutSummary, VessanyLegWorkoutSummary } from './SpecialWorkoutSummaries';
 import { SummarySharePicture } from './SummarySharePicture';
 
 type SummaryParams = { audioPromptsEnabled?: boolean; isCalendarShare?: boolean };
@@ -163,11 +164,19 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
     <View style={styles.screen} testID="workout-summary">
       <SummarySharePicture workout={workout} viewRef={sharePictureRef} />
       <ScrollView style={styles.cover} contentContainerStyle={styles.content}>
-        <WorkoutSummary
-          currentWorkout={workout}
-          isPersonalized={workoutStore.isPersonalized}
-          toggleSegmentLike={(entry) => void segmentStore.toggleSegmentLike(entry.segment as never)}
-        />
+        {workout.isVessanyLegWorkout ? (
+          <VessanyLegWorkoutSummary currentWorkout={workout} />
+        ) : workout.isStarvaleWorkout ? (
+          <StarvaleWorkoutSummary currentWorkout={workout} />
+        ) : (
+          <WorkoutSummary
+            currentWorkout={workout}
+            isPersonalized={workoutStore.isPersonalized}
+            toggleSegmentLike={(entry) =>
+              void segmentStore.toggleSegmentLike(entry.segment as never)
+            }
+          />
+        )}
       </ScrollView>
       <TopBar
         style={styles.topBar}
