@@ -1,10 +1,12 @@
-// Draws the workout instruction sheet's explainer clip (src/screens/workout/flow/assets/): a card
-// slides in from the deck, turns face up, the trainer does its three squats, and the card goes
-// off to the other side, looping without a seam. Every frame is painted with the shapes of the
+// Draws the app's clips: the workout instruction sheet's explainer
+// (src/screens/workout/flow/assets/): a card slides in from the deck, turns face up, the trainer
+// does its three squats, and the card goes off to the other side; and the Get started screen's
+// intro (src/screens/onboarding/assets/): the deck fans out and the trainers jump behind it, on
+// the intro's deep blue. Both loop without a seam. Every frame is painted with the shapes of the
 // generated pictures and the frames are encoded with ffmpeg (H.264, baseline, no sound).
 // Deterministic; the output is committed, so neither the app nor its tests run this.
 //
-//   npx tsx scripts/generate-instruction-clips.ts      (needs ffmpeg on the PATH)
+//   npx tsx scripts/generate-clips.ts      (needs ffmpeg on the PATH; `intro` or `instructions` makes one)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,16 +34,9 @@ import {
 const SIZE = 360;
 const FPS = 12;
 const FRAMES = 96;
-const out = path.resolve(
-  __dirname,
-  '..',
-  'src',
-  'screens',
-  'workout',
-  'flow',
-  'assets',
-  'instructions-default.mp4',
-);
+const src = path.resolve(__dirname, '..', 'src', 'screens');
+const instructionClip = path.join(src, 'workout', 'flow', 'assets', 'instructions-default.mp4');
+const introClip = path.join(src, 'onboarding', 'assets', 'intro.mp4');
 
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const span = (t: number, from: number, to: number) =>
@@ -127,15 +122,65 @@ function frame(i: number) {
   return paint(SIZE, SIZE, layers, vertical(SKY, TEAL, SIZE));
 }
 
-async function main() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'instruction-clip-'));
+// The intro: 300 by 650 (a phone's shape; shown in cover mode), 10 frames a second for 6 s.
+const INTRO = { w: 300, h: 650, fps: 10, frames: 60 };
+function introFrame(i: number) {
+  const t = i / INTRO.frames;
+  const wave = (1 - Math.cos(t * Math.PI * 2)) / 2;
+  const spread = ease(wave);
+  const cards = [-0.45, -0.18, 0.1, 0.38].map((angle, k) => ({
+    color: k === 3 ? WHITE : ['#4a8fa3', '#7dbfcc', '#A3E8EF'][k],
+    opacity: k === 3 ? 1 : 0.85,
+    add: [
+      card(150 + (k - 1.5) * 34 * spread, 250 + Math.abs(k - 1.5) * 6, 96, 134, angle * spread),
+    ],
+  }));
+  const hop = (phase: number) => Math.abs(Math.sin((t * 3 + phase) * Math.PI)) * 26;
+  const bubbles = [
+    [40 + 20 * Math.sin(t * Math.PI * 2), 120, 80],
+    [270, 560 - 30 * Math.sin(t * Math.PI * 2), 100],
+  ] as const;
+  return paint(
+    INTRO.w,
+    INTRO.h,
+    [
+      { color: WHITE, opacity: 0.08, add: bubbles.map(([x, y, r]) => disc(x, y, r)) },
+      { color: '#A3E8EF', opacity: 0.25, add: figureJump(80, 130 - hop(0)) },
+      { color: '#A3E8EF', opacity: 0.25, add: figureJump(220, 130 - hop(0.5)) },
+      ...cards,
+      { color: RED, add: heart(150 + 51 * spread + 14, 230, 9) },
+    ],
+    vertical('#01758e', '#10132E', INTRO.h),
+  );
+}
+
+/** A trainer mid-jump, arms up, its head's top at `top`. */
+function figureJump(cx: number, top: number): Prim[] {
+  return [
+    disc(cx, top + 14, 13),
+    limb(cx, top + 32, cx, top + 75, 10),
+    limb(cx, top + 36, cx - 30, top + 4, 6),
+    limb(cx, top + 36, cx + 30, top + 4, 6),
+    limb(cx, top + 75, cx - 26, top + 122, 7),
+    limb(cx, top + 75, cx + 26, top + 122, 7),
+  ];
+}
+
+async function encode(
+  name: string,
+  frames: number,
+  fps: number,
+  draw: (i: number) => ReturnType<typeof paint>,
+  out: string,
+) {
+  const dir = mkdtempSync(path.join(tmpdir(), `${name}-clip-`));
   try {
-    for (let i = 0; i < FRAMES; i += 1) {
-      const png = await frame(i).getBufferAsync(Jimp.MIME_PNG);
+    for (let i = 0; i < frames; i += 1) {
+      const png = await draw(i).getBufferAsync(Jimp.MIME_PNG);
       writeFileSync(path.join(dir, `frame-${String(i).padStart(3, '0')}.png`), png);
     }
     execFileSync('ffmpeg', [
-      ...['-v', 'error', '-y', '-framerate', String(FPS)],
+      ...['-v', 'error', '-y', '-framerate', String(fps)],
       ...['-i', path.join(dir, 'frame-%03d.png')],
       ...['-c:v', 'libx264', '-preset', 'slow', '-crf', '26', '-profile:v', 'baseline'],
       ...['-pix_fmt', 'yuv420p', '-threads', '1', '-bsf:v', 'filter_units=remove_types=6'],
@@ -144,6 +189,16 @@ async function main() {
     ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const only = process.argv[2];
+  if (!only || only === 'instructions') {
+    await encode('instructions', FRAMES, FPS, frame, instructionClip);
+  }
+  if (!only || only === 'intro') {
+    await encode('intro', INTRO.frames, INTRO.fps, introFrame, introClip);
   }
 }
 
