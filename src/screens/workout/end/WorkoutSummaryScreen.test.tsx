@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDateString } from '../../../core';
+import { bottomBarSpace } from '../../../ui';
 import { routes } from '../../../core/constants';
 import { installBackButton, renderScreen, routeProbe } from '../../../../test/kit';
 import { segment, userWorkout } from '../../../workout/testing/workoutFixtures';
@@ -111,3 +112,24 @@ test.each([
     ).toBeNull();
   },
 );
+
+test('a toast that stays stands above the Next bar while the summary shows, and in its place after', async () => {
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  renderScreen(WorkoutSummaryScreen, {
+    routeName: routes.WORKOUT_SUMMARY_SCREEN,
+    root: t.root,
+    extraScreens: { [routes.WORKOUT_SHARE_SCREEN]: ShareProbe },
+  });
+  await screen.findByTestId('workout-summary');
+  const toast = t.root.uiStore.toast;
+  fireEvent(screen.getByTestId('workout-summary.next-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 45 } },
+  });
+  // The bar: the button, 6 px above it and the space under it; the toast keeps 8 px above it.
+  const bar = 45 + 6 + bottomBarSpace(true);
+  await waitFor(() => expect(toast.bottomInset).toBe(bar + 8 - 40));
+  fireEvent.press(screen.getByTestId('workout-summary.next'));
+  await screen.findByTestId('test.share');
+  expect(toast.bottomInset).toBe(0);
+});
