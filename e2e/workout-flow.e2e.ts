@@ -96,6 +96,19 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
   expect(db.feedback).toEqual([
     { userWorkoutId: workout.id, body: { feedback_type_id: 2, feedback_option_id: 5 } },
   ]);
+  // Back home, the workout ended early can be resumed: its card is covered, its title still read.
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('image-card.resume').waitFor({ timeout: 30000 });
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await saveScreenshot(page, 'workout-flow-home-resume');
+  const label = await card.getByTestId('image-card.resume.label').boundingBox();
+  const title = await card
+    .getByText(/stretch/i)
+    .first()
+    .boundingBox();
+  expect(label!.y + label!.height).toBeLessThanOrEqual(title!.y);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -172,16 +172,32 @@ const tiles: Record<string, { background: [string, string]; layers: Layer[] }> =
   },
 };
 
+/** The layers moved up (a negative `dy`) or down by `dy` pixels. */
+function lift(dy: number, layers: Layer[]): Layer[] {
+  const move = (p: Prim): Prim => {
+    if (p.kind === 'disc') return { ...p, y: p.y + dy };
+    if (p.kind === 'capsule') return { ...p, ay: p.ay + dy, by: p.by + dy };
+    if (p.kind === 'box') return { ...p, y: p.y + dy };
+    return { ...p, cy: p.cy + dy };
+  };
+  return layers.map((layer) => ({
+    ...layer,
+    add: layer.add.map(move),
+    cut: layer.cut?.map(move),
+  }));
+}
+
 // The welcome screen: 585 by 1266 (1.5 times a 390 by 844 phone), the cards in its top half,
 // white where the greeting stands, and a celebration on a light ground in its lower half, under
 // the button.
 const WELCOME = { w: 585, h: 1266 };
 function welcome(): JimpImage {
+  // The screen shows the picture at its own size from the top, so the celebration sits between
+  // the greeting (y 420 to 500) and the button (y 760).
   const upper = vertical('#028996', '#ffffff', WELCOME.h * 0.45);
-  const lower = vertical('#ffffff', SKY, WELCOME.h * 0.3);
-  const sky = (x: number, y: number) =>
-    y < WELCOME.h * 0.62 ? upper(x, y) : lower(x, y - WELCOME.h * 0.62);
-  const ground: Layer[] = [
+  const lower = vertical('#ffffff', SKY, 200);
+  const sky = (x: number, y: number) => (y < 560 ? upper(x, y) : lower(x, y - 560));
+  const ground: Layer[] = lift(-290, [
     { color: TEAL, opacity: 0.55, add: [disc(120, 1330, 330), disc(470, 1360, 330)] },
     { color: WHITE, opacity: 0.6, add: [disc(292, 940, 120)] },
     { color: GREEN, add: figure(222, 850, 1.15, [-36, -14, 30, -18], [26, 22]) },
@@ -196,7 +212,7 @@ function welcome(): JimpImage {
         [270, 1040, TEAL],
       ] as const
     ).map(([x, y, color]) => ({ color, add: [limb(x, y, x + 14, y + 10, 6)] })),
-  ];
+  ]);
   const cards = [-0.42, -0.16, 0.1, 0.36].map((angle, i) => ({
     color: i === 3 ? WHITE : [TEAL, YELLOW, SAND][i],
     opacity: i === 3 ? 1 : 0.85,
@@ -314,7 +330,8 @@ function notifications(): JimpImage {
   return paint(
     585,
     1266,
-    [
+    // Clear of the question card above (to y 175) and the button below (from y 760).
+    lift(-80, [
       { color: WHITE, opacity: 0.12, add: [disc(80, 450, 130), disc(540, 1150, 160)] },
       { color: WHITE, opacity: 0.25, add: [disc(292, 720, 200)] },
       { color: WHITE, add: [card(330, 790, 150, 210, 0.22)] },
@@ -342,7 +359,7 @@ function notifications(): JimpImage {
           limb(370, 620, 400, 615, 6),
         ],
       },
-    ],
+    ]),
     vertical(GREEN, BLUE, 1266),
   );
 }
@@ -354,7 +371,8 @@ function tracking(): JimpImage {
   return paint(
     585,
     1266,
-    [
+    // Under the text (to y 250 or so), and mostly above the button (from y 760).
+    lift(-230, [
       { color: TEAL, opacity: 0.5, add: [disc(292, 820, 250)] },
       { color: INK, add: [box(165, 560, 255, 470, 34)] },
       { color: WHITE, add: [box(180, 590, 225, 410, 22)] },
@@ -371,7 +389,7 @@ function tracking(): JimpImage {
       { color: ROSE, add: [limb(326, 674, 292, 712, 14)] },
       { color: YELLOW, add: [box(205, 940, 170, 10, 5)] },
       { color: TEAL, opacity: 0.7, add: [disc(90, 1220, 160), disc(520, 1240, 150)] },
-    ],
+    ]),
     vertical('#ffffff', SKY, 1266),
   );
 }
