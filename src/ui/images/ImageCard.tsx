@@ -221,6 +221,7 @@ const styles = StyleSheet.create({
   flag: { position: 'absolute', right: -1, top: -1 },
   texts: { flex: 1, margin: 10, justifyContent: 'flex-end', alignItems: 'flex-start' },
   textsUnderResume: { flex: 0 },
-  resume: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  // From the top: a card's texts may take up to half its height.
+  resume: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 14 },
   status: { width: '100%', flexDirection: 'row' },
 });
