@@ -103,12 +103,13 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
   await card.getByTestId('image-card.resume').waitFor({ timeout: 30000 });
   await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await saveScreenshot(page, 'workout-flow-home-resume');
-  const label = await card.getByTestId('image-card.resume.label').boundingBox();
-  const title = await card
-    .getByText(/stretch/i)
-    .first()
+  // The cover's word stands above the card's first line of text (its status), clear of the title.
+  const label = await card
+    .getByTestId('image-card.resume.label')
+    .getByText(/^resume$/i)
     .boundingBox();
-  expect(label!.y + label!.height).toBeLessThanOrEqual(title!.y);
+  const status = await card.getByTestId('image-card.status').boundingBox();
+  expect(label!.y + label!.height).toBeLessThanOrEqual(status!.y);
   expect(errors).toEqual([]);
   await context.close();
 });
