@@ -1,6 +1,7 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '../../core';
+import { mapTypeToFont } from '../text';
 
 /** A five-pointed star centred on (x, y) with outer radius r, as a path. */
 function star(x: number, y: number, r: number): string {
@@ -42,6 +43,7 @@ export function FeaturedMemberHeader({ testID = 'featured-member-header' }: { te
           x={160}
           y={46}
           fontSize={17}
+          fontFamily={mapTypeToFont('strong')}
           fontWeight="bold"
           letterSpacing={2}
           textAnchor="middle"

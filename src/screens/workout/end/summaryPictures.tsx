@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../ui';
+import { colors, mapTypeToFont } from '../../../ui';
 
 type PictureProps = { width: number; height: number; testID?: string };
 
@@ -63,6 +63,7 @@ export function StarvaleWordmark({ width, height, testID = 'album-wordmark' }: P
         y={84}
         fill="#ffffff"
         fontSize={17}
+        fontFamily={mapTypeToFont('strong')}
         fontWeight="bold"
         letterSpacing={1.5}
         textAnchor="middle"
