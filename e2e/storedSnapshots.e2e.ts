@@ -174,7 +174,7 @@ async function firstCardPlaysFromDevice(page: Page) {
   await page.waitForFunction(
     () => {
       const video = document.querySelector<HTMLVideoElement>(
-        '[data-testid="workout-player.card.video.video"]',
+        '[data-testid="workout-player.card.video.player.video"]',
       );
       // The card slides in from the side before it grows.
       const front = document.querySelector('[data-testid="workout-player.card.front"]');

@@ -96,6 +96,20 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
   expect(db.feedback).toEqual([
     { userWorkoutId: workout.id, body: { feedback_type_id: 2, feedback_option_id: 5 } },
   ]);
+  // Back home, the workout ended early can be resumed: its card is covered, its title still read.
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('image-card.resume').waitFor({ timeout: 30000 });
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await saveScreenshot(page, 'workout-flow-home-resume');
+  // The cover's word stands above the card's first line of text (its status), clear of the title.
+  const label = await card
+    .getByTestId('image-card.resume.label')
+    .getByText(/^resume$/i)
+    .boundingBox();
+  const status = await card.getByTestId('image-card.status').boundingBox();
+  expect(label!.y + label!.height).toBeLessThanOrEqual(status!.y);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -56,7 +56,7 @@ test('the connection cut before the end: the completion is sent once it returns,
   // The first card, grown and turned to its front in the middle, plays its downloaded file.
   await page.waitForFunction(() => {
     const video = document.querySelector<HTMLVideoElement>(
-      '[data-testid="workout-player.card.video.video"]',
+      '[data-testid="workout-player.card.video.player.video"]',
     );
     const front = document.querySelector('[data-testid="workout-player.card.front"]');
     const box = front?.getBoundingClientRect();

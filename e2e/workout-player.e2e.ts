@@ -108,6 +108,27 @@ test('a short workout plays from the countdown through every card, with a pause 
   await page.waitForTimeout(2500);
   await saveScreenshot(page, 'workout-player-card');
 
+  // The info button turns the card over: the exercise's preview card, its clip, muscles and how-to.
+  await page.getByTestId('workout-player.info').click();
+  await page.getByTestId('workout-player.card.flipped').waitFor();
+  await page.getByTestId('workout-player.controls.back').waitFor();
+  await page.waitForFunction(() => {
+    const clip = document.querySelector<HTMLVideoElement>(
+      '[data-testid="exercise-preview-card.video.player.video"]',
+    );
+    return !!clip && clip.readyState >= 2;
+  });
+  await page.waitForTimeout(600);
+  await expect(
+    page
+      .getByTestId('workout-player.card.flipped')
+      .getByText(/^how to/i)
+      .isVisible(),
+  ).resolves.toBe(true);
+  await saveScreenshot(page, 'workout-player-flipped');
+  await page.getByTestId('workout-player.controls.back').click();
+  await page.getByTestId('workout-player.card.flipped').waitFor({ state: 'detached' });
+
   await page.getByTestId('workout-player.controls.pause').click();
   await page.getByTestId('workout-pause-window').waitFor();
   // The window slides up: the picture is taken once its resume button is all in view and still.

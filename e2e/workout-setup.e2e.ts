@@ -47,6 +47,13 @@ test('a half workout from the home tab: the equipment question with the instruct
   await page.getByTestId('workout-equipment').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-instruction-sheet').waitFor();
   await page.getByText('The Tavlo Workout').waitFor();
+  // Its clip plays: a picture of its own, moving on, not a still dark frame.
+  await page.waitForFunction(() => {
+    const clip = document.querySelector<HTMLVideoElement>(
+      '[data-testid="workout-instruction-sheet.clip.video"]',
+    );
+    return !!clip && clip.readyState >= 2 && clip.currentTime > 1 && clip.videoWidth === 360;
+  });
   await saveScreenshot(page, 'workout-setup-sheet');
   // The end of the sheet lies under its bottom bar until scrolled up.
   await page

@@ -1,6 +1,8 @@
 // Draws the screens' bitmap pictures. The onboarding's (src/screens/onboarding/assets/): one picture per
 // health goal and per modification category for the survey's picture tiles (the tile shows its
 // picture 200 by 85 at its right end; drawn here at twice that), the welcome screen's background,
+// the band under the question card of the fit-level, activity-time and preferred-time steps, the
+// notification and tracking steps' backgrounds,
 // the home's new-user checklist's confetti (src/screens/home/assets/), and the kit's texture
 // behind textured top bars (src/ui/assets/texture.png). Every picture is a few filled shapes (discs, rounded
 // boxes, limbs) on a gradient, rasterised here with anti-aliased edges; nothing is taken from
@@ -10,166 +12,33 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// jimp-compact comes with Expo's tooling; only its PNG writer is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact') as {
-  new (w: number, h: number, color: number): JimpImage;
-  MIME_PNG: string;
-};
-interface JimpImage {
-  bitmap: { data: Buffer; width: number; height: number };
-  getBufferAsync(mime: string): Promise<Buffer>;
-}
+import {
+  BLUE,
+  GREEN,
+  INK,
+  Jimp,
+  RED,
+  ROSE,
+  SAND,
+  SKY,
+  TEAL,
+  WHITE,
+  YELLOW,
+  box,
+  card,
+  disc,
+  figure,
+  limb,
+  paint,
+  vertical,
+  type JimpImage,
+  type Layer,
+  type Prim,
+} from './media/raster';
 
 const outDir = path.resolve(__dirname, '..', 'src', 'screens', 'onboarding', 'assets');
 const homeDir = path.resolve(__dirname, '..', 'src', 'screens', 'home', 'assets');
 const kitDir = path.resolve(__dirname, '..', 'src', 'ui', 'assets');
-
-type Prim =
-  | { kind: 'disc'; x: number; y: number; r: number }
-  | { kind: 'capsule'; ax: number; ay: number; bx: number; by: number; r: number }
-  | { kind: 'box'; x: number; y: number; w: number; h: number; r: number }
-  | { kind: 'card'; cx: number; cy: number; w: number; h: number; r: number; angle: number };
-type Layer = { color: string; opacity?: number; add: Prim[]; cut?: Prim[] };
-
-const disc = (x: number, y: number, r: number): Prim => ({ kind: 'disc', x, y, r });
-const limb = (ax: number, ay: number, bx: number, by: number, r: number): Prim => ({
-  kind: 'capsule',
-  ax,
-  ay,
-  bx,
-  by,
-  r,
-});
-const box = (x: number, y: number, w: number, h: number, r = 0): Prim => ({
-  kind: 'box',
-  x,
-  y,
-  w,
-  h,
-  r,
-});
-
-/** A rounded box centred on (cx, cy), turned by `angle` radians: a playing card. */
-const card = (cx: number, cy: number, w: number, h: number, angle: number): Prim => ({
-  kind: 'card',
-  cx,
-  cy,
-  w,
-  h,
-  r: w * 0.1,
-  angle,
-});
-
-function distance(p: Prim, x: number, y: number): number {
-  if (p.kind === 'card') {
-    const [cos, sin] = [Math.cos(-p.angle), Math.sin(-p.angle)];
-    const dx = x - p.cx;
-    const dy = y - p.cy;
-    const local = box(-p.w / 2, -p.h / 2, p.w, p.h, p.r);
-    return distance(local, dx * cos - dy * sin, dx * sin + dy * cos);
-  }
-  if (p.kind === 'disc') return Math.hypot(x - p.x, y - p.y) - p.r;
-  if (p.kind === 'capsule') {
-    const dx = p.bx - p.ax;
-    const dy = p.by - p.ay;
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - p.ax) * dx + (y - p.ay) * dy) / (dx * dx + dy * dy || 1)),
-    );
-    return Math.hypot(x - (p.ax + t * dx), y - (p.ay + t * dy)) - p.r;
-  }
-  const cx = p.x + p.w / 2;
-  const cy = p.y + p.h / 2;
-  const qx = Math.abs(x - cx) - p.w / 2 + p.r;
-  const qy = Math.abs(y - cy) - p.h / 2 + p.r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - p.r;
-}
-
-const coverage = (prims: Prim[], x: number, y: number) => {
-  let best = 0;
-  for (const p of prims) best = Math.max(best, Math.min(1, Math.max(0, 0.5 - distance(p, x, y))));
-  return best;
-};
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-/** A vertical blend from `top` to `bottom`; `fade` makes the lower part transparent. */
-const vertical =
-  (top: string, bottom: string, height: number, fade?: { from: number; to: number }) =>
-  (_x: number, y: number): number[] => {
-    const t = Math.min(1, Math.max(0, y / height));
-    const [a, b] = [rgb(top), rgb(bottom)];
-    const colour = a.map((v, i) => v + (b[i] - v) * t);
-    let alpha = 255;
-    if (fade) {
-      const f = Math.min(1, Math.max(0, (y - fade.from) / (fade.to - fade.from)));
-      alpha = Math.round(255 * (1 - f));
-    }
-    return [...colour, alpha];
-  };
-
-function paint(
-  width: number,
-  height: number,
-  layers: Layer[],
-  background?: (x: number, y: number) => number[],
-): JimpImage {
-  const image = new Jimp(width, height, 0x00000000);
-  const data = image.bitmap.data;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const i = (y * width + x) * 4;
-      let [r, g, b, a] = background ? background(x, y) : [0, 0, 0, 0];
-      for (const layer of layers) {
-        let c = coverage(layer.add, x + 0.5, y + 0.5);
-        if (layer.cut) c = Math.min(c, 1 - coverage(layer.cut, x + 0.5, y + 0.5));
-        c *= layer.opacity ?? 1;
-        if (c <= 0) continue;
-        const [lr, lg, lb] = rgb(layer.color);
-        const alpha = a / 255;
-        const outA = c + alpha * (1 - c);
-        r = (lr * c + r * alpha * (1 - c)) / outA;
-        g = (lg * c + g * alpha * (1 - c)) / outA;
-        b = (lb * c + b * alpha * (1 - c)) / outA;
-        a = outA * 255;
-      }
-      data[i] = Math.round(r);
-      data[i + 1] = Math.round(g);
-      data[i + 2] = Math.round(b);
-      data[i + 3] = Math.round(a);
-    }
-  }
-  return image;
-}
-
-// The theme's colours (src/ui/theme/theme.ts).
-const GREEN = '#028996';
-const BLUE = '#01758e';
-const TEAL = '#A3E8EF';
-const SKY = '#B4EEF3';
-const YELLOW = '#FFD667';
-const SAND = '#F7B669';
-const ROSE = '#DC5570';
-const RED = '#b2292e';
-const INK = '#312329';
-const WHITE = '#ffffff';
-
-/** A figure: head, body, arms to (±arm) and legs to (±leg) from its centre line. */
-const figure = (
-  cx: number,
-  top: number,
-  s: number,
-  arms: [number, number, number, number],
-  legs: [number, number],
-): Prim[] => [
-  disc(cx, top + 14 * s, 13 * s),
-  limb(cx, top + 32 * s, cx, top + 75 * s, 10 * s),
-  limb(cx, top + 36 * s, cx + arms[0] * s, top + arms[1] * s, 6 * s),
-  limb(cx, top + 36 * s, cx + arms[2] * s, top + arms[3] * s, 6 * s),
-  limb(cx, top + 75 * s, cx - legs[0] * s, top + 125 * s, 7 * s),
-  limb(cx, top + 75 * s, cx + legs[1] * s, top + 125 * s, 7 * s),
-];
 
 // The tiles: 400 by 170, the motif centred a little right of the middle, where the tile's
 // gradient has thinned out.
@@ -303,11 +172,47 @@ const tiles: Record<string, { background: [string, string]; layers: Layer[] }> =
   },
 };
 
-// The welcome screen: 585 by 1266 (1.5 times a 390 by 844 phone), the picture in its top half,
-// fading to white where the greeting stands.
+/** The layers moved up (a negative `dy`) or down by `dy` pixels. */
+function lift(dy: number, layers: Layer[]): Layer[] {
+  const move = (p: Prim): Prim => {
+    if (p.kind === 'disc') return { ...p, y: p.y + dy };
+    if (p.kind === 'capsule') return { ...p, ay: p.ay + dy, by: p.by + dy };
+    if (p.kind === 'box') return { ...p, y: p.y + dy };
+    return { ...p, cy: p.cy + dy };
+  };
+  return layers.map((layer) => ({
+    ...layer,
+    add: layer.add.map(move),
+    cut: layer.cut?.map(move),
+  }));
+}
+
+// The welcome screen: 585 by 1266 (1.5 times a 390 by 844 phone), the cards in its top half,
+// white where the greeting stands, and a celebration on a light ground in its lower half, under
+// the button.
 const WELCOME = { w: 585, h: 1266 };
 function welcome(): JimpImage {
-  const sky = vertical('#028996', '#ffffff', WELCOME.h * 0.45);
+  // The screen shows the picture at its own size from the top, so the celebration sits between
+  // the greeting (y 420 to 500) and the button (y 760).
+  const upper = vertical('#028996', '#ffffff', WELCOME.h * 0.45);
+  const lower = vertical('#ffffff', SKY, 200);
+  const sky = (x: number, y: number) => (y < 560 ? upper(x, y) : lower(x, y - 560));
+  const ground: Layer[] = lift(-290, [
+    { color: TEAL, opacity: 0.55, add: [disc(120, 1330, 330), disc(470, 1360, 330)] },
+    { color: WHITE, opacity: 0.6, add: [disc(292, 940, 120)] },
+    { color: GREEN, add: figure(222, 850, 1.15, [-36, -14, 30, -18], [26, 22]) },
+    { color: BLUE, add: figure(362, 862, 1.05, [-30, -18, 36, -10], [22, 26]) },
+    ...(
+      [
+        [150, 820, ROSE],
+        [440, 800, YELLOW],
+        [300, 790, SAND],
+        [90, 930, YELLOW],
+        [500, 930, ROSE],
+        [270, 1040, TEAL],
+      ] as const
+    ).map(([x, y, color]) => ({ color, add: [limb(x, y, x + 14, y + 10, 6)] })),
+  ]);
   const cards = [-0.42, -0.16, 0.1, 0.36].map((angle, i) => ({
     color: i === 3 ? WHITE : [TEAL, YELLOW, SAND][i],
     opacity: i === 3 ? 1 : 0.85,
@@ -342,8 +247,150 @@ function welcome(): JimpImage {
           limb(376, 276, 352, 292, 8),
         ],
       },
+      ...ground,
     ],
     sky,
+  );
+}
+
+// The question steps' band: 780 by 488 (twice the 390 by 244 band that stays in view under the
+// question card), the motif in the middle on a light gradient.
+const BAND = { w: 780, h: 488 };
+const bands: Record<string, { background: [string, string]; layers: Layer[] }> = {
+  // Fit level: three figures on rising steps, from standing to leaping.
+  'step-fit-level': {
+    background: [SKY, TEAL],
+    layers: [
+      { color: WHITE, opacity: 0.35, add: [disc(390, 260, 210)] },
+      { color: WHITE, add: [box(170, 380, 140, 70, 8), box(320, 330, 140, 120, 8)] },
+      { color: WHITE, add: [box(470, 270, 140, 180, 8)] },
+      { color: BLUE, add: figure(240, 230, 1.1, [-14, 80, 14, 80], [12, 12]) },
+      { color: GREEN, add: figure(390, 170, 1.1, [-34, 30, 34, 60], [30, 24]) },
+      { color: RED, add: figure(540, 100, 1.1, [-34, -6, 34, -6], [40, 40]) },
+    ],
+  },
+  // Activity time: a stopwatch.
+  'step-activity-time': {
+    background: ['#F7E3CC', SAND],
+    layers: [
+      { color: WHITE, opacity: 0.4, add: [disc(390, 260, 210)] },
+      { color: INK, add: [box(368, 70, 44, 36, 8), limb(300, 118, 318, 136, 10)] },
+      { color: INK, add: [disc(390, 270, 150)], cut: [disc(390, 270, 124)] },
+      { color: WHITE, add: [disc(390, 270, 124)] },
+      { color: ROSE, add: [disc(390, 270, 124)], cut: [disc(390, 270, 124)] },
+      { color: GREEN, add: [limb(390, 270, 390, 170, 9), limb(390, 270, 452, 300, 9)] },
+      { color: INK, add: [disc(390, 270, 14)] },
+      ...[0, 1, 2, 3].map((i) => {
+        const a = (Math.PI / 2) * i;
+        return {
+          color: INK,
+          add: [
+            limb(
+              390 + Math.cos(a) * 104,
+              270 + Math.sin(a) * 104,
+              390 + Math.cos(a) * 116,
+              270 + Math.sin(a) * 116,
+              5,
+            ),
+          ],
+        };
+      }),
+    ],
+  },
+  // Preferred time: the sun rising over the hills, the moon and two stars going down.
+  'step-preferred-time': {
+    background: ['#FFE9A8', SAND],
+    layers: [
+      { color: WHITE, opacity: 0.45, add: [disc(390, 300, 210)] },
+      { color: YELLOW, add: [disc(390, 330, 120)] },
+      ...Array.from({ length: 9 }, (_, i) => {
+        const a = Math.PI + (Math.PI / 8) * i;
+        return {
+          color: YELLOW,
+          add: [
+            limb(
+              390 + Math.cos(a) * 145,
+              330 + Math.sin(a) * 145,
+              390 + Math.cos(a) * 180,
+              330 + Math.sin(a) * 180,
+              8,
+            ),
+          ],
+        };
+      }),
+      { color: WHITE, add: [disc(640, 110, 42)], cut: [disc(662, 96, 36)] },
+      { color: WHITE, add: [disc(120, 90, 8), disc(180, 150, 6)] },
+      { color: GREEN, add: [disc(180, 600, 250), disc(620, 620, 260)] },
+    ],
+  },
+};
+
+// The notification step: 585 by 1266, a bell ringing over a card, below the question card.
+function notifications(): JimpImage {
+  return paint(
+    585,
+    1266,
+    // Clear of the question card above (to y 175) and the button below (from y 760).
+    lift(-80, [
+      { color: WHITE, opacity: 0.12, add: [disc(80, 450, 130), disc(540, 1150, 160)] },
+      { color: WHITE, opacity: 0.25, add: [disc(292, 720, 200)] },
+      { color: WHITE, add: [card(330, 790, 150, 210, 0.22)] },
+      {
+        color: RED,
+        add: [
+          disc(318, 770, 16),
+          disc(342, 774, 16),
+          disc(330, 786, 13),
+          limb(308, 782, 332, 808, 10),
+        ],
+      },
+      { color: RED, add: [limb(350, 776, 332, 808, 10)] },
+      {
+        color: YELLOW,
+        add: [disc(240, 610, 72), box(168, 610, 144, 80, 6), box(150, 680, 180, 24, 12)],
+      },
+      { color: YELLOW, add: [disc(240, 528, 14), disc(240, 718, 20)] },
+      {
+        color: WHITE,
+        add: [
+          limb(120, 560, 98, 520, 6),
+          limb(110, 620, 80, 615, 6),
+          limb(360, 560, 382, 520, 6),
+          limb(370, 620, 400, 615, 6),
+        ],
+      },
+    ]),
+    vertical(GREEN, BLUE, 1266),
+  );
+}
+
+// The tracking step: 585 by 1266, light where its text stands, a phone with a week's bars and a
+// heart in its lower half.
+function tracking(): JimpImage {
+  const bars = [90, 150, 120, 200, 170].map((h, i) => box(205 + i * 38, 900 - h, 26, h, 6));
+  return paint(
+    585,
+    1266,
+    // Under the text (to y 250 or so), and mostly above the button (from y 760).
+    lift(-230, [
+      { color: TEAL, opacity: 0.5, add: [disc(292, 820, 250)] },
+      { color: INK, add: [box(165, 560, 255, 470, 34)] },
+      { color: WHITE, add: [box(180, 590, 225, 410, 22)] },
+      { color: GREEN, add: bars },
+      {
+        color: ROSE,
+        add: [
+          disc(274, 660, 22),
+          disc(310, 660, 22),
+          disc(292, 684, 20),
+          limb(258, 674, 292, 712, 14),
+        ],
+      },
+      { color: ROSE, add: [limb(326, 674, 292, 712, 14)] },
+      { color: YELLOW, add: [box(205, 940, 170, 10, 5)] },
+      { color: TEAL, opacity: 0.7, add: [disc(90, 1220, 160), disc(520, 1240, 150)] },
+    ]),
+    vertical('#ffffff', SKY, 1266),
   );
 }
 
@@ -408,6 +455,11 @@ async function main() {
     await write(name, paint(TILE.w, TILE.h, layers, tile(...background)));
   }
   await write('welcome', welcome());
+  for (const [name, { background, layers }] of Object.entries(bands)) {
+    await write(name, paint(BAND.w, BAND.h, layers, vertical(...background, BAND.h)));
+  }
+  await write('step-notifications', notifications());
+  await write('step-tracking', tracking());
   await write('checklist-confetti', confetti(), homeDir);
   await write('texture', texture(), kitDir);
 }

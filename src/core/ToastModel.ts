@@ -35,6 +35,8 @@ export const ToastModel = types
     timer: null as ReturnType<typeof setTimeout> | null,
     viewHandle: null as ToastViewHandle | null,
     tone: 'info' as ToastTone,
+    /** How far above its usual place the toast stands, to clear a screen's own bottom bar. */
+    bottomInset: 0,
   }))
   .actions((self) => ({
     setToastRef(handle: ToastViewHandle | null) {
@@ -42,6 +44,9 @@ export const ToastModel = types
     },
     setTone(tone: ToastTone) {
       self.tone = tone;
+    },
+    setBottomInset(inset: number) {
+      self.bottomInset = Math.max(0, inset);
     },
     setMessage(message: string | null) {
       self.message = message;

@@ -10,6 +10,7 @@ export function VideoSurface({
   paused = false,
   loop = true,
   muted = true,
+  fit = 'contain',
   startPositionMs,
   onLoadStart,
   onReady,
@@ -73,7 +74,7 @@ export function VideoSurface({
   return (
     <VideoView
       player={player}
-      contentFit="contain"
+      contentFit={fit}
       nativeControls={false}
       style={style}
       testID={testID}

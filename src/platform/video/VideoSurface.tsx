@@ -19,6 +19,7 @@ export function VideoSurface({
   paused = false,
   loop = true,
   muted = true,
+  fit = 'contain',
   startPositionMs,
   onLoadStart,
   onReady,
@@ -88,7 +89,7 @@ export function VideoSurface({
             autoPlay: !paused,
             preload: 'auto',
             'data-testid': testID ? `${testID}.video` : undefined,
-            style: { width: '100%', height: '100%', objectFit: 'contain' },
+            style: { width: '100%', height: '100%', objectFit: fit },
             onLoadStart: () => onLoadStart?.(),
             onLoadedData: () => onReady?.(),
             onTimeUpdate: onProgress

@@ -11,6 +11,8 @@ export interface VideoSurfaceProps {
   /** Starts again at the end of each pass; every pass is still reported through `onPassEnd`. */
   loop?: boolean;
   muted?: boolean;
+  /** How the picture fills the view: whole inside it (the default) or covering it, cut to fit. */
+  fit?: 'contain' | 'cover';
   /** Jumps here (milliseconds) whenever the value is set anew. */
   startPositionMs?: number;
   onLoadStart?: () => void;

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The steps' pictures, drawn by scripts/generate-screen-pictures.ts. The question steps
-// without one of their own here (fit level, activity time, preferred time, notifications,
-// tracking) show the app's card drawing under their card instead (`Overlay`).
+// The steps' pictures, drawn by scripts/generate-screen-pictures.ts. A step without one of its
+// own here shows the app's card drawing under its card instead (`Overlay`).
 
 /** One picture per health goal, for the goal tiles. */
 export const healthGoalImages: Partial<Record<string, ImageSourcePropType>> = {
@@ -29,4 +28,9 @@ export const stepBackgrounds: Partial<
   >
 > = {
   welcome: require('./assets/welcome.png'),
+  fitLevel: require('./assets/step-fit-level.png'),
+  activityTime: require('./assets/step-activity-time.png'),
+  preferredTime: require('./assets/step-preferred-time.png'),
+  notifications: require('./assets/step-notifications.png'),
+  tracking: require('./assets/step-tracking.png'),
 };

@@ -6,6 +6,8 @@ import { useStores } from '../../stores/kit';
 import { CloseIcon, Label, theme } from '../../ui';
 
 const FADE_MS = 200;
+/** The toast's usual distance from the bottom edge. */
+const ROW_BOTTOM = 40;
 
 /** The theme's spacing is written for styled views ("22px"); style sheets take the number. */
 const px = (value: string | number) => parseFloat(String(value));
@@ -45,7 +47,11 @@ export const Toast = observer(function Toast() {
   const isError = tone === 'error';
   return (
     <Animated.View
-      style={[styles.row, { opacity, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.row,
+        toast.bottomInset > 0 ? { bottom: ROW_BOTTOM + toast.bottomInset } : null,
+        { opacity, transform: [{ translateY: offset }] },
+      ]}
       pointerEvents="box-none"
       testID="toast"
       accessibilityRole={isError ? 'alert' : undefined}
@@ -84,7 +90,7 @@ export const Toast = observer(function Toast() {
 const styles = StyleSheet.create({
   // Above the screens (in a browser the tab bar would otherwise be drawn over it), the portal
   // layer (10) and the offline notice (11, 12); below the maintenance notice.
-  row: { position: 'absolute', bottom: 40, left: 0, right: 0, zIndex: 13 },
+  row: { position: 'absolute', bottom: ROW_BOTTOM, left: 0, right: 0, zIndex: 13 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

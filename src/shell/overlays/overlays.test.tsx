@@ -176,6 +176,17 @@ describe('toast', () => {
     expect(background()).toBe(plain);
   });
 
+  test('stands higher by the inset a screen asks for, and back in its place without one', () => {
+    renderHosts(root);
+    act(() => showToast('Kept for later', true, false));
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).bottom;
+    expect(bottom()).toBe(40);
+    act(() => root.uiStore.toast.setBottomInset(50));
+    expect(bottom()).toBe(90);
+    act(() => root.uiStore.toast.setBottomInset(0));
+    expect(bottom()).toBe(40);
+  });
+
   test('a dismissable one goes on tap', () => {
     renderHosts(root);
     act(() => showToast('Tap me', true, false));

@@ -50,20 +50,31 @@ export function Overlay({
   );
 }
 
+/** The resume cover's content: the round play icon over "Resume". */
+function ResumeLabel({ size = 60 }: { size?: number }) {
+  return (
+    <>
+      <CirclePlayIcon width={size} height={size} color={colors.white.primary} />
+      <Label level={3} center color="white" type="strong" useUpper noMargin useShadow>
+        {translate('workout.card.resume.label', 'Resume')}
+      </Label>
+    </>
+  );
+}
+
+const RESUME_VEIL = `${colors.black.secondary}80`;
+
 /** The cover over a card whose workout can be resumed. */
 export function ResumeOverlay({
   size = 60,
-  backgroundColor = `${colors.black.secondary}80`,
+  backgroundColor = RESUME_VEIL,
 }: {
   size?: number;
   backgroundColor?: string;
 }) {
   return (
     <Overlay backgroundColor={backgroundColor} testID="image-card.resume">
-      <CirclePlayIcon width={size} height={size} color={colors.white.primary} />
-      <Label level={3} center color="white" type="strong" useUpper noMargin useShadow>
-        {translate('workout.card.resume.label', 'Resume')}
-      </Label>
+      <ResumeLabel size={size} />
     </Overlay>
   );
 }
@@ -105,6 +116,10 @@ export function ImageCard({
   const window = useWindowDimensions();
   const size = imageCardSize(window.width, width, height);
   const picture = toImageSource(image);
+  // The resume veil lies under the gradient and the texts, which stay in front of it.
+  const veil = showResume ? (
+    <Overlay backgroundColor={RESUME_VEIL} testID="image-card.resume" />
+  ) : null;
   const content = (
     <LinearGradient
       colors={[colors.transparent.primary, `${colors.black.tertiary}CC`]}
@@ -120,7 +135,13 @@ export function ImageCard({
           <NewIcon />
         </View>
       ) : null}
-      <View style={styles.texts}>
+      {showResume ? (
+        // Above the card's texts, so the veil darkens the whole card but hides none of them.
+        <View style={styles.resume} pointerEvents="none" testID="image-card.resume.label">
+          <ResumeLabel />
+        </View>
+      ) : null}
+      <View style={[styles.texts, showResume ? styles.textsUnderResume : null]}>
         {showUpdatedLabel ? (
           <View style={styles.status} testID="image-card.status">
             <Label
@@ -178,12 +199,15 @@ export function ImageCard({
           imageStyle={{ borderRadius: 5 }}
           testID="image-card.picture"
         >
+          {veil}
           {content}
         </ImageBackground>
       ) : (
-        <View style={styles.fill}>{content}</View>
+        <View style={styles.fill}>
+          {veil}
+          {content}
+        </View>
       )}
-      {showResume ? <ResumeOverlay /> : null}
       {children}
     </TouchableOpacity>
   );
@@ -196,5 +220,8 @@ const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center' },
   flag: { position: 'absolute', right: -1, top: -1 },
   texts: { flex: 1, margin: 10, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  textsUnderResume: { flex: 0 },
+  // From the top: a card's texts may take up to half its height.
+  resume: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 14 },
   status: { width: '100%', flexDirection: 'row' },
 });

@@ -50,6 +50,25 @@ test('a disabled card ignores presses; the resume cover shows RESUME', async () 
   expect(screen.getByText('Resume')).toBeTruthy();
 });
 
+test('the resume cover darkens the card but leaves its title in front, under the RESUME label', () => {
+  renderWithStores(
+    <ImageCard image="https://img/card.jpg" label="Daily 5" infoLabel="5 mins" showResume />,
+  );
+  // Drawn in tree order: the veil first, then the label and the texts over it.
+  const order: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') order.push(node);
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props: { testID?: string }; children?: unknown[] };
+    if (props.testID) order.push(props.testID);
+    children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  const wanted = ['image-card.resume', 'image-card.resume.label', 'Daily 5', '5 mins'];
+  expect(order.filter((entry) => wanted.includes(entry))).toEqual(wanted);
+});
+
 test.each`
   count | shown                 | width    | height
   ${0}  | ${[]}                 | ${null}  | ${null}

@@ -1,6 +1,6 @@
 import { Image, Platform, View } from 'react-native';
 
-import { deviceProfile, translate } from '../../core';
+import { deviceProfile } from '../../core';
 import { Logo } from '../artwork/Logo';
 import { VerticalSpacer } from '../layout/Container';
 import { InnerWrapper } from '../layout/InnerWrapper';
@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '../frames/FocusAwareStatusBar';
 import { ScreenBackground } from '../frames/ScreenBackground';
 import { ScreenWrapper } from '../frames/ScreenWrapper';
 import { Header } from '../text';
+import { FeaturedMemberHeader } from './FeaturedMemberHeader';
 import { colors, theme } from '../theme/theme';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -83,11 +84,8 @@ export function HighlightedPostLoadingScreen({
             justifyContent: 'space-evenly',
           }}
         >
-          {/* The featured-member heading, drawn as text in place of its picture. */}
           <View style={{ height: 75, width: '100%', justifyContent: 'center' }}>
-            <Header level={4} color="white" type="strong" center noMargin useUpper>
-              {translate('loading-screen.featured-member', 'Featured member')}
-            </Header>
+            <FeaturedMemberHeader testID={`${testID}.header`} />
           </View>
           {imageUrl ? (
             <View style={{ padding: parseFloat(theme.spaceLevels[6]) }} testID={`${testID}.post`}>

@@ -38,6 +38,8 @@ test.each`
     expect(!!screen.queryByTestId('loading-screen.highlighted-post.image')).toBe(image);
     expect(!!screen.queryByText('Ada')).toBe(name);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // The featured-member heading is a picture, named for the reader.
+    expect(screen.getByLabelText('Featured member')).toBeTruthy();
   },
 );
 

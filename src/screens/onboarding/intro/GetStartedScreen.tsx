@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import {
   trackEvent,
   translate,
 } from '../../../core';
+import { VideoPlayerView, bundledMediaSource } from '../../../platform';
 import { useStores } from '../../../stores/kit';
 import {
   Header,
@@ -55,6 +56,40 @@ function BottomGradient() {
   );
 }
 
+const introClip = require('../assets/intro.mp4') as number;
+
+/**
+ * The intro clip over the whole screen, muted and looping; until its first frame shows, the
+ * intro picture covers it.
+ */
+function IntroBackground() {
+  const [playing, setPlaying] = useState(false);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <VideoPlayerView
+        source={bundledMediaSource(introClip)}
+        muted
+        loop
+        fit="cover"
+        onReady={() => setPlaying(true)}
+        style={StyleSheet.absoluteFill}
+        testID="onboarding.get-started.video"
+      />
+      <View
+        style={[StyleSheet.absoluteFill, { opacity: playing ? 0 : 1 }]}
+        pointerEvents="none"
+        testID="onboarding.get-started.placeholder"
+      >
+        <IntroArt kind="intro" testID="onboarding.get-started.background" />
+      </View>
+    </View>
+  );
+}
+
 /** The first screen of a new install: the app's promise, its member count and Get Started. */
 export const GetStartedScreen = observer(function GetStartedScreen() {
   const navigation = useNavigation();
@@ -89,7 +124,7 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding.get-started">
-      <IntroArt kind="intro" testID="onboarding.get-started.background" />
+      <IntroBackground />
       <BottomGradient />
       <View style={styles.bottom}>
         {setBoldText(

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { videoTesting } from '../../../platform';
 import { renderScreen, setRemoteFlags } from '../../../../test/kit';
 import { startUserRoot, trackedEvents } from '../../../stores/user/userTestRoot';
 import { nextAfterFeatures } from './FeaturesScreen';
@@ -26,6 +28,25 @@ test('the first screen counts the members and begins the tutorial once', async (
   expect(trackedEvents('tutorial_begin')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('onboarding.get-started.button'));
   expect(trackedEvents('get_started_button_pressed')).toHaveLength(1);
+});
+
+test('the intro clip plays muted and looping behind the screen; the picture covers it until its first frame', async () => {
+  videoTesting.useFake();
+  const t = await startUserRoot();
+  renderScreen(GetStartedScreen, { routeName: 'ONBOARDING_GET_STARTED', root: t.root });
+  await screen.findByTestId('onboarding.get-started');
+  const [clip] = videoTesting.byTestId('onboarding.get-started.video');
+  expect(clip.props).toMatchObject({ muted: true, loop: true, fit: 'cover' });
+  expect(clip.props.paused).toBeFalsy();
+  const cover = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('onboarding.get-started.placeholder', { includeHiddenElements: true })
+        .props.style,
+    ).opacity;
+  expect(cover()).toBe(1);
+  act(() => clip.props.onReady?.());
+  expect(cover()).toBe(0);
+  videoTesting.reset();
 });
 
 describe('the guest name', () => {

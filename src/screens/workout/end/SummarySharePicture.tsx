@@ -6,6 +6,8 @@ import { deviceProfile } from '../../../core';
 import { Header, colors } from '../../../ui';
 import type { Workout } from '../../../workout';
 import { Summary } from '../exercise';
+import { STARVALE_COLOR, StarvaleCardImage } from './SpecialWorkoutSummaries';
+import { ThreeCardPostWorkoutSummary } from './ThreeCardPostWorkoutSummary';
 
 /** The most exercise cards the share picture holds. */
 const PICTURE_CARDS = 8;
@@ -25,6 +27,8 @@ export const SummarySharePicture = observer(function SummarySharePicture({
   const { width } = useWindowDimensions();
   const small = deviceProfile.isSmallDevice;
   const entries = workout.segmentSummary;
+  const special = workout.isVessanyLegWorkout || workout.isStarvaleWorkout;
+  const figuresWidth = width * 0.5;
   return (
     <View
       ref={viewRef}
@@ -36,16 +40,33 @@ export const SummarySharePicture = observer(function SummarySharePicture({
       testID="workout-summary.share-picture"
     >
       {entries.length <= 4 && !workout.isVessanyLegWorkout ? (
-        <Header level={small ? 6 : 3} textCategory="NUMERIC" color="white" center noMargin={small}>
+        <Header level={small ? 6 : 3} type="numeric" color="white" center noMargin={small}>
           {workout.formattedWorkoutDuration}
         </Header>
       ) : null}
-      <Summary
-        segments={entries.slice(0, PICTURE_CARDS)}
-        noMargin
-        showExcluded={false}
-        testID="workout-summary.share-picture.cards"
-      />
+      {special ? (
+        <ThreeCardPostWorkoutSummary
+          width={figuresWidth}
+          isSmallSummary
+          totalTime={workout.formattedWorkoutDuration}
+          totalReps={workout.totalWorkoutRepetitions}
+          totalCards={workout.totalExercises}
+          testID="workout-summary.share-picture.figures"
+          {...(workout.isVessanyLegWorkout
+            ? { title: workout.title }
+            : {
+                color: STARVALE_COLOR,
+                CardImage: <StarvaleCardImage width={0.72 * figuresWidth - 20} />,
+              })}
+        />
+      ) : (
+        <Summary
+          segments={entries.slice(0, PICTURE_CARDS)}
+          noMargin
+          showExcluded={false}
+          testID="workout-summary.share-picture.cards"
+        />
+      )}
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import { useStores } from '../../../stores/kit';
 import {
   BackButton,
   BottomBar,
+  bottomBarSpace,
   Button,
   Header,
   Label,
@@ -27,7 +28,12 @@ import type { SegmentSummaryEntry, Workout } from '../../../workout';
 import { Summary } from '../exercise';
 import { viewCapture } from '../../../platform';
 import { newAchievementsOf } from './endRoutes';
+import { StarvaleWorkoutSummary, VessanyLegWorkoutSummary } from './SpecialWorkoutSummaries';
 import { SummarySharePicture } from './SummarySharePicture';
+
+/** The toast's usual distance from the bottom edge, and the gap it keeps above the Next bar. */
+const TOAST_BOTTOM = 40;
+const TOAST_GAP = 8;
 
 type SummaryParams = { audioPromptsEnabled?: boolean; isCalendarShare?: boolean };
 
@@ -68,7 +74,7 @@ export const WorkoutSummary = observer(function WorkoutSummary({
       ) : null}
       <Header
         level={small ? 6 : 3}
-        textCategory="NUMERIC"
+        type="numeric"
         color="white"
         center
         noMargin={small}
@@ -132,6 +138,15 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
       };
     }, [isCalendarShare, postStore]),
   );
+  // A toast that stays (the workout kept for later) stands above the Next bar, not over it.
+  const [nextBarHeight, setNextBarHeight] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      const toast = uiStore.toast;
+      toast.setBottomInset(nextBarHeight > 0 ? nextBarHeight + TOAST_GAP - TOAST_BOTTOM : 0);
+      return () => toast.setBottomInset(0);
+    }, [uiStore, nextBarHeight]),
+  );
   useBackHandlerWithFocus(
     useCallback(() => {
       if (canGoBack) navigation.goBack();
@@ -163,11 +178,19 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
     <View style={styles.screen} testID="workout-summary">
       <SummarySharePicture workout={workout} viewRef={sharePictureRef} />
       <ScrollView style={styles.cover} contentContainerStyle={styles.content}>
-        <WorkoutSummary
-          currentWorkout={workout}
-          isPersonalized={workoutStore.isPersonalized}
-          toggleSegmentLike={(entry) => void segmentStore.toggleSegmentLike(entry.segment as never)}
-        />
+        {workout.isVessanyLegWorkout ? (
+          <VessanyLegWorkoutSummary currentWorkout={workout} />
+        ) : workout.isStarvaleWorkout ? (
+          <StarvaleWorkoutSummary currentWorkout={workout} />
+        ) : (
+          <WorkoutSummary
+            currentWorkout={workout}
+            isPersonalized={workoutStore.isPersonalized}
+            toggleSegmentLike={(entry) =>
+              void segmentStore.toggleSegmentLike(entry.segment as never)
+            }
+          />
+        )}
       </ScrollView>
       <TopBar
         style={styles.topBar}
@@ -176,12 +199,19 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
         centerAccessory={<LogoButton color="white" />}
       />
       <BottomBar color="transparent">
-        <Button
-          label={translate('button.label.next', 'Next')}
-          color="white"
-          onPress={next}
-          testID="workout-summary.next"
-        />
+        <View
+          testID="workout-summary.next-bar"
+          onLayout={(event) =>
+            setNextBarHeight(event.nativeEvent.layout.height + 6 + bottomBarSpace(true))
+          }
+        >
+          <Button
+            label={translate('button.label.next', 'Next')}
+            color="white"
+            onPress={next}
+            testID="workout-summary.next"
+          />
+        </View>
       </BottomBar>
     </View>
   );

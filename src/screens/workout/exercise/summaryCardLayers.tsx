@@ -148,7 +148,7 @@ export function LowImpactIcon({ testID = 'low-impact-tag' }: { testID?: string }
   return (
     <View style={layers.lowImpact} testID={testID}>
       <Label
-        textCategory="NUMERIC"
+        type="numeric"
         level={deviceProfile.isSmallDevice ? 6 : 5}
         color="white"
         useUpper

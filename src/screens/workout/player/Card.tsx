@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { deviceProfile, firebaseConfig, translate } from '../../../core';
-import { VideoPlayerView } from '../../../platform';
+import type { SegmentInfo } from '../../../catalogue';
 import { useStores } from '../../../stores/kit';
 import { Header, RestIcon, SuitIcon, themeColor } from '../../../ui';
-import { determineCardWidthOrHeight, getRelativeVideoDimension } from './cardGeometry';
+import { ExercisePreviewCard } from '../exercise/ExercisePreviewCard';
+import { WorkoutVideo } from '../exercise/WorkoutVideo';
+import { determineCardWidthOrHeight } from './cardGeometry';
 import { TIMED_TYPES, videoSourceOf, type CardSegmentInfo } from './playerFacts';
 import { useCardAnimation } from './useCardAnimation';
 
@@ -33,7 +35,6 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
   if (!segment || !info) return null;
 
   const box = determineCardWidthOrHeight(width);
-  const video = getRelativeVideoDimension(width, 'large');
   const next = info.nextVideo;
   const source = videoSourceOf(next);
   const small = deviceProfile.isSmallDevice;
@@ -45,22 +46,24 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
     borderRadius: box.radius,
     backgroundColor: themeColor('white', 'tertiary') || '#ffffff',
   };
-  const videoBox = (testID: string, onEnd?: () => void, position?: number) => (
-    <View style={[styles.mask, video.mask]}>
-      <VideoPlayerView
-        // A new source makes a new view; the entry's render key is worked out anew at every
-        // read, so keying on it would reload the video at every render.
-        key={`${testID}.${String(source)}`}
-        source={source}
-        paused={player.isPaused || (onEnd !== undefined && player.isCardFlipped)}
-        loop={!(isRest && showHydrationBreakPromo)}
-        startPositionMs={position}
-        onPassEnd={onEnd}
-        onError={() => info.handleVideoFileError?.()}
-        style={video.player}
-        testID={testID}
-      />
-    </View>
+  // A new source makes a new view; the entry's render key is worked out anew at every read, so
+  // keying on it would reload the video at every render.
+  const renderKey = (face: string) => `${face}.${String(source)}`;
+  const front = (
+    <WorkoutVideo
+      renderKey={renderKey('front')}
+      source={source}
+      videoSize="large"
+      width={width}
+      onEnd={player.onPlayerEnd}
+      onError={() => info.handleVideoFileError?.()}
+      isPaused={player.isPaused || player.isCardFlipped}
+      playbackPosition={player.exerciseVideoPlaybackPosition}
+      isRest={isRest && player.cardPhase !== 'PLAY_ACTIVE'}
+      repeat={!(isRest && showHydrationBreakPromo)}
+      shouldLogEvents={firebaseConfig('should_log_workout_video_events') !== false}
+      testID="workout-player.card.video"
+    />
   );
   const corners = (reps: number | null | undefined, size: number) =>
     suit ? (
@@ -98,15 +101,7 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
           },
         ]}
       >
-        <View style={styles.inner}>
-          {isRest && !showHydrationBreakPromo
-            ? null
-            : videoBox(
-                'workout-player.card.video',
-                player.onPlayerEnd,
-                player.exerciseVideoPlaybackPosition,
-              )}
-        </View>
+        <View style={styles.inner}>{isRest && !showHydrationBreakPromo ? null : front}</View>
         {!isRest && next?.description ? (
           <View style={styles.label}>
             <Header level={5} smallLevel={6} type="strong" center>
@@ -146,16 +141,25 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
                 color={themeColor('green', 'secondary')}
               />
             ) : (
-              videoBox('workout-player.card.preview-video')
+              <WorkoutVideo
+                renderKey={renderKey('back')}
+                source={source}
+                videoSize="large"
+                width={width}
+                isPaused={player.isPaused}
+                testID="workout-player.card.preview-video"
+              />
             )}
             {corners(null, 30)}
           </View>
         ) : (
-          <View style={styles.intro} testID="workout-player.card.flipped">
-            <Header level={4} type="strong" center>
-              {info.name ?? ''}
-            </Header>
-            {videoBox('workout-player.card.flipped-video')}
+          <View style={styles.flipped} testID="workout-player.card.flipped">
+            <ExercisePreviewCard
+              segmentInfo={info as unknown as SegmentInfo}
+              video={source}
+              isPaused={player.isPaused}
+              showExerciseTitle={false}
+            />
           </View>
         )}
       </Animated.View>
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
   front: { zIndex: 1 },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   intro: { width: '100%', padding: 20, alignItems: 'center', flex: 1, justifyContent: 'center' },
-  mask: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  flipped: { flex: 1, width: '100%' },
   label: { position: 'absolute', bottom: '8%', left: 0, right: 0 },
   topLeft: { position: 'absolute', top: '4%', left: '4%' },
   bottomRight: {

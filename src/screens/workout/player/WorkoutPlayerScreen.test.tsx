@@ -75,7 +75,7 @@ async function playOn({ root }: Playing, ms: number) {
   const player = root.workoutPlayerStore;
   for (let left = ms; left > 0; left -= 100) {
     if (player.cardPhase === 'PLAY_ACTIVE' && player.isPlayedByVideoLoops && !player.isPaused) {
-      act(() => videoTesting.byTestId('workout-player.card.video').at(-1)?.endPass());
+      act(() => videoTesting.byTestId('workout-player.card.video.player').at(-1)?.endPass());
     }
     await act(() => advance(100));
   }
@@ -274,3 +274,34 @@ test.each([
     expect(workoutNeedsNetwork(cards, streams)).toBe(needs);
   },
 );
+
+test('the card flipped during play shows the exercise preview card without its title, its video paused with the front', async () => {
+  const p = await playOnScreen([segment(ONE_SIDED, { repetitions: 3 })], 0);
+  const player = p.root.workoutPlayerStore;
+  for (let i = 0; i < 100 && player.cardPhase !== 'PLAY_ACTIVE'; i += 1)
+    await act(() => advance(100));
+  expect(player.cardPhase).toBe('PLAY_ACTIVE');
+  expect(videoTesting.byTestId('workout-player.card.video.player').at(-1)?.props.paused).toBe(
+    false,
+  );
+
+  fireEvent.press(screen.getByTestId('workout-player.info'));
+  for (let i = 0; i < 20 && player.cardPhase !== 'FLIPPED_ACTIVE'; i += 1)
+    await act(() => advance(100));
+  expect(player.cardPhase).toBe('FLIPPED_ACTIVE');
+  const back = within(screen.getByTestId('workout-player.card.flipped'));
+  expect(back.getByText(/^how to/i)).toBeTruthy();
+  expect(back.queryByTestId('exercise-preview-card.title')).toBeNull();
+  expect(back.getByTestId('exercise-preview-card.description')).toBeTruthy();
+  expect(videoTesting.byTestId('exercise-preview-card.video.player').at(-1)?.props.paused).toBe(
+    false,
+  );
+  expect(videoTesting.byTestId('workout-player.card.video.player').at(-1)?.props.paused).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  for (let i = 0; i < 20 && player.cardPhase !== 'PLAY_ACTIVE'; i += 1)
+    await act(() => advance(100));
+  expect(player.cardPhase).toBe('PLAY_ACTIVE');
+  expect(screen.queryByTestId('workout-player.card.flipped')).toBeNull();
+  p.stop();
+});
