@@ -1,8 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FrameDescriptor } from '../../sharing/frames';
+import { translate } from '../../core';
+import type { FrameDescriptor } from '../../sharing';
+import { Label, colors } from '../../ui';
+import { CommentIcon, FrameThumbnail } from './frames';
 
-/** A row of the frames offered; a tap makes one the post's frame. */
+/** A row of the frames offered, by thumbnail and title; a tap makes one the post's frame. */
 export function PostFrameCarousel({
   frames,
   activeFrameIndex,
@@ -21,21 +24,42 @@ export function PostFrameCarousel({
     >
       {frames.map((frame, index) => {
         const active = index === activeFrameIndex;
+        const name = frame.title.replace(/\n\s*/g, ' ');
         return (
           <Pressable
-            key={frame.type}
+            key={`${frame.catalogue}.${frame.type}`}
             onPress={() => setActiveFrameIndex(index)}
             accessibilityRole="button"
-            accessibilityLabel={frame.type}
+            accessibilityLabel={name}
             accessibilityState={{ selected: active }}
-            style={[styles.thumb, { backgroundColor: frame.colors[0] }, active && styles.active]}
+            style={styles.item}
             testID={`post-frame-carousel.frame.${index}`}
           >
-            <View style={styles.photo} />
-            <View style={[styles.line, { backgroundColor: frame.colors[1] ?? '#ffffff' }]} />
-            {frame.supportsText ? (
-              <View style={[styles.line, styles.short, { backgroundColor: frame.colors[1] }]} />
-            ) : null}
+            <View style={[styles.thumb, active && styles.active]}>
+              <FrameThumbnail frame={frame} />
+              {frame.isNew ? (
+                <View style={styles.newBadge}>
+                  <Label level={7} type="strong" color="white" noMargin allowFontScaling={false}>
+                    {translate('sharing.frames.new-badge', 'NEW')}
+                  </Label>
+                </View>
+              ) : null}
+              {frame.supportsText ? (
+                <View style={styles.textMark}>
+                  <CommentIcon width={14} height={14} color={colors.white.primary} />
+                </View>
+              ) : null}
+            </View>
+            <Label
+              level={6}
+              color="white"
+              center
+              noMargin
+              numberOfLines={2}
+              allowFontScaling={false}
+            >
+              {frame.title}
+            </Label>
           </Pressable>
         );
       })}
@@ -44,22 +68,25 @@ export function PostFrameCarousel({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, paddingHorizontal: 8, gap: 14 },
-  thumb: {
-    width: 72,
-    height: 92,
-    borderRadius: 8,
-    padding: 6,
-    borderWidth: 3,
-    borderColor: 'transparent',
+  row: { paddingVertical: 16, paddingHorizontal: 8, gap: 12 },
+  item: { width: 76, alignItems: 'center', gap: 4 },
+  thumb: { borderRadius: 8, borderWidth: 3, borderColor: 'transparent', padding: 1 },
+  active: { borderColor: colors.white.primary },
+  newBadge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    backgroundColor: colors.red.primary,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
   },
-  active: { borderColor: '#ffffff' },
-  photo: {
-    width: '100%',
-    aspectRatio: 1,
-    borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+  textMark: {
+    position: 'absolute',
+    bottom: 2,
+    left: 2,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 9,
+    padding: 2,
   },
-  line: { height: 4, borderRadius: 2, marginTop: 5, width: '80%' },
-  short: { width: '50%', marginTop: 3 },
 });

@@ -1,12 +1,13 @@
 // The share screens' pieces: the framed post, its frames' carousel, and the composer's chrome.
+export * from './frames';
 export { PencilIcon } from './PencilIcon';
 export { PostFrameCarousel } from './PostFrameCarousel';
 export { SocialPost, type SocialPostProps } from './SocialPost';
-export { WorkoutFrame, type FrameWorkoutFacts, type WorkoutFrameProps } from './WorkoutFrame';
 export {
   ShareScreenSubtitle,
   ShareScreenTitle,
   ShareScreenTopBar,
+  ShareToPathButton,
   ShareToSocialButton,
   StyledKeyboardAvoidingView,
   useEditPostMenu,

@@ -2,12 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { deviceProfile, translate } from '../../core';
+import { useStores } from '../../stores/kit';
 import { usePortal } from '../../shell/overlays/usePortal';
 import {
   BackButton,
   Button,
+  CheckIcon,
+  FeedIcon,
   Header,
+  type IconProps,
   Label,
   LogoButton,
   ShareIcon,
@@ -104,6 +110,40 @@ export function ShareScreenTopBar({
       rightAccessory={right}
     />
   );
+}
+
+/** Posting to the community feed: pressable until it is posted, loading while it goes. */
+export const ShareToPathButton = observer(function ShareToPathButton({
+  isPostSharedToPath,
+}: {
+  isPostSharedToPath: boolean;
+}) {
+  const { postStore, userStore } = useStores();
+  const draft = postStore.newPost;
+  if (!draft.canShare) return null;
+  const blocked = !!userStore.currentUser?.is_blocked_from_social;
+  const disabled = draft.isSharingToPath || isPostSharedToPath || blocked;
+  return (
+    <Button
+      label={
+        isPostSharedToPath
+          ? translate('screen.share.label.shared-to-path', 'Shared to Path Feed')
+          : translate('screen.share.button.label.share-to-path', 'Share to Path Feed')
+      }
+      color="white"
+      labelColor={disabled ? 'blue' : 'white'}
+      Icon={isPostSharedToPath ? SharedCheckIcon : FeedIcon}
+      leftIcon
+      isDisabled={disabled && !draft.isSharingToPath}
+      isLoading={draft.isSharingToPath}
+      onPress={() => draft.setIsSharingToPath(true)}
+      testID="share-screen.share-to-path"
+    />
+  );
+});
+
+function SharedCheckIcon(props: IconProps) {
+  return <CheckIcon {...props} width={20} color={colors.green.primary} strokeWidth={120} />;
 }
 
 export function ShareToSocialButton({ onPress }: { onPress: () => void }) {
