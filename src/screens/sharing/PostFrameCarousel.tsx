@@ -19,6 +19,7 @@ export function PostFrameCarousel({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.carousel}
       contentContainerStyle={styles.row}
       testID="post-frame-carousel"
     >
@@ -68,6 +69,8 @@ export function PostFrameCarousel({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the block it sits in, never as wide as its content (which would spill both ways).
+  carousel: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingVertical: 16, paddingHorizontal: 8, gap: 12 },
   item: { width: 76, alignItems: 'center', gap: 4 },
   thumb: { borderRadius: 8, borderWidth: 3, borderColor: 'transparent', padding: 1 },

@@ -15,7 +15,14 @@ const letters = [
 
 /** One letter of the wordmark, filled in the primary level of the theme colour named. */
 export function StyledPath({ fillColor, d }: { fillColor: string; d: string }) {
-  return <Path d={d} fill={themeColor(fillColor, 'primary')} fillRule="evenodd" />;
+  return (
+    <Path
+      d={d}
+      fill={themeColor(fillColor, 'primary')}
+      fillRule="evenodd"
+      testID="wordmark.letter"
+    />
+  );
 }
 
 type WordmarkProps = Omit<ComponentProps<typeof Svg>, 'width' | 'height' | 'color' | 'style'> & {

@@ -1,8 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../ui';
+import { Header, themeColor } from '../../../ui';
 import type { FrameDescriptor } from '../../../sharing';
-import { ContentWrapper, ImagePadding, OuterPostFrame, StyledGradient, StyledLogo } from './kit';
+import {
+  ContentWrapper,
+  FrameCaption,
+  ImagePadding,
+  OuterPostFrame,
+  StyledGradient,
+  StyledLogo,
+  frameTextInputStyle,
+} from './kit';
 import type { FrameComponent, FrameComponentProps } from './types';
 
 /** Whether white reads better than black on a colour (WCAG relative luminance). */
@@ -48,6 +56,16 @@ export function themedFrame(descriptor: FrameDescriptor): FrameComponent {
             >
               {descriptor.title.replace(/\n\s*/g, ' ')}
             </Header>
+            {descriptor.supportsText ? (
+              <FrameCaption
+                applyMargin
+                inputStyle={(hideInput) => ({
+                  ...frameTextInputStyle(hideInput),
+                  color: themeColor(ink, dark ? 'primary' : 'secondary'),
+                })}
+                placeholderColor={themeColor(ink, dark ? 'primary' : 'secondary')}
+              />
+            ) : null}
           </View>
           <StyledLogo color={ink} />
         </ContentWrapper>
