@@ -69,7 +69,11 @@ test('after a workout: frame the summary, caption it, share it to the browser, p
   await page.getByRole('button', { name: 'Share Summary' }).click();
   await page.getByText('Select a Frame').waitFor();
   await page.getByTestId('post-frame.workout.ORIGINAL').waitFor();
-  await page.getByTestId('social-post.picture').locator('img').first().waitFor({ state: 'attached' });
+  await page
+    .getByTestId('social-post.picture')
+    .locator('img')
+    .first()
+    .waitFor({ state: 'attached' });
   await saveScreenshot(page, 'workout-post-frame-original');
   await page.getByRole('button', { name: 'Summary Note' }).click();
   await page.getByTestId('post-frame.workout.SUMMARY_NOTE').waitFor();
@@ -116,7 +120,10 @@ test('after a workout: frame the summary, caption it, share it to the browser, p
   // Done opens the feed, with the post on top.
   await page.getByTestId('share-screen.top-bar.right').click();
   await page.getByTestId('workout-share').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByTestId('feed.all').getByTestId(`post.${post!.id}.image`).waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('feed.all')
+    .getByTestId(`post.${post!.id}.image`)
+    .waitFor({ timeout: 30000 });
   await saveScreenshot(page, 'workout-post-feed');
   expect(posted).toHaveLength(1);
   expect(errors).toEqual([]);
