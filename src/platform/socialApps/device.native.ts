@@ -29,16 +29,10 @@ export const platformSocialApps: SocialAppsDevice = {
       isAppEnabled(packageName, (error, enabled) => (error ? reject(error) : resolve(!!enabled)));
     });
   },
-  async shareSingle({ app, url, message, stickerImage, appId }) {
+  async shareSingle({ app, ...options }) {
     const result = await Share.shareSingle({
       social: socials[app],
-      url,
-      message,
-      stickerImage,
-      appId,
-      backgroundBottomColor: '#ffffff',
-      backgroundTopColor: '#ffffff',
-      type: 'image/png',
+      ...options,
     } as ShareSingleOptions);
     const report = result as { message?: string; dismissedAction?: boolean } | undefined;
     return { message: report?.message, dismissedAction: report?.dismissedAction };

@@ -3,12 +3,18 @@ export type SingleShareApp = 'INSTAGRAM_STORIES' | 'INSTAGRAM' | 'TWITTER';
 
 export type SingleShareOptions = {
   app: SingleShareApp;
+  title?: string;
   /** A local picture address, or a data address. */
   url?: string;
   message?: string;
   /** Instagram Stories: the picture as its sticker and the app's identifier at Facebook. */
   stickerImage?: string;
   appId?: string;
+  /** Instagram Stories: the colours above and below the sticker. */
+  backgroundTopColor?: string;
+  backgroundBottomColor?: string;
+  /** The content type of the shared file ("image/*"). */
+  type?: string;
 };
 
 /** What a share reports: `message` names the target; `dismissedAction` a sheet closed unused. */
