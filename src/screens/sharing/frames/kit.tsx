@@ -180,6 +180,16 @@ export function FrameTextInputWrapper({
 
 const captionSize = () => theme.type.COPY[deviceProfile.isSmallDevice ? 5 : 4].size;
 
+// The kit's field draws a line, a minimum height and a margin below; a caption has none of them.
+const bareField: TextStyle = {
+  padding: 0,
+  borderWidth: 0,
+  borderBottomWidth: 0,
+  borderRadius: 0,
+  minHeight: 0,
+  marginBottom: 0,
+};
+
 /** The caption field's own look: bold black copy, collapsed to 1 px while hidden. */
 export const frameTextInputStyle = (hideInput: boolean): TextStyle => ({
   color: theme.colors.black.secondary,
@@ -187,9 +197,7 @@ export const frameTextInputStyle = (hideInput: boolean): TextStyle => ({
   fontSize: captionSize(),
   fontWeight: Platform.OS === 'android' ? 'normal' : 'bold',
   opacity: 1,
-  padding: 0,
-  borderWidth: 0,
-  borderBottomWidth: 0,
+  ...bareField,
   width: hideInput ? 1 : '100%',
 });
 
@@ -203,9 +211,7 @@ export const frameTextInputBoldStyle = (
     color: textColor,
     fontFamily: 'BebasNeue-Regular',
     fontSize: theme.type.DISPLAY[level as 2 | 3 | 4].size,
-    padding: 0,
-    borderWidth: 0,
-    borderBottomWidth: 0,
+    ...bareField,
     width: isInputVisible ? '100%' : 1,
   };
 };
