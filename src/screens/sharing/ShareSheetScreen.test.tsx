@@ -8,6 +8,7 @@ import {
   mediaLibraryTesting,
   shareSheetTesting,
   socialAppsTesting,
+  viewCaptureTesting,
 } from '../../platform';
 import { ShareSheetScreen } from './ShareSheetScreen';
 
@@ -24,6 +25,7 @@ beforeEach(() => {
   shareSheetTesting.reset();
   mediaLibraryTesting.reset();
   analyticsServiceTesting.reset();
+  viewCaptureTesting.reset();
 });
 afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -132,4 +134,12 @@ test('Instagram Story hands the picture as its sticker on the cyan background', 
     backgroundTopColor: '#70b7be',
     backgroundBottomColor: '#70b7be',
   });
+});
+
+test('Done closes the sheet and removes the captured picture', async () => {
+  await showSheet(['FACEBOOK']);
+  expect(viewCaptureTesting.released).toEqual([]);
+  fireEvent.press(screen.getByText('Done'));
+  await screen.findByTestId('test.under-screen');
+  await waitFor(() => expect(viewCaptureTesting.released).toEqual([params.imageUri]));
 });

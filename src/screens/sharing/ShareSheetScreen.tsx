@@ -1,11 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config, translate, warn } from '../../core';
 import { shareSheet, socialApps } from '../../platform';
-import { saveImageToGallery, type ShareEventParams, type ShareResult } from '../../sharing';
+import {
+  releaseCapture,
+  saveImageToGallery,
+  type ShareEventParams,
+  type ShareResult,
+} from '../../sharing';
 import { useStores } from '../../stores/kit';
 import {
   InstagramIcon,
@@ -90,6 +95,9 @@ export const ShareSheetScreen = observer(function ShareSheetScreen() {
     subtitle = null,
     eventParams = null,
   } = (useRoute().params ?? {}) as SheetParams;
+
+  // The captured picture is the sheet's: it goes when the sheet closes.
+  useEffect(() => () => releaseCapture(imageUri), [imageUri]);
 
   // Apps installed or removed while the app was away show or go as soon as the check answers.
   useFocusEffect(
