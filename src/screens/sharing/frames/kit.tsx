@@ -322,7 +322,8 @@ export const FrameCaption = observer(function FrameCaption({
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         accessibilityLabel={translate('sharing.frames.textinput.label', 'Caption')}
-        style={inputStyle(collapsed)}
+        // A caption of several lines fills its box rather than the field's own two rows.
+        style={[inputStyle(collapsed), multiline && !collapsed ? styles.fullHeight : null]}
         testID="social-post.caption"
       />
     </FrameTextInputWrapper>
@@ -351,6 +352,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   flex: { flex: 1 },
+  fullHeight: { height: '100%' },
   placeholder: { flexDirection: 'row', alignItems: 'center' },
   placeholderIcon: { width: 16, height: 16 },
   textContainer: {
