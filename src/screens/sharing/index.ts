@@ -2,6 +2,7 @@
 export * from './frames';
 export { PencilIcon } from './PencilIcon';
 export { PostFrameCarousel } from './PostFrameCarousel';
+export { TypeIcon } from './TypeIcon';
 export { ShareSheetHeader, ShareSheetScreen, socialShareIcons } from './ShareSheetScreen';
 export { SocialPost, type SocialPostProps } from './SocialPost';
 export {
