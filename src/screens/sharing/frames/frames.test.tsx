@@ -78,9 +78,7 @@ test.each([
       expect(within(item).getByText(frame.title)).toBeTruthy();
       expect(within(item).getByTestId(`frame-thumbnail.${frame.type}`)).toBeTruthy();
       expect(within(item).queryAllByText('NEW')).toHaveLength(frame.isNew ? 1 : 0);
-      expect(within(item).queryAllByTestId('type-icon')).toHaveLength(
-        frame.supportsText ? 1 : 0,
-      );
+      expect(within(item).queryAllByTestId('type-icon')).toHaveLength(frame.supportsText ? 1 : 0);
       fireEvent.press(item);
       expect(select).toHaveBeenLastCalledWith(index);
     });
