@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStores, startTestRoot } from '../../../test/kit';
-import { ShareToPathButton } from './shareScreenParts';
+import { keyboardOffsetFor, ShareToPathButton } from './shareScreenParts';
 
 test.each<
   [
@@ -34,4 +34,25 @@ test.each<
   );
   fireEvent.press(button);
   expect(draft.isSharingToPath).toBe(pressable || !!state.sharing);
+});
+
+test.each([
+  [
+    'a tall, coarse Android phone',
+    { isAndroid: true, isTallDevice: true, isSmallDevice: false, pixelRatio: 1.5 },
+    -160,
+  ],
+  [
+    'a tall, sharp Android phone',
+    { isAndroid: true, isTallDevice: true, isSmallDevice: false, pixelRatio: 2.75 },
+    60,
+  ],
+  [
+    'a small tall Android phone',
+    { isAndroid: true, isTallDevice: true, isSmallDevice: true, pixelRatio: 1.5 },
+    60,
+  ],
+  ['an iPhone', { isAndroid: false, isTallDevice: true, isSmallDevice: false, pixelRatio: 1 }, 60],
+])('the keyboard offset on %s is %s', (_, device, offset) => {
+  expect(keyboardOffsetFor(device)).toBe(offset);
 });

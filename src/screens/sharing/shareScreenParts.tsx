@@ -96,6 +96,7 @@ export function ShareScreenTopBar({
         isEditMode ? (
           <TopbarTextButton
             color="white"
+            type="regular"
             alignText="flex-start"
             onPress={backHandler}
             testID="share-screen.top-bar.cancel"
@@ -160,10 +161,23 @@ export function ShareToSocialButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The share screens' block that keeps the post above the keyboard, 0.9 of the screen wide. */
+/**
+ * How far above the keyboard the share screens' block rises: 60 px, but less on the tall, coarse
+ * Android phones whose own resizing already lifts it.
+ */
+export function keyboardOffsetFor(
+  device: Pick<typeof deviceProfile, 'isAndroid' | 'isTallDevice' | 'isSmallDevice' | 'pixelRatio'>,
+): number {
+  const lowDensityTallAndroid =
+    device.isAndroid && device.isTallDevice && !device.isSmallDevice && device.pixelRatio < 2;
+  return lowDensityTallAndroid ? -160 : 60;
+}
+
 export function StyledKeyboardAvoidingView({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      behavior="position"
+      keyboardVerticalOffset={keyboardOffsetFor(deviceProfile)}
       style={styles.keyboardBlock}
     >
       {children}
