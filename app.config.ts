@@ -25,6 +25,30 @@ const updatesUrl = env('EXPO_UPDATES_URL');
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const servicePlugins: PluginEntry[] = [
   'expo-video',
+  // Posts are saved to the photo library write-only: the app never reads the library.
+  [
+    'expo-media-library',
+    {
+      photosPermission: false,
+      savePhotosPermission: 'Tavlo saves the pictures you share to your photos.',
+      isAccessMediaLocationEnabled: false,
+      granularPermissions: ['photo'],
+    },
+  ],
+  // The social apps a post can be handed to: their URL schemes (iOS) and packages (Android) are
+  // declared so that the app may ask whether they are installed.
+  [
+    'react-native-share',
+    {
+      ios: ['instagram', 'instagram-stories', 'fb', 'twitter', 'whatsapp'],
+      android: [
+        'com.instagram.android',
+        'com.facebook.katana',
+        'com.twitter.android',
+        'com.whatsapp',
+      ],
+    },
+  ],
   // The Android date and time dialogs (the due date, the birthday, the reminder time) in the
   // theme's green instead of the system's accent.
   [

@@ -74,7 +74,7 @@ test('after a workout: summary, Next, frame the summary, share it, Skip to the f
   await page.getByTestId('social-post.share-summary').click();
   await page.getByText('Select a Frame').waitFor();
   await page.getByTestId('post-frame-carousel.frame.1').click();
-  await page.getByTestId('social-post.frame.SUMMARY_NOTE').waitFor();
+  await page.getByTestId('post-frame.workout.SUMMARY_NOTE').waitFor();
   await page.getByTestId('social-post.caption').fill('Stretched and done');
   await saveScreenshot(page, 'workout-share-frame');
   await page.getByTestId('share-screen.top-bar.right').click();

@@ -26,6 +26,10 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-audio', () => require('./expoAudioMock'));
 // Likewise expo-video; see test/expoVideoMock.tsx.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// The photo library and the single-app shares need native modules too; the app reaches them only
+// through their platform layers, whose in-process doubles the tests read.
+jest.mock('expo-media-library', () => ({}));
+jest.mock('react-native-share', () => ({ __esModule: true, default: {}, Social: {} }));
 
 // Jest's stand-in for the app's constants has no linking address, which expo-linking's link parser
 // reads (to strip Expo Go's own prefix); a build of the app has its scheme there. Set before the

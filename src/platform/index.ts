@@ -74,6 +74,7 @@ export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCa
 export { CachedImage, type CachedImageProps } from './imageCache/CachedImage';
 export {
   COPIED_TO_CLIPBOARD,
+  DOWNLOADED,
   shareSheet,
   shareSheetTesting,
   type ShareContent,
@@ -211,3 +212,12 @@ export {
   type CaptureTarget,
   type ViewCaptureService,
 } from './viewCapture';
+export {
+  socialApps,
+  socialAppsTesting,
+  type SingleShareApp,
+  type SingleShareOptions,
+  type SocialAppsService,
+  type SocialShareReport,
+} from './socialApps';
+export { mediaLibrary, mediaLibraryTesting, type MediaLibraryDevice } from './mediaLibrary';

@@ -1,9 +1,37 @@
-export { ShareStore, type ShareEventParams, type SocialShareResult } from './ShareStore';
-export { NewPostModel, MAX_FRAME_TEXT, type NewPost } from './NewPostModel';
 export {
-  offeredMilestoneFrames,
-  offeredWorkoutFrames,
-  workoutFrameCatalogue,
+  ShareStore,
+  ShareToSocialResponseTypes,
+  type ShareEventParams,
+  type ShareToSocialResponseType,
+} from './ShareStore';
+export {
+  NewPostModel,
+  MAX_FRAME_TEXT,
+  cutToCharacters,
+  type NewPost,
+  type PathShareDetails,
+} from './NewPostModel';
+export {
+  captureView,
+  hasAndroidPermission,
+  releaseCapture,
+  saveImageToGallery,
+  shareWithUrl,
+  type ShareResult,
+} from './capture';
+export {
+  activeFrameIndexWithin,
+  defaultCustomRecipeFrame,
+  defaultMilestoneFrame,
+  defaultNutritionFrame,
+  defaultWorkoutFrame,
+  getActiveFrames,
+  getStandaloneFrames,
+  halloweenFrame,
+  happyTGFrame,
+  nutritionFrames,
+  workoutFrames,
+  type FrameCatalogue,
   type FrameDescriptor,
-  type WorkoutKindForFrames,
+  type FrameType,
 } from './frames';

@@ -1,10 +1,18 @@
 import { Share } from 'react-native';
 
 import { clipboard } from '../clipboard';
+import { mediaLibrary } from '../mediaLibrary';
 import { isSystemSheetMissing } from './systemSheetMissing';
 
 /** What is put on the system share sheet. */
-export type ShareContent = { title?: string; subject?: string; message?: string; url: string };
+export type ShareContent = {
+  title?: string;
+  subject?: string;
+  message?: string;
+  url: string;
+  /** iOS share-sheet activities to leave out. */
+  excludedActivityTypes?: readonly string[];
+};
 
 /** What the sheet reports after the user picked a target; `message` names that target. */
 export type ShareResult = { action: string; activityType?: string | null; message?: string };
@@ -27,7 +35,31 @@ export interface ShareSheetService {
  */
 export const COPIED_TO_CLIPBOARD = 'copiedToClipboard';
 
+/**
+ * The action of a picture share that became a download instead: a browser without a share sheet
+ * saves the picture as a file, where the user keeps downloads.
+ */
+export const DOWNLOADED = 'downloaded';
+
 const isWebLink = (url: string) => /^https?:\/\//i.test(url);
+
+async function downloadInstead(content: ShareContent): Promise<ShareOutcome> {
+  try {
+    await mediaLibrary.savePicture(content.url);
+    return {
+      shared: true,
+      result: { action: DOWNLOADED, activityType: 'download', message: 'download' },
+    };
+  } catch (caught) {
+    return { shared: false, reason: caught instanceof Error ? caught.message : 'download' };
+  }
+}
+
+// A person closing the browser's sheet makes it reject with an abort; that is no failure.
+const isDismissal = (caught: unknown) =>
+  typeof caught === 'object' &&
+  caught !== null &&
+  (caught as { name?: unknown }).name === 'AbortError';
 
 async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
   const text = [content.message, content.url].filter(Boolean).join(' ');
@@ -43,7 +75,9 @@ const calls: ShareContent[] = [];
 const answers: ShareOutcome[] = [];
 
 async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
-  if (isSystemSheetMissing() && isWebLink(content.url)) return copyInstead(content);
+  if (isSystemSheetMissing()) {
+    return isWebLink(content.url) ? copyInstead(content) : downloadInstead(content);
+  }
   try {
     const result = await Share.share(
       {
@@ -52,7 +86,13 @@ async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
         url: content.url,
         message: [content.message, content.url].filter(Boolean).join(' '),
       },
-      { subject: content.subject, dialogTitle: content.title },
+      {
+        subject: content.subject,
+        dialogTitle: content.title,
+        ...(content.excludedActivityTypes
+          ? { excludedActivityTypes: [...content.excludedActivityTypes] }
+          : {}),
+      },
     );
     // The web's sheet resolves with nothing once the user has shared (a dismissal rejects).
     if (!result)
@@ -67,6 +107,7 @@ async function openSystemSheet(content: ShareContent): Promise<ShareOutcome> {
       },
     };
   } catch (caught) {
+    if (isDismissal(caught)) return { shared: false, reason: 'dismissed' };
     return { shared: false, reason: caught instanceof Error ? caught.message : 'failed' };
   }
 }

@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
 import { clipboard } from '../clipboard';
-import { COPIED_TO_CLIPBOARD, shareSheet, shareSheetTesting } from './index';
+import { mediaLibraryTesting } from '../mediaLibrary';
+import { COPIED_TO_CLIPBOARD, DOWNLOADED, shareSheet, shareSheetTesting } from './index';
 
 const content = {
   title: 'My workout',
@@ -13,6 +14,7 @@ const content = {
 afterEach(() => {
   jest.restoreAllMocks();
   shareSheetTesting.reset();
+  mediaLibraryTesting.reset();
 });
 
 test.each`
@@ -36,6 +38,14 @@ test.each`
     );
   },
 );
+
+test('a sheet closed in the browser (an abort) is a dismissal, and exclusions reach iOS', async () => {
+  const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  const share = jest.spyOn(Share, 'share').mockRejectedValue(abort);
+  const outcome = await shareSheet.open({ ...content, excludedActivityTypes: ['com.apple.print'] });
+  expect(outcome).toEqual({ shared: false, reason: 'dismissed' });
+  expect(share.mock.calls[0][1]).toMatchObject({ excludedActivityTypes: ['com.apple.print'] });
+});
 
 describe('a browser without a share sheet', () => {
   const missing = jest.requireActual<typeof import('./systemSheetMissing.web')>(
@@ -63,12 +73,22 @@ describe('a browser without a share sheet', () => {
     expect(await shareSheet.open(content)).toEqual({ shared: false, reason: 'clipboard' });
   });
 
-  test('a picture file still goes to the toolkit, which answers for itself', async () => {
+  test('a picture is downloaded instead, never copied', async () => {
     const copy = jest.spyOn(clipboard, 'setString');
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
-    const outcome = await shareSheet.open({ ...content, url: 'file:///tmp/post.png' });
-    expect(share).toHaveBeenCalled();
+    const share = jest.spyOn(Share, 'share');
+    const outcome = await shareSheet.open({ ...content, url: 'data:image/png;base64,AAAA' });
+    expect(share).not.toHaveBeenCalled();
     expect(copy).not.toHaveBeenCalled();
+    expect(mediaLibraryTesting.saved).toEqual(['data:image/png;base64,AAAA']);
+    expect(outcome).toEqual({
+      shared: true,
+      result: { action: DOWNLOADED, activityType: 'download', message: 'download' },
+    });
+  });
+
+  test('a download that fails is no share', async () => {
+    mediaLibraryTesting.failSaves();
+    const outcome = await shareSheet.open({ ...content, url: 'data:image/png;base64,AAAA' });
     expect(outcome.shared).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import type { CaptureDevice } from './types';
+import type { CaptureDevice, CaptureRelease } from './types';
 
 export const platformCapture: CaptureDevice = (target, { quality }) => {
   if (!target) return Promise.reject(new Error('Nothing to capture'));
@@ -9,4 +9,13 @@ export const platformCapture: CaptureDevice = (target, { quality }) => {
     quality,
     result: 'tmpfile',
   });
+};
+
+export const platformRelease: CaptureRelease = (uri) => {
+  // Only the capture's own temporary files; a failure leaves a file the system clears later.
+  try {
+    releaseCapture(uri);
+  } catch {
+    // nothing to do
+  }
 };

@@ -1,4 +1,4 @@
-import type { CaptureDevice } from './types';
+import type { CaptureDevice, CaptureRelease } from './types';
 import { paintElement } from './paint';
 
 const isElement = (value: unknown): value is HTMLElement =>
@@ -32,3 +32,6 @@ export const platformCapture: CaptureDevice = async (target) => {
     return draw(false);
   }
 };
+
+/** A browser capture is a data address held in memory: nothing to remove. */
+export const platformRelease: CaptureRelease = () => undefined;

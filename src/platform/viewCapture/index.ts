@@ -1,4 +1,4 @@
-import { platformCapture } from './device';
+import { platformCapture, platformRelease } from './device';
 import type { CaptureDevice, CaptureOptions, CaptureTarget } from './types';
 
 export type { CaptureOptions, CaptureTarget } from './types';
@@ -6,11 +6,14 @@ export type { CaptureOptions, CaptureTarget } from './types';
 export interface ViewCaptureService {
   /** A PNG of the mounted view `target`; fails when the view cannot be drawn. */
   capture(target: CaptureTarget, options?: CaptureOptions): Promise<string>;
+  /** Removes the file of a capture once it has been shared or uploaded. */
+  release(uri: string): void;
 }
 
 type FakeCapture = { target: CaptureTarget; options: Required<CaptureOptions> };
 
 const captured: FakeCapture[] = [];
+const released: string[] = [];
 let failures: Error[] = [];
 let count = 0;
 
@@ -31,12 +34,20 @@ export const viewCapture: ViewCaptureService = {
   capture(target, options = {}) {
     return active(target, { quality: options.quality ?? 1 });
   },
+  release(uri) {
+    if (active === fakeCapture) released.push(uri);
+    else platformRelease(uri);
+  },
 };
 
 export const viewCaptureTesting = {
   /** What each capture was pointed at, oldest first. */
   get calls(): readonly FakeCapture[] {
     return captured;
+  },
+  /** The captures removed, oldest first. */
+  get released(): readonly string[] {
+    return released;
   },
   /** The next capture fails with `failure`. */
   failNext(failure = new Error('capture failed')) {
@@ -49,6 +60,7 @@ export const viewCaptureTesting = {
   reset() {
     active = underTestRunner ? fakeCapture : platformCapture;
     captured.length = 0;
+    released.length = 0;
     failures = [];
     count = 0;
   },

@@ -11,3 +11,6 @@ export type CaptureDevice = (
   target: CaptureTarget,
   options: Required<CaptureOptions>,
 ) => Promise<string>;
+
+/** Removes a picture a capture wrote, once it is no longer needed. */
+export type CaptureRelease = (uri: string) => void;

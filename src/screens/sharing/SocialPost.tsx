@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../stores/kit';
-import { IconButton, Label, type IconComponent } from '../../ui';
-import type { FrameDescriptor } from '../../sharing/frames';
+import type { FrameDescriptor } from '../../sharing';
+import { IconButton, Label, colors, type IconComponent } from '../../ui';
+import { StyledImage, frameComponentOf } from './frames';
 import { PencilIcon } from './PencilIcon';
-import { WorkoutFrame, type FrameWorkoutFacts } from './WorkoutFrame';
+import { translate } from '../../core';
 
 export type SocialPostProps = {
   viewRef: Ref<View>;
   onEditPress: () => void;
   frame: FrameDescriptor;
-  facts: FrameWorkoutFacts;
   defaultShareOnPress: () => void;
   defaultShareLabel: string;
   DefaultShareIcon: IconComponent;
@@ -26,7 +26,6 @@ export const SocialPost = observer(function SocialPost({
   viewRef,
   onEditPress,
   frame,
-  facts,
   defaultShareOnPress,
   defaultShareLabel,
   DefaultShareIcon,
@@ -34,22 +33,16 @@ export const SocialPost = observer(function SocialPost({
   const { postStore } = useStores();
   const draft = postStore.newPost;
   const picture = draft.imagePath;
+  const Frame = frameComponentOf(frame);
   return (
     <View style={styles.wrapper}>
       <View ref={viewRef} collapsable={false} testID="social-post">
-        <WorkoutFrame
-          type={frame.type}
-          frameColors={frame.colors}
-          facts={facts}
-          caption={frame.supportsText ? draft.frameText : ''}
-          onCaptionChange={draft.setFrameText}
-          isEditMode={draft.isEditMode}
-        >
+        <Frame frameColors={frame.colors}>
           {picture ? (
-            <Image
+            <StyledImage
               source={{ uri: picture }}
-              style={styles.picture}
               resizeMode="cover"
+              accessibilityLabel={translate('sharing.social-post.picture', 'Your post’s picture')}
               testID="social-post.picture"
             />
           ) : (
@@ -59,6 +52,7 @@ export const SocialPost = observer(function SocialPost({
                   onPress={defaultShareOnPress}
                   style={styles.option}
                   accessibilityRole="button"
+                  accessibilityLabel={defaultShareLabel.replace(/\n/g, ' ')}
                   testID="social-post.share-summary"
                 >
                   <DefaultShareIcon width={44} height={44} color="#ffffff" />
@@ -69,11 +63,15 @@ export const SocialPost = observer(function SocialPost({
               ) : null}
             </View>
           )}
-        </WorkoutFrame>
+        </Frame>
       </View>
-      {picture && !draft.isEditMode && !draft.isSharingToSocial ? (
+      {picture && !draft.isEditMode && !draft.isSharingToSocial && !draft.isSharingToPath ? (
         <View style={styles.edit}>
-          <IconButton onPress={onEditPress} testID="social-post.edit" accessibilityLabel="Edit">
+          <IconButton
+            onPress={onEditPress}
+            testID="social-post.edit"
+            accessibilityLabel={translate('sharing.social-post.edit', 'Edit post')}
+          >
             <PencilIcon />
           </IconButton>
         </View>
@@ -83,13 +81,12 @@ export const SocialPost = observer(function SocialPost({
 });
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%' },
-  picture: { width: '100%', height: '100%' },
+  wrapper: { alignItems: 'center' },
   options: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.darkGrey.secondary,
   },
   option: { alignItems: 'center', padding: 12 },
   edit: {

@@ -2,12 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { deviceProfile, translate } from '../../core';
+import { useStores } from '../../stores/kit';
 import { usePortal } from '../../shell/overlays/usePortal';
 import {
   BackButton,
   Button,
+  CheckIcon,
+  FeedIcon,
   Header,
+  type IconProps,
   Label,
   LogoButton,
   ShareIcon,
@@ -90,6 +96,7 @@ export function ShareScreenTopBar({
         isEditMode ? (
           <TopbarTextButton
             color="white"
+            type="regular"
             alignText="flex-start"
             onPress={backHandler}
             testID="share-screen.top-bar.cancel"
@@ -106,6 +113,40 @@ export function ShareScreenTopBar({
   );
 }
 
+/** Posting to the community feed: pressable until it is posted, loading while it goes. */
+export const ShareToPathButton = observer(function ShareToPathButton({
+  isPostSharedToPath,
+}: {
+  isPostSharedToPath: boolean;
+}) {
+  const { postStore, userStore } = useStores();
+  const draft = postStore.newPost;
+  if (!draft.canShare) return null;
+  const blocked = !!userStore.currentUser?.is_blocked_from_social;
+  const disabled = draft.isSharingToPath || isPostSharedToPath || blocked;
+  return (
+    <Button
+      label={
+        isPostSharedToPath
+          ? translate('screen.share.label.shared-to-path', 'Shared to Path Feed')
+          : translate('screen.share.button.label.share-to-path', 'Share to Path Feed')
+      }
+      color="white"
+      labelColor={disabled ? 'blue' : 'white'}
+      Icon={isPostSharedToPath ? SharedCheckIcon : FeedIcon}
+      leftIcon
+      isDisabled={disabled && !draft.isSharingToPath}
+      isLoading={draft.isSharingToPath}
+      onPress={() => draft.setIsSharingToPath(true)}
+      testID="share-screen.share-to-path"
+    />
+  );
+});
+
+function SharedCheckIcon(props: IconProps) {
+  return <CheckIcon {...props} width={20} color={colors.green.primary} strokeWidth={120} />;
+}
+
 export function ShareToSocialButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
@@ -120,10 +161,23 @@ export function ShareToSocialButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The share screens' block that keeps the post above the keyboard, 0.9 of the screen wide. */
+/**
+ * How far above the keyboard the share screens' block rises: 60 px, but less on the tall, coarse
+ * Android phones whose own resizing already lifts it.
+ */
+export function keyboardOffsetFor(
+  device: Pick<typeof deviceProfile, 'isAndroid' | 'isTallDevice' | 'isSmallDevice' | 'pixelRatio'>,
+): number {
+  const lowDensityTallAndroid =
+    device.isAndroid && device.isTallDevice && !device.isSmallDevice && device.pixelRatio < 2;
+  return lowDensityTallAndroid ? -160 : 60;
+}
+
 export function StyledKeyboardAvoidingView({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      behavior="position"
+      keyboardVerticalOffset={keyboardOffsetFor(deviceProfile)}
       style={styles.keyboardBlock}
     >
       {children}

@@ -56,7 +56,12 @@ export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes);
 
 /** Routes of the root stack above the main stack. */
 export const rootModalRoutes: readonly RouteRow[] = [
-  { routeName: routes.SHARE_MODAL, screen: placeholderScreen(routes.SHARE_MODAL) },
+  {
+    routeName: routes.SHARE_MODAL,
+    screen: screenOnFirstShow(
+      () => require('../../screens/sharing/ShareSheetScreen').ShareSheetScreen,
+    ),
+  },
   {
     routeName: routes.EXERCISE_FILTER_MODAL,
     screen: screenOnFirstShow(

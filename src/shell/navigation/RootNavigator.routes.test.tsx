@@ -61,6 +61,7 @@ const builtScreens: Record<string, string> = {
   [routes.EXPLORE_SCREEN]: 'explore',
   [routes.WORKOUT_SCREEN]: 'home',
   [routes.EXERCISE_FILTER_MODAL]: 'exercise-filter',
+  [routes.SHARE_MODAL]: 'share-sheet',
   [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',

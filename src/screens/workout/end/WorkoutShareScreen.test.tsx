@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { staticConfig } from '../../../core';
 
 import { routes } from '../../../core/constants';
 import { flushPromises, renderScreen, routeProbe } from '../../../../test/kit';
-import { shareSheetTesting, viewCaptureTesting } from '../../../platform';
+import { imageHost, shareSheetTesting, viewCaptureTesting } from '../../../platform';
 import {
   startWorkoutRoot,
   trackedEvents,
@@ -48,7 +50,7 @@ test('the summary framed in a picked frame is captured and put on the share shee
   expect(screen.getByTestId('share-screen.title')).toHaveTextContent('Select a Frame');
   expect(screen.getByTestId('social-post.picture').props.source).toEqual({ uri: SUMMARY_PICTURE });
   press('post-frame-carousel.frame.2');
-  expect(screen.getByTestId('social-post.frame.PLAIN_NOTE')).toBeTruthy();
+  expect(screen.getByTestId('post-frame.workout.PLAIN_NOTE')).toBeTruthy();
   press('share-screen.top-bar.right');
   expect(t.draft.isEditMode).toBe(false);
   shareSheetTesting.answerNext({
@@ -96,12 +98,12 @@ test('a failed capture tells the user, opens no sheet and lets them try again', 
   await waitFor(() => expect(shareSheetTesting.calls).toHaveLength(1));
 });
 
-test('a kept frame index past the offered frames draws and shares the first frame', async () => {
+test('a kept frame index past the offered frames draws, selects and shares the default frame', async () => {
   const t = await showShare({}, (root) => {
     root.root.postStore.newPost.selectDefaultImage();
-    root.root.postStore.newPost.setActiveFrameIndex(7);
+    root.root.postStore.newPost.setActiveFrameIndex(20);
   });
-  expect(screen.getByTestId('social-post.frame.ORIGINAL')).toBeTruthy();
+  expect(screen.getByTestId('post-frame.workout.ORIGINAL')).toBeTruthy();
   shareSheetTesting.answerNext({ shared: true, result: { action: 'sharedAction' } });
   press('share-screen.share-to-social');
   await waitFor(() => expect(trackedEvents('share')).toHaveLength(1));
@@ -111,7 +113,7 @@ test('a kept frame index past the offered frames draws and shares the first fram
   expect(screen.getByTestId('post-frame-carousel.frame.0').props.accessibilityState.selected).toBe(
     true,
   );
-  expect(t.draft.activeFrameIndex).toBe(7);
+  expect(t.draft.activeFrameIndex).toBe(20);
 });
 
 test.each([
@@ -155,7 +157,7 @@ test('a milestone share offers the milestone frame, no Skip, and leaves a fresh 
     root.store.clearCurrentWorkout();
     root.root.postStore.newPost.selectDefaultImage();
   });
-  expect(screen.getByTestId('social-post.frame.PLAIN_NOTE')).toBeTruthy();
+  expect(screen.getByTestId('post-frame.workout.PLAIN_NOTE')).toBeTruthy();
   expect(screen.getByTestId('share-screen.subtitle')).toHaveTextContent(
     'Share your milestone with your friends and Tavlo community!',
   );
@@ -166,4 +168,72 @@ test('a milestone share offers the milestone frame, no Skip, and leaves a fresh 
   await flushPromises();
   expect(t.root.uiStore.isGestureEnabledInWorkoutNavigator).toBe(false);
   expect(t.draft.imagePath).toBeNull();
+});
+
+describe('Share to Path Feed', () => {
+  const posts = (t: {
+    backend: { requests: { method: string; path: string; body?: unknown }[] };
+  }) => t.backend.requests.filter((r) => r.method === 'POST' && /\/posts$/.test(r.path));
+
+  beforeEach(() => {
+    jest.replaceProperty(staticConfig, 'cloudinary', {
+      ...staticConfig.cloudinary,
+      cloudName: 'cloud',
+      ugcUploadPreset: 'UGCPRST1',
+    });
+    jest
+      .spyOn(imageHost, 'upload')
+      .mockResolvedValue({ public_id: 'posts/framed', format: 'png', version: 1 } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function readyToPost() {
+    const t = await showShare();
+    press('social-post.share-summary');
+    press('post-frame-carousel.frame.2');
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Stretched 💪');
+    press('share-screen.top-bar.right');
+    return t;
+  }
+
+  test('one press posts once with the frame and caption; the button then shows it is shared', async () => {
+    const t = await readyToPost();
+    const button = screen.getByRole('button', { name: 'Share to Tavlo' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    // A change while the post is on its way starts no second one.
+    act(() => t.draft.setFrameText('changed'));
+    await screen.findByRole('button', { name: 'Shared to Tavlo' });
+    await flushPromises();
+    expect(posts(t)).toHaveLength(1);
+    expect(posts(t)[0].body).toMatchObject({
+      post_frame_type: 'PLAIN_NOTE',
+      text: 'Stretched 💪',
+      post_type: 'WORKOUT',
+      content_type: 'WORKOUT_SUMMARY',
+      user_workout_id: t.store.currentWorkout?.id,
+    });
+    expect(t.draft.isSharedToPath).toBe(true);
+    expect(screen.getByRole('button', { name: 'Shared to Tavlo' })).toBeDisabled();
+    expect(trackedEvents('share')).toEqual([
+      expect.objectContaining({ medium: 'path', frame: 'PLAIN_NOTE' }),
+    ]);
+    expect(screen.getByTestId('share-screen.top-bar.right')).toHaveTextContent('Done');
+    // The feed holds the post.
+    expect(t.root.postStore.allPostsFeed.postsArray[0]?.post_frame_type).toBe('PLAIN_NOTE');
+  });
+
+  test('a refused post leaves the button usable and says so', async () => {
+    const t = await readyToPost();
+    t.backend.answerNext('POST', '/posts', { status: 500, body: { success: false } });
+    fireEvent.press(screen.getByRole('button', { name: 'Share to Tavlo' }));
+    await waitFor(() =>
+      expect(t.root.uiStore.toast.message).toBe(
+        'Something went wrong while sharing to the path feed!',
+      ),
+    );
+    await waitFor(() => expect(t.draft.isSharingToPath).toBe(false));
+    expect(t.draft.isSharedToPath).toBe(false);
+    expect(screen.getByRole('button', { name: 'Share to Tavlo' })).toBeEnabled();
+  });
 });

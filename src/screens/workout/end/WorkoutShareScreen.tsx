@@ -3,14 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDateString, showToast, translate } from '../../../core';
+import { getDateString, showToast, trackEvent, translate } from '../../../core';
 import { routes } from '../../../core/constants';
+import {
+  activeFrameIndexWithin,
+  defaultMilestoneFrame,
+  defaultWorkoutFrame,
+} from '../../../sharing';
 import { PostFrameCarousel } from '../../sharing/PostFrameCarousel';
 import { SocialPost } from '../../sharing/SocialPost';
 import {
   ShareScreenSubtitle,
   ShareScreenTitle,
   ShareScreenTopBar,
+  ShareToPathButton,
   ShareToSocialButton,
   StyledKeyboardAvoidingView,
   useEditPostMenu,
@@ -19,7 +25,6 @@ import {
 import { useStores } from '../../../stores/kit';
 import { SummaryIcon, colors } from '../../../ui';
 import { clearWorkoutAchievements, feedAllTab } from './endRoutes';
-import { activeFrameIndexWithin } from './shareFrame';
 
 type ShareParams = { isMilestoneShare?: boolean; isCalendarShare?: boolean };
 
@@ -36,7 +41,12 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
   const workout = workoutStore.currentWorkout;
   const user = userStore.currentUser;
   const frames = workout ? shareStore.activeWorkoutFrames : shareStore.activeMilestoneFrames;
-  const frameIndex = activeFrameIndexWithin(draft.activeFrameIndex, frames.length);
+  // A kept index past the frames offered now shows (and shares) the list's default frame.
+  const frameIndex = activeFrameIndexWithin(
+    draft.activeFrameIndex,
+    frames,
+    workout ? defaultWorkoutFrame : defaultMilestoneFrame,
+  );
   const frame = frames[frameIndex];
   const postRef = useRef<View>(null);
   const isEditMode = draft.isEditMode;
@@ -97,6 +107,35 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSharingToSocial]);
 
+  const isSharingToPath = draft.isSharingToPath;
+  useEffect(() => {
+    if (!isSharingToPath) return;
+    if (draft.isSharedToPath || !draft.canShare) {
+      draft.setIsSharingToPath(false);
+      return;
+    }
+    const shareParams = {
+      medium: 'path',
+      frame: frame.type,
+      image_type: draft.isSharingDefault ? 'summary' : 'photo',
+      path_id: workout?.path?.id ?? null,
+    };
+    void draft.shareToPath(postRef, () => trackEvent('share', shareParams), {
+      caption: frame.supportsText && draft.frameText ? draft.frameText : null,
+      userWorkoutId: workout?.id ?? null,
+      pathId: workout?.path?.id ?? null,
+      postType: workout ? 'WORKOUT' : 'MILESTONE',
+      frameType: frame.type,
+      contentType: draft.isLeaderboardShare
+        ? 'WORKOUT_LEADERBOARD'
+        : draft.isSharingDefault
+          ? 'WORKOUT_SUMMARY'
+          : 'WORKOUT_PHOTO',
+    });
+    // One post per press: the flag going true starts it, whatever else changes meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSharingToPath]);
+
   const finish = () => {
     if ((isMilestoneShare || isCalendarShare) && !draft.isSharedToPath) {
       (navigation.getParent() ?? navigation).goBack();
@@ -155,11 +194,6 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
             viewRef={postRef}
             onEditPress={openEditMenu}
             frame={frame}
-            facts={
-              workout
-                ? { title: postTitle, date: today, duration: workout.formattedWorkoutDuration }
-                : null
-            }
             defaultShareOnPress={() => {
               draft.setPreviousPostState();
               draft.selectDefaultImage();
@@ -179,7 +213,12 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
             />
           ) : draft.canShare ? (
             <View style={styles.buttons}>
-              <ShareToSocialButton onPress={() => draft.setIsSharingToSocial(true)} />
+              <ShareToPathButton isPostSharedToPath={draft.isSharedToPath} />
+              <ShareToSocialButton
+                onPress={() => {
+                  if (!draft.isSharingToSocial) draft.setIsSharingToSocial(true);
+                }}
+              />
             </View>
           ) : null}
         </StyledKeyboardAvoidingView>

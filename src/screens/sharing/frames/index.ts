@@ -1,0 +1,35 @@
+// The post frames: the layout kit, the wordmark, the frames of both catalogues, their thumbnails.
+export { CommentIcon } from './CommentIcon';
+export { FrameThumbnail } from './FrameThumbnail';
+export { frameComponentOf } from './frameDrawings';
+export {
+  ContentWrapper,
+  FontezaLogoContainer,
+  FrameCaption,
+  FrameTextContainer,
+  FrameTextInputWrapper,
+  FrameTextPlaceholder,
+  ImagePadding,
+  InnerContentWrapper,
+  LogoSection,
+  OuterPostFrame,
+  StyledGradient,
+  StyledImage,
+  StyledLogo,
+  StyledNutritionLogo,
+  TavloLogoContainer,
+  frameSide,
+  frameTextInputBoldStyle,
+  frameTextInputStyle,
+  type FrameCaptionProps,
+} from './kit';
+export {
+  RecipeInfoFrame,
+  RecipeInfoNoteFrame,
+  RecipeNoteFrame,
+  RecipeTitleFrame,
+} from './recipeFrames';
+export { StyledPath, TavloWordmark } from './TavloWordmark';
+export { isDarkColor, themedFrame } from './ThemedFrame';
+export type { FrameComponent, FrameComponentProps } from './types';
+export { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';
