@@ -6,3 +6,4 @@ export {
   type VersionSection,
 } from './DebugStore';
 export { convertBEVersionToReadable } from './convertBEVersionToReadable';
+export { loadDebugContent, userSeesDebugContent } from './staffGate';
