@@ -31,16 +31,17 @@ test.each([
 
 // Five named segments of the kit's catalogue with versions of their own; one rest segment.
 function withVersions(copy: ContentInForce): ContentInForce {
-  const segments = { ...(copy.segments ?? {}) };
-  const names = Object.keys(segments).filter((name) => segments[name].segment_type !== 'REST');
   const versions: (number | null)[] = [300000000, 100020000, null, 0, 100020000];
-  names.forEach((name, index) => {
-    segments[name] = {
-      ...segments[name],
-      min_app_version: index < versions.length ? versions[index] : 100000000,
-    };
-  });
-  return { ...copy, segments };
+  let index = 0;
+  const segments = Object.fromEntries(
+    Object.entries(copy.segments ?? {}).map(([name, record]) => {
+      if ((record as { segment_type: string }).segment_type === 'REST') return [name, record];
+      const version = index < versions.length ? versions[index] : 100000000;
+      index += 1;
+      return [name, { ...record, min_app_version: version }];
+    }),
+  );
+  return { ...copy, segments } as ContentInForce;
 }
 
 async function started(prepare?: (memory: ReturnType<typeof fileSystemTesting.useMemory>) => void) {
@@ -118,7 +119,9 @@ describe('fillUpStorage on the in-memory file system', () => {
     const written = memory.calls.filter((c) => c.operation === 'writeTextFile');
     expect(written).toHaveLength(7);
     expect(new Set(written.map((c) => c.args[0])).size).toBe(7);
-    expect(loggingTesting.entries.some((e) => /Stopped filling disk/.test(e.message))).toBe(true);
+    expect(loggingTesting.entries.some((e) => /Stopped filling disk/.test(String(e.message)))).toBe(
+      true,
+    );
     expect(debugStore.isFillingStorage).toBe(false);
   });
 

@@ -197,3 +197,4 @@ export {
   type CaptureTarget,
   type ViewCaptureService,
 } from './viewCapture';
+export { nativeCrash, nativeCrashTesting, type NativeCrashService } from './nativeCrash';
