@@ -60,7 +60,10 @@ test('staff open the debug screen from the settings, tune the download queue, pl
   await page.getByText('-5 is below 0: maxQueueSize stays 50').first().waitFor();
   await field.fill('20');
   await ok.first().click();
-  await page.getByText(/maxQueueSize stays/).first().waitFor({ state: 'detached' });
+  await page
+    .getByText(/maxQueueSize stays/)
+    .first()
+    .waitFor({ state: 'detached' });
   await saveScreenshot(page, 'debug-files-config');
 
   // Back to the debug screen, then an exercise's detail, whose voice prompt plays.
