@@ -58,6 +58,7 @@ test('staff open the debug screen from the settings, tune the download queue, pl
   await field.fill('-5');
   await ok.first().click();
   await page.getByText('-5 is below 0: maxQueueSize stays 50').first().waitFor();
+  await saveScreenshot(page, 'debug-files-config-refused');
   await field.fill('20');
   await ok.first().click();
   await page
@@ -71,6 +72,11 @@ test('staff open the debug screen from the settings, tune the download queue, pl
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'View Exercises' }).click();
   await page.getByTestId('exercise-test-screen').waitFor();
+  await page
+    .getByRole('heading', { name: /^v \d+\.\d+\.\d+$/ })
+    .first()
+    .waitFor();
+  await saveScreenshot(page, 'debug-exercises');
   const promptAsked = page.waitForResponse(
     (response) => /\.mp3(\?|$)/.test(response.url()) && response.status() < 400,
     { timeout: 30000 },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log, showErrorToast, warn } from '../../core';
+import { log, warn } from '../../core';
 import type { QueueSettingName } from '../../catalogue/downloads';
 import { useStores } from '../../stores/kit';
 import { Button, Label, StyledTextInput, Text, theme } from '../../ui';
@@ -75,7 +75,6 @@ export const FileListModelConfig = observer(function FileListModelConfig({
       const kept = `${entry.refused}: ${configKey} stays ${segmentStore[configKey]}`;
       warn(kept);
       setMessage(kept);
-      showErrorToast(kept);
       return;
     }
     setMessage(null);
