@@ -17,6 +17,8 @@ import { ExerciseTestScreen } from './ExerciseTestScreen';
 import { FilesTestConfigScreen } from './FilesTestConfigScreen';
 import { FirebaseConfigScreen } from './FirebaseConfigScreen';
 import { LocalStorageScreen } from './LocalStorageScreen';
+import { readQueueEntry } from './queueEntry';
+import { UserPropertiesScreen } from './UserPropertiesScreen';
 
 // An internal build: the staff gate lets everybody through.
 beforeEach(() => jest.replaceProperty(staticConfig, 'env', 'dev'));
@@ -215,4 +217,41 @@ test('a queue setting takes a number and refuses anything else, keeping the valu
   fireEvent.press(ok());
   expect(root.segmentStore.maxQueueSize).toBe(12);
   expect(screen.queryByText(/is not a number/)).toBeNull();
+});
+
+describe('user properties screen', () => {
+  test('a true property switched off is sent as false and turns off with the answer', async () => {
+    const { root, backend } = await startTestRoot();
+    const user = root.userStore.currentUser!;
+    act(() => user.setFields({ properties: { SHOW_TIPS: true, VIEWED_RECIPES_COUNT: 3 } }));
+    renderScreen(UserPropertiesScreen, { root });
+    await screen.findByText('SHOW_TIPS');
+    expect(screen.getByText('VIEWED_RECIPES_COUNT')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByText('SHOW_TIPS'));
+    await waitFor(() =>
+      expect((user.properties as Record<string, unknown> | null)?.SHOW_TIPS).toBe(false),
+    );
+    const sent = backend.requests.filter((r) => r.method !== 'GET' && /properties/.test(r.path));
+    expect(JSON.stringify(sent.at(-1)?.body)).toContain('"SHOW_TIPS":false');
+  });
+
+  test('without a properties map only the notice shows', async () => {
+    const { root } = await startTestRoot();
+    act(() => root.userStore.currentUser!.setFields({ properties: null }));
+    renderScreen(UserPropertiesScreen, { root });
+    expect(await screen.findByText('No user properties loaded!')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['12', { value: 12 }],
+  ['', { value: 0 }],
+  [' 7 ', { value: 7 }],
+  ['0', { value: 0 }],
+  ['-1', { refused: '-1 is below 0' }],
+  ['abc', { refused: '"abc" is not a number' }],
+  ['Infinity', { refused: '"Infinity" is not a finite number' }],
+])('a queue entry %p reads as %p', (text, entry) => {
+  expect(readQueueEntry(text)).toEqual(entry);
 });
