@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { achievementLevels, deviceProfile, getAllKeys, setItem, staticConfig } from '../../core';
 import { convertBEVersionToReadable } from '../../debug';
 import { fileSystemTesting } from '../../platform';
+import { workoutFrameCatalogue } from '../../sharing';
 import {
   renderScreen,
   setRemoteFlags,
@@ -16,6 +17,7 @@ import { ExerciseDetailScreen } from './ExerciseDetailScreen';
 import { ExerciseTestScreen } from './ExerciseTestScreen';
 import { FilesTestConfigScreen } from './FilesTestConfigScreen';
 import { FirebaseConfigScreen } from './FirebaseConfigScreen';
+import { FramesScreen } from './FramesScreen';
 import { LocalStorageScreen } from './LocalStorageScreen';
 import { readQueueEntry } from './queueEntry';
 import { UserPropertiesScreen } from './UserPropertiesScreen';
@@ -254,4 +256,16 @@ test.each([
   ['Infinity', { refused: '"Infinity" is not a finite number' }],
 ])('a queue entry %p reads as %p', (text, entry) => {
   expect(readQueueEntry(text)).toEqual(entry);
+});
+
+test('the frames screen draws every workout frame, says when no recipe is loaded, and edits while open', async () => {
+  const { root } = await startTestRoot();
+  const view = renderScreen(FramesScreen, { root });
+  expect(await screen.findByText('No recipes loaded!')).toBeTruthy();
+  for (const frame of workoutFrameCatalogue) {
+    expect(screen.getByTestId(`social-post.frame.${frame.type}`)).toBeTruthy();
+  }
+  expect(root.postStore.newPost.isEditMode).toBe(true);
+  view.unmount();
+  expect(root.postStore.newPost.isEditMode).toBe(false);
 });
