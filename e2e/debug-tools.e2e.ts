@@ -44,6 +44,14 @@ test('staff open the debug screen from the settings, tune the download queue, pl
   await page.getByText('Version #:').waitFor();
   await page.getByText('Width: 390').waitFor();
   await saveScreenshot(page, 'debug-screen');
+  await page.getByRole('button', { name: 'Show Storage Clear Options' }).click();
+  await page.getByRole('button', { name: 'Crash Native' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: /^clear storage key: / }).count()).resolves.toBe(
+    10,
+  );
+  await saveScreenshot(page, 'debug-screen-end');
+  await page.getByRole('button', { name: 'Hide Storage Clear Options' }).click();
+  await page.getByRole('button', { name: 'View Files' }).scrollIntoViewIfNeeded();
 
   // The files screen and the queue's tunables: a negative entry is refused and said so.
   await page.getByRole('button', { name: 'View Files' }).click();
@@ -77,6 +85,11 @@ test('staff open the debug screen from the settings, tune the download queue, pl
     .first()
     .waitFor();
   await saveScreenshot(page, 'debug-exercises');
+  await page.getByRole('button', { name: 'Configure' }).click();
+  await page.getByTestId('exercise-test.configure').getByText('Versions').waitFor();
+  await saveScreenshot(page, 'debug-exercises-configure');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('exercise-test.configure').waitFor({ state: 'detached' });
   const promptAsked = page.waitForResponse(
     (response) => /\.mp3(\?|$)/.test(response.url()) && response.status() < 400,
     { timeout: 30000 },

@@ -145,6 +145,8 @@ export const DebugScreen = observer(function DebugScreen() {
                   label={`clear storage key: ${key}`}
                   color="red"
                   colorLevel="secondary"
+                  // Black reads on the light red; white would not.
+                  labelColor="black"
                   onPress={() =>
                     confirmTool(
                       user,
