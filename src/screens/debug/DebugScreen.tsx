@@ -147,6 +147,7 @@ export const DebugScreen = observer(function DebugScreen() {
                   colorLevel="secondary"
                   // Black reads on the light red; white would not.
                   labelColor="black"
+                  labelColorLevel="primary"
                   onPress={() =>
                     confirmTool(
                       user,
