@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 /** A staff account as the server has it: internal, its address verified at the staff domain. */
-export const staffUser = {
+const staffUser = {
   email: 'ana@staff.tavlo.test',
   email_verified_at: '2026-01-01 10:00:00',
   is_internal: true,
