@@ -35,10 +35,17 @@ function withVersions(copy: ContentInForce): ContentInForce {
   let index = 0;
   const segments = Object.fromEntries(
     Object.entries(copy.segments ?? {}).map(([name, record]) => {
-      if ((record as { segment_type: string }).segment_type === 'REST') return [name, record];
+      // On the media host of a release build, so that the files have places on the device.
+      const files = (record as { files: { file_name: string }[] }).files.map((file) => ({
+        ...file,
+        url: `https://media.test/${file.file_name}`,
+      }));
+      if ((record as { segment_type: string }).segment_type === 'REST') {
+        return [name, { ...record, files }];
+      }
       const version = index < versions.length ? versions[index] : 100000000;
       index += 1;
-      return [name, { ...record, min_app_version: version }];
+      return [name, { ...record, files, min_app_version: version }];
     }),
   );
   return { ...copy, segments } as ContentInForce;
@@ -188,4 +195,18 @@ describe('edge states', () => {
     expect(root.userStore.currentUser?.first_name).toBe(name ?? before);
     expect(navigation.calls.at(-1)).toMatchObject({ routeName: 'SIGN_UP_OPTIONS_SCREEN' });
   });
+});
+
+test("deleteSegmentFiles removes each of the segment's files from the device and reloads the figures", async () => {
+  const { debugStore, segmentStore } = await started();
+  const memory = fileSystemTesting.active as ReturnType<typeof fileSystemTesting.useMemory>;
+  const segment = debugStore.exerciseSegmentsAlphabetically.find((s) => s.files.length > 1)!;
+  const files = segment.files.filter(Boolean) as unknown as { path: string | null }[];
+  await segmentStore.createFolderStructure();
+  for (const file of files) memory.writeFile(file.path!, 'bytes');
+  const before = memory.calls.filter((c) => c.operation === 'getFileSystemInfo').length;
+  debugStore.deleteSegmentFiles(segment);
+  await flushPromises();
+  for (const file of files) expect(memory.paths).not.toContain(file.path);
+  expect(memory.calls.filter((c) => c.operation === 'getFileSystemInfo').length).toBe(before + 1);
 });
