@@ -102,6 +102,12 @@ test('staff open the debug screen from the settings, tune the download queue, pl
   await page.getByText(/^Unique Name: /).waitFor();
   await promptAsked;
   await saveScreenshot(page, 'debug-exercise-detail');
+  await page.getByRole('button', { name: 'Open Preview Modal' }).click();
+  const preview = page.getByTestId('exercise-preview-modal');
+  await preview.waitFor();
+  await saveScreenshot(page, 'debug-exercise-preview');
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await preview.waitFor({ state: 'detached' });
 
   // The storage keys: one is deleted after staff confirm it.
   await page.evaluate(() => window.localStorage.setItem('debug-journey-key', '1'));

@@ -228,9 +228,22 @@ const styles = StyleSheet.create({
   facts: { gap: 2, marginVertical: 12 },
   cardStates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
   cardState: { alignItems: 'center', marginBottom: 8 },
-  modal: { flex: 1, width: '100%', height: '100%', justifyContent: 'center' },
-  modalClose: { position: 'absolute', top: 20, right: 20, zIndex: 2 },
-  modalCloseTall: { top: 50 },
+  // A light blur alone leaves the white texts over a white screen: a dark veil keeps them legible.
+  modal: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  modalClose: { position: 'absolute', top: 70, right: 20, zIndex: 2 },
+  modalCloseTall: { top: 100 },
   modalCard: { alignItems: 'center' },
-  modalBottom: { position: 'absolute', bottom: 30, width: '100%', alignItems: 'center' },
+  modalBottom: {
+    position: 'absolute',
+    bottom: 100,
+    width: '100%',
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
 });
