@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -18,8 +18,13 @@ let api: StartedStandIn;
 let server: StaticServer;
 let browser: Browser;
 
+// The API address is baked into a bundle: an export made for another port is made again.
+const portFile = path.join(productionDir, 'e2e-api-port');
+const isCurrent = () =>
+  existsSync(portFile) && readFileSync(portFile, 'utf8').trim() === process.env.E2E_API_PORT;
+
 beforeAll(async () => {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(productionDir, 'index.html'))) {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !isCurrent()) {
     execFileSync(
       'npx',
       ['expo', 'export', '-p', 'web', '--dev', '--output-dir', productionDir, '--clear'],
@@ -36,6 +41,7 @@ beforeAll(async () => {
         },
       },
     );
+    writeFileSync(portFile, String(process.env.E2E_API_PORT));
   }
   api = await startStandIn();
   server = await startStaticServer(productionDir);
