@@ -96,6 +96,8 @@ async function globalSetup() {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_ENVIRONMENT: 'dev',
+      // The staff journeys' accounts sit at this domain.
+      EXPO_PUBLIC_STAFF_EMAIL_DOMAINS: 'staff.tavlo.test',
       ...standInLinks(process.env.E2E_API_PORT),
     },
   });

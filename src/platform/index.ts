@@ -221,3 +221,4 @@ export {
   type SocialShareReport,
 } from './socialApps';
 export { mediaLibrary, mediaLibraryTesting, type MediaLibraryDevice } from './mediaLibrary';
+export { nativeCrash, nativeCrashTesting, type NativeCrashService } from './nativeCrash';

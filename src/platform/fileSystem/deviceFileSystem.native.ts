@@ -93,6 +93,7 @@ export const deviceFileSystem: FileSystemService = {
     await nativeFs().moveFile(from, to);
   },
   unlink: (path) => nativeFs().unlink(path),
+  writeTextFile: (path, text) => nativeFs().writeFile(path, text, 'utf8'),
   async getFileSystemInfo() {
     const { totalSpace, freeSpace } = await nativeFs().getFSInfo();
     return { totalSpace, freeSpace };

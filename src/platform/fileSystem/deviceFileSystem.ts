@@ -212,6 +212,11 @@ export const deviceFileSystem: FileSystemService = {
     if (doomed.length === 0) throw new Error(`No file or folder at ${path}`);
     await Promise.all(doomed.map((known) => cache.delete(keyOf(known))));
   },
+  async writeTextFile(path, text) {
+    const folder = path.slice(0, Math.max(0, path.lastIndexOf('/')));
+    if (!(await deviceFileSystem.exists(folder))) throw new Error(`No folder for ${path}`);
+    await store(path, new TextEncoder().encode(text));
+  },
   async getFileSystemInfo() {
     const estimate = await navigator.storage?.estimate?.();
     if (!estimate || typeof estimate.quota !== 'number') {

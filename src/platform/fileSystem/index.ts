@@ -46,6 +46,7 @@ export const fileSystem: FileSystemService = {
   mkdir: (path, options) => active.mkdir(path, options),
   moveFile: (from, to) => active.moveFile(from, to),
   unlink: (path) => active.unlink(path),
+  writeTextFile: (path, text) => active.writeTextFile(path, text),
   getFileSystemInfo: () => active.getFileSystemInfo(),
 };
 

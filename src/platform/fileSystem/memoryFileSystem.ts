@@ -19,6 +19,7 @@ type Operation =
   | 'mkdir'
   | 'moveFile'
   | 'unlink'
+  | 'writeTextFile'
   | 'getFileSystemInfo';
 
 export type TransferState = 'running' | 'held' | 'done' | 'failed' | 'stopped';
@@ -125,6 +126,13 @@ export function createMemoryFileSystem(
     const bytes = files.get(path);
     if (bytes) freeSpace += bytes.length;
     files.delete(path);
+  };
+
+  // The same text written again shares its bytes: tests write many large files of one text.
+  let lastText: { text: string; bytes: Uint8Array } | null = null;
+  const encodedText = (text: string) => {
+    if (lastText?.text !== text) lastText = { text, bytes: encoder.encode(text) };
+    return lastText.bytes;
   };
 
   const write = (path: string, bytes: Uint8Array) => {
@@ -268,6 +276,15 @@ export function createMemoryFileSystem(
         for (const folder of [...folders]) {
           if (folder === target || folder.startsWith(`${target}/`)) folders.delete(folder);
         }
+      }),
+    writeTextFile: (path, text) =>
+      guarded('writeTextFile', [path], () => {
+        if (!folders.has(parentOf(path))) throw new Error(`ENOENT: no such folder for '${path}'`);
+        const bytes = encodedText(text);
+        if (bytes.length > freeSpace + (files.get(path)?.length ?? 0)) {
+          throw new Error(NO_SPACE_MESSAGE);
+        }
+        write(path, bytes);
       }),
     getFileSystemInfo: () =>
       guarded('getFileSystemInfo', [], () => ({ totalSpace, freeSpace: Math.max(0, freeSpace) })),

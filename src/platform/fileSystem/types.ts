@@ -73,6 +73,11 @@ export interface FileSystemService {
   moveFile(from: string, to: string): Promise<void>;
   /** Removes a file, or a folder with all it holds; rejects when nothing is there. */
   unlink(path: string): Promise<void>;
+  /**
+   * Writes `text` (UTF-8) as the file at `path`, over any file there; rejects when its folder
+   * does not exist or the device has no room (`NO_SPACE_MESSAGE`).
+   */
+  writeTextFile(path: string, text: string): Promise<void>;
   getFileSystemInfo(): Promise<FileSystemInfo>;
 }
 

@@ -7,7 +7,7 @@ import { ROOT_NAVIGATOR, type NavState } from '../../stores/shell/navigationStat
 import { RootNavigator } from './RootNavigator';
 import { routeTree } from './routeTree';
 
-// The staff routes are only registered for staff; the settings gate is not built yet.
+// The staff routes are only registered for users the staff gate lets through.
 const staffRoutes: string[] = [
   routes.DEBUG_SCREEN,
   routes.BADGES_SCREEN,

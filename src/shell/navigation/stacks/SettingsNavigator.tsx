@@ -1,9 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import type { ComponentType } from 'react';
+
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
+import { userSeesDebugContent } from '../../../debug';
+import {
+  BadgesScreen,
+  DebugScreen,
+  ExerciseDetailScreen,
+  ExerciseTestScreen,
+  FilesTestConfigScreen,
+  FilesTestScreen,
+  FirebaseConfigScreen,
+  FramesScreen,
+  LocalStorageScreen,
+  StaffEntrySettingsScreen,
+  UserPropertiesScreen,
+} from '../../../screens/debug';
 import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
+import { useStores } from '../../../stores/kit';
 import { renderStackScreens, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
@@ -11,7 +28,8 @@ import { UpdateProfileNavigator } from './UpdateProfileNavigator';
 export const settingsRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SETTINGS_SCREEN,
-    screen: placeholderScreen(routes.SETTINGS_SCREEN),
+    // Staff entry point until the settings screen is registered here (it has its own button).
+    screen: StaffEntrySettingsScreen,
     get label() {
       return translate('screen.title.settings', 'Settings');
     },
@@ -57,36 +75,41 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
 ];
 
-/** Staff tools; plain labels, shown only to users the staff gate lets through. */
-export const debugRoutes: readonly RouteRow[] = [
-  [routes.DEBUG_SCREEN, 'Debug'],
-  [routes.BADGES_SCREEN, 'Badges'],
-  [routes.FRAMES_SCREEN, 'Frames'],
-  [routes.EXERCISE_TEST_SCREEN, 'Exercises'],
-  [routes.FILES_TEST_SCREEN, 'Files'],
-  [routes.FILES_TEST_CONFIG_SCREEN, 'Files Config'],
-  [routes.EXERCISE_DETAIL_SCREEN, 'Exercise Detail'],
-  [routes.USER_PROPERTIES_SCREEN, 'User Properties'],
-  [routes.FIREBASE_CONFIG_SCREEN, 'Firebase Configs'],
-  [routes.LOCAL_STORAGE_SCREEN, 'Local Storage Keys'],
-].map(([routeName, label]) => ({
-  routeName: routeName as RouteRow['routeName'],
-  screen: placeholderScreen(routeName as RouteRow['routeName']),
+/** Staff tools; plain labels, registered only for users the staff gate lets through. */
+export const debugRoutes: readonly RouteRow[] = (
+  [
+    [routes.DEBUG_SCREEN, DebugScreen, 'Debug'],
+    [routes.BADGES_SCREEN, BadgesScreen, 'Badges'],
+    [routes.FRAMES_SCREEN, FramesScreen, 'Frames'],
+    [routes.EXERCISE_TEST_SCREEN, ExerciseTestScreen, 'Exercises'],
+    [routes.FILES_TEST_SCREEN, FilesTestScreen, 'Files'],
+    [routes.FILES_TEST_CONFIG_SCREEN, FilesTestConfigScreen, 'Files Config'],
+    [routes.EXERCISE_DETAIL_SCREEN, ExerciseDetailScreen, 'Exercise Detail'],
+    [routes.USER_PROPERTIES_SCREEN, UserPropertiesScreen, 'User Properties'],
+    [routes.FIREBASE_CONFIG_SCREEN, FirebaseConfigScreen, 'Firebase Configs'],
+    [routes.LOCAL_STORAGE_SCREEN, LocalStorageScreen, 'Local Storage Keys'],
+  ] as const
+).map(([routeName, screen, label]) => ({
+  routeName,
+  screen: screen as ComponentType,
   label,
 }));
 
 /**
- * Whether the staff routes are registered. The staff gate belongs to the settings screens,
- * which are not built yet; until they provide it, nobody gets the staff routes.
+ * Whether the staff routes are registered for this user: without them no menu, address or
+ * stored state reaches a staff screen.
  */
-export function canSeeStaffRoutes(): boolean {
-  return false;
+export function canSeeStaffRoutes(user: Parameters<typeof userSeesDebugContent>[0]): boolean {
+  return userSeesDebugContent(user);
 }
 
 const Stack = createNativeStackNavigator();
 
 export const SettingsNavigator = observer(function SettingsNavigator() {
-  const rows = canSeeStaffRoutes() ? [...settingsRoutes, ...debugRoutes] : settingsRoutes;
+  const { userStore } = useStores();
+  const rows = canSeeStaffRoutes(userStore.currentUser)
+    ? [...settingsRoutes, ...debugRoutes]
+    : settingsRoutes;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {renderStackScreens(Stack, rows)}

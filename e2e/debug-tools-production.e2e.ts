@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { distDir, launchBrowser } from './support/browser';
+import { onboardedAccount } from './support/accounts';
+import { openPhonePage } from './support/journey';
+import { startStandIn, type StartedStandIn } from './support/standIn';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+// The staff gate opens every internal build, the journeys' own included: what an ordinary user
+// of a production build gets is seen on a production export of the same code, made here.
+const productionDir = `${distDir}-production`;
+const root = path.resolve(__dirname, '..');
+
+let api: StartedStandIn;
+let server: StaticServer;
+let browser: Browser;
+
+// The API address is baked into a bundle: an export made for another port is made again.
+const portFile = path.join(productionDir, 'e2e-api-port');
+const isCurrent = () =>
+  existsSync(portFile) && readFileSync(portFile, 'utf8').trim() === process.env.E2E_API_PORT;
+
+beforeAll(async () => {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !isCurrent()) {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--dev', '--output-dir', productionDir, '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          EXPO_PUBLIC_ENVIRONMENT: 'production',
+          EXPO_PUBLIC_STAFF_EMAIL_DOMAINS: 'staff.tavlo.test',
+        },
+      },
+    );
+    writeFileSync(portFile, String(process.env.E2E_API_PORT));
+  }
+  api = await startStandIn();
+  server = await startStaticServer(productionDir);
+  browser = await launchBrowser();
+}, 600_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await api?.close();
+});
+
+/** Opens the settings from the home's top bar. */
+async function openSettings(page: Page) {
+  await page.getByTestId('home.top-bar.profile').click();
+  await page.getByTestId('placeholder.SETTINGS_SCREEN').waitFor();
+}
+
+test('in a production build an ordinary user finds no debug tools, by menu or by address', async () => {
+  const { page, context } = await openPhonePage(browser);
+  await onboardedAccount(page, server.url, api, {
+    user: { email: 'ana@example.test', email_verified_at: '2026-01-01 10:00:00' },
+  });
+  await openSettings(page);
+  // Settle, so a button that would show has shown.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Debug Screen' }).count()).resolves.toBe(0);
+
+  for (const address of ['/profile/settings/debug', '/?screen=debug', '/?screen=DEBUG_SCREEN']) {
+    await page.goto(`${server.url}${address}`);
+    // Whatever the address opens once the app has started (the tabs, or the settings).
+    await page
+      .locator('[data-testid="tab-bar"], [data-testid="placeholder.SETTINGS_SCREEN"]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('debug-screen').count()).resolves.toBe(0);
+    await expect(page.getByText('Debug & Feature Testing').count()).resolves.toBe(0);
+  }
+  await context.close();
+});
+
+test('in the same production build a verified internal staff address does see them', async () => {
+  const { page, context } = await openPhonePage(browser);
+  await onboardedAccount(page, server.url, api, {
+    user: {
+      email: 'ana@staff.tavlo.test',
+      email_verified_at: '2026-01-01 10:00:00',
+      is_internal: true,
+    },
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Debug Screen' }).click();
+  await page.getByTestId('debug-screen').waitFor();
+  await context.close();
+});
