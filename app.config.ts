@@ -127,6 +127,7 @@ const config: ExpoConfig = {
     bundleId,
     dynamicLinksDomainUriPrefix: env('EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN_URI_PREFIX'),
     otaDeploymentKeys: env('EXPO_PUBLIC_OTA_DEPLOYMENT_KEYS'),
+    staffEmailDomains: env('EXPO_PUBLIC_STAFF_EMAIL_DOMAINS'),
     dynamicLinkPreviewImageURL: env('EXPO_PUBLIC_DYNAMIC_LINK_PREVIEW_IMAGE_URL'),
     facebookAppId,
     googleWebClientId,

@@ -38,6 +38,8 @@ export const buildSettings = {
   ),
   // The update deployments a staff link may switch the app to, separated by commas.
   otaDeploymentKeys: setting(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEYS, 'otaDeploymentKeys'),
+  // The e-mail domains of staff accounts, separated by commas; empty: nobody is staff.
+  staffEmailDomains: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAINS, 'staffEmailDomains'),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'facebookAppId'),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   instabugToken: setting(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, 'instabugToken'),

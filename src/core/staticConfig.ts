@@ -130,6 +130,11 @@ export const staticConfig = {
   ],
   debug: {
     showPostsScores: false,
+    /** The e-mail domains (after the "@") whose verified staff accounts see the debug tools. */
+    staffEmailDomains: buildSettings.staffEmailDomains
+      .split(',')
+      .map((domain) => domain.trim())
+      .filter((domain) => domain !== ''),
   },
 };
 

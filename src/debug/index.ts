@@ -1,1 +1,2 @@
 export { DebugStore } from './DebugStore';
+export { loadDebugContent, userSeesDebugContent } from './staffGate';
