@@ -257,12 +257,15 @@ export function userProfileActions(self: UserProfileSelf) {
         notification_time: self.preferredNotificationTime,
       });
     },
-    updateNewsletter: flow(function* updateNewsletter(flag: boolean) {
-      yield sendAppliedFirst({ newsletter: flag });
+    updateNewsletter: flow(function* updateNewsletter(flag: boolean): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ newsletter: flag });
     }),
-    updateWorkoutProgressSharing: flow(function* updateWorkoutProgressSharing(flag: boolean) {
-      yield sendAppliedFirst({ is_sharing_workout_progress: flag });
+    updateWorkoutProgressSharing: flow(function* updateWorkoutProgressSharing(
+      flag: boolean,
+    ): StoreFlow<unknown> {
+      const reply: unknown = yield sendAppliedFirst({ is_sharing_workout_progress: flag });
       trackEvent('updated_is_sharing_workout_progress');
+      return reply;
     }),
     updateShowOnLeaderboard: flow(function* updateShowOnLeaderboard(flag: boolean) {
       yield sendAppliedFirst({ show_on_leaderboard: flag });
