@@ -28,7 +28,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const user = userStore.currentUser;
   const isStaff = userSeesDebugContent(
     user
-      ? { email: user.email, email_verified_at: user.email_verified_at, is_internal: user.is_internal }
+      ? {
+          email: user.email,
+          email_verified_at: user.email_verified_at,
+          is_internal: user.is_internal,
+        }
       : null,
   );
   const rows: { label: string; open(): void; testID: string }[] = [
@@ -65,12 +69,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map((row, index) => (
           <ListItem key={row.testID} isFirst={index === 0}>
-            <TextButton
-              label={row.label}
-              position="left"
-              onPress={row.open}
-              testID={row.testID}
-            />
+            <TextButton label={row.label} position="left" onPress={row.open} testID={row.testID} />
           </ListItem>
         ))}
         {isStaff ? (
@@ -83,7 +82,10 @@ export const SettingsScreen = observer(function SettingsScreen() {
               testID="settings.debug"
             />
             <Button
-              label={translate('screens.help-support-screen.codepush-default', 'Setup Codepush Default')}
+              label={translate(
+                'screens.help-support-screen.codepush-default',
+                'Setup Codepush Default',
+              )}
               onPress={() => void setupCodepushDefault()}
               testID="settings.codepush-default"
             />

@@ -273,20 +273,30 @@ export function userProfileActions(self: UserProfileSelf) {
     updateShowOnMemberSearch: flow(function* updateShowOnMemberSearch(flag: boolean) {
       yield sendAppliedFirst({ show_on_search: flag });
     }),
-    updateFacebookUsername: flow(function* updateFacebookUsername(name: string | null) {
-      yield sendAppliedFirst({ facebook_username: name });
+    updateFacebookUsername: flow(function* updateFacebookUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ facebook_username: name });
     }),
-    updateInstagramUsername: flow(function* updateInstagramUsername(name: string | null) {
-      yield sendAppliedFirst({ instagram_username: name });
+    updateInstagramUsername: flow(function* updateInstagramUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ instagram_username: name });
     }),
-    updateTwitterUsername: flow(function* updateTwitterUsername(name: string | null) {
-      yield sendAppliedFirst({ twitter_username: name });
+    updateTwitterUsername: flow(function* updateTwitterUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ twitter_username: name });
     }),
-    updateYoutubeUsername: flow(function* updateYoutubeUsername(name: string | null) {
-      yield sendAppliedFirst({ youtube_username: name });
+    updateYoutubeUsername: flow(function* updateYoutubeUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ youtube_username: name });
     }),
-    updateTiktokUsername: flow(function* updateTiktokUsername(name: string | null) {
-      yield sendAppliedFirst({ tiktok_username: name });
+    updateTiktokUsername: flow(function* updateTiktokUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ tiktok_username: name });
     }),
     updateBirthDate: flow(function* updateBirthDate(date?: Date | null) {
       if (!date) return;

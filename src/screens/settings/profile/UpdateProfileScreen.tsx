@@ -172,7 +172,12 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
                 style={styles.account}
                 testID={`update-profile.social.${account.value}`}
               >
-                <Icon width={row.iconSize} height={row.iconSize} color={colors.blue.primary} useAlt />
+                <Icon
+                  width={row.iconSize}
+                  height={row.iconSize}
+                  color={colors.blue.primary}
+                  useAlt
+                />
                 <Label level={4} color="darkGrey" noMargin>
                   {account.username}
                 </Label>

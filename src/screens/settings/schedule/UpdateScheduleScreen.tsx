@@ -22,9 +22,7 @@ export const UpdateScheduleScreen = observer(function UpdateScheduleScreen() {
   const [time, setTime] = useState<Date>(() => user?.preferredNotificationTime ?? new Date());
   const busy = userStore.isUpdatingCurrentUser;
   const path = user?.current_path as
-    | { pathName?: string; name?: string; workouts_per_week?: number | null }
-    | null
-    | undefined;
+    { pathName?: string; name?: string; workouts_per_week?: number | null } | null | undefined;
 
   const confirm = () => {
     if (!user || busy) return;
@@ -77,7 +75,10 @@ export const UpdateScheduleScreen = observer(function UpdateScheduleScreen() {
           ) : (
             <>
               <Text level={3} type="strong">
-                {translate('screen.update-reminders.no-path.label', 'You are not currently on a Path')}
+                {translate(
+                  'screen.update-reminders.no-path.label',
+                  'You are not currently on a Path',
+                )}
               </Text>
               <Text level={4} color="darkGrey">
                 {translate(

@@ -4,14 +4,18 @@ import { observer } from 'mobx-react-lite';
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
-import { renderStackScreens, type RouteRow } from '../routeTable';
+import { renderStackScreens, screenOnFirstShow, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
+import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
+import { WorkoutSettingsNavigator } from './WorkoutSettingsNavigator';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SETTINGS_SCREEN,
-    screen: placeholderScreen(routes.SETTINGS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/SettingsScreen').SettingsScreen,
+    ),
     get label() {
       return translate('screen.title.settings', 'Settings');
     },
@@ -22,18 +26,22 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_ACCOUNT_NAVIGATOR,
-    screen: placeholderScreen(routes.UPDATE_ACCOUNT_NAVIGATOR),
+    screen: UpdateAccountNavigator,
   },
   {
     routeName: routes.WORKOUT_SETTINGS_NAVIGATOR,
-    screen: placeholderScreen(routes.WORKOUT_SETTINGS_NAVIGATOR),
+    screen: WorkoutSettingsNavigator,
     get label() {
       return translate('screen.title.workout-settings', 'Workout Settings');
     },
   },
   {
     routeName: routes.EQUIPMENT_SETTINGS_SCREEN,
-    screen: placeholderScreen(routes.EQUIPMENT_SETTINGS_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/equipment/EquipmentSettingsScreen')
+          .EquipmentSettingsScreen,
+    ),
     get label() {
       return translate('screen.title.equipment-settings', 'Equipment Settings');
     },
@@ -43,14 +51,18 @@ export const settingsRoutes: readonly RouteRow[] = [
   sharedRoute(routes.RECIPE_DETAIL_SCREEN),
   {
     routeName: routes.HELP_SUPPORT_SCREEN,
-    screen: placeholderScreen(routes.HELP_SUPPORT_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/help/HelpSupportScreen').HelpSupportScreen,
+    ),
     get label() {
       return translate('screen.title.help-support', 'Help & Support');
     },
   },
   {
     routeName: routes.BLOCKED_USERS_SCREEN,
-    screen: placeholderScreen(routes.BLOCKED_USERS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/blocked/BlockedUsersScreen').BlockedUsersScreen,
+    ),
     get label() {
       return translate('screen.blocked-users.title', 'Blocked Users');
     },

@@ -98,7 +98,8 @@ export const sharedRoutes: readonly RouteRow[] = [
   {
     routeName: routes.UPDATE_HEALTH_GOAL_SCREEN,
     screen: screenOnFirstShow(
-      () => require('../../../screens/settings/profile/UpdateHealthGoalScreen').UpdateHealthGoalScreen,
+      () =>
+        require('../../../screens/settings/profile/UpdateHealthGoalScreen').UpdateHealthGoalScreen,
     ),
     get label() {
       return translate('screen.title.update-health-goal', 'Update Health Goal');
