@@ -65,7 +65,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await page.getByTestId('update-about.input').last().fill('Cards\nevery morning');
   await page.getByTestId('update-about.confirm').last().click();
   await onScreen(page, 'update-profile');
-  await page.getByText('Cards every morning').waitFor();
+  await page.getByTestId('update-profile').last().getByText('Cards every morning').waitFor();
   expect(me.first_name).toBe('Robyn');
   expect(me.about).toBe('Cards every morning');
 
@@ -103,7 +103,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await page.getByTestId('update-social-link.input').last().fill(' @robin.fit ');
   await page.getByTestId('update-social-link.confirm').last().click();
   await onScreen(page, 'update-profile');
-  await page.getByText('robin.fit').waitFor();
+  await page.getByTestId('update-profile').last().getByText('robin.fit').waitFor();
   expect(me.instagram_username).toBe('robin.fit');
   await saveScreenshot(page, 'settings-profile-editor');
 
@@ -153,7 +153,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await saveScreenshot(page, 'settings-account');
   await openRow(page, 'update-account', 'Blocked Users');
   await onScreen(page, 'blocked-users');
-  await page.getByText('Blocky').waitFor();
+  await page.getByTestId('blocked-users').last().getByText('Blocky').waitFor();
   await page.getByTestId(`blocked-user.${blocked.id}.unblock`).click();
   await page.getByText('You haven’t blocked any users').waitFor();
   expect(me.blocked_users).toEqual([]);
@@ -162,8 +162,8 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await page.goto(`${journey.server.url}/profile/settings/update-profile`);
   await onScreen(page, 'update-profile');
   await page.getByTestId('update-profile').last().getByText('Robyn').waitFor();
-  await page.getByText('Cards every morning').waitFor();
-  await page.getByText('robin.fit').waitFor();
+  await page.getByTestId('update-profile').last().getByText('Cards every morning').waitFor();
+  await page.getByTestId('update-profile').last().getByText('robin.fit').waitFor();
   await expect(switchOf(page, 'update-profile.show-on-leaderboard').isChecked()).resolves.toBe(
     true,
   );

@@ -87,8 +87,9 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
     const target = owner as NonNullable<typeof user>;
     finish(target, 'newsletter', value, await target.updateNewsletter(value));
   });
-  const press = (field: Field, value: boolean, saver: (value: boolean) => void) => {
-    if (!user) return;
+  const press = (field: Field, value: boolean, saver: (value: boolean) => void, shown: boolean) => {
+    // In the browser one click on a switch reports twice; the second changes nothing.
+    if (!user || shown === value) return;
     if (before.current[field] === undefined) before.current[field] = user[field];
     setLocal(field, value);
     saver(value);
@@ -104,6 +105,8 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
   const askingSettings = requiresPermissionsFromSettings(notificationStore);
   const notificationsDisabled = askingSettings || userStore.isUpdatingCurrentUser;
   const hasAskedOs = notificationStore.hasRequestedPermissions;
+  const remoteShown = user.can_remote_notify && hasAskedOs;
+  const localShown = user.can_notify && hasAskedOs;
   const settingsMessage = translate(
     'notifications.toggle-switch.message',
     'Please change your phone settings to allow notifications',
@@ -169,12 +172,12 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
         <ListItem isFirst>
           <SwitchButton
             label={translate('user-account.option.remote_notifications', 'Workout Inspirations')}
-            value={user.can_remote_notify && hasAskedOs}
+            value={remoteShown}
             position="left"
             isDisabled={notificationsDisabled}
             disabledMessage={askingSettings ? settingsMessage : undefined}
             onDisabledMessagePress={() => void Linking.openSettings()}
-            onPress={(value) => press('can_remote_notify', value, saveRemote)}
+            onPress={(value) => press('can_remote_notify', value, saveRemote, remoteShown)}
             testID="update-account.remote-notifications"
           />
         </ListItem>
@@ -184,7 +187,7 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
               label={translate('user-account.option.email_opt_in', 'Emails')}
               value={user.newsletter}
               position="left"
-              onPress={(value) => press('newsletter', value, saveNewsletter)}
+              onPress={(value) => press('newsletter', value, saveNewsletter, user.newsletter)}
               testID="update-account.newsletter"
             />
           </ListItem>
@@ -192,12 +195,12 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
         <ListItem isLast>
           <SwitchButton
             label={translate('user-profile.option.notifications', 'Notifications')}
-            value={user.can_notify && hasAskedOs}
+            value={localShown}
             position="left"
             isDisabled={notificationsDisabled}
             disabledMessage={askingSettings ? settingsMessage : undefined}
             onDisabledMessagePress={() => void Linking.openSettings()}
-            onPress={(value) => press('can_notify', value, saveLocal)}
+            onPress={(value) => press('can_notify', value, saveLocal, localShown)}
             testID="update-account.notifications"
           />
         </ListItem>

@@ -101,6 +101,8 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
             value={user.is_sharing_workout_progress}
             position="left"
             onPress={(value) => {
+              // In the browser one click on the switch reports twice; the second changes nothing.
+              if (value === user.is_sharing_workout_progress) return;
               if (beforeBurst.current === null) {
                 beforeBurst.current = user.is_sharing_workout_progress;
               }
@@ -115,7 +117,9 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
             label={translate('user-profile.option.show-on-leaderboards', 'Show on Leaderboards')}
             value={user.show_on_leaderboard}
             position="left"
-            onPress={(value) => void user.updateShowOnLeaderboard(value)}
+            onPress={(value) => {
+              if (value !== user.show_on_leaderboard) void user.updateShowOnLeaderboard(value);
+            }}
             testID="update-profile.show-on-leaderboard"
           />
         </ListItem>
@@ -124,7 +128,9 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
             label={translate('user-profile.option.show-in-user-search', 'Show in Member Search')}
             value={user.show_on_search}
             position="left"
-            onPress={(value) => void user.updateShowOnMemberSearch(value)}
+            onPress={(value) => {
+              if (value !== user.show_on_search) void user.updateShowOnMemberSearch(value);
+            }}
             testID="update-profile.show-on-search"
           />
         </ListItem>

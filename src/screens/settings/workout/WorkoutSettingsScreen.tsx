@@ -129,7 +129,11 @@ export const WorkoutSettingsScreen = observer(function WorkoutSettingsScreen() {
             )}
             value={user.download_only_required_files}
             position="left"
-            onPress={(value) => void user.updateDownloadOnlyRequiredFiles(value)}
+            onPress={(value) => {
+              if (value !== user.download_only_required_files) {
+                void user.updateDownloadOnlyRequiredFiles(value);
+              }
+            }}
             testID="workout-settings.required-files"
           />
         </ListItem>
