@@ -16,7 +16,9 @@ export const updateAccountRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_EMAIL_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_EMAIL_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/account/UpdateEmailScreen').UpdateEmailScreen,
+    ),
     get label() {
       return translate('screen.title.update-email', 'Update Email');
     },
