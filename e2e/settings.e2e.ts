@@ -16,6 +16,12 @@ afterAll(async () => {
   await api?.close();
 });
 
+/** A screenshot of the screen as it first shows, the page scrolled back to its top. */
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await saveScreenshot(page, name);
+}
+
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 /** The shown screen by its test id, once visible. */
@@ -48,7 +54,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await page.getByRole('button', { name: 'Settings' }).last().click();
   await onScreen(page, 'settings');
   expect(new URL(page.url()).pathname).toBe('/profile/settings');
-  await saveScreenshot(page, 'settings-screen');
+  await screenshot(page, 'settings-screen');
 
   // Name and bio.
   await openRow(page, 'settings', 'Edit Profile');
@@ -105,7 +111,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await onScreen(page, 'update-profile');
   await page.getByTestId('update-profile').last().getByText('robin.fit').waitFor();
   expect(me.instagram_username).toBe('robin.fit');
-  await saveScreenshot(page, 'settings-profile-editor');
+  await screenshot(page, 'settings-profile-editor');
 
   // Reminders on Monday, Wednesday and Friday at 07:30, from the workout settings.
   await back(page);
@@ -120,7 +126,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await page.getByTestId('update-schedule.time.input').fill('07:30');
   await page.getByTestId('update-schedule.time.done').click();
   await page.getByTestId('update-schedule.time.value').getByText(/7:30/).waitFor();
-  await saveScreenshot(page, 'settings-reminders');
+  await screenshot(page, 'settings-reminders');
   await page.getByTestId('update-schedule.confirm').last().click();
   await onScreen(page, 'workout-settings');
   expect(me.workout_days).toEqual([false, true, false, true, false, true, false]);
@@ -150,7 +156,7 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
   await onScreen(page, 'update-account');
   expect(new URL(page.url()).pathname).toBe('/profile/settings/update-account');
   await page.getByTestId('update-account').last().getByText('robin@example.test').waitFor();
-  await saveScreenshot(page, 'settings-account');
+  await screenshot(page, 'settings-account');
   await openRow(page, 'update-account', 'Blocked Users');
   await onScreen(page, 'blocked-users');
   await page.getByTestId('blocked-users').last().getByText('Blocky').waitFor();

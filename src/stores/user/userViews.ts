@@ -8,7 +8,7 @@ import {
   socialAccountBaseUrl,
   translate,
 } from '../../core';
-import { getSnapshot, isStateTreeNode, tryReference } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { socialAccountKeys } from '../../core/constants';
 import type { RootStore } from '../kit';
@@ -140,8 +140,12 @@ export function userViews(self: UserViewsSelf) {
     get blockedUsersArray() {
       const members: { id: number }[] = [];
       for (let index = 0; index < self.blocked_users.length; index += 1) {
-        const member = tryReference(() => self.blocked_users[index] ?? undefined, false);
-        if (member) members.push(member);
+        try {
+          const member = self.blocked_users[index];
+          if (member) members.push(member);
+        } catch {
+          // Not in the cache (yet): skipped until the member's record arrives.
+        }
       }
       return members;
     },

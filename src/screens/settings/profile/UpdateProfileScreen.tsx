@@ -196,6 +196,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
             label={` ${translate('user-profile.section.add-social-link.button', 'Add Social Link')}`}
             color="white"
             labelColor="blue"
+            labelColorLevel="primary"
             Icon={() => <NewActionIcon strokeWidth={80} hasShadow={false} />}
             leftIcon
             onPress={() => openSocialLink()}
