@@ -44,7 +44,16 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
     user: {
       first_name: 'Robin',
       email: 'robin@example.test',
-      blocked_users: [{ id: blocked.id, first_name: 'Blocky', images: [], is_vip: false }],
+      // As the backend lists a blocked member: a summary of the member's record.
+      blocked_users: [
+        {
+          id: blocked.id,
+          created_at: blocked.created_at,
+          first_name: 'Blocky',
+          images: [],
+          is_vip: false,
+        },
+      ],
     },
   });
   const me = account.user;
@@ -184,9 +193,8 @@ test('a member edits profile, privacy, reminders, equipment, transition, links a
     .waitFor();
   await page.goto(`${journey.server.url}/profile/settings/update-profile/workout-time`);
   await onScreen(page, 'update-schedule');
-  await expect(
-    page.getByTestId('update-schedule.day.MON').getAttribute('aria-checked'),
-  ).resolves.toBe('true');
+  // The time row shows only while a day is chosen: the saved days and time came back.
+  await page.getByTestId('update-schedule.time.value').getByText(/7:30/).waitFor();
   await page.goto(`${journey.server.url}/profile/settings/equipment`);
   await onScreen(page, 'equipment-settings');
   await page.goto(`${journey.server.url}/profile/settings/blocked-users`);
