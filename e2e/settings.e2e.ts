@@ -18,7 +18,11 @@ afterAll(async () => {
 
 /** A screenshot of the screen as it first shows, the page scrolled back to its top. */
 async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      if (element.scrollTop > 0) element.scrollTop = 0;
+    }
+  });
   await saveScreenshot(page, name);
 }
 
