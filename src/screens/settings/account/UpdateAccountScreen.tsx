@@ -95,7 +95,7 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
     saver(value);
   };
 
-  if (!user) return <View style={styles.screen} />;
+  if (!user) return <View style={styles.screen} testID="update-account" />;
 
   const openSignUp = () =>
     push(routes.ONBOARDING_NAVIGATOR, {

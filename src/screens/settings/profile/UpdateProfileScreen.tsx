@@ -59,7 +59,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
     }
   });
 
-  if (!user) return <View style={styles.screen} />;
+  if (!user) return <View style={styles.screen} testID="update-profile" />;
 
   const openSocialLink = (account?: SocialAccountType) =>
     navigate(routes.UPDATE_PROFILE_NAVIGATOR, {

@@ -26,7 +26,7 @@ export const WorkoutSettingsScreen = observer(function WorkoutSettingsScreen() {
   const navigate = navigation.navigate as Navigate;
   const { userStore, segmentStore, workoutStore } = useStores();
   const user = userStore.currentUser;
-  if (!user) return <View style={styles.screen} />;
+  if (!user) return <View style={styles.screen} testID="workout-settings" />;
 
   const showDownloadAll =
     !segmentStore.isAllFilesDownloadComplete && !segmentStore.isStreamingForced;

@@ -35,7 +35,11 @@ export const workoutSettingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_MODIFICATION_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_MODIFICATION_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/modification/UpdateModificationScreen')
+          .UpdateModificationScreen,
+    ),
     get label() {
       return translate('screen.title.update-modification', 'Update Workout Modification');
     },
