@@ -121,6 +121,7 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_SETTINGS_SCREEN]: 'workout-settings',
   [routes.UPDATE_TRANSITION_TIME_SCREEN]: 'update-transition-time',
   [routes.UPDATE_MODIFICATION_SCREEN]: 'update-modification',
+  [routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN]: 'update-due-date',
   [routes.EQUIPMENT_SETTINGS_SCREEN]: 'equipment-settings',
   [routes.HELP_SUPPORT_SCREEN]: 'help-support',
   [routes.BLOCKED_USERS_SCREEN]: 'blocked-users',

@@ -46,7 +46,11 @@ export const workoutSettingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/modification/UpdateModificationDueDateScreen')
+          .UpdateModificationDueDateScreen,
+    ),
     get label() {
       return translate(
         'screen.title.update-modification.pregnancy-due-date',
