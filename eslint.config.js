@@ -33,6 +33,7 @@ const vendorSdks = [
   'expo-tracking-transparency',
   'expo-updates',
   'ua-parser-js',
+  'react-native-picker-select',
 ].map((name) => ({
   name,
   message: `Go through the layer in src/platform/ instead of importing ${name} directly.`,

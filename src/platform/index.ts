@@ -170,6 +170,12 @@ export {
   type DateTimePickerProps,
 } from './dateTimePicker';
 export {
+  SelectPicker,
+  selectPickerTesting,
+  type SelectItem,
+  type SelectPickerProps,
+} from './selectPicker';
+export {
   VideoPlayerView,
   videoTesting,
   type FakeVideo,

@@ -68,7 +68,7 @@ export {
   type Modification,
 } from './deck';
 export { SegmentTypes, segmentTypeKeys, type SegmentType } from './segmentTypes';
-export { transitionTime } from './transitionTime';
+export { transitionTime, transitionTimeValues } from './transitionTime';
 export {
   CardPhases,
   cardPhaseKeys,

@@ -23,6 +23,12 @@ export interface OtaUpdateService {
    * download rejects and leaves the running deployment as it was.
    */
   switchDeployment(key: string): Promise<OtaSwitchResult>;
+  /**
+   * Back to the build's default deployment: forgets any deployment chosen before, fetches the
+   * default one's newest update and restarts into it; when there is nothing newer the app
+   * restarts on what it has ('up-to-date' is returned only where no restart is possible).
+   */
+  resetToDefaultDeployment(): Promise<OtaSwitchResult>;
 }
 
 export type OtaSwitchResult = 'installed' | 'up-to-date' | 'unavailable';
@@ -72,6 +78,14 @@ const expoUpdates: OtaUpdateService = {
     await Updates.reloadAsync();
     return 'installed';
   },
+  async resetToDefaultDeployment() {
+    if (!Updates.isEnabled) return 'unavailable';
+    Updates.setUpdateRequestHeadersOverride(null);
+    const check = await Updates.checkForUpdateAsync();
+    const fetched = check.isAvailable ? await Updates.fetchUpdateAsync() : null;
+    await Updates.reloadAsync();
+    return fetched?.isNew ? 'installed' : 'up-to-date';
+  },
 };
 
 let active: OtaUpdateService = expoUpdates;
@@ -89,6 +103,10 @@ export const otaUpdates: OtaUpdateService = {
   switchDeployment(key) {
     switches.push(key);
     return active.switchDeployment(key);
+  },
+  resetToDefaultDeployment() {
+    switches.push('');
+    return active.resetToDefaultDeployment();
   },
 };
 
@@ -112,6 +130,10 @@ export const otaUpdatesTesting = {
         fail ? Promise.reject(new Error('metadata failed')) : Promise.resolve(metadata),
       wrapRoot: (Root) => Root,
       switchDeployment: () =>
+        switchResult === 'error'
+          ? Promise.reject(new Error('download failed'))
+          : Promise.resolve(switchResult),
+      resetToDefaultDeployment: () =>
         switchResult === 'error'
           ? Promise.reject(new Error('download failed'))
           : Promise.resolve(switchResult),

@@ -2,7 +2,6 @@
 export { BadgesScreen } from './BadgesScreen';
 export { ConfigurePortal, VersionLabel, type ConfigurePortalProps } from './ConfigurePortal';
 export { DebugScreen } from './DebugScreen';
-export { DebugScreenButton } from './DebugScreenButton';
 export { CardState, ExerciseDetailScreen, ExercisePreviewModal } from './ExerciseDetailScreen';
 export { ExerciseTestScreen } from './ExerciseTestScreen';
 export { FilesInfo, FilesTestScreen } from './FilesTestScreen';
@@ -12,4 +11,3 @@ export { FramesScreen } from './FramesScreen';
 export { DebugInfo, InfoList, type InfoEntry } from './InfoList';
 export { LocalStorageScreen } from './LocalStorageScreen';
 export { UserPropertiesScreen } from './UserPropertiesScreen';
-export { StaffEntrySettingsScreen } from './StaffEntrySettingsScreen';

@@ -113,6 +113,21 @@ const builtScreens: Record<string, string> = {
   [routes.NUTRITION_SCREEN]: 'nutrition',
   [routes.RECIPE_DETAIL_SCREEN]: 'recipe-detail.loading',
   [routes.RECIPE_LIKES_SCREEN]: 'recipe-likes',
+  [routes.SETTINGS_SCREEN]: 'settings',
+  [routes.UPDATE_NAME_SCREEN]: 'update-name',
+  [routes.UPDATE_ABOUT_SCREEN]: 'update-about',
+  [routes.UPDATE_SCHEDULE_SCREEN]: 'update-schedule',
+  [routes.UPDATE_HEALTH_GOAL_SCREEN]: 'update-health-goal',
+  [routes.UPDATE_SOCIAL_LINK_SCREEN]: 'update-social-link',
+  [routes.UPDATE_ACCOUNT_SCREEN]: 'update-account',
+  [routes.UPDATE_EMAIL_SCREEN]: 'update-email',
+  [routes.WORKOUT_SETTINGS_SCREEN]: 'workout-settings',
+  [routes.UPDATE_TRANSITION_TIME_SCREEN]: 'update-transition-time',
+  [routes.UPDATE_MODIFICATION_SCREEN]: 'update-modification',
+  [routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN]: 'update-due-date',
+  [routes.EQUIPMENT_SETTINGS_SCREEN]: 'equipment-settings',
+  [routes.HELP_SUPPORT_SCREEN]: 'help-support',
+  [routes.BLOCKED_USERS_SCREEN]: 'blocked-users',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

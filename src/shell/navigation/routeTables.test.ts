@@ -11,7 +11,9 @@ import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
+import { updateAccountRoutes } from './stacks/UpdateAccountNavigator';
 import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
+import { workoutSettingsRoutes } from './stacks/WorkoutSettingsNavigator';
 import { buildTabRoutes } from './tabs/TabNavigator';
 import { workoutRoutes } from '../../screens/workout/flow/WorkoutNavigator';
 
@@ -33,6 +35,8 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.PROFILE_NAVIGATOR, profileRoutes],
   [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
   [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],
+  [routes.UPDATE_ACCOUNT_NAVIGATOR, updateAccountRoutes],
+  [routes.WORKOUT_SETTINGS_NAVIGATOR, workoutSettingsRoutes],
   [routes.WORKOUT_NAVIGATOR, workoutRoutes],
 ])('the %s table matches the route tree', (navigator, rows) => {
   expect(names(rows)).toEqual(routeTree[navigator]);

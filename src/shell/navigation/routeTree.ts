@@ -169,6 +169,18 @@ export const routeTree: RouteTree = {
     routes.UPDATE_HEALTH_GOAL_SCREEN,
     routes.UPDATE_SOCIAL_LINK_SCREEN,
   ],
+  [routes.UPDATE_ACCOUNT_NAVIGATOR]: [
+    routes.UPDATE_ACCOUNT_SCREEN,
+    routes.UPDATE_EMAIL_SCREEN,
+    routes.UPDATE_PASSWORD_SCREEN,
+  ],
+  [routes.WORKOUT_SETTINGS_NAVIGATOR]: [
+    routes.WORKOUT_SETTINGS_SCREEN,
+    routes.EXCLUDED_EXERCISES_SCREEN,
+    routes.UPDATE_TRANSITION_TIME_SCREEN,
+    routes.UPDATE_MODIFICATION_SCREEN,
+    routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN,
+  ],
   [routes.WORKOUT_NAVIGATOR]: [...workoutRouteNames, ...sharedRouteNames],
   [routes.CHALLENGE_NAVIGATOR]: [...challengeRouteNames, ...sharedRouteNames],
 };

@@ -1,4 +1,11 @@
-import { cast, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  cast,
+  getSnapshot,
+  types,
+  type IAnyModelType,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { equipmentReference } from '../../catalogue';
 import { AchievementList, ChallengeModel } from '../../challenges';
@@ -249,13 +256,15 @@ export const UserModel = UserRecordFields.views(addRootStoreView)
       self.can_remote_notify = value;
     },
     addToBlockedUsers(user: { id: number }) {
-      if (!self.blocked_users.some((blocked) => blocked?.id === user.id)) {
-        self.blocked_users.push(user.id);
-      }
+      const ids = getSnapshot(self.blocked_users).map(Number);
+      if (!ids.includes(user.id)) self.blocked_users.push(user.id);
     },
     removeFromBlockedUsers(user: { id: number }) {
-      const kept = self.blocked_users.filter((blocked) => blocked?.id !== user.id);
-      self.blocked_users = cast(kept.map((blocked) => blocked.id));
+      // By id, without resolving: a member the cache lacks is still removed.
+      const kept = getSnapshot(self.blocked_users)
+        .map(Number)
+        .filter((id) => id !== user.id);
+      self.blocked_users = cast(kept);
     },
     addJoinedChallenge(challengeId: number) {
       if (!self.challenges) return;

@@ -105,3 +105,13 @@ test('reporting asks first; cancelling sends nothing, confirming reports the sel
   expect(sent(backend, /flags/)).toEqual([`POST /users/${member.id}/flags`]);
   expect(trackedEvents('user_reported')).toEqual([{ user_id: String(member.id) }]);
 });
+
+test('a blocked member the cache does not hold yet is skipped in the list, not thrown on', async () => {
+  const started = await startUserRoot();
+  const { user } = started;
+  user.addToBlockedUsers({ id: 987654 });
+  expect(user.blockedUsersArray).toEqual([]);
+  expect(user.isUserBlocked({ id: 987654 })).toBe(true);
+  user.removeFromBlockedUsers({ id: 987654 });
+  expect(user.isUserBlocked({ id: 987654 })).toBe(false);
+});

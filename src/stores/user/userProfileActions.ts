@@ -257,12 +257,15 @@ export function userProfileActions(self: UserProfileSelf) {
         notification_time: self.preferredNotificationTime,
       });
     },
-    updateNewsletter: flow(function* updateNewsletter(flag: boolean) {
-      yield sendAppliedFirst({ newsletter: flag });
+    updateNewsletter: flow(function* updateNewsletter(flag: boolean): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ newsletter: flag });
     }),
-    updateWorkoutProgressSharing: flow(function* updateWorkoutProgressSharing(flag: boolean) {
-      yield sendAppliedFirst({ is_sharing_workout_progress: flag });
+    updateWorkoutProgressSharing: flow(function* updateWorkoutProgressSharing(
+      flag: boolean,
+    ): StoreFlow<unknown> {
+      const reply: unknown = yield sendAppliedFirst({ is_sharing_workout_progress: flag });
       trackEvent('updated_is_sharing_workout_progress');
+      return reply;
     }),
     updateShowOnLeaderboard: flow(function* updateShowOnLeaderboard(flag: boolean) {
       yield sendAppliedFirst({ show_on_leaderboard: flag });
@@ -270,20 +273,30 @@ export function userProfileActions(self: UserProfileSelf) {
     updateShowOnMemberSearch: flow(function* updateShowOnMemberSearch(flag: boolean) {
       yield sendAppliedFirst({ show_on_search: flag });
     }),
-    updateFacebookUsername: flow(function* updateFacebookUsername(name: string | null) {
-      yield sendAppliedFirst({ facebook_username: name });
+    updateFacebookUsername: flow(function* updateFacebookUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ facebook_username: name });
     }),
-    updateInstagramUsername: flow(function* updateInstagramUsername(name: string | null) {
-      yield sendAppliedFirst({ instagram_username: name });
+    updateInstagramUsername: flow(function* updateInstagramUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ instagram_username: name });
     }),
-    updateTwitterUsername: flow(function* updateTwitterUsername(name: string | null) {
-      yield sendAppliedFirst({ twitter_username: name });
+    updateTwitterUsername: flow(function* updateTwitterUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ twitter_username: name });
     }),
-    updateYoutubeUsername: flow(function* updateYoutubeUsername(name: string | null) {
-      yield sendAppliedFirst({ youtube_username: name });
+    updateYoutubeUsername: flow(function* updateYoutubeUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ youtube_username: name });
     }),
-    updateTiktokUsername: flow(function* updateTiktokUsername(name: string | null) {
-      yield sendAppliedFirst({ tiktok_username: name });
+    updateTiktokUsername: flow(function* updateTiktokUsername(
+      name: string | null,
+    ): StoreFlow<unknown> {
+      return yield sendAppliedFirst({ tiktok_username: name });
     }),
     updateBirthDate: flow(function* updateBirthDate(date?: Date | null) {
       if (!date) return;

@@ -8,6 +8,8 @@ import {
   socialAccountBaseUrl,
   translate,
 } from '../../core';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+
 import { socialAccountKeys } from '../../core/constants';
 import type { RootStore } from '../kit';
 import { pathStoreOf } from './userFeatureTypes';
@@ -118,13 +120,34 @@ export function userViews(self: UserViewsSelf) {
     },
     isUserBlocked(user: { id: number } | null | undefined): boolean {
       if (!user) return false;
-      return self.blocked_users.some((blocked) => blocked?.id === user.id);
+      return views.blockedUserIds.includes(user.id);
+    },
+    /**
+     * The ids the user has blocked, read without resolving them: a restored copy may name
+     * members the cache does not hold yet.
+     */
+    get blockedUserIds(): number[] {
+      const list: unknown = self.blocked_users;
+      const ids: unknown[] = isStateTreeNode(list)
+        ? (getSnapshot(list) as unknown[])
+        : self.blocked_users.map((blocked) => blocked?.id);
+      return ids.map(Number).filter((id) => Number.isFinite(id));
     },
     get isBlockedByCurrentUser(): boolean {
       return Boolean(self.rootStore.userStore.currentUser?.isUserBlocked({ id: self.id }));
     },
+    /** The blocked members the cache holds, in their stored order; the others are skipped. */
     get blockedUsersArray() {
-      return self.blocked_users.filter(Boolean) as { id: number }[];
+      const members: { id: number }[] = [];
+      for (let index = 0; index < self.blocked_users.length; index += 1) {
+        try {
+          const member = self.blocked_users[index];
+          if (member) members.push(member);
+        } catch {
+          // Not in the cache (yet): skipped until the member's record arrives.
+        }
+      }
+      return members;
     },
     getIsUserJoinedToChallenge(challengeId: number): boolean {
       if (!self.challenges) return false;

@@ -233,6 +233,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     height: theme.topBarHeight,
     justifyContent: 'flex-end',
+    // The texture is drawn to the bar's edges, not over the screen below it.
+    overflow: 'hidden',
   },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, height: rowHeight, justifyContent: 'center' },

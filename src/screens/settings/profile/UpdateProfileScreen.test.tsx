@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, startTestRoot } from '../../../../test/kit';
+import { advance, renderScreen, settle, startTestRoot } from '../../../../test/kit';
+import { isRecord } from '../../../core';
 import { photoPickerTesting } from '../../../platform';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
@@ -61,4 +62,96 @@ test('a cancelled pick uploads nothing and changes nothing', async () => {
   expect(uploads).toEqual([]);
   expect(backend.requests.filter((request) => request.method === 'PATCH')).toEqual([]);
   expect(screen.queryByTestId('update-profile.image.picture.image')).toBeNull();
+});
+
+describe('the workout-progress sharing switch', () => {
+  const sharingPatches = (t: Awaited<ReturnType<typeof startTestRoot>>) =>
+    t.backend.requests
+      .filter(
+        (request) =>
+          request.method === 'PATCH' &&
+          isRecord(request.body) &&
+          'is_sharing_workout_progress' in request.body,
+      )
+      .map((request) => request.body);
+
+  afterEach(() => jest.useRealTimers());
+
+  // One tree for the whole story: a burst, a refused burst, and a burst cut short by a logout.
+  test('a burst sends one PATCH with its last value; a refused one goes back; a logout drops a pending one', async () => {
+    jest.useFakeTimers();
+    const t = await startTestRoot();
+    renderScreen(UpdateProfileScreen, { root: t.root });
+    const user = t.root.userStore.currentUser!;
+    expect(user.is_sharing_workout_progress).toBe(true);
+    const share = await screen.findByTestId('update-profile.share-progress');
+
+    // Three presses within a second: the switch follows each, one request with the last value.
+    fireEvent.press(share);
+    expect(user.is_sharing_workout_progress).toBe(false);
+    await advance(300);
+    fireEvent.press(share);
+    expect(user.is_sharing_workout_progress).toBe(true);
+    await advance(300);
+    fireEvent.press(share);
+    expect(user.is_sharing_workout_progress).toBe(false);
+    await advance(999);
+    expect(sharingPatches(t)).toEqual([]);
+    await advance(1);
+    await advance(0);
+    expect(sharingPatches(t)).toEqual([{ is_sharing_workout_progress: false }]);
+
+    // The server refuses the next burst: back to where it stood before it, with a toast.
+    t.backend.answerNext('PATCH', `/users/${user.id}`, {
+      status: 422,
+      body: { success: false, error: 'Nope' },
+    });
+    fireEvent.press(share);
+    fireEvent.press(share);
+    fireEvent.press(share);
+    expect(user.is_sharing_workout_progress).toBe(true);
+    await advance(1000);
+    await advance(0);
+    expect(sharingPatches(t)).toHaveLength(2);
+    expect(user.is_sharing_workout_progress).toBe(false);
+    expect(t.root.uiStore.toast.message).toBeTruthy();
+
+    // A press just before a logout is never sent, neither for this account nor the next.
+    fireEvent.press(share);
+    await act(async () => {
+      await settle(t.root.userStore.resetCurrentUser());
+    });
+    await advance(1000);
+    await advance(0);
+    expect(sharingPatches(t)).toHaveLength(2);
+  });
+});
+
+test('the leaderboard switch is refused on the server: it goes back with a toast', async () => {
+  const t = await startTestRoot();
+  const user = t.root.userStore.currentUser!;
+  t.backend.answerNext('PATCH', `/users/${user.id}`, {
+    status: 422,
+    body: { success: false, error: 'Nope' },
+  });
+  renderScreen(UpdateProfileScreen, { root: t.root });
+  fireEvent.press(await screen.findByTestId('update-profile.show-on-leaderboard'));
+  expect(user.show_on_leaderboard).toBe(false);
+  await waitFor(() => expect(user.show_on_leaderboard).toBe(true));
+  expect(t.root.uiStore.toast.message).toBeTruthy();
+});
+
+test('with all five accounts linked there is no "Add Social Link"; one fewer shows it', async () => {
+  const t = await startTestRoot();
+  const user = t.root.userStore.currentUser!;
+  renderScreen(UpdateProfileScreen, { root: t.root });
+  await screen.findByText(/Add Social Link/);
+  await act(async () => {
+    await user.updateFacebookUsername('ana');
+    await user.updateInstagramUsername('ana');
+    await user.updateTwitterUsername('ana');
+    await user.updateYoutubeUsername('ana');
+    await user.updateTiktokUsername('ana');
+  });
+  expect(screen.queryByText(/Add Social Link/)).toBeNull();
 });

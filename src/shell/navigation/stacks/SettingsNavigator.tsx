@@ -16,20 +16,22 @@ import {
   FirebaseConfigScreen,
   FramesScreen,
   LocalStorageScreen,
-  StaffEntrySettingsScreen,
   UserPropertiesScreen,
 } from '../../../screens/debug';
 import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { useStores } from '../../../stores/kit';
-import { renderStackScreens, type RouteRow } from '../routeTable';
+import { renderStackScreens, screenOnFirstShow, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
+import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
+import { WorkoutSettingsNavigator } from './WorkoutSettingsNavigator';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SETTINGS_SCREEN,
-    // Staff entry point until the settings screen is registered here (it has its own button).
-    screen: StaffEntrySettingsScreen,
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/SettingsScreen').SettingsScreen,
+    ),
     get label() {
       return translate('screen.title.settings', 'Settings');
     },
@@ -40,18 +42,22 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_ACCOUNT_NAVIGATOR,
-    screen: placeholderScreen(routes.UPDATE_ACCOUNT_NAVIGATOR),
+    screen: UpdateAccountNavigator,
   },
   {
     routeName: routes.WORKOUT_SETTINGS_NAVIGATOR,
-    screen: placeholderScreen(routes.WORKOUT_SETTINGS_NAVIGATOR),
+    screen: WorkoutSettingsNavigator,
     get label() {
       return translate('screen.title.workout-settings', 'Workout Settings');
     },
   },
   {
     routeName: routes.EQUIPMENT_SETTINGS_SCREEN,
-    screen: placeholderScreen(routes.EQUIPMENT_SETTINGS_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/equipment/EquipmentSettingsScreen')
+          .EquipmentSettingsScreen,
+    ),
     get label() {
       return translate('screen.title.equipment-settings', 'Equipment Settings');
     },
@@ -61,14 +67,18 @@ export const settingsRoutes: readonly RouteRow[] = [
   sharedRoute(routes.RECIPE_DETAIL_SCREEN),
   {
     routeName: routes.HELP_SUPPORT_SCREEN,
-    screen: placeholderScreen(routes.HELP_SUPPORT_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/help/HelpSupportScreen').HelpSupportScreen,
+    ),
     get label() {
       return translate('screen.title.help-support', 'Help & Support');
     },
   },
   {
     routeName: routes.BLOCKED_USERS_SCREEN,
-    screen: placeholderScreen(routes.BLOCKED_USERS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/blocked/BlockedUsersScreen').BlockedUsersScreen,
+    ),
     get label() {
       return translate('screen.blocked-users.title', 'Blocked Users');
     },

@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
-import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
 
 /** The profile-edit stack: the profile screen first, then the pages it opens. */
@@ -12,7 +11,10 @@ export const updateProfileRoutes: readonly RouteRow[] = [
   sharedRoute(routes.UPDATE_HEALTH_GOAL_SCREEN),
   {
     routeName: routes.UPDATE_SOCIAL_LINK_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_SOCIAL_LINK_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/social/UpdateSocialLinkScreen').UpdateSocialLinkScreen,
+    ),
   },
 ];
 

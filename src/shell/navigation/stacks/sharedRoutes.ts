@@ -27,7 +27,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_SCHEDULE_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_SCHEDULE_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/schedule/UpdateScheduleScreen').UpdateScheduleScreen,
+    ),
     get label() {
       return translate('screen.title.update-schedule', 'Update Workout Schedule');
     },
@@ -77,21 +79,28 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_NAME_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_NAME_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/profile/UpdateNameScreen').UpdateNameScreen,
+    ),
     get label() {
       return translate('screen.title.update-name', 'Update Name');
     },
   },
   {
     routeName: routes.UPDATE_ABOUT_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_ABOUT_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/profile/UpdateAboutScreen').UpdateAboutScreen,
+    ),
     get label() {
       return translate('screen.title.update-about', 'Update Bio');
     },
   },
   {
     routeName: routes.UPDATE_HEALTH_GOAL_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_HEALTH_GOAL_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/profile/UpdateHealthGoalScreen').UpdateHealthGoalScreen,
+    ),
     get label() {
       return translate('screen.title.update-health-goal', 'Update Health Goal');
     },

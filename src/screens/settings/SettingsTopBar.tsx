@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { BackButton, TopBar, TopBarTitle } from '../../ui';
+
+/** The bar over every settings screen: textured, a white back button and a white title. */
+export function SettingsTopBar({ title }: { title: string }) {
+  return (
+    <TopBar
+      background={{ showTexture: true, statusBarStyle: 'light-content' }}
+      leftAccessory={<BackButton color="white" />}
+      centerAccessory={
+        <View accessibilityRole="header">
+          <TopBarTitle color="white">{title}</TopBarTitle>
+        </View>
+      }
+    />
+  );
+}
