@@ -29,7 +29,10 @@ export function nextWeeklyFiring(trigger: WeeklyTrigger, from: number): number {
 }
 
 type BrowserNotificationApi = {
-  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): {
+  new (
+    title: string,
+    options?: { body?: string; tag?: string; data?: unknown },
+  ): {
     onclick: (() => void) | null;
     close(): void;
   };
@@ -63,7 +66,13 @@ export type LocalNotificationCall =
  * through the page's Notification API, and answers permissions from the notification permission
  * layer. `persist` and `fireDue` are off under Jest, where the tests read and drive it instead.
  */
-export function createInProcessLocalNotifications({ persist, fireDue }: { persist: boolean; fireDue: boolean }) {
+export function createInProcessLocalNotifications({
+  persist,
+  fireDue,
+}: {
+  persist: boolean;
+  fireDue: boolean;
+}) {
   const storage = persist ? pageStorage() : null;
   const load = (): ScheduledNotification[] => {
     try {
@@ -215,7 +224,10 @@ export function createInProcessLocalNotifications({ persist, fireDue }: { persis
     async scheduleNotification(input) {
       failIfArmed('scheduleNotification');
       counter += 1;
-      const request: ScheduledNotification = { ...input, identifier: `local-${Date.now()}-${counter}` };
+      const request: ScheduledNotification = {
+        ...input,
+        identifier: `local-${Date.now()}-${counter}`,
+      };
       scheduled = [...scheduled, request];
       calls.push({ operation: 'schedule', request });
       devTrace('localNotifications', 'schedule', request);
@@ -283,7 +295,10 @@ export function createInProcessLocalNotifications({ persist, fireDue }: { persis
       pushToken = token;
       for (const listener of [...tokenListeners]) listener(token);
     },
-    failNext(operation: keyof LocalNotificationService, failure = new Error(`${operation} failed`)) {
+    failNext(
+      operation: keyof LocalNotificationService,
+      failure = new Error(`${operation} failed`),
+    ) {
       failures.set(operation, failure);
     },
     /** A notification arrives while the app runs (the handler decides how it shows). */

@@ -16,11 +16,19 @@ const toPermission = (answer: {
   granted: boolean;
   status: string;
   canAskAgain: boolean;
-  ios?: { allowsAlert?: boolean | null; allowsBadge?: boolean | null; allowsSound?: boolean | null };
+  ios?: {
+    allowsAlert?: boolean | null;
+    allowsBadge?: boolean | null;
+    allowsSound?: boolean | null;
+  };
 }): NotificationPermissionResult => ({
   granted: answer.granted,
   status:
-    answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined',
+    answer.status === 'granted'
+      ? 'granted'
+      : answer.status === 'denied'
+        ? 'denied'
+        : 'undetermined',
   canAskAgain: answer.canAskAgain,
   ...(answer.ios
     ? {
@@ -83,7 +91,10 @@ export function createExpoLocalNotifications(sdk: ExpoNotifications): LocalNotif
               shouldPlaySound: answer.shouldPlaySound,
               shouldSetBadge: answer.shouldSetBadge,
               ...(answer.priority
-                ? { priority: answer.priority as ExpoNotifications['AndroidNotificationPriority'][keyof ExpoNotifications['AndroidNotificationPriority']] }
+                ? {
+                    priority:
+                      answer.priority as ExpoNotifications['AndroidNotificationPriority'][keyof ExpoNotifications['AndroidNotificationPriority']],
+                  }
                 : {}),
             };
           },
@@ -141,7 +152,11 @@ export function createExpoLocalNotifications(sdk: ExpoNotifications): LocalNotif
     cancelAllScheduledNotifications: () => sdk.cancelAllScheduledNotificationsAsync(),
     getAllScheduledNotifications: async () =>
       (await sdk.getAllScheduledNotificationsAsync()).map((request) => {
-        const trigger = (request.trigger ?? {}) as { weekday?: number; hour?: number; minute?: number };
+        const trigger = (request.trigger ?? {}) as {
+          weekday?: number;
+          hour?: number;
+          minute?: number;
+        };
         return {
           identifier: request.identifier,
           content: request.content as DeliveredNotification['request']['content'],

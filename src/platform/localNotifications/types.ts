@@ -3,7 +3,11 @@ export type NotificationPermissionResult = {
   granted: boolean;
   status: 'granted' | 'denied' | 'undetermined';
   canAskAgain: boolean;
-  ios?: { allowsAlert?: boolean | null; allowsBadge?: boolean | null; allowsSound?: boolean | null };
+  ios?: {
+    allowsAlert?: boolean | null;
+    allowsBadge?: boolean | null;
+    allowsSound?: boolean | null;
+  };
 };
 
 /** A trigger that fires every week at a weekday (1 = Sunday … 7 = Saturday), hour and minute. */
@@ -39,7 +43,10 @@ export type DeliveredNotification = {
   };
 };
 
-export type NotificationResponse = { notification: DeliveredNotification; actionIdentifier: string };
+export type NotificationResponse = {
+  notification: DeliveredNotification;
+  actionIdentifier: string;
+};
 
 export type DevicePushToken = { type: string; data: string };
 
