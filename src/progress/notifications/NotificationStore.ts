@@ -22,7 +22,7 @@ import {
   type NotificationPermissionResult,
   type NotificationRequestInput,
 } from '../../platform';
-import { userClient } from '../../stores/user';
+import { userClient } from '../../stores/user/userClient';
 import { addRootStoreView, type StoreFlow } from '../../stores/kit';
 import { setClevertapPushToken } from '../pushEngagement';
 import {
