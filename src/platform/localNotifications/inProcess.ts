@@ -7,7 +7,6 @@ import type {
   NotificationChannel,
   NotificationHandler,
   NotificationPermissionResult,
-  NotificationRequestInput,
   NotificationResponse,
   ScheduledNotification,
   WeeklyTrigger,
