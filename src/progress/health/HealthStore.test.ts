@@ -228,9 +228,9 @@ describe('a week of health totals', () => {
       energyBurned: 20,
       energyConsumed: 30,
     });
-    expect(loggingTesting.warnings().filter((w) => w.message.startsWith('Could not read'))).toEqual(
-      [],
-    );
+    expect(
+      loggingTesting.warnings().filter((w) => String(w.message).startsWith('Could not read')),
+    ).toEqual([]);
   });
 
   test('on an Android phone a week is a zero entry and nothing native is called', async () => {
