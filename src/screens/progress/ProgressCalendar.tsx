@@ -16,7 +16,7 @@ import {
   trackEvent,
   translate,
 } from '../../core';
-import { weekdayKeys, weekdays } from '../../core/constants';
+import { weekdayKeys, weekdayNames, weekdays } from '../../core/constants';
 import { usePortal } from '../../shell/overlays/usePortal';
 import { getServices, useStores } from '../../stores/kit';
 import { BackIcon, Button, Label, Window, themeColor } from '../../ui';
@@ -248,6 +248,8 @@ export const ProgressCalendar = observer(function ProgressCalendar(props: Calend
       {weekdayKeys.map((key) => {
         const { index, key: labelKey } = weekdays[key];
         const name = translate(labelKey, key);
+        const english = Object.values(weekdayNames)[index];
+        const fullName = translate(`weekdays.${english.toLowerCase()}.name`, english);
         const dayOfMonth = getDayNumber(year, week, index);
         const isEnabled = workoutStore.getDidWorkoutOnWeekDay(year, week, index);
         const isScheduled = Boolean(user?.getScheduledWorkoutOnWeekDay(index));
@@ -261,7 +263,7 @@ export const ProgressCalendar = observer(function ProgressCalendar(props: Calend
             isHighlighted={getIsCurrentDay(year, week, index)}
             onPress={() => onDayPress(index)}
             accessibilityLabel={[
-              `${name} ${dayOfMonth}`,
+              `${fullName} ${dayOfMonth}`,
               isEnabled
                 ? translate('calendar.day.done', 'workout done')
                 : isScheduled
