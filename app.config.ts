@@ -25,6 +25,8 @@ const updatesUrl = env('EXPO_UPDATES_URL');
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const servicePlugins: PluginEntry[] = [
   'expo-video',
+  // Local workout reminders, the device push token and the app-icon badge.
+  'expo-notifications',
   // The Android date and time dialogs (the due date, the birthday, the reminder time) in the
   // theme's green instead of the system's accent.
   [
