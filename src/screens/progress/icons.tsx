@@ -30,14 +30,7 @@ function outline(path: string) {
     ...rest
   }: IconProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={CANVAS}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        {...rest}
-      >
+      <Svg width={width} height={height} viewBox={CANVAS} {...rest}>
         <Path d={path} fill={color} />
       </Svg>
     );
@@ -85,14 +78,7 @@ export function StreakIcon({
   const side = countIconSize(size, count);
   return (
     <View style={{ width: side, height: side }}>
-      <Svg
-        width={side}
-        height={side}
-        viewBox={CANVAS}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        {...rest}
-      >
+      <Svg width={side} height={side} viewBox={CANVAS} {...rest}>
         <Path d={FLAME} fill={color} />
       </Svg>
       <Count count={count} bottom={count >= 1000 ? 8 : 5} />
@@ -120,8 +106,6 @@ export function WeekStreakFreezeIcon({
         height={side}
         viewBox="0 0 35 40"
         style={{ position: 'absolute', top: 0, left: 0 }}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
         {...rest}
       >
         <Path d={FROZEN} fill={color} opacity={0.5} />

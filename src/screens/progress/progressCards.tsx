@@ -152,8 +152,7 @@ function LargeCard({
             opacity: 0.6,
             transform: turned ? [{ rotate: '180deg' }] : [],
           }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <SuitIcon focusArea={area} width={mark} height={mark} color="#333333" />
         </View>
