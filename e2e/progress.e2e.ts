@@ -63,6 +63,13 @@ test('the progress tab: the calendar across a year end and back to today, a dayâ
 
   await page.getByTestId('tab-bar.PROFILE_NAVIGATOR').click();
   await page.getByTestId('progress.calendar').waitFor();
+  // The tab settles below the profile's header once the header has been measured.
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="profile.header"]');
+    const trackers = document.querySelector('[data-testid="progress.trackers"]');
+    if (!header || !trackers) return false;
+    return trackers.getBoundingClientRect().top > header.getBoundingClientRect().bottom;
+  });
   await page.getByText('Week 1/53').waitFor();
   expect(await page.getByLabel('Tuesday 30, workout done').count()).toBe(1);
   expect(await page.getByTestId('progress.trackers').textContent()).toMatch(
