@@ -588,12 +588,15 @@ export const NotificationStore = types
         void self.updateRemoteNotifications(self.hasAlertNotificationPermission);
       },
     ),
-    afterLoadingInitialState: flow(function* afterLoadingInitialState(): StoreFlow {
+    // A plain action over the awaited steps: each step is an action of its own.
+    afterLoadingInitialState(): Promise<void> {
       self.generateWorkoutReminderTranslations();
-      yield self.loadPermissionsRequestedStatusFromStorage();
-      yield self.loadNotificationPermissions();
-      yield self.setupOnboardingNotificationBadge();
-    }),
+      return (async () => {
+        await self.loadPermissionsRequestedStatusFromStorage();
+        await self.loadNotificationPermissions();
+        await self.setupOnboardingNotificationBadge();
+      })();
+    },
     afterLogin: flow(function* afterLogin(): StoreFlow {
       yield self.setupOnboardingNotificationBadge();
       yield self.configureNotifications();
