@@ -49,6 +49,8 @@ const servicePlugins: PluginEntry[] = [
       ],
     },
   ],
+  // Local workout reminders, the device push token and the app-icon badge.
+  'expo-notifications',
   // The Android date and time dialogs (the due date, the birthday, the reminder time) in the
   // theme's green instead of the system's accent.
   [

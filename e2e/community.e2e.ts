@@ -155,7 +155,8 @@ test('the feed: kudos given and taken back, a comment that fails and one that go
   await page.getByTestId('tab-bar.PROFILE_NAVIGATOR').click();
   await page.getByTestId('profile.progress.following').click();
   await page.getByTestId('follow').waitFor();
-  await page.getByTestId(`member.${member.id}`).waitFor();
+  // The progress tab beneath previews the same people; the follow list is the one looked at.
+  await page.getByTestId('follow').getByTestId(`member.${member.id}`).waitFor();
   await saveScreenshot(page, 'community-follow-list');
 
   // Blocking her from one of her posts asks first, then takes her posts out of every feed.
@@ -186,7 +187,7 @@ test('the feed: kudos given and taken back, a comment that fails and one that go
     .or(page.getByTestId('following-empty-state'))
     .first()
     .waitFor();
-  expect(await page.getByTestId(`member.${member.id}`).count()).toBe(0);
+  expect(await page.getByTestId('follow').getByTestId(`member.${member.id}`).count()).toBe(0);
 
   await context.close();
 });

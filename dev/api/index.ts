@@ -1,5 +1,6 @@
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
 import { registerChangelogRoutes } from './changelogRoutes';
+import { registerDeviceRoutes } from './deviceRoutes';
 import { registerImageHostRoutes } from './imageHostRoutes';
 import { registerPathRoutes } from './pathRoutes';
 import { registerPostRoutes } from './postRoutes';
@@ -20,6 +21,7 @@ export type {
 } from './server';
 export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 export { workoutDbOf, type WorkoutDb } from './workoutRoutes';
+export { deviceDbOf, type DeviceDb } from './deviceRoutes';
 export { postDbOf, type PostDb, type PostRow } from './postRoutes';
 export { seedCommunity, memberPictureNumber } from './communitySeed';
 
@@ -36,6 +38,7 @@ export function createStandIn(options: ApiOptions = {}) {
   const imageHost = registerImageHostRoutes(api);
   const realtime = registerRealtimeRoutes(api);
   const changelog = registerChangelogRoutes(api);
+  registerDeviceRoutes(api);
   // Open event streams would keep the server from stopping.
   const close = api.close.bind(api);
   const stop = () => {

@@ -22,6 +22,10 @@ async function signOutOfSocialProviders(): Promise<void> {
   }
 }
 
+// The notification store is read loosely: its own type reaches back to this store's.
+const notifications = (self: AuthStoreState) =>
+  self.rootStore.notificationStore as unknown as { unregisterDeviceToken?(): Promise<unknown> };
+
 /** Actions of the auth store: logout, and the reset to a fresh anonymous account. */
 export function logoutActions(self: AuthStoreState) {
   const cleanUp = flow(function* cleanUp(): StoreFlow {
@@ -44,6 +48,8 @@ export function logoutActions(self: AuthStoreState) {
       const token: string | null = yield getItem(storageKeys.JWT);
       if (token) {
         log('Logging out with token');
+        // While the session still holds: the device stops receiving the account's pushes.
+        yield Promise.resolve(notifications(self).unregisterDeviceToken?.());
         yield self.navigation.clearOnboardingState();
         yield authClient.logout(revoke);
       }

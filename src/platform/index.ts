@@ -165,6 +165,21 @@ export {
   type NotificationPermissionService,
 } from './notificationPermission';
 export {
+  localNotifications,
+  localNotificationsTesting,
+  nextWeeklyFiring,
+  type DeliveredNotification,
+  type DevicePushToken,
+  type LocalNotificationService,
+  type NotificationChannel,
+  type NotificationContent,
+  type NotificationPermissionResult,
+  type NotificationRequestInput,
+  type NotificationResponse,
+  type ScheduledNotification,
+  type WeeklyTrigger,
+} from './localNotifications';
+export {
   DateTimePickerField,
   dateTimePickerTesting,
   type DateTimePickerProps,

@@ -1,8 +1,10 @@
 export { HealthStore } from './health';
-export { NotificationStore } from './notifications';
+export { NotificationStore, NotificationPermissionsRequestedStatusTypes } from './notifications';
 export {
   ClevertapUserPropertiesEnum,
   initializeClevertap,
+  setClevertapPushToken,
+  setClevertapTrackingConsent,
   setClevertapUser,
   setClevertapUserProperty,
 } from './pushEngagement';

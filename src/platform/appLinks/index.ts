@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { devTrace } from '../devTrace';
+import { localNotifications } from '../localNotifications';
 
 export type LinkListener = (url: string) => void;
 
@@ -23,9 +24,9 @@ export interface AppLinkService {
   onDynamicLink(listener: (link: DynamicLink) => void): () => void;
 }
 
-// OS links come through the toolkit's own link events on the phones and the web. This build has
-// no notification service and no dynamic-link service: nothing comes from them, and the
-// dynamic-link service says it cannot run.
+// OS links come through the toolkit's own link events on the phones and the web, a tapped
+// notification through the local-notification service. This build has no dynamic-link service:
+// nothing comes from it, and it says it cannot run.
 const systemLinks: AppLinkService = {
   async getInitialLink() {
     try {
@@ -42,7 +43,8 @@ const systemLinks: AppLinkService = {
     return () => subscription?.remove?.();
   },
   async getLastNotificationData() {
-    return null;
+    const response = await localNotifications.getLastNotificationResponse();
+    return response?.notification.request.content.data ?? null;
   },
   areDynamicLinksAvailable() {
     return false;

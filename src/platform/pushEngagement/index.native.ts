@@ -5,7 +5,13 @@ export * from './inProcess';
 
 export type CleverTapSdk = Pick<
   typeof import('clevertap-react-native'),
-  'onUserLogin' | 'profileSet'
+  | 'onUserLogin'
+  | 'profileSet'
+  | 'registerForPush'
+  | 'createNotificationChannel'
+  | 'addListener'
+  | 'setFCMPushToken'
+  | 'CleverTapPushNotificationClicked'
 >;
 
 /**
@@ -17,6 +23,14 @@ export function createCleverTapEngagement(sdk: CleverTapSdk): PushEngagementServ
   return {
     onUserLogin: (profile) => sdk.onUserLogin(profile),
     profileSet: (profile) => sdk.profileSet(profile),
+    registerForPush: () => sdk.registerForPush(),
+    createNotificationChannel: ({ id, name, description, importance, showBadge }) =>
+      sdk.createNotificationChannel(id, name, description, importance, showBadge),
+    addNotificationClickListener: (listener) =>
+      sdk.addListener(sdk.CleverTapPushNotificationClicked, (payload: unknown) =>
+        listener((payload ?? {}) as Record<string, unknown>),
+      ),
+    setFcmPushToken: (token) => sdk.setFCMPushToken(token),
   };
 }
 

@@ -177,3 +177,67 @@ describe('writing a finished workout', () => {
     );
   });
 });
+
+describe('a week of health totals', () => {
+  test('are read for Sunday midnight to the next Sunday midnight and kept as whole numbers', async () => {
+    const t = await withHealth(1);
+    healthDataTesting.setWriteStatuses({ energyBurned: A, energyConsumed: D, workout: A });
+    await t.health.getPermissionsFromAppleHealth();
+    healthDataTesting.setTotals({ steps: 1234.5, energyBurned: 99.49, energyConsumed: 0.5 });
+    await t.health.setUserHealthData(2026, 2);
+    expect(t.health.getUserHealthData(2026, 2)).toMatchObject({
+      stepCount: 1235,
+      energyBurned: 99,
+      energyConsumed: 1,
+    });
+    const spans = healthDataTesting.calls.flatMap((c) => (c.method === 'getTotal' ? [c.span] : []));
+    expect(spans).toHaveLength(3);
+    expect(new Date(spans[0].start)).toEqual(new Date(2026, 0, 4));
+    expect(new Date(spans[0].end)).toEqual(new Date(2026, 0, 11));
+    expect(t.health.weeklyHealthData.map((w) => w.id)).toEqual(['20262']);
+  });
+
+  test.each([
+    ['all undetermined', U],
+    ['all denied', D],
+  ])('with the permissions %s the week shows zeros and nothing is read', async (_, status) => {
+    const t = await withHealth(null);
+    healthDataTesting.setWriteStatuses({
+      energyBurned: status,
+      energyConsumed: status,
+      workout: status,
+    });
+    await t.health.getPermissionsFromAppleHealth();
+    await t.health.setUserHealthData(2026, 2);
+    expect(healthDataTesting.calls.some((c) => c.method === 'getTotal')).toBe(false);
+    expect(t.health.getUserHealthData(2026, 2)).toMatchObject({ stepCount: 0 });
+  });
+
+  test('a week without samples reads 0 without a warning', async () => {
+    const t = await withHealth(1);
+    healthDataTesting.setWriteStatuses({ energyBurned: A, energyConsumed: A, workout: A });
+    await t.health.getPermissionsFromAppleHealth();
+    healthDataTesting.setTotals({ steps: 10, energyBurned: 20, energyConsumed: 30 });
+    healthDataTesting.failNext(
+      'getTotal',
+      new Error('Error: No data available for the specified predicate.'),
+    );
+    await t.health.setUserHealthData(2026, 3);
+    expect(t.health.getUserHealthData(2026, 3)).toMatchObject({
+      stepCount: 0,
+      energyBurned: 20,
+      energyConsumed: 30,
+    });
+    expect(
+      loggingTesting.warnings().filter((w) => String(w.message).startsWith('Could not read')),
+    ).toEqual([]);
+  });
+
+  test('on an Android phone a week is a zero entry and nothing native is called', async () => {
+    jest.replaceProperty(deviceProfile, 'isIos', false);
+    const t = await withHealth(null);
+    await t.health.setUserHealthData(2026, 2);
+    expect(t.health.weeklyHealthData.map((w) => w.id)).toEqual(['20262']);
+    expect(healthDataTesting.calls).toEqual([]);
+  });
+});

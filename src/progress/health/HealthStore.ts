@@ -1,9 +1,8 @@
-import { flow, types } from 'mobx-state-tree';
+import { flow, isAlive, types } from 'mobx-state-tree';
 
 import {
   HEALTH_PERMISSIONS_REQUESTED,
   HealthPermissionTypeEnum,
-  deviceProfile,
   getItem,
   log,
   parseStoredJson,
@@ -11,11 +10,47 @@ import {
   trackEvent,
   translate,
   warn,
+  getFirstAndLastDayOfWeek,
 } from '../../core';
 import type { HealthPermissionType } from '../../core/constants';
 import { setting } from '../../content';
-import { healthData } from '../../platform';
 import { addRootStoreView, type StoreFlow } from '../../stores/kit';
+import {
+  addWorkout,
+  getActiveEnergyBurnedWriteStatus,
+  getEnergyBurned,
+  getEnergyConsumed,
+  getEnergyConsumedWriteStatus,
+  getSteps,
+  getWorkoutWriteStatus,
+  isHealthDataAvailable,
+  requestHealthPermissions,
+} from './healthAdapter';
+
+/** One week's health totals; the id is the year's digits followed by the week number's. */
+export const HealthModel = types.model('HealthModel', {
+  id: types.identifier,
+  stepCount: 0,
+  energyBurned: 0,
+  energyConsumed: 0,
+});
+
+export const healthWeekId = (year: number, week: number) => `${year}${week}`;
+
+/**
+ * The span a week's totals cover: from its Sunday at midnight to the next Sunday at midnight,
+ * on the local clock, whatever the time of day it is read at.
+ */
+export function healthWeekSpan(year: number, week: number): { startDate: string; endDate: string } {
+  const { startDate } = getFirstAndLastDayOfWeek(year, week);
+  const sunday = new Date(startDate);
+  sunday.setHours(0, 0, 0, 0);
+  const next = new Date(sunday);
+  next.setDate(next.getDate() + 7);
+  return { startDate: sunday.toISOString(), endDate: next.toISOString() };
+}
+
+type WeekTotals = { id: string; stepCount: number; energyBurned: number; energyConsumed: number };
 
 const deniedNames: readonly [
   key:
@@ -48,6 +83,7 @@ export const HealthStore = types
     energyBurnedWritePermissionStatus: types.maybeNull(HealthPermissionTypeEnum),
     energyConsumedWritePermissionStatus: types.maybeNull(HealthPermissionTypeEnum),
     workoutWritePermissionStatus: types.maybeNull(HealthPermissionTypeEnum),
+    weeklyHealthData: types.array(HealthModel),
     didRequestHealthPermission: false,
   })
   .views(addRootStoreView)
@@ -74,7 +110,20 @@ export const HealthStore = types
        * else the store never asks for it and offers nothing to connect.
        */
       get isHealthDataAvailable(): boolean {
-        return deviceProfile.isIos && !deviceProfile.isIpad && healthData.isAvailable();
+        return isHealthDataAvailable();
+      },
+      getUserHealthData(
+        year: number,
+        week: number,
+      ): { stepCount: number; energyBurned: number; energyConsumed: number } {
+        const id = healthWeekId(year, week);
+        return (
+          self.weeklyHealthData.find((entry) => entry.id === id) ?? {
+            stepCount: 0,
+            energyBurned: 0,
+            energyConsumed: 0,
+          }
+        );
       },
     };
   })
@@ -85,6 +134,16 @@ export const HealthStore = types
     markHealthPermissionRequested() {
       self.didRequestHealthPermission = true;
     },
+    addWeeklyHealthData(entry: WeekTotals) {
+      const at = self.weeklyHealthData.findIndex((stored) => stored.id === entry.id);
+      if (at >= 0) self.weeklyHealthData[at] = { ...entry };
+      else self.weeklyHealthData.push({ ...entry });
+    },
+    ensureWeek(id: string) {
+      if (!self.weeklyHealthData.some((stored) => stored.id === id)) {
+        self.weeklyHealthData.push({ id });
+      }
+    },
   }))
   .actions((self) => ({
     getPermissionsFromAppleHealth: flow(function* getPermissionsFromAppleHealth(
@@ -94,12 +153,12 @@ export const HealthStore = types
       log('Getting apple health permissions...');
       try {
         const reads = [
-          ['energyBurnedWritePermissionStatus', 'energyBurned'],
-          ['energyConsumedWritePermissionStatus', 'energyConsumed'],
-          ['workoutWritePermissionStatus', 'workout'],
+          ['energyBurnedWritePermissionStatus', getActiveEnergyBurnedWriteStatus],
+          ['energyConsumedWritePermissionStatus', getEnergyConsumedWriteStatus],
+          ['workoutWritePermissionStatus', getWorkoutWriteStatus],
         ] as const;
-        for (const [field, kind] of reads) {
-          const status: HealthPermissionType = yield healthData.getWriteStatus(kind);
+        for (const [field, read] of reads) {
+          const status: HealthPermissionType = yield read();
           self.setStatus(field, status);
         }
         const user = self.rootStore.userStore.currentUser;
@@ -123,11 +182,32 @@ export const HealthStore = types
     requestPermissions: flow(function* requestPermissions(): StoreFlow<boolean> {
       if (!self.isHealthDataAvailable) return false;
       try {
-        const granted: boolean = yield healthData.requestPermissions();
+        const granted: boolean = yield requestHealthPermissions();
         return granted;
       } catch (error) {
         warn('Something went wrong requesting health permissions:', error);
         return false;
+      }
+    }),
+    setUserHealthData: flow(function* setUserHealthData(year: number, week: number): StoreFlow {
+      const id = healthWeekId(year, week);
+      try {
+        self.ensureWeek(id);
+        const { startDate, endDate } = healthWeekSpan(year, week);
+        if (self.areAllWritePermissionsDenied || self.areAllWritePermissionsUndetermined) return;
+        const stepCount: number = yield getSteps(startDate, endDate);
+        const energyBurned: number = yield getEnergyBurned(startDate, endDate);
+        const energyConsumed: number = yield getEnergyConsumed(startDate, endDate);
+        // The stores were reset meanwhile: the read is dropped.
+        if (!isAlive(self) || !self.weeklyHealthData.some((stored) => stored.id === id)) return;
+        self.addWeeklyHealthData({
+          id,
+          stepCount: Math.round(stepCount),
+          energyBurned: Math.round(energyBurned),
+          energyConsumed: Math.round(energyConsumed),
+        });
+      } catch (error) {
+        warn('Something went wrong reading health data', error);
       }
     }),
     setDidRequestHealthPermission: flow(function* setDidRequestHealthPermission(): StoreFlow {
@@ -165,10 +245,15 @@ export const HealthStore = types
       const start = completedAt - startedAt > longest ? completedAt - duration : startedAt;
       if (self.workoutWritePermissionStatus !== 'AUTHORIZED') return;
       try {
-        yield healthData.saveWorkout({ start, end: completedAt, duration, kind: 0 });
+        yield addWorkout(start, completedAt, duration, 0);
         trackEvent('apple_health_workout_written');
       } catch (error) {
         warn('There was a problem writing to Apple Health', error);
       }
+    }),
+  }))
+  .actions((self) => ({
+    afterLogin: flow(function* afterLogin(): StoreFlow {
+      yield self.getPermissionsFromAppleHealth();
     }),
   }));

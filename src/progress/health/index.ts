@@ -1,1 +1,2 @@
-export { HealthStore } from './HealthStore';
+export { HealthModel, HealthStore, healthWeekId, healthWeekSpan } from './HealthStore';
+export * as healthAdapter from './healthAdapter';

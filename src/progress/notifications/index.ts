@@ -1,1 +1,6 @@
-export { NotificationStore } from './NotificationStore';
+export {
+  NotificationStore,
+  NotificationPermissionsRequestedStatusTypes,
+  isNotificationAllowed,
+} from './NotificationStore';
+export { generateWorkoutNotificationTranslations } from './workoutReminderTexts';

@@ -4,68 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pluralStringFormat, routes, translate } from '../../core';
 import { getServices, useStores } from '../../stores/kit';
-import { BackIcon, CheckIcon, Label, Text, colors, themeColor } from '../../ui';
+import { BackIcon, CheckIcon, Label, Text, colors } from '../../ui';
 import { WorkoutIcon } from '../onboarding/reveal/WorkoutIcon';
+import { Divider, StreakTracker, TrackerWrapper } from '../progress/trackers';
+
+export { TrackerWrapper };
 
 function ForwardArrow() {
   return (
     <View style={styles.arrow}>
       <BackIcon width={12} height={12} color={colors.grey.primary} />
     </View>
-  );
-}
-
-export function TrackerWrapper({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.wrapper} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
-/** A count in a round badge, its label beside and its description under it. */
-export function StreakTracker({
-  count,
-  color,
-  label,
-  description,
-  onPress,
-  testID,
-}: {
-  count: number;
-  color: string;
-  label: string;
-  description: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable style={styles.half} onPress={onPress} disabled={!onPress} testID={testID}>
-      <View style={[styles.badge, { borderColor: color }]}>
-        <Label
-          level={3}
-          type="strong"
-          noMargin
-          style={{ color }}
-          testID={testID && `${testID}.count`}
-        >
-          {String(count)}
-        </Label>
-      </View>
-      <View style={styles.texts}>
-        <Label level={4} type="strong" noMargin style={{ color }}>
-          {label}
-        </Label>
-        <Text level={4} color="darkGrey" noMargin>
-          {description}
-        </Text>
-      </View>
-      {onPress ? <ForwardArrow /> : null}
-    </Pressable>
   );
 }
 
@@ -119,10 +68,12 @@ export const StreakAndGoalTracker = observer(function StreakAndGoalTracker() {
     <TrackerWrapper testID="home.streak-and-goal">
       <StreakTracker
         testID="home.streak"
-        count={streak}
-        color={colors.red.primary}
+        streak={streak}
+        color="red"
+        colorLevel="primary"
         label={weeksLabel(streak)}
         description={translate('screen.workout.weeks-active-label.streak', 'Streak')}
+        showArrow
         onPress={() =>
           getServices(rootStore).navigation.navigate(routes.USER_DETAIL_SCREEN, {
             userId: user?.id,
@@ -144,15 +95,17 @@ export const DaysActiveTracker = observer(function DaysActiveTracker() {
     <TrackerWrapper testID="home.days-active">
       <StreakTracker
         testID="home.days-active.current"
-        count={current}
-        color={themeColor('orange', 'quaternary')}
+        streak={current}
+        color="orange"
+        colorLevel="quaternary"
         label={daysLabel(current)}
         description={translate('days-active-label.current-streak', 'Current Streak')}
       />
       <StreakTracker
         testID="home.days-active.longest"
-        count={longest}
-        color={colors.orange.primary}
+        streak={longest}
+        color="orange"
+        colorLevel="primary"
         label={daysLabel(longest)}
         description={translate('days-active-label.longest-streak', 'Longest Streak')}
       />

@@ -30,7 +30,7 @@ import type { IDFATrackingStatusType } from '../../core/constants';
 import { installations } from '../../platform/installations';
 import { trackingPermission } from '../../platform/trackingPermission';
 import { authClient } from '../../auth';
-import { setClevertapUser } from '../../progress';
+import { setClevertapTrackingConsent, setClevertapUser } from '../../progress';
 import { getServices, type StoreFlow } from '../kit';
 import { memberSearchActions, memberSearchDebounceActions } from './memberSearch';
 import { userBlockingActions, userReportDialogActions } from './userBlocking';
@@ -52,6 +52,11 @@ export type CreateUserResult = IdentifiedUserRecord | RequestFailure;
 export function isCreatedUser(result: CreateUserResult): result is IdentifiedUserRecord {
   return hasId(result);
 }
+
+// The device's push registration, read loosely: the notification store's type reaches back here.
+type DevicePushes = { unregisterDeviceToken(): Promise<unknown>; registerDeviceTokenAgain(): void };
+const devicePushes = (root: unknown): DevicePushes =>
+  (root as { notificationStore: DevicePushes }).notificationStore;
 
 const isTrackingStatus = (status: string): status is IDFATrackingStatusType =>
   (idfaTrackingStatusTypesKeys as readonly string[]).includes(status);
@@ -283,6 +288,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         yield self.setCurrentUser(record);
         yield self.rootStore.notificationStore.loadPermissionsRequestedStatusFromStorage();
         yield self.rootStore.notificationStore.loadNotificationPermissions();
+        devicePushes(self.rootStore).registerDeviceTokenAgain();
       } catch (caught) {
         warn('Error occurred resetting current user: ', caught);
       } finally {
@@ -308,6 +314,8 @@ export const UserStore = UserStoreState.views(userProfileViews)
       if (!user) return undefined;
       self.setIsDeletingCurrentUser(true);
       try {
+        // The device stops receiving this account's pushes before the account goes.
+        yield devicePushes(self.rootStore).unregisterDeviceToken();
         yield userClient.deleteUser(user.id);
         trackEvent('user_delete');
         yield getServices(self).navigation.clearOnboardingState();
@@ -360,6 +368,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         const status: string = yield trackingPermission.getStatus();
         if (!isTrackingStatus(status)) throw new Error(`Unknown tracking status ${status}`);
         self.setIDFATrackingStatus(status);
+        setClevertapTrackingConsent(status === 'authorized');
         log('Tracking permissions loaded!');
       } catch (caught) {
         warn('Something went wrong getting tracking authorization status: ', caught);
@@ -372,6 +381,7 @@ export const UserStore = UserStoreState.views(userProfileViews)
         const status: string = yield trackingPermission.request();
         if (!isTrackingStatus(status)) throw new Error(`Unknown tracking status ${status}`);
         self.setIDFATrackingStatus(status);
+        setClevertapTrackingConsent(status === 'authorized');
         trackEvent('at_tracking_auth_requested', { status });
         setFacebookAdvertiserTrackingEnabled(status === 'authorized');
       } catch (caught) {

@@ -143,6 +143,14 @@ export const userClient = {
       ...NO_TOASTS,
     });
   },
+  /** Takes the device's push token off the account: its pushes stop reaching this device. */
+  unregisterDeviceToken(id: number, push_device_token: string) {
+    return postReqWithAuth<unknown>({
+      url: `users/${segment(id)}/device`,
+      data: { push_device_token, device_registered: false },
+      ...NO_TOASTS,
+    });
+  },
   reportInappropriateUserContent(id: number) {
     return postReqWithAuth<unknown>({ url: `users/${segment(id)}/flags`, toast: true });
   },

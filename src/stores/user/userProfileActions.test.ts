@@ -1,5 +1,6 @@
 import { flushPromises } from '../../../test/kit';
 import { pushEngagementTesting } from '../../platform';
+import { setClevertapTrackingConsent } from '../../progress';
 import {
   answerImageUploads,
   holdRequests,
@@ -171,6 +172,10 @@ describe('changes shown at once', () => {
 });
 
 describe('changes taken from the server', () => {
+  // The name and the address reach push engagement only with the user's tracking consent.
+  beforeEach(() => setClevertapTrackingConsent(true));
+  afterEach(() => setClevertapTrackingConsent(false));
+
   test('updateUserName takes the reply and tells push engagement', async () => {
     const started = await withFields({ first_name: 'Ann' });
     const pending = started.user.updateUserName('Anna ');
