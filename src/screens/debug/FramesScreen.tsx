@@ -2,17 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { workoutFrameCatalogue } from '../../sharing';
+import { nutritionFrames, workoutFrames, type FrameDescriptor } from '../../sharing';
 import { useStores } from '../../stores/kit';
 import { Header, theme } from '../../ui';
-import { WorkoutFrame } from '../sharing';
+import { frameComponentOf } from '../sharing/frames';
 import { DebugTopBar } from './DebugTopBar';
-
-const noop = () => undefined;
 
 /** Every post frame as the share screens draw it, around an empty box in place of a photo. */
 export const FramesScreen = observer(function FramesScreen() {
-  const { postStore, recipeStore, workoutStore } = useStores();
+  const { postStore, recipeStore } = useStores();
   const hasRecipes = recipeStore.recipeList.hasRecipes;
 
   // The draft is in edit mode exactly as long as the screen is open.
@@ -27,15 +25,6 @@ export const FramesScreen = observer(function FramesScreen() {
     if (hasRecipes && last) void recipeStore.setSelectedRecipe(last.id);
   }, [hasRecipes, recipeStore]);
 
-  const workout = workoutStore.currentWorkout as
-    { name?: string | null; formattedWorkoutDuration?: string } | undefined;
-  const facts = workout
-    ? {
-        title: workout.name ?? '',
-        date: new Date().toLocaleDateString(),
-        duration: workout.formattedWorkoutDuration ?? '',
-      }
-    : null;
   return (
     <View style={styles.screen} testID="frames-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -44,25 +33,35 @@ export const FramesScreen = observer(function FramesScreen() {
             No recipes loaded!
           </Header>
         )}
-        {workoutFrameCatalogue.map((frame) => (
-          <View key={frame.type} style={styles.frame}>
-            <WorkoutFrame
-              type={frame.type}
-              frameColors={frame.colors}
-              facts={facts}
-              caption=""
-              onCaptionChange={noop}
-              isEditMode={false}
-            >
-              <View style={styles.photo} />
-            </WorkoutFrame>
-          </View>
+        {workoutFrames.map((frame) => (
+          <FrameOnShow key={`workout.${frame.title}`} frame={frame} />
         ))}
+        {recipeStore.selectedRecipe
+          ? nutritionFrames.map((frame) => (
+              <FrameOnShow key={`nutrition.${frame.title}`} frame={frame} />
+            ))
+          : null}
       </ScrollView>
       <DebugTopBar title="Debug and Feature Testing" />
     </View>
   );
 });
+
+/** One frame as the share screens draw it, around an empty box where the photo goes. */
+function FrameOnShow({ frame }: { frame: FrameDescriptor }) {
+  const Frame = frameComponentOf(frame);
+  return (
+    <View
+      style={styles.frame}
+      testID={`frames-screen.${frame.catalogue}.${frame.type}`}
+      accessibilityLabel={frame.title}
+    >
+      <Frame frameColors={frame.colors}>
+        <View style={styles.photo} />
+      </Frame>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white.primary },

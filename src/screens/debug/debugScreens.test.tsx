@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { achievementLevels, deviceProfile, getAllKeys, setItem, staticConfig } from '../../core';
 import { convertBEVersionToReadable } from '../../debug';
 import { fileSystemTesting } from '../../platform';
-import { workoutFrameCatalogue } from '../../sharing';
+import { workoutFrames } from '../../sharing';
 import {
   renderScreen,
   setRemoteFlags,
@@ -262,9 +262,10 @@ test('the frames screen draws every workout frame, says when no recipe is loaded
   const { root } = await startTestRoot();
   const view = renderScreen(FramesScreen, { root });
   expect(await screen.findByText('No recipes loaded!')).toBeTruthy();
-  for (const frame of workoutFrameCatalogue) {
-    expect(screen.getByTestId(`social-post.frame.${frame.type}`)).toBeTruthy();
+  for (const frame of workoutFrames) {
+    expect(screen.getByTestId(`frames-screen.workout.${frame.type}`)).toBeTruthy();
   }
+  expect(screen.queryByTestId('frames-screen.nutrition.ORIGINAL')).toBeNull();
   expect(root.postStore.newPost.isEditMode).toBe(true);
   view.unmount();
   expect(root.postStore.newPost.isEditMode).toBe(false);
