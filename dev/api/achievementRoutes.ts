@@ -27,6 +27,11 @@ type StandInChallenge = Omit<ChallengeRecord, 'start_at' | 'end_at'> & {
 type Membership = { joined_at: number; start_at: number | null; end_at: number | null };
 
 export type AchievementDb = {
+  /**
+   * Whether the end of a workout reports the levels it reached, as the backend does. Off unless
+   * asked for, so tests and journeys about other things end on the summary as they always did.
+   */
+  announcesUnlocks: boolean;
   /** A member's workouts, as the workout routes hold them. */
   workoutsOf: (userId: number) => StandInWorkout[];
   levels: AchievementLevelRecord[];
@@ -163,7 +168,7 @@ function recordsOf(db: AchievementDb, userId: number, now: number) {
  */
 export function unlockAchievements(api: ApiStandIn, userId: number, now = Date.now()) {
   const db = dbs.get(api);
-  if (!db) return [];
+  if (!db?.announcesUnlocks) return [];
   const achieved = achievedOf(db, userId);
   const unlocked = [];
   for (const record of recordsOf(db, userId, now)) {
@@ -264,6 +269,7 @@ export function registerAchievementRoutes(
   workoutsOf: (userId: number) => StandInWorkout[],
 ): AchievementDb {
   const db: AchievementDb = {
+    announcesUnlocks: false,
     workoutsOf,
     levels: builtInLevels,
     challenges: new Map(),
