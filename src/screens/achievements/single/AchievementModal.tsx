@@ -33,6 +33,7 @@ export function AchievementModal({
   };
   return (
     <View style={styles.fill} testID="achievement-modal">
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <BlurLayer amount={2} style={StyleSheet.absoluteFill} />
       <View ref={capture} collapsable={false}>
         <AchievementCard progress={progress} limitSize={limitSize} />
@@ -68,6 +69,8 @@ export function AchievementModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // Under the blur, so the share button reads over whatever screen is behind.
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   share: { width: '100%' },
   close: { position: 'absolute', top: 40, right: 10, zIndex: 2 },
 });

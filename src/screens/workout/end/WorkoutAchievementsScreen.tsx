@@ -148,7 +148,7 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
         <Slider
           slides={achievements}
           carouselItemWidth={cardWidth + CARD_MARGINS}
-          carouselMargins="0"
+          carouselMargins={`0 0 0 ${Math.max(0, (screenWidth - cardWidth - CARD_MARGINS) / 2)}px`}
           dotColor={colors.white.primary}
           inactiveDotColor={colors.white.primary}
           dotsContainerStyle={{
