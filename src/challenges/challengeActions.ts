@@ -288,12 +288,15 @@ export function challengeActions(self: ChallengeSelf) {
         DEFAULT_LEADERBOARD_DEBOUNCE_MS,
       );
       debounced = leadingAndTrailingDebounce(
-        () => flows.loadLeaderboard(),
+        // Through the challenge's own action: the trailing load runs from a timer.
+        () => (self as unknown as { loadLeaderboard(): Promise<void> }).loadLeaderboard(),
         typeof wait === 'number' && wait >= 0 ? wait : DEFAULT_LEADERBOARD_DEBOUNCE_MS,
       );
     },
     debouncedLoadLeaderboard() {
-      return debounced ? debounced() : flows.loadLeaderboard();
+      return debounced
+        ? debounced()
+        : (self as unknown as { loadLeaderboard(): Promise<void> }).loadLeaderboard();
     },
   };
 }
