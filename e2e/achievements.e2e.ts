@@ -44,6 +44,13 @@ test('a first workout unlocks Starter: its card, then the summary, and the level
   await onboardedUser(page);
 
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  // The home lists the running and coming community challenges, then the individual ones.
+  const community = page.getByTestId('home.community-challenges.carousel');
+  await community.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await community.getByText('FZ Duo Challenge 👯').waitFor();
+  await page.getByTestId('home.individual-challenges.carousel').getByText('Daily Dose').waitFor();
+  await saveScreenshot(page, 'achievements-home-challenges');
+
   const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
   await card.scrollIntoViewIfNeeded();
   await card.click();
