@@ -110,6 +110,7 @@ const builtScreens: Record<string, string> = {
   [routes.NUTRITION_SCREEN]: 'nutrition',
   [routes.RECIPE_DETAIL_SCREEN]: 'recipe-detail.loading',
   [routes.RECIPE_LIKES_SCREEN]: 'recipe-likes',
+  [routes.ACHIEVEMENTS_SCREEN]: 'achievements-screen',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {
