@@ -1,3 +1,4 @@
+import { registerAchievementRoutes } from './achievementRoutes';
 import { registerAuthRoutes, type AuthMailbox } from './authRoutes';
 import { registerChangelogRoutes } from './changelogRoutes';
 import { registerDeviceRoutes } from './deviceRoutes';
@@ -23,6 +24,7 @@ export type { AuthMail, AuthMailbox, VerificationLink } from './authRoutes';
 export { workoutDbOf, type WorkoutDb } from './workoutRoutes';
 export { deviceDbOf, type DeviceDb } from './deviceRoutes';
 export { postDbOf, type PostDb, type PostRow } from './postRoutes';
+export { achievementDbOf, seedChallenges, type AchievementDb } from './achievementRoutes';
 export { seedCommunity, memberPictureNumber } from './communitySeed';
 
 /** The stand-in with every endpoint group the app uses. */
@@ -32,7 +34,8 @@ export function createStandIn(options: ApiOptions = {}) {
   registerUserRoutes(api);
   registerPathRoutes(api);
   const community = registerPostRoutes(api);
-  registerWorkoutRoutes(api);
+  const workouts = registerWorkoutRoutes(api);
+  registerAchievementRoutes(api, (userId) => workouts.of(userId));
   registerSegmentRoutes(api);
   const recipes = registerRecipeRoutes(api);
   const imageHost = registerImageHostRoutes(api);

@@ -1,6 +1,7 @@
 // Starts the local API stand-in: `npx tsx dev/api/main.ts [--port 8787] [--origin URL]...`.
 // Only the browser pages named with --origin may call it; without any, the dev server's on
 // localhost ($PORT, 8081 by default).
+import { achievementDbOf } from './achievementRoutes';
 import { createSeededStandIn } from './seeded';
 
 const args = process.argv.slice(2);
@@ -12,6 +13,9 @@ const allowedOrigins = named.length
   ? named
   : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 
-createSeededStandIn({ port, allowedOrigins })
+const api = createSeededStandIn({ port, allowedOrigins });
+// A finished workout announces the levels it reached, as the backend's does.
+achievementDbOf(api).announcesUnlocks = true;
+api
   .listen()
   .then((url) => console.log(`API stand-in listening on ${url} for ${allowedOrigins.join(', ')}`));

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildContent } from '../../src/content/data';
 import { seedCommunity } from './communitySeed';
 import type { ApiOptions } from './server';
-import { createStandIn } from './index';
+import { createStandIn, seedChallenges } from './index';
 
 export const mediaDir = path.resolve(__dirname, '..', 'media');
 
@@ -18,6 +18,8 @@ export function createSeededStandIn(options: ApiOptions = {}) {
     content: options.content ?? (() => buildContent(`${api.url}/media`)),
   });
   // Members and posts of our own, so the feed has something to show.
-  seedCommunity(api);
+  const members = seedCommunity(api);
+  // Challenges of the content running now, with those members taking part.
+  seedChallenges(api, members);
   return api;
 }

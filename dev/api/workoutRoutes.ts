@@ -3,6 +3,7 @@
 // week's list, the community's totals and the post-workout feedback. Every request the app sends
 // is kept as it came, in order, so browser journeys and tests can read what reached the server.
 import { feedback as builtInFeedback } from '../../src/content/data/feedback';
+import { unlockAchievements } from './achievementRoutes';
 import { fail, ok, type ApiStandIn } from './server';
 import { dealWorkout, WORKOUT_PLANS, type WorkoutPlan } from './workoutPlans';
 
@@ -301,7 +302,7 @@ export function registerWorkoutRoutes(api: ApiStandIn): WorkoutDb {
       userWorkout: present(workout),
       ...(ended
         ? {
-            achievements: [],
+            achievements: completedAt !== null ? unlockAchievements(api, userId(ctx)) : [],
             ...(questionnaire !== null ? { feedback: { id: questionnaire } } : {}),
             pathInfo: null,
           }

@@ -69,10 +69,18 @@ export async function playMediaFast(page: Page): Promise<void> {
  * installed and whose videos play fast: the clock keeps pace with the videos.
  */
 export async function playToTheSummary(page: Page, limitMs = 600_000): Promise<void> {
-  const summary = page.getByTestId('workout-summary');
+  await playUntilShown(page, 'workout-summary', limitMs);
+}
+
+/**
+ * Plays the workout as `playToTheSummary` does until the screen with this test id shows (the
+ * achievements screen of a workout that unlocked a level, say).
+ */
+export async function playUntilShown(page: Page, testId: string, limitMs = 600_000): Promise<void> {
+  const shown = page.getByTestId(testId);
   const started = Date.now();
   let last = started;
-  while (!(await summary.isVisible())) {
+  while (!(await shown.isVisible())) {
     if (Date.now() - started > limitMs) throw new Error('The workout did not end');
     const now = Date.now();
     await page.clock.runFor(Math.max(1, Math.round((now - last) * (MEDIA_RATE - 1))));

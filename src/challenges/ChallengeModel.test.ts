@@ -58,8 +58,9 @@ test('takes the server record and gives the flat stored form, defaults filled an
     start_at: 1633071600000,
     end_at: 1635750000000,
     achievement_id: 4,
-    is_published: true,
+    is_published: false,
     users: [],
+    prize_description: 'A shirt',
   });
   // A challenge named in a member's record carries little more than its id.
   const bare = getSnapshot(ChallengeModel.create({ id: 9, title: 'Spring' }));
@@ -72,7 +73,7 @@ test('takes the server record and gives the flat stored form, defaults filled an
     start_at: null,
     end_at: null,
     achievement_id: null,
-    is_published: true,
+    is_published: false,
     users: [],
   });
   expect(getSnapshot(ChallengeModel.create(bare))).toEqual(bare);

@@ -1,7 +1,9 @@
-import { types } from 'mobx-state-tree';
+import { flow, getSnapshot, types } from 'mobx-state-tree';
 
-import { addRootStoreView, initialStateActions } from '../stores/kit';
+import { log, showErrorToast, translate, warn } from '../core';
+import { addRootStoreView, getServices, initialStateActions } from '../stores/kit';
 import { ChallengeModel, type Challenge } from './ChallengeModel';
+import { challengesClient } from './challengesClient';
 
 export interface ChallengeRecord {
   id: number;
@@ -10,7 +12,20 @@ export interface ChallengeRecord {
   [field: string]: unknown;
 }
 
-/** The challenge cache; filled and saved by the achievement store. */
+/** How long the not-available toast shows before the screen steps back. */
+export const NOT_AVAILABLE_BACK_DELAY_MS = 1000;
+
+// Of two challenges, the one whose date comes first; equal when either lacks the date.
+const byDate =
+  (field: 'start_at' | 'end_at', latestFirst = false) =>
+  (a: Challenge, b: Challenge) => {
+    const x = a[field];
+    const y = b[field];
+    if (x === null || y === null) return 0;
+    return latestFirst ? y - x : x - y;
+  };
+
+/** Every challenge the app has seen, by id, and the ordered lists the tabs show. */
 export const ChallengeStore = types
   .model('ChallengeStore', {
     challengesMap: types.map(ChallengeModel),
@@ -22,17 +37,80 @@ export const ChallengeStore = types
       return [...self.challengesMap.values()].filter((challenge) => challenge.is_published);
     },
   }))
+  .views((self) => ({
+    get communityChallenges(): Challenge[] {
+      return self.challenges.filter((challenge) => !challenge.is_individual);
+    },
+    get individualChallenges(): Challenge[] {
+      return self.challenges.filter((challenge) => challenge.is_individual);
+    },
+  }))
+  .views((self) => ({
+    getSortedActiveAndPreActiveCommunityChallenges(now: Date): Challenge[] {
+      return self.communityChallenges
+        .filter((c) => c.getIsChallengeActive(now) || c.getIsChallengePreActive(now))
+        .sort(byDate('start_at'));
+    },
+    getSortedExpiredCommunityChallenges(now: Date): Challenge[] {
+      return self.communityChallenges
+        .filter((c) => c.getIsChallengeExpired(now))
+        .sort(byDate('end_at', true));
+    },
+    getSortedJoinedIndividualChallenges(now: Date): Challenge[] {
+      return self.individualChallenges
+        .filter((c) => c.isCurrentUserAMember && c.getIsChallengeActive(now))
+        .sort(byDate('start_at'));
+    },
+    getNotJoinedIndividualChallenges(now: Date): Challenge[] {
+      return self.individualChallenges
+        .filter((c) => !c.isCurrentUserAMember && c.getIsChallengeActive(now))
+        .sort((a, b) => a.order - b.order);
+    },
+    getSortedExpiredIndividualChallenges(now: Date): Challenge[] {
+      return self.individualChallenges
+        .filter((c) => c.getIsChallengeExpired(now))
+        .sort(byDate('end_at', true));
+    },
+    getCurrentCommunityChallenge(now: Date): Challenge | null {
+      return (
+        [...self.communityChallenges]
+          .sort(byDate('start_at'))
+          .find((challenge) => challenge.getIsChallengeActive(now)) ?? null
+      );
+    },
+  }))
+  .views((self) => ({
+    getSortedCommunityChallenges(now: Date): Challenge[] {
+      return [
+        ...self.getSortedActiveAndPreActiveCommunityChallenges(now),
+        ...self.getSortedExpiredCommunityChallenges(now),
+      ];
+    },
+    getSortedIndividualChallenges(now: Date): Challenge[] {
+      return [
+        ...self.getSortedJoinedIndividualChallenges(now),
+        ...self.getNotJoinedIndividualChallenges(now),
+        ...self.getSortedExpiredIndividualChallenges(now),
+      ];
+    },
+  }))
   .actions(initialStateActions)
   .actions((self) => {
-    // A record as the map holds it: its members go to the user store and stay here by id.
+    // A record as the map holds it: its members go to the user store and stay here by id, and
+    // a held challenge keeps its loaded leaderboard rows.
     function heldRecord(record: ChallengeRecord) {
       const userStore = self.rootStore.userStore;
       const users = userStore.addUsersAndGetIds(record.users ?? []);
-      if (record.inviting_user) userStore.addUser(record.inviting_user);
-      const { inviting_user: _invitingUser, ...rest } = record;
-      return { ...rest, users };
+      let invitingUser: number | null = null;
+      if (record.inviting_user) {
+        userStore.addUser(record.inviting_user);
+        const id = (record.inviting_user as { id?: unknown }).id;
+        invitingUser = typeof id === 'number' ? id : null;
+      }
+      const held = self.challengesMap.get(String(record.id));
+      const leaderboardItems = held ? getSnapshot(held.leaderboardItems) : [];
+      return { ...record, users, inviting_user: invitingUser, leaderboardItems };
     }
-
     // Content embeds one challenge in every level of it, and each further put of a held
     // challenge reconciles its whole node again: each challenge is written once, the last record
     // of an id winning in the place of the first, as one put after another would leave them.
@@ -41,9 +119,13 @@ export const ChallengeStore = types
     function addAll(records: readonly ChallengeRecord[]) {
       const lastById = new Map<string, ReturnType<typeof heldRecord>>();
       for (const record of records) lastById.set(String(record.id), heldRecord(record));
-      for (const [id, held] of lastById) self.challengesMap.set(id, held);
+      const now = new Date();
+      for (const [id, held] of lastById) {
+        self.challengesMap.set(id, held as never);
+        const stored = self.challengesMap.get(id);
+        if (stored?.getShouldLoadLeaderboard(now)) void stored.debouncedLoadLeaderboard();
+      }
     }
-
     return {
       addChallenge(record: ChallengeRecord) {
         addAll([record]);
@@ -52,5 +134,54 @@ export const ChallengeStore = types
       addChallenges(records: readonly ChallengeRecord[]) {
         addAll(records);
       },
+      setIsLoading(value: boolean) {
+        self.isLoading = value;
+      },
     };
-  });
+  })
+  .actions((self) => ({
+    handleChallengeNotAvailable(id?: number | null) {
+      warn(`Challenge with id ${String(id)} is not available!`);
+      showErrorToast(
+        translate('toast.challenge-not-available.error', 'Challenge is not available.'),
+      );
+      const navigation = getServices(self).navigation;
+      setTimeout(() => navigation.goBack(), NOT_AVAILABLE_BACK_DELAY_MS);
+    },
+  }))
+  .actions((self) => ({
+    loadChallenges: flow(function* loadChallenges() {
+      log('Getting challenges...');
+      self.setIsLoading(true);
+      try {
+        const reply = yield challengesClient.getChallenges();
+        const records = reply?.data?.challenges;
+        self.addChallenges(Array.isArray(records) ? records : []);
+        log('Challenges loaded!');
+      } catch (caught) {
+        warn('Error loading challenges', caught);
+      } finally {
+        self.setIsLoading(false);
+      }
+    }),
+    loadChallengeById: flow(function* loadChallengeById(id?: number | null) {
+      if (!id) {
+        self.handleChallengeNotAvailable(id);
+        return;
+      }
+      try {
+        const reply = yield challengesClient.getChallengeById(id);
+        const record = reply?.data?.challenge;
+        if (!record) throw new Error('No challenge in the reply');
+        self.addChallenge(record);
+      } catch (caught) {
+        warn('Unable to load challenge', caught);
+        self.handleChallengeNotAvailable(id);
+      }
+    }),
+  }))
+  .actions((self) => ({
+    afterLogin() {
+      void self.loadChallenges();
+    },
+  }));

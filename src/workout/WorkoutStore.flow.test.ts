@@ -96,20 +96,20 @@ test('card to end: the calls go out in order with the slot, and a finished worko
   expect(trackedEvents('workout_ended')).toEqual([expect.objectContaining({ did_finish: 'true' })]);
 });
 
+// The first-workout level as the backend reports it unlocked.
+const starterUnlocked = {
+  id: 1,
+  name: 'Starter',
+  enum_value: 'STARTER',
+  user_achievement_level_id: 501,
+  progress: 1,
+  achieved_at: 1700000000000,
+};
+
 test.each([
   ['an early end without achievements', 'WORKOUT_FEEDBACK_SCREEN', false, []],
-  [
-    'an early end that unlocks one',
-    'WORKOUT_ACHIEVEMENTS_SCREEN',
-    false,
-    [{ id: 1, name: 'Starter' }],
-  ],
-  [
-    'a finished workout that unlocks one',
-    'WORKOUT_ACHIEVEMENTS_SCREEN',
-    true,
-    [{ id: 1, name: 'Starter' }],
-  ],
+  ['an early end that unlocks one', 'WORKOUT_ACHIEVEMENTS_SCREEN', false, [starterUnlocked]],
+  ['a finished workout that unlocks one', 'WORKOUT_ACHIEVEMENTS_SCREEN', true, [starterUnlocked]],
 ])('%s leads to %s', async (_case, screen, didFinish, achievements) => {
   const t = await startWorkoutRoot();
   const workout = await createdAndStarted(t);

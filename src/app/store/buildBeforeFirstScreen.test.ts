@@ -32,7 +32,8 @@ test('a start that builds makes only the content stores it reads, the rest once 
   expect(made(root)).toEqual([]);
 
   // The challenges are built by the achievements: reading them builds those first.
-  const challenges = root.challengeStore.challenges.map((challenge) => challenge.id);
+  // Content's own challenges are held by id but listed nowhere until the backend lists them.
+  const challenges = [...root.challengeStore.challengesMap.values()].map((held) => held.id);
   expect(challenges.length).toBeGreaterThan(0);
   expect(made(root)).toEqual(['achievementStore', 'challengeStore']);
   // A screen that reads the catalogue before the first screen has shown (the tabs of a user
@@ -41,8 +42,8 @@ test('a start that builds makes only the content stores it reads, the rest once 
   expect(root.tagStore.tags.size).toBeGreaterThan(0);
   expect(made(root)).toEqual(['segmentStore', 'achievementStore', 'challengeStore', 'tagStore']);
   const levelChallenges = root.achievementStore.achievements
-    .map((level) => level.challenge)
-    .filter((id) => id !== null);
+    .map((level) => level.challenge?.id)
+    .filter((id) => id !== undefined);
   expect(levelChallenges.length).toBeGreaterThan(0);
   expect(challenges).toEqual(expect.arrayContaining(levelChallenges));
 

@@ -1,6 +1,6 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
-import { AchievementList } from './AchievementList';
+import { AchievementList, AchievementProgressModel } from './AchievementList';
 import { AchievementLevelModel } from './AchievementLevelModel';
 
 const starter = {
@@ -19,6 +19,9 @@ const starter = {
 test('takes a content level and gives the flat stored form, defaults filled and extras dropped', () => {
   const stored = {
     id: 1,
+    achievement_id: 1,
+    unit: 'WORKOUTS',
+    max_progress: 1,
     enum_value: 'STARTER',
     name: 'Starter',
     order: 1,
@@ -54,13 +57,15 @@ test.each([
 test("reads its fields, and a member's progress reaches the level by its id", () => {
   const Tree = types.model({
     levels: types.array(AchievementLevelModel),
+    records: types.array(AchievementProgressModel),
     member: AchievementList,
   });
   const tree = Tree.create({
     levels: [starter, { ...starter, id: 2, enum_value: 'SPARK', order: 2 }],
-    member: { list: [{ user_achievement_level_id: 70, achievement: 2, progress: 1 }] },
+    records: [{ user_achievement_level_id: 70, achievement: 2, progress: 1 }],
+    member: { list: [70] },
   });
-  const level = tree.member.list[0].achievement!;
+  const level = tree.member.list[0]!.achievement!;
   expect([level.enum_value, level.order, level.workout_template_types]).toEqual([
     'SPARK',
     2,

@@ -62,7 +62,9 @@ describe('building from the achievements category', () => {
 
   test('keeps the known levels with their challenge by id and skips the unknown one', () => {
     const { achievementStore } = started.root;
-    expect(achievementStore.achievements.map((held) => [held.id, held.challenge])).toEqual([
+    expect(
+      achievementStore.achievements.map((held) => [held.id, held.challenge?.id ?? null]),
+    ).toEqual([
       [1, null],
       [2, 90],
       [3, 90],
@@ -82,11 +84,11 @@ describe('building from the achievements category', () => {
       start_at: 1000,
       users: [7],
     });
-    // Every copy's members were cached, the inviting member too, and none is held in the record.
+    // Every copy's members were cached, the inviting member too; the record holds them by id.
     expect([5, 7, 8].map((id) => userStore.findUser(id)?.first_name)).toEqual(['Ana', 'Bo', 'Cy']);
-    expect(getSnapshot(challengeStore.challengesMap.get('90')!)).not.toHaveProperty(
-      'inviting_user',
-    );
+    expect(getSnapshot(challengeStore.challengesMap.get('90')!)).toMatchObject({
+      inviting_user: 8,
+    });
   });
 
   test('saves both stores as they stand, and the stored text reads back as the same state', async () => {
@@ -110,7 +112,8 @@ describe('building from the achievements category', () => {
     applySnapshot(challengeStore, held);
     for (const record of records) challengeStore.addChallenge(record);
     expect(together).toEqual(getSnapshot(challengeStore));
-    expect(together.challengesMap['91']).toMatchObject({ description: null, is_published: true });
+    // Content's challenges are not published: only the backend's list publishes them.
+    expect(together.challengesMap['91']).toMatchObject({ description: null, is_published: false });
   });
 });
 

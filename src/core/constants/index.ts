@@ -143,7 +143,8 @@ export {
   type TextCategory,
   type RemoteConfigCategory,
 } from './textTypes';
-export { achievementLevels } from './achievementLevels';
+export { achievementLevels, achievementLevelKeys, isAchievementLevel } from './achievementLevels';
+export { badgeArt, type BrandedBadgeArt } from './badgeArt';
 export { MusicLocations, musicLocationKeys, musicCategoryTypes, type MusicLocation } from './music';
 export {
   WorkoutFrameTypes,

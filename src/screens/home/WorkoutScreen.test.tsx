@@ -300,15 +300,19 @@ test.each`
   async ({ firstWorkout, challenge, steps, lines }) => {
     const t = await startWorkoutRoot();
     const starter = t.root.achievementStore.achievements.find((a) => a.enum_value === 'STARTER')!;
-    act(() =>
+    act(() => {
+      t.root.achievementStore.addAchievementProgress({
+        user_achievement_level_id: 1,
+        achievement: starter.id,
+        progress: 1,
+        achieved_at: 1,
+      });
       t.root.userStore.addUser({
         id: t.user.id,
         properties: { SHOULD_SEE_NEW_USER_CHECKLIST: true, HAS_JOINED_CHALLENGE: challenge },
-        ...(firstWorkout
-          ? { achievements: { list: [{ user_achievement_level_id: 1, achievement: starter.id }] } }
-          : {}),
-      }),
-    );
+        ...(firstWorkout ? { achievements: { list: [1] } } : {}),
+      });
+    });
     await showHome(t);
     expect(screen.getByTestId('home.checklist')).toHaveTextContent(/Get Started Today!/);
     steps.forEach((text: string, index: number) =>

@@ -6,18 +6,19 @@ import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
 import { translate } from '../../core';
 import type { ScreenProps } from '../../shell/navigation/paramLists';
 import { scrollToTop } from '../../shell/navigation/navigationService';
+import type { Challenge } from '../../challenges';
 import { getServices, useStores } from '../../stores/kit';
 import {
   CardCarousel,
   Header,
   InnerWrapper,
-  Label,
   ScreenBackground,
   ScrollWrapper,
   theme,
   useBackHandlerWithFocus,
 } from '../../ui';
 import type { WorkoutLinkParams } from '../../workout';
+import { ChallengeSummaryCard } from '../challenges/ChallengeSummaryCard';
 import { homeFlags, homeSections, type HomeSectionKey } from './homeSections';
 import { HomeTopBar } from './HomeTopBar';
 import { NewUserChecklist } from './NewUserChecklist';
@@ -64,33 +65,20 @@ function SectionHeader({ children }: { children: string }) {
   );
 }
 
-interface ListedChallenge {
-  id: number;
-  name?: string | null;
-}
-interface ChallengeLists {
-  getSortedCommunityChallenges?(now: Date): ListedChallenge[];
-  getSortedIndividualChallenges?(now: Date): ListedChallenge[];
-}
-
 function ChallengeCarousel({
   challenges,
+  now,
   testID,
 }: {
-  challenges: ListedChallenge[];
+  challenges: Challenge[];
+  now: Date;
   testID: string;
 }) {
   return (
     <CardCarousel
       testID={testID}
       items={challenges}
-      renderItem={({ item }) => (
-        <View style={styles.challenge}>
-          <Label level={4} type="strong" color="white" noMargin>
-            {item.name ?? ''}
-          </Label>
-        </View>
-      )}
+      renderItem={({ item }) => <ChallengeSummaryCard challenge={item} now={now} />}
     />
   );
 }
@@ -141,9 +129,8 @@ export const WorkoutScreen = observer(function WorkoutScreen({
   });
 
   const now = new Date();
-  const lists = challengeStore as unknown as ChallengeLists;
-  const community = lists.getSortedCommunityChallenges?.(now) ?? [];
-  const individual = lists.getSortedIndividualChallenges?.(now) ?? [];
+  const community = challengeStore.getSortedCommunityChallenges(now);
+  const individual = challengeStore.getSortedIndividualChallenges(now);
   const user = userStore.currentUser;
   const sections = homeSections({
     flags: homeFlags(),
@@ -178,7 +165,11 @@ export const WorkoutScreen = observer(function WorkoutScreen({
         <SectionHeader>
           {translate('screen.workout.challenge.community.title', 'Community Challenges')}
         </SectionHeader>
-        <ChallengeCarousel challenges={community} testID="home.community-challenges.carousel" />
+        <ChallengeCarousel
+          challenges={community}
+          now={now}
+          testID="home.community-challenges.carousel"
+        />
       </>
     ),
     individualChallenges: () => (
@@ -186,7 +177,11 @@ export const WorkoutScreen = observer(function WorkoutScreen({
         <SectionHeader>
           {translate('screen.workout.challenge.individual.title', 'Individual Challenges')}
         </SectionHeader>
-        <ChallengeCarousel challenges={individual} testID="home.individual-challenges.carousel" />
+        <ChallengeCarousel
+          challenges={individual}
+          now={now}
+          testID="home.individual-challenges.carousel"
+        />
       </>
     ),
     dailyFive: () =>
@@ -258,12 +253,4 @@ const styles = StyleSheet.create({
   // section would sit behind the bar without the bar's height added below it.
   inner: { paddingBottom: margin + theme.bottomBarHeight },
   fullWidth: { marginHorizontal: -margin, width: undefined },
-  challenge: {
-    width: 150,
-    height: 100,
-    borderRadius: 6,
-    padding: 10,
-    justifyContent: 'flex-end',
-    backgroundColor: '#028996',
-  },
 });

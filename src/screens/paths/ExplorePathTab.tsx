@@ -5,13 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firebaseConfig, trackEvent, translate } from '../../core';
 import { UserProperties } from '../../core/constants';
 import { useStores } from '../../stores/kit';
-import { Header, Label, LoadingIcon, Text, useScrollToTop, theme } from '../../ui';
+import { CardCarousel, Header, Label, LoadingIcon, Text, useScrollToTop, theme } from '../../ui';
+import { ChallengeSummaryCard } from '../challenges/ChallengeSummaryCard';
 import { PathCarousel } from './PathCarousel';
 import { PathExploreBannerCarousel } from './PathExploreBannerCarousel';
 
 type Props = { scrollRef?: RefObject<ScrollView | null>; isFocusedTab?: boolean };
-
-type ChallengeSource = { getSortedCommunityChallenges?: (now: Date) => unknown[] };
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -35,9 +34,8 @@ export const ExplorePathTab = observer(function ExplorePathTab({ scrollRef, isFo
     );
   }
 
-  // The challenge subsystem lists community challenges once it is there; until then, none.
-  const challenges =
-    (challengeStore as unknown as ChallengeSource).getSortedCommunityChallenges?.(new Date()) ?? [];
+  const now = new Date();
+  const challenges = challengeStore.getSortedCommunityChallenges(now);
   const showChallenges =
     challenges.length > 0 && firebaseConfig('challenge_explore_screen_enabled') === true;
 
@@ -70,6 +68,11 @@ export const ExplorePathTab = observer(function ExplorePathTab({ scrollRef, isFo
             <SectionTitle>
               {translate('screen.path-explore.challenges.title', 'Tavlo Challenges')}
             </SectionTitle>
+            <CardCarousel
+              testID="path-explore.challenges"
+              items={challenges}
+              renderItem={({ item }) => <ChallengeSummaryCard challenge={item} now={now} />}
+            />
           </View>
         ) : null}
         <SectionTitle>

@@ -128,6 +128,7 @@ const builtScreens: Record<string, string> = {
   [routes.EQUIPMENT_SETTINGS_SCREEN]: 'equipment-settings',
   [routes.HELP_SUPPORT_SCREEN]: 'help-support',
   [routes.BLOCKED_USERS_SCREEN]: 'blocked-users',
+  [routes.ACHIEVEMENTS_SCREEN]: 'achievements-screen',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

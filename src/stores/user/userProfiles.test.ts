@@ -49,7 +49,7 @@ test('myProfile selects the current user and loads its stats', async () => {
   expect(user.stats).toMatchObject({ year: 2026, week: 3 });
 });
 
-test('a cached member needs no user request; its first posts and its stats are asked for', async () => {
+test('a cached member needs no user request; its first posts, stats and achievements are asked for', async () => {
   const { store, backend } = await startUserRoot();
   const member = seedMember(backend);
   store.addUser(member);
@@ -57,6 +57,7 @@ test('a cached member needs no user request; its first posts and its stats are a
   expect(sent(backend, new RegExp(`/users/${member.id}`))).toEqual([
     `GET /users/${member.id}/posts`,
     `GET /users/${member.id}/stats`,
+    `GET /users/${member.id}/achievements`,
   ]);
   expect(store.selectedUser?.id).toBe(member.id);
   expect(store.findUser(member.id)?.stats).not.toBeNull();

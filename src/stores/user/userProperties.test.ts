@@ -212,7 +212,13 @@ describe('new-user checklist', () => {
   const firstWorkoutDone = ({ root }: UserRoot) => {
     const level = root.achievementStore.achievements.find((a) => a.enum_value === 'STARTER');
     if (!level) throw new Error('The built-in achievements have no STARTER level');
-    return { list: [{ user_achievement_level_id: 1, achievement: level.id }] };
+    root.achievementStore.addAchievementProgress({
+      user_achievement_level_id: 1,
+      achievement: level.id,
+      progress: 1,
+      achieved_at: 1,
+    });
+    return { list: [1] };
   };
 
   test.each([

@@ -41,7 +41,9 @@ export interface UserPropertiesSelf {
   properties: unknown;
   share_url: string | null;
   isForcingShowWorkoutInstructions: boolean;
-  achievements?: { list?: readonly { achievement?: { enum_value?: string } | null }[] } | null;
+  achievements?: {
+    list?: readonly ({ achievement?: { enum_value?: string } | null } | undefined)[];
+  } | null;
   readonly rootStore: RootStore;
   setShareUrl(url: string | null): void;
   setReferralNumber(count: number): void;

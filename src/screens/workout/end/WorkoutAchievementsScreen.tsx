@@ -19,7 +19,7 @@ import {
 } from '../../../ui';
 import { getPostWorkoutTracks, getRandomElement, type AudioTrack } from '../../../workout';
 import { determineCardWidthOrHeight } from '../player';
-import { AchievementSlideCard, type AchievementProgressLike } from './AchievementSlideCard';
+import { AchievementCard, type CardProgress } from '../../achievements';
 import { achievementsNextRoute, newAchievementsOf } from './endRoutes';
 import { Slider } from './Slider';
 import { useAudioTracks } from './useAudioTracks';
@@ -29,6 +29,9 @@ type AchievementsParams = { audioPromptsEnabled?: boolean };
 // "Congratulations!" in capitals at the largest heading needs about this much width; narrower
 // tall phones (390 points) would clip it, so they get the smaller heading.
 const WIDE_ENOUGH_FOR_LARGEST = 480;
+
+// The card's holder keeps 20 points either side of its face.
+const CARD_MARGINS = 40;
 
 /** The back button does nothing here while the screen is in front. */
 const swallowBack = () => true;
@@ -81,7 +84,7 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
   const workout = workoutStore.currentWorkout;
   const achievements = newAchievementsOf(
     userStore.currentUser?.achievements,
-  ) as readonly AchievementProgressLike[];
+  ) as readonly CardProgress[];
 
   const [selectedSlide, setSelectedSlide] = useState(0);
   const [voiceOn, setVoiceOn] = useState(audioPromptsEnabled);
@@ -144,8 +147,8 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
         ) : null}
         <Slider
           slides={achievements}
-          carouselItemWidth={cardWidth * 1.05}
-          carouselMargins={small ? '0 0 0 -15px' : '0 0 0 -22px'}
+          carouselItemWidth={cardWidth + CARD_MARGINS}
+          carouselMargins={`0 0 0 ${Math.max(0, (screenWidth - cardWidth - CARD_MARGINS) / 2)}px`}
           dotColor={colors.white.primary}
           inactiveDotColor={colors.white.primary}
           dotsContainerStyle={{
@@ -165,7 +168,7 @@ export const WorkoutAchievementsScreen = observer(function WorkoutAchievementsSc
                   captureViews.current[index] = view;
                 }}
               >
-                <AchievementSlideCard progress={item} width={cardWidth} />
+                <AchievementCard progress={item} limitSize />
               </View>
             </View>
           )}

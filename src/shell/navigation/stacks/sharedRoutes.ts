@@ -36,7 +36,9 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.ACHIEVEMENTS_SCREEN,
-    screen: placeholderScreen(routes.ACHIEVEMENTS_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/achievements/AchievementsScreen').AchievementsScreen,
+    ),
     get label() {
       return translate('screen.achievements.title', 'Achievements');
     },

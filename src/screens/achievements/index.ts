@@ -1,0 +1,10 @@
+export { AchievementBadge, getIcon } from './badges/AchievementBadge';
+export { badges, getBrandedBadge, type BadgeRecipe } from './badges/badges';
+export { AchievementCard, achievementCardSize, type CardProgress } from './AchievementCard';
+export { AchievementProgressBar } from './AchievementProgressBar';
+export { AchievementCarouselItem } from './AchievementCarouselItem';
+export { AchievementModal } from './newAchievement/AchievementModal';
+export { AchievementModal as SingleAchievementModal } from './single/AchievementModal';
+export { AchievementListItem } from './AchievementListItem';
+export { AchievementsInProgress } from './AchievementsInProgress';
+export { AchievementsScreen } from './AchievementsScreen';
