@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { achievementLevels } from '../../core';
 import { useStores } from '../../stores/kit';
 import { Button, CloseButton, Header, Text, theme } from '../../ui';
 import { usePortal } from '../../shell/overlays/usePortal';
+import { AchievementBadge } from '../achievements';
 import { DebugTopBar } from './DebugTopBar';
 
 type Level = {
@@ -18,7 +18,7 @@ type Level = {
   challenge: number | null;
 };
 
-/** A level's badge: a medal with its level number, grey while drawn disabled. */
+/** A level's badge as the achievement screens draw it; a key the badge table lacks draws nothing. */
 function LevelBadge({
   level,
   width,
@@ -28,18 +28,8 @@ function LevelBadge({
   width: number;
   disabled: boolean;
 }) {
-  // A badge the badge table does not know draws nothing.
   if (!Object.prototype.hasOwnProperty.call(achievementLevels, level.enum_value)) return null;
-  const fill = disabled ? theme.colors.grey.primary : theme.colors.green.primary;
-  return (
-    <Svg width={width} height={width} viewBox="0 0 100 100" accessible={false}>
-      <Circle cx={50} cy={50} r={46} fill={fill} />
-      <Circle cx={50} cy={50} r={36} fill="none" stroke="#ffffff" strokeWidth={4} />
-      <SvgText x={50} y={62} fontSize={32} fontWeight="bold" fill="#ffffff" textAnchor="middle">
-        {String(level.level ?? 1)}
-      </SvgText>
-    </Svg>
-  );
+  return <AchievementBadge badgeName={level.enum_value} width={width} isDisabled={disabled} />;
 }
 
 const familyOf = (level: Level) =>
@@ -69,7 +59,7 @@ export const BadgesScreen = observer(function BadgesScreen() {
   const levels = achievementStore.achievements as unknown as Level[];
 
   const progressOf = (level: Level) => {
-    const entry = progressList.find((item) => item.achievement?.id === level.id);
+    const entry = progressList.find((item) => item?.achievement?.id === level.id);
     return entry?.progress ?? 0;
   };
 
