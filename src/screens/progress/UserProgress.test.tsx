@@ -61,3 +61,17 @@ test('another member’s tab shows this week’s figures without the calendar or
   expect(screen.queryByTestId('progress.calendar')).toBeNull();
   expect(screen.queryByTestId('progress.following')).toBeNull();
 });
+
+test('the own tab lists the achievements in progress, and a pressed one opens its card', async () => {
+  const t = await ownProgress(new Date(2026, 11, 30, 9, 0));
+  await waitFor(() =>
+    expect(
+      t.root.userStore.currentUser?.achievements.achievementsInProgress.length,
+    ).toBeGreaterThan(0),
+  );
+  const first = t.root.userStore.currentUser!.achievements.achievementsInProgress[0]!;
+  const name = first.achievement!.name!;
+  expect(await screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(await screen.findByRole('button', { name: 'Share to Social' })).toBeTruthy();
+});

@@ -22,6 +22,8 @@ import {
   translate,
 } from '../../core';
 import { useStores } from '../../stores/kit';
+import { usePortal } from '../../shell/overlays/usePortal';
+import { AchievementsInProgress, SingleAchievementModal } from '../achievements';
 import type { User } from '../../stores/user';
 import { LoadingIndicator, colors, theme, themeColor } from '../../ui';
 import { ProgressCalendar } from './ProgressCalendar';
@@ -148,6 +150,20 @@ export const UserProgress = observer(function UserProgress({
   const showHealth = isOwn && deviceProfile.isIos && !deviceProfile.isIpad;
   const following = current?.userFollowList;
 
+  const { openPortal, closePortal } = usePortal();
+  const inProgress = user.achievements.achievementsInProgress;
+  const openAchievement = (progress: unknown) => {
+    if (!progress) return;
+    openPortal(
+      <SingleAchievementModal
+        progress={progress as never}
+        onClosePress={closePortal}
+        showShare={isOwn}
+      />,
+      'center',
+    );
+  };
+
   let content: ReactNode;
   if (user.isLoadingProgress) {
     content = (
@@ -209,6 +225,14 @@ export const UserProgress = observer(function UserProgress({
           />
           {showHealth ? <ProgressHealthCards year={year} week={week} /> : null}
         </Cell>
+        {inProgress.length > 0 ? (
+          <Cell last>
+            <AchievementsInProgress
+              achievementsInProgress={inProgress}
+              onAchievementPress={openAchievement}
+            />
+          </Cell>
+        ) : null}
         {isOwn && following ? (
           <Cell last>
             {following.isLoadingFollowingList ? (
