@@ -204,8 +204,10 @@ describe('validateState', () => {
     expect(validateState(input, routeTree)).toBeNull();
   });
 
-  // The account-edit stack is not built yet: a state nested under it names nothing the app knows.
+  // A stack the tree does not map (here the account-edit stack, taken out of it): a state nested
+  // under it names nothing the app knows.
   test('drops nested state of a navigator it does not map and the extra fields', () => {
+    const { UPDATE_ACCOUNT_NAVIGATOR: _mapped, ...tree } = routeTree;
     const input = {
       stale: false,
       routes: [
@@ -244,7 +246,7 @@ describe('validateState', () => {
         },
       ],
     };
-    const out = validateState(input, routeTree);
+    const out = validateState(input, tree);
     expect(out).not.toBeNull();
     expect(JSON.stringify(out)).not.toMatch(/evil|stale|ANY/);
     expect(

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { deviceProfile, pluralStringFormat, translate } from '../../../core';
-import { Button, Header, Label, Window, theme } from '../../../ui';
-import { PaginationIndicator } from '../../../ui/paging';
+import { Button, Header, Label, Window, motionParts, theme } from '../../../ui';
 import type { CardProgress } from '../AchievementCard';
 import { AchievementCarouselItem } from '../AchievementCarouselItem';
 
@@ -29,6 +28,8 @@ export function AchievementModal({ achievements, onClearAchievements, onClose }:
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = achievements.length;
+  // The dots come with the kit's moving parts, once their bundle is in.
+  const motion = motionParts.use();
   const isLast = active >= count - 1;
   const small = deviceProfile.isSmallDevice;
 
@@ -88,8 +89,12 @@ export function AchievementModal({ achievements, onClearAchievements, onClose }:
               </View>
             ))}
           </ScrollView>
-          {count > 1 ? (
-            <PaginationIndicator slideCount={count} activeSlideIndex={active} onDotPress={goTo} />
+          {count > 1 && motion ? (
+            <motion.PaginationIndicator
+              slideCount={count}
+              activeSlideIndex={active}
+              onDotPress={goTo}
+            />
           ) : null}
         </View>
         <View style={styles.button}>
