@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { nutritionFrames, workoutFrames, type FrameDescriptor } from '../../sharing';
 import { useStores } from '../../stores/kit';
 import { Header, theme } from '../../ui';
-import { frameComponentOf } from '../sharing/frames';
+import { frameComponentOf, type FrameComponentProps } from '../sharing/frames';
 import { DebugTopBar } from './DebugTopBar';
 
 /** Every post frame as the share screens draw it, around an empty box in place of a photo. */
@@ -49,16 +49,18 @@ export const FramesScreen = observer(function FramesScreen() {
 
 /** One frame as the share screens draw it, around an empty box where the photo goes. */
 function FrameOnShow({ frame }: { frame: FrameDescriptor }) {
-  const Frame = frameComponentOf(frame);
+  // The catalogue's components are made once per descriptor, so this draws the same one each time.
   return (
     <View
       style={styles.frame}
       testID={`frames-screen.${frame.catalogue}.${frame.type}`}
       accessibilityLabel={frame.title}
     >
-      <Frame frameColors={frame.colors}>
-        <View style={styles.photo} />
-      </Frame>
+      {createElement(
+        frameComponentOf(frame),
+        { frameColors: frame.colors } as FrameComponentProps,
+        <View style={styles.photo} />,
+      )}
     </View>
   );
 }

@@ -18,7 +18,6 @@ import {
   LocalStorageScreen,
   UserPropertiesScreen,
 } from '../../../screens/debug';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { useStores } from '../../../stores/kit';
 import { renderStackScreens, screenOnFirstShow, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';

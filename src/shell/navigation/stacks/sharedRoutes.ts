@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import type { SharedRouteName } from '../routeTree';
 import { screenOnFirstShow, type RouteRow } from '../routeTable';
 
