@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 test.each`
   colorLevel   | expected
   ${undefined} | ${'#4a6b7f'}
-  ${'primary'} | ${'#01758e'}
+  ${'primary'} | ${'#016e86'}
 `('blue Text with colorLevel $colorLevel is $expected', ({ colorLevel, expected }) => {
   render(
     <Text color="blue" colorLevel={colorLevel}>
@@ -122,7 +122,7 @@ test('LinkifyText makes addresses pressable through the link opener', async () =
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<LinkifyText>Read https://tavlo.app/help for more</LinkifyText>);
   const link = screen.getByText('https://tavlo.app/help');
-  expect(StyleSheet.flatten(link.props.style).color).toBe('#028996');
+  expect(StyleSheet.flatten(link.props.style).color).toBe('#01727d');
   fireEvent.press(link);
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/help'));
 });

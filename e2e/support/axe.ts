@@ -1,0 +1,142 @@
+import { source as axeSource } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// axe-core, run inside the page, reads the accessibility tree that react-native-web builds from
+// the same props a phone's screen reader reads. Every journey runs it on every screen it reaches:
+// each screenshot it saves, and each address the app moves to. A serious or critical violation
+// fails the journey (after the test, with the rest of what went wrong on the page); moderate and
+// minor ones are counted per screen and printed.
+
+type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+
+type Violation = {
+  id: string;
+  impact: Impact | null;
+  help: string;
+  nodes: { target: string[]; failureSummary?: string }[];
+};
+
+export type AxeScreen = {
+  screen: string;
+  counts: Record<Impact, number>;
+  blocking: Violation[];
+};
+
+// `last` chains the checks of one page: axe refuses to start while a run is under way.
+export type AxeLog = {
+  screens: AxeScreen[];
+  pending: Set<Promise<unknown>>;
+  last: Promise<unknown>;
+};
+
+const logs = new WeakMap<Page, AxeLog>();
+
+/** What axe found on one page so far; made on first use. */
+export function axeLog(page: Page): AxeLog {
+  let log = logs.get(page);
+  if (!log) {
+    log = { screens: [], pending: new Set(), last: Promise.resolve() };
+    logs.set(page, log);
+  }
+  return log;
+}
+
+const blockingImpacts: Impact[] = ['serious', 'critical'];
+
+async function injectAxe(page: Page) {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ content: axeSource });
+}
+
+/**
+ * Runs axe on what the page shows now. Rules that need a person's judgement of the whole
+ * document (one main landmark, every text inside a landmark) are left to the reviewers: an app
+ * screen drawn by react-native-web has no page regions.
+ */
+export function checkAccessibility(page: Page, screen: string): Promise<AxeScreen> {
+  const log = axeLog(page);
+  const run = log.last.catch(() => undefined).then(() => runAxe(page, screen));
+  log.last = run;
+  return run;
+}
+
+async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
+  await injectAxe(page);
+  // A plain string: the test runner's transpiler would rewrite an async function into helpers
+  // the page does not have.
+  const violations: unknown = await page.evaluate(`
+    window.axe
+      .run(document, { resultTypes: ['violations'], rules: { region: { enabled: false } } })
+      .then((result) => result.violations)
+  `);
+  const found = violations as Violation[];
+  const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
+  for (const v of found) counts[v.impact ?? 'minor'] += v.nodes.length;
+  return {
+    screen,
+    counts,
+    blocking: found.filter((v) => v.impact != null && blockingImpacts.includes(v.impact)),
+  };
+}
+
+/** The text a failing journey prints for one screen's serious and critical violations. */
+export function describeBlocking(found: AxeScreen): string {
+  return found.blocking
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `      ${n.target.join(' ')}${n.failureSummary ? `: ${oneLine(n.failureSummary)}` : ''}`,
+        )
+        .join('\n');
+      const more = v.nodes.length > 5 ? `\n      …and ${v.nodes.length - 5} more` : '';
+      return `  ${found.screen}: ${v.impact} ${v.id} (${v.help})\n${nodes}${more}`;
+    })
+    .join('\n');
+}
+
+function oneLine(text: string): string {
+  return text.replace(/\s+/g, ' ').trim().slice(0, 240);
+}
+
+/** One line per screen with its moderate and minor counts. */
+export function describeCounts(screens: AxeScreen[]): string {
+  return screens
+    .map(
+      (s) =>
+        `axe ${s.screen}: ${s.counts.critical} critical, ${s.counts.serious} serious, ` +
+        `${s.counts.moderate} moderate, ${s.counts.minor} minor`,
+    )
+    .join('\n');
+}
+
+// How long an address must stay put before its screen is checked: long enough for a stack
+// transition to finish, short enough to catch a screen a journey passes through.
+const SETTLE_MS = 700;
+
+/**
+ * Checks each screen the page moves to once its address has stayed put for a moment. A check
+ * that the journey outruns (the page moved on or closed) is dropped: the next address is checked.
+ */
+export function watchScreens(page: Page) {
+  const log = axeLog(page);
+  let generation = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const mine = ++generation;
+    const url = frame.url();
+    const check = (async () => {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      if (mine !== generation || page.isClosed()) return;
+      try {
+        const found = await checkAccessibility(page, new URL(url).pathname || '/');
+        if (mine === generation) log.screens.push(found);
+      } catch {
+        // the page navigated away or closed while axe ran
+      }
+    })();
+    log.pending.add(check);
+    void check.finally(() => log.pending.delete(check));
+  });
+}
