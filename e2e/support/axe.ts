@@ -60,8 +60,33 @@ export function checkAccessibility(page: Page, screen: string): Promise<AxeScree
   return run;
 }
 
+// A screen is checked once it has stopped changing (its transition and fades done): a colour
+// caught halfway through a fade is not the colour a person reads. Polled from here, not with the
+// page's timers, which a journey may have stopped with its fake clock.
+const QUIET_POLL_MS = 150;
+const QUIET_LIMIT_MS = 3000;
+
+async function untilQuiet(page: Page) {
+  await page.evaluate(`(() => {
+    if (window.__axeMutations !== undefined) return;
+    window.__axeMutations = 0;
+    new MutationObserver(() => { window.__axeMutations += 1; }).observe(document.body, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  })()`);
+  const deadline = Date.now() + QUIET_LIMIT_MS;
+  let seen = -1;
+  while (Date.now() < deadline) {
+    const now = (await page.evaluate('window.__axeMutations')) as number;
+    if (now === seen) return;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS));
+  }
+}
+
 async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
   await injectAxe(page);
+  await untilQuiet(page);
   // A plain string: the test runner's transpiler would rewrite an async function into helpers
   // the page does not have.
   const violations: unknown = await page.evaluate(`

@@ -97,10 +97,10 @@ test('a disabled IconButton shows at 25% and ignores presses; without a label it
   const onPress = jest.fn();
   renderWithStores(
     <>
-      <IconButton testID="off" isDisabled onPress={onPress}>
+      <IconButton testID="off" accessibilityLabel="Off" isDisabled onPress={onPress}>
         <View />
       </IconButton>
-      <IconButton testID="labelled" hideLabel={false}>
+      <IconButton testID="labelled" accessibilityLabel="Labelled" hideLabel={false}>
         <View />
       </IconButton>
     </>,

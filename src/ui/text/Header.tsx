@@ -18,6 +18,7 @@ export function Header({
 }: HeaderProps) {
   return (
     <StyledHeader
+      accessibilityRole="header"
       {...rest}
       textCategory={textCategory}
       level={level}

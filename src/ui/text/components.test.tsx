@@ -33,7 +33,7 @@ test('Text defaults: copy level 3, medium face, capped font scaling', () => {
     fontFamily: 'Raleway-Medium',
     color: '#312329',
   });
-  expect(screen.getByText('Body').props.maxFontSizeMultiplier).toBe(1);
+  expect(screen.getByText('Body').props.maxFontSizeMultiplier).toBe(2);
 });
 
 test.each`

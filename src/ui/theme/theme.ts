@@ -52,7 +52,7 @@ export const colors = {
     contrast: '#505050',
   },
   grey: {
-    primary: '#a1a1a1',
+    primary: '#6e6e6e',
     secondary: '#d8d8d8',
     tertiary: '#d9dedf',
     quaternary: '',

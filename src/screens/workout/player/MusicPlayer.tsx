@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { config, openExternalUrl } from '../../../core';
+import { config, openExternalUrl, translate } from '../../../core';
 import type { MusicLocation } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import {
@@ -134,10 +134,19 @@ export const MusicPlayer = observer(function MusicPlayer({
           <IconButton
             onPress={() => musicStore.skipBackToBeginningOrPreviousItem()}
             testID="workout-player.music.previous"
+            accessibilityLabel={translate('button.music.previous.label', 'Previous song')}
           >
             <MusicPreviousIcon width={25} height={25} color={white} />
           </IconButton>
-          <IconButton onPress={toggleMusic} testID="workout-player.music.play-pause">
+          <IconButton
+            onPress={toggleMusic}
+            testID="workout-player.music.play-pause"
+            accessibilityLabel={
+              player.isMusicPaused
+                ? translate('button.music.play.label', 'Play music')
+                : translate('button.music.pause.label', 'Pause music')
+            }
+          >
             {player.isMusicPaused ? (
               <MusicPlayIcon width={25} height={25} color={white} />
             ) : (
@@ -147,6 +156,7 @@ export const MusicPlayer = observer(function MusicPlayer({
           <IconButton
             onPress={() => musicStore.skipToNextItem()}
             testID="workout-player.music.next"
+            accessibilityLabel={translate('button.music.next.label', 'Next song')}
           >
             <MusicNextIcon width={25} height={25} color={white} />
           </IconButton>
@@ -156,6 +166,9 @@ export const MusicPlayer = observer(function MusicPlayer({
               musicStore.toggleShuffleMode();
             }}
             testID="workout-player.music.shuffle"
+            accessibilityLabel={translate('button.music.shuffle.label', 'Shuffle')}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: shuffle }}
           >
             {/* Dimmed, not disabled: the kit's disabled button would refuse the press. */}
             <View
@@ -182,7 +195,11 @@ export const MusicPlayer = observer(function MusicPlayer({
           </View>
           {onAction && showInfo ? (
             <Animated.View style={{ opacity: infoOpacity }}>
-              <IconButton onPress={onAction} testID="workout-player.info">
+              <IconButton
+                onPress={onAction}
+                testID="workout-player.info"
+                accessibilityLabel={translate('button.workout-info.label', 'Workout information')}
+              >
                 <InfoIcon width={30} height={30} color={white} />
               </IconButton>
             </Animated.View>

@@ -7,6 +7,7 @@ import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { renderStackScreens, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
+import { hiddenScreenLayout } from '../HiddenScreenLayout';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
@@ -88,7 +89,7 @@ const Stack = createNativeStackNavigator();
 export const SettingsNavigator = observer(function SettingsNavigator() {
   const rows = canSeeStaffRoutes() ? [...settingsRoutes, ...debugRoutes] : settingsRoutes;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenScreenLayout}>
       {renderStackScreens(Stack, rows)}
     </Stack.Navigator>
   );
