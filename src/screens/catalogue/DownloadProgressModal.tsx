@@ -219,6 +219,7 @@ export const DownloadProgressWindow = observer(function DownloadProgressWindow({
 
   return (
     <Window
+      accessibilityLabel={translate('download-progress.label', 'Downloading')}
       useBlur
       alignItems="center"
       onStartShouldSetResponder={false}

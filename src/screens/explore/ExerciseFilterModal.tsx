@@ -103,6 +103,7 @@ export function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onToggle}
       style={{
         width: side,

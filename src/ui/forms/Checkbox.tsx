@@ -28,6 +28,7 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle()}
       style={{
         width: side,

@@ -41,6 +41,7 @@ export function PasswordInput({
       <View style={styles.row}>
         <StyledTextInput
           testID={testID}
+          accessibilityLabel={placeholder || translate('input.password.label', 'Password')}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

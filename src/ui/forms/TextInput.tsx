@@ -34,6 +34,8 @@ export type KitTextInputProps = {
   clearInput?: () => void;
   errors?: readonly string[];
   testID?: string;
+  /** The field's name for screen readers: its visible label; the placeholder where it has none. */
+  accessibilityLabel?: string;
   /** The field itself, for a screen that moves the focus to it. */
   ref?: Ref<TextInputHandle>;
 };
@@ -58,6 +60,7 @@ export function TextInput({
   clearInput,
   errors = [],
   testID,
+  accessibilityLabel,
   ref,
 }: KitTextInputProps) {
   return (
@@ -65,6 +68,7 @@ export function TextInput({
       <StyledTextInput
         ref={ref}
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

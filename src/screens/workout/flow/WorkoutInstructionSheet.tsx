@@ -144,8 +144,10 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
             style={styles.mute}
             hitSlop={10}
             testID="workout-instruction-sheet.mute"
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel={translate('button.mute.label', 'Mute')}
             accessibilityState={{ checked: muted }}
+            aria-checked={muted}
           >
             <AudioIcon
               width={30}

@@ -169,6 +169,7 @@ export const MusicPlayer = observer(function MusicPlayer({
             accessibilityLabel={translate('button.music.shuffle.label', 'Shuffle')}
             accessibilityRole="switch"
             accessibilityState={{ checked: shuffle }}
+            aria-checked={shuffle}
           >
             {/* Dimmed, not disabled: the kit's disabled button would refuse the press. */}
             <View
