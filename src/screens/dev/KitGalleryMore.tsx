@@ -182,6 +182,7 @@ function FormDemo() {
       <View style={styles.row}>
         <Checkbox
           testID="kit.form.terms"
+          label="Newsletter"
           value={Boolean(form.newsletter.value)}
           onToggle={() => update('newsletter', !form.newsletter.value)}
         />

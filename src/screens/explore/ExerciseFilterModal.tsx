@@ -84,6 +84,7 @@ export const modificationOptions = [
 
 export function RadioButton({
   onToggle,
+  label,
   isSelected = false,
   size = 25,
   smallSize = 22,
@@ -91,6 +92,7 @@ export function RadioButton({
   testID,
 }: {
   onToggle: () => void;
+  label: string;
   isSelected?: boolean;
   size?: number;
   smallSize?: number;
@@ -102,6 +104,7 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onToggle}
@@ -224,6 +227,9 @@ export const EquipmentSelection = observer(function EquipmentSelection() {
   );
 });
 
+/** A label's text without its bold marks, as a screen reader reads it. */
+const plainLabel = (text: string) => text.replace(/\*/g, '');
+
 export function SuitSelectionOption({
   onToggle,
   value,
@@ -245,7 +251,7 @@ export function SuitSelectionOption({
       <View style={styles.rowLabel}>
         {setBoldText(label, Text, 3, 'darkGrey', { noMargin: true })}
       </View>
-      <Checkbox testID={testID} value={value} onToggle={onToggle} />
+      <Checkbox testID={testID} label={plainLabel(label)} value={value} onToggle={onToggle} />
     </View>
   );
 }
@@ -295,6 +301,7 @@ export function ModificationSelectionOption({
         </View>
         <RadioButton
           testID={`exercise-filter.modification.${option.key}`}
+          label={option.label()}
           isSelected={selected}
           onToggle={() => onToggle(option.values[0])}
         />
@@ -308,6 +315,7 @@ export function ModificationSelectionOption({
               </View>
               <Checkbox
                 testID={`exercise-filter.modification.${sub.value}`}
+                label={plainLabel(sub.label())}
                 value={modifications.includes(sub.value)}
                 onToggle={() => onToggle(sub.value)}
               />

@@ -10,6 +10,7 @@ import { translate } from '../../core';
 import { IconButton } from '../buttons/IconButton';
 import { CloseIcon } from '../icons/CloseIcon';
 import { ErrorMessages } from './ErrorMessages';
+import { useFieldLabel } from './FormField';
 import { StyledTextInput } from './StyledTextInput';
 
 /** The field a screen can move the focus to. */
@@ -34,7 +35,7 @@ export type KitTextInputProps = {
   clearInput?: () => void;
   errors?: readonly string[];
   testID?: string;
-  /** The field's name for screen readers: its visible label; the placeholder where it has none. */
+  /** The field's name for screen readers; by default the label of its `FormField`, else the placeholder. */
   accessibilityLabel?: string;
   /** The field itself, for a screen that moves the focus to it. */
   ref?: Ref<TextInputHandle>;
@@ -63,12 +64,13 @@ export function TextInput({
   accessibilityLabel,
   ref,
 }: KitTextInputProps) {
+  const fieldLabel = useFieldLabel();
   return (
     <View>
       <StyledTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -172,9 +172,10 @@ describe('fields', () => {
 
   test('a Checkbox whose caller ignores the toggle stays as it was', async () => {
     const onToggle = jest.fn();
-    renderWithStores(<Checkbox value={false} onToggle={onToggle} testID="box" />);
-    await userEvent.press(screen.getByTestId('box'));
+    renderWithStores(<Checkbox value={false} onToggle={onToggle} label="Newsletter" />);
+    const box = screen.getByRole('checkbox', { name: 'Newsletter' });
+    await userEvent.press(box);
     expect(onToggle).toHaveBeenCalledWith();
-    expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: false });
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
   });
 });

@@ -10,6 +10,17 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * A dialog its owner did not name is named by its first heading, or else by its first line of
+ * text, as a screen reader would announce it.
+ */
+function nameFromHeading(container: HTMLElement) {
+  if (container.getAttribute('aria-label') || container.getAttribute('aria-labelledby')) return;
+  const heading = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  const text = (heading?.innerText || container.innerText || '').trim().split('\n')[0];
+  if (text) container.setAttribute('aria-label', text.slice(0, 120));
+}
+
 // Open dialogs, the last one on top: only the top one holds the keys (an alert over the pause
 // window, say).
 const openDialogs: HTMLElement[] = [];
@@ -28,6 +39,7 @@ export function useDialogFocus(ref: RefObject<unknown>, onEscape?: () => void): 
   useEffect(() => {
     const container = ref.current as HTMLElement | null;
     if (!container || typeof container.querySelectorAll !== 'function') return undefined;
+    nameFromHeading(container);
     const before = document.activeElement as HTMLElement | null;
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     const first = tabStops(container)[0];
