@@ -122,6 +122,30 @@ test.each`
   expect(!!screen.queryByTestId('filter-button.label')).toBe(shown);
 });
 
+test('an icon button is named by its label or its accessibility label, and must have one', async () => {
+  const onPress = jest.fn();
+  renderWithStores(
+    <>
+      <IconButton accessibilityLabel="Workout information" onPress={onPress}>
+        <View />
+      </IconButton>
+      <IconButton label="Explore" hideLabel={false}>
+        <View />
+      </IconButton>
+    </>,
+  );
+  await userEvent.press(screen.getByRole('button', { name: 'Workout information' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Explore' })).toBeTruthy();
+  const unnamed = (
+    // @ts-expect-error an icon alone names nothing: the type asks for a label
+    <IconButton onPress={onPress}>
+      <View />
+    </IconButton>
+  );
+  expect(unnamed.props.accessibilityLabel).toBeUndefined();
+});
+
 test('ImageGradientButton while loading: veil over the tile, labels kept, presses ignored', async () => {
   const onPress = jest.fn();
   renderWithStores(

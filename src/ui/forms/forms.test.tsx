@@ -5,6 +5,7 @@ import { renderWithStores } from '../../../test/kit';
 import { colors } from '../theme/theme';
 import { Checkbox } from './Checkbox';
 import { ErrorMessages } from './ErrorMessages';
+import { FormField, FormLabel } from './FormField';
 import { getValidator, InputLengthValidator, inputLength } from './InputLengthValidator';
 import { PasswordInput } from './PasswordInput';
 import { PasswordValidator, setValidationColor, validRule } from './PasswordValidator';
@@ -177,5 +178,26 @@ describe('fields', () => {
     await userEvent.press(box);
     expect(onToggle).toHaveBeenCalledWith();
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('field names', () => {
+  test('an input is named by the label shown above it, else by its placeholder', () => {
+    renderWithStores(
+      <>
+        <FormField>
+          <FormLabel>Email Address</FormLabel>
+          <TextInput placeholder="you@example.com" testID="email" />
+        </FormField>
+        <FormField>
+          <FormLabel>Password</FormLabel>
+          <PasswordInput placeholder="8+ characters" testID="password" />
+        </FormField>
+        <TextInput placeholder="Search" testID="search" />
+      </>,
+    );
+    expect(screen.getByLabelText('Email Address')).toBe(screen.getByTestId('email'));
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('password'));
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('search'));
   });
 });

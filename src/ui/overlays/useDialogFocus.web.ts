@@ -17,7 +17,8 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 function nameFromHeading(container: HTMLElement) {
   if (container.getAttribute('aria-label') || container.getAttribute('aria-labelledby')) return;
   const heading = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  const text = (heading?.innerText || container.innerText || '').trim().split('\n')[0];
+  const source = heading ?? container;
+  const text = (source.innerText || source.textContent || '').trim().split('\n')[0];
   if (text) container.setAttribute('aria-label', text.slice(0, 120));
 }
 

@@ -24,7 +24,7 @@ test.each`
   expect(style('Hello').color).toBe(expected);
 });
 
-test('Text defaults: copy level 3, medium face, capped font scaling', () => {
+test('Text defaults: copy level 3, medium face, font scaling up to twice', () => {
   render(<Text>Body</Text>);
   expect(style('Body')).toMatchObject({
     fontSize: 16,
@@ -125,4 +125,15 @@ test('LinkifyText makes addresses pressable through the link opener', async () =
   expect(StyleSheet.flatten(link.props.style).color).toBe('#01727d');
   fireEvent.press(link);
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/help'));
+});
+
+test('a heading is one header to a screen reader, with the words drawn bold inside it', () => {
+  render(
+    <Header>
+      Your <Header type="strong">next</Header> workout
+    </Header>,
+  );
+  const headers = screen.getAllByRole('header');
+  expect(headers).toHaveLength(1);
+  expect(headers[0]).toHaveTextContent('Your next workout');
 });
