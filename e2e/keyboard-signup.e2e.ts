@@ -37,7 +37,12 @@ const MAX_TAB_STOPS = 80;
  */
 const doubleTextSize = (page: Page) =>
   page.addInitScript(() => {
-    document.documentElement.style.fontSize = '32px';
+    // Before the app's script runs: the page's root exists once the document is being read.
+    const apply = () => {
+      if (document.documentElement) document.documentElement.style.fontSize = '32px';
+    };
+    apply();
+    document.addEventListener('readystatechange', apply);
   });
 
 type Stop = { testId: string | null; role: string | null; name: string; inHiddenScreen: boolean };
@@ -65,7 +70,12 @@ const focused = (page: Page) =>
  * named control with a role, and none may sit in a screen hidden under the one shown.
  */
 async function tabTo(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+  try {
+    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+  } catch (e) {
+    await saveScreenshot(page, `keyboard-stuck-${testId}`);
+    throw e;
+  }
   for (let i = 0; i < MAX_TAB_STOPS; i++) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
@@ -75,6 +85,7 @@ async function tabTo(page: Page, testId: string) {
     }
     if (stop.testId === testId) return;
   }
+  await saveScreenshot(page, `keyboard-stuck-${testId}`);
   throw new Error(`Tab never reached ${testId}`);
 }
 
@@ -166,7 +177,7 @@ test('at twice the text size the workout player shows its card and controls', as
       last_equipment_version_check: appVersionNumber,
     },
   });
-  await page.getByRole('button', { name: /Home/ }).first().click();
+  await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
   const card = page.getByTestId('workout-card.DAILY_5_MOVE');
   await card.scrollIntoViewIfNeeded();
   await card.click();

@@ -326,6 +326,7 @@ export function SwitchButton({
           ) : (
             <RNSwitch
               testID={testID ? `${testID}.switch` : undefined}
+              accessibilityLabel={label}
               value={value}
               disabled={isDisabled}
               onValueChange={() => toggle()}
