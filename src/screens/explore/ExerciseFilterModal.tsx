@@ -168,6 +168,7 @@ export function EquipmentSelectionCard({
   const picture = (deviceProfile.isSmallDevice ? 0.6 : 0.7) * Math.min(w, h);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}

@@ -44,7 +44,13 @@ export function StreakTracker({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.half} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.half}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+    >
       <View style={[styles.badge, { borderColor: color }]}>
         <Label
           level={3}
@@ -87,6 +93,7 @@ export const WeeklyWorkoutGoalTracker = observer(function WeeklyWorkoutGoalTrack
   const { rootStore, workoutStore } = useStores();
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.half}
       testID="home.goal"
       onPress={() =>

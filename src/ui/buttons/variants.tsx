@@ -39,6 +39,7 @@ export function FilterButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}
@@ -202,6 +203,7 @@ export function SocialLoginButton({
   const forced: TextStyle = { color: look.label };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}
@@ -392,6 +394,7 @@ export function TextButton({
   const isRow = position === 'left';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityValue={accessibilityValue}
       disabled={isDisabled}
@@ -459,6 +462,7 @@ export function ToggleButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       disabled={isDisabled}
@@ -488,7 +492,8 @@ export function ToggleButton({
 
 const styles = StyleSheet.create({
   tile: {
-    height: 85,
+    // Grows with larger text instead of clipping it.
+    minHeight: 85,
     width: '100%',
     marginVertical: 10,
     borderRadius: 6,
@@ -496,7 +501,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 200, height: '100%' },
-  tileLabels: { width: '50%', paddingHorizontal: '10%', justifyContent: 'center' },
+  tileLabels: {
+    width: '50%',
+    paddingHorizontal: '10%',
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
   veil: {
     position: 'absolute',
     top: 0,

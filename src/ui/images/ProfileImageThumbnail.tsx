@@ -56,7 +56,12 @@ export function ProfileImageThumbnail({
     );
   }
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[circle, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[circle, style]}
+    >
       {content}
     </TouchableOpacity>
   );
