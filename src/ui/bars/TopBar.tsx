@@ -196,8 +196,10 @@ export function TopBarTitle({
 }: BarColorProps & { children?: ReactNode }) {
   // The top bar's title is the screen's heading.
   return (
+    // The bar keeps its height and shares its width with two buttons: its title grows a little.
     <Label
       accessibilityRole="header"
+      maxFontSizeMultiplier={1.3}
       level={3}
       type="strong"
       center

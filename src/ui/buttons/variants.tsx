@@ -98,6 +98,8 @@ export function ImageGradientButton({
       testID={testID}
       disabled={isDisabled || isLoading}
       onPress={onPress}
+      accessibilityState={{ selected: isActive, disabled: isDisabled || isLoading }}
+      aria-disabled={isDisabled || isLoading}
       style={styles.tile}
     >
       {image ? <Image source={image} resizeMode="cover" style={styles.tileImage} /> : null}
@@ -501,9 +503,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 200, height: '100%' },
+  // Half the tile at least, more for larger text, the picture's fade behind the overflow.
   tileLabels: {
-    width: '50%',
-    paddingHorizontal: '10%',
+    minWidth: '50%',
+    maxWidth: '75%',
+    alignSelf: 'flex-start',
+    paddingLeft: '10%',
+    paddingRight: '5%',
     paddingVertical: 6,
     justifyContent: 'center',
   },

@@ -189,6 +189,8 @@ export const MusicPlayer = observer(function MusicPlayer({
               type="strong"
               color="white"
               center
+              // The title's box sits between the controls and the card: it grows a little.
+              maxFontSizeMultiplier={1.3}
               testID="workout-player.title"
             >
               {label}
