@@ -91,7 +91,7 @@ export function WorkoutCarouselCard({
   const image = toSource(cardImage) ?? defaultImage();
   const [areaWidth, setAreaWidth] = useState(0);
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={press} testID={testID}>
+    <Pressable style={styles.card} onPress={press} testID={testID}>
       <View
         style={styles.imageArea}
         onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}

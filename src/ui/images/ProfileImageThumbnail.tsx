@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { deviceProfile } from '../../core';
+import { deviceProfile, translate } from '../../core';
 import { ProfileIcon } from '../icons/ProfileIcon';
 import { colors } from '../theme/theme';
 
@@ -58,6 +58,7 @@ export function ProfileImageThumbnail({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={translate('button.profile.label', 'Profile')}
       testID={testID}
       onPress={onPress}
       style={[circle, style]}
