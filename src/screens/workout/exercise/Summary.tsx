@@ -89,7 +89,7 @@ export const Summary = observer(function Summary<S extends SummaryEntrySegment>(
   // Face-down cards take no presses, so a press on one lands on the grid.
   if (onSummaryPress) {
     return (
-      <Pressable accessibilityRole="button" onPress={onSummaryPress} style={row} testID={testID}>
+      <Pressable onPress={onSummaryPress} style={row} testID={testID}>
         {cards}
       </Pressable>
     );
