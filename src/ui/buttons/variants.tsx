@@ -22,6 +22,7 @@ import { FilterIcon } from '../icons/FilterIcon';
 import type { IconComponent } from '../icons/types';
 import { Label, Link, Text } from '../text';
 import { colors, theme } from '../theme/theme';
+import { translate } from '../../core';
 import { BlockButton } from './BlockButton';
 import { Button, type ButtonProps } from './Button';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -40,6 +41,11 @@ export function FilterButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={
+        label
+          ? `${translate('button.filter.label', 'Filter')} ${label}`
+          : translate('button.filter.label', 'Filter')
+      }
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}

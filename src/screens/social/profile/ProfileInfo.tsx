@@ -83,7 +83,6 @@ export const ProfileInfo = observer(function ProfileInfo({
   const pathName = user.current_path?.name;
   return (
     <Pressable
-      accessibilityRole="button"
       onPress={onProfileImagePress}
       style={({ pressed }) => [styles.block, { opacity: pressed && onProfileImagePress ? 0.2 : 1 }]}
       testID="profile.info"
