@@ -13,7 +13,7 @@ type Violation = {
   id: string;
   impact: Impact | null;
   help: string;
-  nodes: { target: string[]; failureSummary?: string }[];
+  nodes: { target: string[]; html?: string; failureSummary?: string }[];
 };
 
 export type AxeScreen = {
@@ -158,7 +158,8 @@ export function describeBlocking(found: AxeScreen): string {
         .slice(0, 5)
         .map(
           (n) =>
-            `      ${n.target.join(' ')}${n.failureSummary ? `: ${oneLine(n.failureSummary)}` : ''}`,
+            `      ${n.target.join(' ')}${n.failureSummary ? `: ${oneLine(n.failureSummary)}` : ''}` +
+            (n.html ? `\n        ${oneLine(n.html)}` : ''),
         )
         .join('\n');
       const more = v.nodes.length > 5 ? `\n      …and ${v.nodes.length - 5} more` : '';

@@ -132,6 +132,11 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
             style={styles.playCover}
             testID="workout-instruction-sheet.video"
             accessibilityRole="button"
+            accessibilityLabel={
+              paused
+                ? translate('button.video.play.label', 'Play video')
+                : translate('button.video.pause.label', 'Pause video')
+            }
           >
             {paused ? (
               <View style={styles.playIcon} testID="workout-instruction-sheet.play-icon">
