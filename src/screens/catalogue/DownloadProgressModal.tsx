@@ -96,7 +96,7 @@ export const DownloadInfo = observer(function DownloadInfo({
         level={2}
         smallLevel={3}
         color="darkGrey"
-        colorLevel="secondary"
+        colorLevel="primary"
         center
         noMargin
         testID={`${ID}.info.percentage`}
