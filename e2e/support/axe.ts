@@ -128,7 +128,12 @@ async function untilQuiet(page: Page) {
   }
 }
 
+const none = (): Record<Impact, number> => ({ minor: 0, moderate: 0, serious: 0, critical: 0 });
+
 async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
+  // A picture or page of the stand-in opened on its own is not one of the app's screens.
+  const isApp = (await page.evaluate(`document.getElementById('root') !== null`)) as boolean;
+  if (!isApp) return { screen: `${screen} (not the app)`, counts: none(), blocking: [] };
   await injectAxe(page);
   await untilQuiet(page);
   // A plain string: the test runner's transpiler would rewrite an async function into helpers
