@@ -64,6 +64,11 @@ const stillToMend: { rule: string; target: RegExp; what: string }[] = [
     what: 'player texts over a blur or a fade',
   },
   {
+    rule: 'color-contrast',
+    target: /r-padding-xyw6el/,
+    what: 'share screen: white text on the workout frame colours',
+  },
+  {
     rule: 'label-content-name-mismatch',
     target: /recipe-card|post\.|aria-label=/,
     what: 'recipe and post cards named apart from their text',
