@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { axeLog, checkAccessibility } from './axe';
+
 /** Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,6 +41,8 @@ export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
+  // Every screen a journey takes a picture of is one a person reaches: axe checks it too.
+  axeLog(page).screens.push(await checkAccessibility(page, name));
   await page.screenshot({ path: file });
   return file;
 }

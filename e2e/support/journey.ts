@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { axeLog, describeBlocking, describeCounts, watchScreens, type AxeLog } from './axe';
 import { distDir, launchBrowser } from './browser';
 import { bakedApiPattern, needsApiRedirect, toStandInAddress } from './ports';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -8,7 +9,7 @@ export type Journey = { server: StaticServer; browser: Browser };
 
 // Every page a journey opens, with what went wrong on it; checked after each test, so a journey
 // fails on an uncaught error or on React's own complaint even when it never looks at `errors`.
-const openedPages: { errors: string[] }[] = [];
+const openedPages: { errors: string[]; axe: AxeLog }[] = [];
 
 /** The exported web build served on 127.0.0.1 and one Chromium, for the whole test file. */
 export function setUpJourney(): Journey {
@@ -17,9 +18,18 @@ export function setUpJourney(): Journey {
     journey.server = await startStaticServer(distDir);
     journey.browser = await launchBrowser();
   });
-  afterEach(() => {
-    const found = openedPages.flatMap((opened) => opened.errors);
-    openedPages.length = 0;
+  afterEach(async () => {
+    const opened = openedPages.splice(0);
+    await Promise.all(opened.flatMap((o) => [...o.axe.pending]));
+    const found = opened.flatMap((o) => o.errors);
+    const screens = opened.flatMap((o) => o.axe.screens);
+    if (screens.length > 0) console.log(describeCounts(screens));
+    const blocking = screens.filter((s) => s.blocking.length > 0);
+    if (blocking.length > 0) {
+      found.push(
+        `axe found serious or critical violations:\n${blocking.map(describeBlocking).join('\n')}`,
+      );
+    }
     if (found.length > 0) {
       throw new Error(`The page reported errors:\n${found.map((e) => `- ${e}`).join('\n')}`);
     }
@@ -60,6 +70,7 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   page.on('console', (message) => {
     if (isReactConsoleError(message)) errors.push(`console.error: ${message.text()}`);
   });
-  openedPages.push({ errors });
+  watchScreens(page);
+  openedPages.push({ errors, axe: axeLog(page) });
   return { context, page, errors };
 }

@@ -168,6 +168,7 @@ export {
   type TabViewHandle,
   useBackHandlerWithFocus,
   useScrollToTop,
+  useSpaceKeyForToggles,
   useTabLinking,
 } from './hooks';
 export {

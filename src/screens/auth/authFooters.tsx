@@ -102,15 +102,16 @@ export function LogInFooter({ color = 'grey', linkColor = 'green', onPress }: Lo
     >
       <Label level={4} color={color} center>
         {translate('button.label.login-prefix', 'Already a member?')}{' '}
-        <Link
+        {/* Drawn as a link, pressed with the line: one control, not a link inside a link. */}
+        <Label
           level={4}
           type="strong"
           color={linkColor}
-          onPress={press}
+          textDecoration="underline"
           testID="auth.log-in-footer.link"
         >
           {translate('button.label.log-in', 'Log In')}
-        </Link>
+        </Label>
       </Label>
     </Pressable>
   );

@@ -96,7 +96,7 @@ export const DownloadInfo = observer(function DownloadInfo({
         level={2}
         smallLevel={3}
         color="darkGrey"
-        colorLevel="secondary"
+        colorLevel="primary"
         center
         noMargin
         testID={`${ID}.info.percentage`}
@@ -219,6 +219,7 @@ export const DownloadProgressWindow = observer(function DownloadProgressWindow({
 
   return (
     <Window
+      accessibilityLabel={translate('download-progress.label', 'Downloading')}
       useBlur
       alignItems="center"
       onStartShouldSetResponder={false}

@@ -182,6 +182,7 @@ function FormDemo() {
       <View style={styles.row}>
         <Checkbox
           testID="kit.form.terms"
+          label="Newsletter"
           value={Boolean(form.newsletter.value)}
           onToggle={() => update('newsletter', !form.newsletter.value)}
         />
@@ -258,13 +259,13 @@ export function KitGalleryMore({ onOpenInfo }: { onOpenInfo: () => void }) {
           <HorizontalSpacer />
           <FilterButton label={0} />
           <HorizontalSpacer />
-          <IconButton showBackground color="green">
+          <IconButton showBackground color="green" accessibilityLabel="Play">
             <PlayIcon width={24} height={24} color={colors.white.primary} />
           </IconButton>
           <IconButton hideLabel={false} label="Explore" color="blue">
             <ExploreIcon width={20} height={20} />
           </IconButton>
-          <IconButton isDisabled>
+          <IconButton isDisabled accessibilityLabel="Done">
             <CheckIcon width={22} height={22} />
           </IconButton>
         </View>
@@ -364,7 +365,7 @@ export function KitGalleryMore({ onOpenInfo }: { onOpenInfo: () => void }) {
             leftAccessory={<CloseButton color="white" onPress={() => undefined} />}
             centerAccessory={<LogoButton color="white" />}
             rightAccessory={
-              <IconButton>
+              <IconButton accessibilityLabel="Share">
                 <ShareIcon width={22} height={22} color={colors.white.primary} />
               </IconButton>
             }

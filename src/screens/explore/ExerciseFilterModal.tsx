@@ -84,6 +84,7 @@ export const modificationOptions = [
 
 export function RadioButton({
   onToggle,
+  label,
   isSelected = false,
   size = 25,
   smallSize = 22,
@@ -91,6 +92,7 @@ export function RadioButton({
   testID,
 }: {
   onToggle: () => void;
+  label: string;
   isSelected?: boolean;
   size?: number;
   smallSize?: number;
@@ -102,7 +104,9 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onToggle}
       style={{
         width: side,
@@ -164,6 +168,7 @@ export function EquipmentSelectionCard({
   const picture = (deviceProfile.isSmallDevice ? 0.6 : 0.7) * Math.min(w, h);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
@@ -223,6 +228,9 @@ export const EquipmentSelection = observer(function EquipmentSelection() {
   );
 });
 
+/** A label's text without its bold marks, as a screen reader reads it. */
+const plainLabel = (text: string) => text.replace(/\*/g, '');
+
 export function SuitSelectionOption({
   onToggle,
   value,
@@ -244,7 +252,7 @@ export function SuitSelectionOption({
       <View style={styles.rowLabel}>
         {setBoldText(label, Text, 3, 'darkGrey', { noMargin: true })}
       </View>
-      <Checkbox testID={testID} value={value} onToggle={onToggle} />
+      <Checkbox testID={testID} label={plainLabel(label)} value={value} onToggle={onToggle} />
     </View>
   );
 }
@@ -294,6 +302,7 @@ export function ModificationSelectionOption({
         </View>
         <RadioButton
           testID={`exercise-filter.modification.${option.key}`}
+          label={option.label()}
           isSelected={selected}
           onToggle={() => onToggle(option.values[0])}
         />
@@ -307,6 +316,7 @@ export function ModificationSelectionOption({
               </View>
               <Checkbox
                 testID={`exercise-filter.modification.${sub.value}`}
+                label={plainLabel(sub.label())}
                 value={modifications.includes(sub.value)}
                 onToggle={() => onToggle(sub.value)}
               />

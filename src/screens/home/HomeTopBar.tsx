@@ -24,7 +24,7 @@ export const HomeTopBar = observer(function HomeTopBar({
       testID="home.top-bar"
       leftAccessory={<LogoButton color="blue" size={deviceProfile.isSmallWidthDevice ? 40 : 45} />}
       centerAccessory={
-        <Pressable onPress={onTitlePress} testID="home.top-bar.title">
+        <Pressable accessibilityRole="button" onPress={onTitlePress} testID="home.top-bar.title">
           {setBoldText(title, Label, 3, 'black', { center: true, noMargin: true })}
         </Pressable>
       }

@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   line: { flex: 1, height: 2, marginTop: 20, overflow: 'hidden' },
-  step: { height: 80, width: 80, alignItems: 'center' },
+  // Grows with larger text instead of clipping the step's name.
+  step: { minHeight: 80, width: 80, alignItems: 'center' },
   ring: {
     width: 40,
     height: 40,

@@ -43,6 +43,7 @@ export const WorkoutGeneratorCard = observer(function WorkoutGeneratorCard() {
         {translate('workout-generator-card.title', 'Looking for the perfect workout?')}
       </Label>
       <Pressable
+        accessibilityRole="button"
         testID="home.generator.open"
         style={styles.inline}
         disabled={covered}

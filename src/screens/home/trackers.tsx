@@ -36,6 +36,7 @@ export const WeeklyWorkoutGoalTracker = observer(function WeeklyWorkoutGoalTrack
   const { rootStore, workoutStore } = useStores();
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.half}
       testID="home.goal"
       onPress={() =>

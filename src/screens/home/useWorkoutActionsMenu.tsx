@@ -17,6 +17,7 @@ function WorkoutActionsWindow({
 }) {
   return (
     <Window
+      accessibilityLabel={translate('workout-actions.label', 'Workout actions')}
       useBlur
       testID="workout-actions"
       onClose={onClose}

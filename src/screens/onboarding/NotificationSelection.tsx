@@ -100,6 +100,7 @@ export function NotificationSelection({
               accessibilityRole="checkbox"
               accessibilityLabel={name}
               accessibilityState={{ checked: isOn, disabled: isDisabled }}
+              aria-checked={isOn}
               disabled={isDisabled}
               onPress={() => onDaySelect(day.index)}
               style={[

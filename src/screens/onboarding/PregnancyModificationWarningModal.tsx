@@ -14,6 +14,7 @@ export function PregnancyModificationWarningModal({
   const gap = deviceProfile.screenType === 'SHORT' ? 10 : 20;
   return (
     <Window
+      accessibilityLabel={translate('onboarding.pregnancy-warning.label', 'Before you start')}
       useBlur
       onClose={onDismiss}
       onStartShouldSetResponder={false}

@@ -58,6 +58,7 @@ const memberCountText = (count: number | null) => String(Math.max(0, count ?? 0)
 
 const LeavePathWindow = ({ onClose, onLeave }: { onClose: () => void; onLeave: () => void }) => (
   <Window
+    accessibilityLabel={translate('screen.path-detail.window.label', 'Path')}
     useBlur
     onClose={onClose}
     onAction={onClose}

@@ -71,7 +71,13 @@ export const ChangelogItem = observer(function ChangelogItem({
       </ScrollView>
       {imageUrl ? (
         // The picture straddles the band's lower edge; an entry without one image shows none.
-        <View pointerEvents="none" style={[styles.imageBox, { top: 12, height: band }]}>
+        // A picture for the eye beside the entry's words: hidden from the reader.
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.imageBox, { top: 12, height: band }]}
+        >
           <View style={[styles.image, { width: size, height: size, marginBottom: -size / 2 }]}>
             <CachedImage
               source={imageUrl}

@@ -16,7 +16,12 @@ export const MaintenanceModal = observer(function MaintenanceModal() {
   if (!shouldShowModal) return null;
   return (
     <WindowWrapper testID="maintenance">
-      <Window useBlur alignItems="center" onStartShouldSetResponder={false}>
+      <Window
+        accessibilityLabel={translate('maintenance.label', 'Maintenance')}
+        useBlur
+        alignItems="center"
+        onStartShouldSetResponder={false}
+      >
         <ContentWrapper>
           <ContentContainer>
             <MaintenanceIcon width={88} height={88} />

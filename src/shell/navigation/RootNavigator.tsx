@@ -17,6 +17,7 @@ import {
   setOnboardingNavigationState,
 } from './navigationService';
 import { renderStackScreens } from './routeTable';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
 
 const RootStack = createNativeStackNavigator();
 
@@ -167,6 +168,7 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <RootStack.Navigator
+        screenLayout={hiddenScreenLayout}
         screenOptions={{
           headerShown: false,
           presentation: hasCompletedOnboarding ? 'modal' : 'card',

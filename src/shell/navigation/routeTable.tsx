@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../core/constants';
+import { hiddenScreenLayout } from './HiddenScreenLayout';
 
 /** Navigator options a row may set on top of the defaults. */
 export type RouteRowOptions = {
@@ -75,7 +76,7 @@ export function stackNavigatorFor(displayName: string, rows: readonly RouteRow[]
   const Stack = createNativeStackNavigator();
   function TableStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenScreenLayout}>
         {renderStackScreens(Stack, rows)}
       </Stack.Navigator>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../core';
 import { useStores } from '../../stores/kit';
-import { AlertHost, useBackHandler } from '../../ui';
+import { AlertHost, useBackHandler, useSpaceKeyForToggles } from '../../ui';
 
 const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
@@ -15,6 +15,8 @@ const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as c
 export const Portal = observer(function Portal() {
   const { uiStore } = useStores();
   const { close, align, content, overrideBackHandler } = uiStore.portal;
+  // Mounted once above every screen: the keyboard's Space presses toggles app-wide.
+  useSpaceKeyForToggles();
 
   // Registered anew at every redraw, so an overlay that has just opened is asked first.
   useBackHandler(() => {

@@ -57,6 +57,7 @@ export const Toast = observer(function Toast() {
       accessibilityRole={isError ? 'alert' : undefined}
     >
       <Pressable
+        accessibilityRole="button"
         onPress={() => toast.hide()}
         disabled={!canDismiss}
         style={[

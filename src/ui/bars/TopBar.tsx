@@ -18,6 +18,7 @@ import { BackIcon } from '../icons/BackIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { FocusAwareStatusBar } from '../frames/FocusAwareStatusBar';
 import { Label } from '../text';
+import { translate } from '../../core';
 import { theme, themeColor } from '../theme/theme';
 import { barColor, barColorLevel } from './barColor';
 
@@ -162,6 +163,7 @@ export function TopbarTextButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
@@ -192,8 +194,12 @@ export function TopBarTitle({
   color,
   colorLevel,
 }: BarColorProps & { children?: ReactNode }) {
+  // The top bar's title is the screen's heading.
   return (
+    // The bar keeps its height and shares its width with two buttons: its title grows a little.
     <Label
+      accessibilityRole="header"
+      maxFontSizeMultiplier={1.3}
       level={3}
       type="strong"
       center
@@ -214,7 +220,14 @@ export function LogoButton({
   testID = 'top-bar.logo',
 }: BarColorProps & { onPress?: () => void; size?: number; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} disabled={!onPress} onPress={onPress} style={{ width: 75 }}>
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? translate('logo.label', 'Tavlo') : undefined}
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      style={{ width: 75 }}
+    >
       <Logo
         width="100%"
         height={size}

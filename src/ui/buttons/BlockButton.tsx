@@ -6,5 +6,12 @@ export function BlockButton({
   style,
   ...rest
 }: TouchableOpacityProps & { useFlex?: boolean }) {
-  return <TouchableOpacity {...rest} style={[useFlex ? { flex: 1 } : null, style]} />;
+  // A button unless its owner says what else it is.
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      style={[useFlex ? { flex: 1 } : null, style]}
+    />
+  );
 }

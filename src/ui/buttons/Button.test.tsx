@@ -12,7 +12,7 @@ test('the default button: blue filled, light label, full width, margin below', a
   const onPress = jest.fn();
   render(<Button testID="b" label="Start" onPress={onPress} />);
   expect(styleOf('b')).toMatchObject({
-    backgroundColor: '#01758e',
+    backgroundColor: '#016e86',
     minWidth: '100%',
     minHeight: 45,
     borderRadius: 6,
@@ -26,13 +26,13 @@ test('the default button: blue filled, light label, full width, margin below', a
 
 test.each`
   name                            | props                                                                   | background       | label
-  ${'light style'}                | ${{ isActive: false }}                                                  | ${'#f6f6f6'}     | ${'#01758e'}
-  ${'filled white'}               | ${{ color: 'white' }}                                                   | ${'#ffffff'}     | ${'#028996'}
-  ${'filled light grey'}          | ${{ color: 'lightGrey' }}                                               | ${'#e9e9e9'}     | ${'#028996'}
-  ${'transparent'}                | ${{ isTransparent: true, color: 'green' }}                              | ${'transparent'} | ${'#028996'}
+  ${'light style'}                | ${{ isActive: false }}                                                  | ${'#f6f6f6'}     | ${'#016e86'}
+  ${'filled white'}               | ${{ color: 'white' }}                                                   | ${'#ffffff'}     | ${'#01727d'}
+  ${'filled light grey'}          | ${{ color: 'lightGrey' }}                                               | ${'#e9e9e9'}     | ${'#01727d'}
+  ${'transparent'}                | ${{ isTransparent: true, color: 'green' }}                              | ${'transparent'} | ${'#01727d'}
   ${'disabled'}                   | ${{ isDisabled: true }}                                                 | ${'#d8d8d8'}     | ${'#ffffff'}
-  ${'disabled label colour wins'} | ${{ isDisabled: true, labelColor: 'red', disabledLabelColor: 'green' }} | ${'#d8d8d8'}     | ${'#028996'}
-  ${'label colour override'}      | ${{ labelColor: 'orange', labelColorLevel: 'tertiary' }}                | ${'#01758e'}     | ${'#F7B669'}
+  ${'disabled label colour wins'} | ${{ isDisabled: true, labelColor: 'red', disabledLabelColor: 'green' }} | ${'#d8d8d8'}     | ${'#01727d'}
+  ${'label colour override'}      | ${{ labelColor: 'orange', labelColorLevel: 'tertiary' }}                | ${'#016e86'}     | ${'#F7B669'}
   ${'busy with a left icon'}      | ${{ isLoading: true, leftIcon: true }}                                  | ${'#d8d8d8'}     | ${'#f6f6f6'}
 `('$name', ({ props, background, label }) => {
   render(<Button testID="b" label="Go" {...props} />);
@@ -82,7 +82,7 @@ test('icon colours: left honours iconColor, right follows the fill rule', () => 
   );
   expect(Left.mock.calls[0][0]).toEqual({ width: 30, height: 30, color: '#b2292e' });
   // The right icon is drawn at its own default size, in the colour's primary level.
-  expect(Right.mock.calls[0][0]).toEqual({ color: '#028996' });
+  expect(Right.mock.calls[0][0]).toEqual({ color: '#01727d' });
 });
 
 test('a left icon of a filled button reads in the contrast level; of a light one in colorLevel', () => {

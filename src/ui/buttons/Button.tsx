@@ -43,6 +43,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityValue?: AccessibilityValue;
+  /** The name read out; the label's text by default, kept while the busy icon replaces it. */
+  accessibilityLabel?: string;
 };
 
 type Colours = Required<Pick<ButtonProps, 'color' | 'colorLevel' | 'isActive'>> &
@@ -112,6 +114,7 @@ export function Button({
   style,
   testID,
   accessibilityValue,
+  accessibilityLabel,
 }: ButtonProps) {
   const colours = { color, colorLevel, isActive, isTransparent, isDisabled, isLoading, useBorder };
   const [labelName, labelLevel] = buttonLabelColor({
@@ -163,7 +166,12 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ??
+        (showLabel ? undefined : typeof label === 'string' ? label : undefined)
+      }
       accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-busy={isLoading}
       accessibilityValue={accessibilityValue}
       disabled={blocked}
       onPress={blocked ? undefined : onPress}

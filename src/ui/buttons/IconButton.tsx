@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
+  type AccessibilityState,
   type AccessibilityValue,
   type StyleProp,
   type ViewStyle,
@@ -9,11 +10,10 @@ import {
 import { Label } from '../text';
 import { theme, themeColor } from '../theme/theme';
 
-export type IconButtonProps = {
+type IconButtonBaseProps = {
   children?: ReactNode;
   onPress?: () => void;
   hideLabel?: boolean;
-  label?: ReactNode;
   labelLevel?: number;
   labelSmallLevel?: number;
   labelType?: string;
@@ -23,8 +23,20 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityValue?: AccessibilityValue;
-  accessibilityLabel?: string;
+  /** `switch` for an on/off control (its `checked` in `accessibilityState`). */
+  accessibilityRole?: 'button' | 'switch' | 'link';
+  accessibilityState?: Pick<AccessibilityState, 'checked' | 'selected' | 'expanded' | 'busy'>;
 };
+
+/**
+ * An icon alone says nothing to a screen reader: the button is named by its text `label` or,
+ * where the label is not plain text, by `accessibilityLabel`. One of them is required.
+ */
+export type IconButtonProps = IconButtonBaseProps &
+  (
+    | { label: string; accessibilityLabel?: string }
+    | { label?: ReactNode; accessibilityLabel: string }
+  );
 
 const HEIGHT = parseFloat(theme.spacing.baseHeight);
 
@@ -44,13 +56,15 @@ export function IconButton({
   testID,
   accessibilityValue,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
       accessibilityValue={accessibilityValue}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}

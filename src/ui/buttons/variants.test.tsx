@@ -97,10 +97,10 @@ test('a disabled IconButton shows at 25% and ignores presses; without a label it
   const onPress = jest.fn();
   renderWithStores(
     <>
-      <IconButton testID="off" isDisabled onPress={onPress}>
+      <IconButton testID="off" accessibilityLabel="Off" isDisabled onPress={onPress}>
         <View />
       </IconButton>
-      <IconButton testID="labelled" hideLabel={false}>
+      <IconButton testID="labelled" accessibilityLabel="Labelled" hideLabel={false}>
         <View />
       </IconButton>
     </>,
@@ -120,6 +120,30 @@ test.each`
 `('FilterButton with label $label shows a count: $shown', ({ label, shown }) => {
   renderWithStores(<FilterButton label={label} />);
   expect(!!screen.queryByTestId('filter-button.label')).toBe(shown);
+});
+
+test('an icon button is named by its label or its accessibility label, and must have one', async () => {
+  const onPress = jest.fn();
+  renderWithStores(
+    <>
+      <IconButton accessibilityLabel="Workout information" onPress={onPress}>
+        <View />
+      </IconButton>
+      <IconButton label="Explore" hideLabel={false}>
+        <View />
+      </IconButton>
+    </>,
+  );
+  await userEvent.press(screen.getByRole('button', { name: 'Workout information' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Explore' })).toBeTruthy();
+  const unnamed = (
+    // @ts-expect-error an icon alone names nothing: the type asks for a label
+    <IconButton onPress={onPress}>
+      <View />
+    </IconButton>
+  );
+  expect(unnamed.props.accessibilityLabel).toBeUndefined();
 });
 
 test('ImageGradientButton while loading: veil over the tile, labels kept, presses ignored', async () => {

@@ -22,6 +22,7 @@ import { FilterIcon } from '../icons/FilterIcon';
 import type { IconComponent } from '../icons/types';
 import { Label, Link, Text } from '../text';
 import { colors, theme } from '../theme/theme';
+import { translate } from '../../core';
 import { BlockButton } from './BlockButton';
 import { Button, type ButtonProps } from './Button';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -39,6 +40,12 @@ export function FilterButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={
+        label
+          ? `${translate('button.filter.label', 'Filter')} ${label}`
+          : translate('button.filter.label', 'Filter')
+      }
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}
@@ -97,6 +104,8 @@ export function ImageGradientButton({
       testID={testID}
       disabled={isDisabled || isLoading}
       onPress={onPress}
+      accessibilityState={{ selected: isActive, disabled: isDisabled || isLoading }}
+      aria-disabled={isDisabled || isLoading}
       style={styles.tile}
     >
       {image ? <Image source={image} resizeMode="cover" style={styles.tileImage} /> : null}
@@ -202,6 +211,7 @@ export function SocialLoginButton({
   const forced: TextStyle = { color: look.label };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}
@@ -326,6 +336,7 @@ export function SwitchButton({
           ) : (
             <RNSwitch
               testID={testID ? `${testID}.switch` : undefined}
+              accessibilityLabel={label}
               value={value}
               disabled={isDisabled}
               onValueChange={() => toggle()}
@@ -391,6 +402,7 @@ export function TextButton({
   const isRow = position === 'left';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityValue={accessibilityValue}
       disabled={isDisabled}
@@ -458,6 +470,7 @@ export function ToggleButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       disabled={isDisabled}
@@ -487,7 +500,8 @@ export function ToggleButton({
 
 const styles = StyleSheet.create({
   tile: {
-    height: 85,
+    // Grows with larger text instead of clipping it.
+    minHeight: 85,
     width: '100%',
     marginVertical: 10,
     borderRadius: 6,
@@ -495,7 +509,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 200, height: '100%' },
-  tileLabels: { width: '50%', paddingHorizontal: '10%', justifyContent: 'center' },
+  // Half the tile at least, more for larger text, the picture's fade behind the overflow.
+  tileLabels: {
+    minWidth: '50%',
+    maxWidth: '75%',
+    alignSelf: 'flex-start',
+    paddingLeft: '10%',
+    paddingRight: '5%',
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
   veil: {
     position: 'absolute',
     top: 0,

@@ -6,6 +6,8 @@ import { themeColor } from '../theme/theme';
 
 export type CheckboxProps = {
   onToggle: () => void;
+  /** The name read out: the text shown beside the box. */
+  label: string;
   value?: boolean;
   size?: number;
   smallSize?: number;
@@ -16,6 +18,7 @@ export type CheckboxProps = {
 /** A square box that shows a check mark while `value`; the caller decides what a press does. */
 export function Checkbox({
   onToggle,
+  label,
   value = false,
   size = 25,
   smallSize = 22,
@@ -27,7 +30,9 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle()}
       style={{
         width: side,

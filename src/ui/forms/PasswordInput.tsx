@@ -5,6 +5,7 @@ import { translate } from '../../core';
 import { EyeIcon } from '../icons/EyeIcon';
 import { ErrorMessages } from './ErrorMessages';
 import { PasswordValidator } from './PasswordValidator';
+import { useFieldLabel } from './FormField';
 import { StyledTextInput } from './StyledTextInput';
 
 export type PasswordInputProps = {
@@ -35,12 +36,16 @@ export function PasswordInput({
   showValidator = false,
   testID,
 }: PasswordInputProps) {
+  const fieldLabel = useFieldLabel();
   const [isShown, setIsShown] = useState(false);
   return (
     <View>
       <View style={styles.row}>
         <StyledTextInput
           testID={testID}
+          accessibilityLabel={
+            fieldLabel ?? (placeholder || translate('input.password.label', 'Password'))
+          }
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

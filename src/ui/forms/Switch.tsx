@@ -11,7 +11,11 @@ export type SwitchProps = Omit<RNSwitchProps, 'onChange'> & {
 export function Switch({ label = '', onChange, ...rest }: SwitchProps) {
   return (
     <View style={{ width: '100%', flexDirection: 'row', marginBottom: 20 }}>
-      <RNSwitch {...rest} onValueChange={(value) => onChange?.(value)} />
+      <RNSwitch
+        accessibilityLabel={label || undefined}
+        {...rest}
+        onValueChange={(value) => onChange?.(value)}
+      />
       <View style={{ width: '80%', marginLeft: 15 }}>
         <Text level={4} smallLevel={5}>
           {label}

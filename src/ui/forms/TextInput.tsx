@@ -10,6 +10,7 @@ import { translate } from '../../core';
 import { IconButton } from '../buttons/IconButton';
 import { CloseIcon } from '../icons/CloseIcon';
 import { ErrorMessages } from './ErrorMessages';
+import { useFieldLabel } from './FormField';
 import { StyledTextInput } from './StyledTextInput';
 
 /** The field a screen can move the focus to. */
@@ -34,6 +35,8 @@ export type KitTextInputProps = {
   clearInput?: () => void;
   errors?: readonly string[];
   testID?: string;
+  /** The field's name for screen readers; by default the label of its `FormField`, else the placeholder. */
+  accessibilityLabel?: string;
   /** The field itself, for a screen that moves the focus to it. */
   ref?: Ref<TextInputHandle>;
 };
@@ -58,13 +61,16 @@ export function TextInput({
   clearInput,
   errors = [],
   testID,
+  accessibilityLabel,
   ref,
 }: KitTextInputProps) {
+  const fieldLabel = useFieldLabel();
   return (
     <View>
       <StyledTextInput
         ref={ref}
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

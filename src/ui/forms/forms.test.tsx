@@ -5,6 +5,7 @@ import { renderWithStores } from '../../../test/kit';
 import { colors } from '../theme/theme';
 import { Checkbox } from './Checkbox';
 import { ErrorMessages } from './ErrorMessages';
+import { FormField, FormLabel } from './FormField';
 import { getValidator, InputLengthValidator, inputLength } from './InputLengthValidator';
 import { PasswordInput } from './PasswordInput';
 import { PasswordValidator, setValidationColor, validRule } from './PasswordValidator';
@@ -172,9 +173,31 @@ describe('fields', () => {
 
   test('a Checkbox whose caller ignores the toggle stays as it was', async () => {
     const onToggle = jest.fn();
-    renderWithStores(<Checkbox value={false} onToggle={onToggle} testID="box" />);
-    await userEvent.press(screen.getByTestId('box'));
+    renderWithStores(<Checkbox value={false} onToggle={onToggle} label="Newsletter" />);
+    const box = screen.getByRole('checkbox', { name: 'Newsletter' });
+    await userEvent.press(box);
     expect(onToggle).toHaveBeenCalledWith();
-    expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: false });
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('field names', () => {
+  test('an input is named by the label shown above it, else by its placeholder', () => {
+    renderWithStores(
+      <>
+        <FormField>
+          <FormLabel>Email Address</FormLabel>
+          <TextInput placeholder="you@example.com" testID="email" />
+        </FormField>
+        <FormField>
+          <FormLabel>Password</FormLabel>
+          <PasswordInput placeholder="8+ characters" testID="password" />
+        </FormField>
+        <TextInput placeholder="Search" testID="search" />
+      </>,
+    );
+    expect(screen.getByLabelText('Email Address')).toBe(screen.getByTestId('email'));
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('password'));
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('search'));
   });
 });

@@ -196,10 +196,10 @@ describe('artwork', () => {
   });
 
   test('FacebookIcon useAlt draws the letter alone in a taller box', () => {
-    render(<artwork.FacebookIcon useAlt color="#01758e" />);
+    render(<artwork.FacebookIcon useAlt color="#016e86" />);
     expect(root().props).toMatchObject({ vbWidth: 266.89, vbHeight: 325 });
     expect(paths()).toHaveLength(1);
-    expect(paths()[0].props.fill).toEqual(paint('#01758e'));
+    expect(paths()[0].props.fill).toEqual(paint('#016e86'));
   });
 
   test.each`
@@ -216,7 +216,7 @@ describe('artwork', () => {
     ${'black'}   | ${undefined}   | ${'#312329'}
     ${'black'}   | ${'secondary'} | ${'#000000'}
     ${'white'}   | ${undefined}   | ${'#ffffff'}
-    ${undefined} | ${undefined}   | ${'#028996'}
+    ${undefined} | ${undefined}   | ${'#01727d'}
   `('Logo $color $colorLevel', ({ color, colorLevel, fill }) => {
     render(<artwork.Logo color={color} colorLevel={colorLevel} />);
     expect(paths()).toHaveLength(5);

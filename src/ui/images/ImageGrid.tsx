@@ -24,8 +24,11 @@ export function ImageGrid({
 }) {
   const { shown, width, height: cellHeight } = imageGridCells(paths ?? []);
   return (
+    // A collage of the paths' pictures beside their names: decoration, hidden from the reader.
     <View
       testID="image-grid"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={{
         width: '100%',
         height: parseFloat(height),

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { deviceProfile } from '../../core';
+import { deviceProfile, translate } from '../../core';
 import { ProfileIcon } from '../icons/ProfileIcon';
 import { colors } from '../theme/theme';
 
@@ -56,7 +56,13 @@ export function ProfileImageThumbnail({
     );
   }
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[circle, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={translate('button.profile.label', 'Profile')}
+      testID={testID}
+      onPress={onPress}
+      style={[circle, style]}
+    >
       {content}
     </TouchableOpacity>
   );

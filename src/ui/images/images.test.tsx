@@ -78,11 +78,15 @@ test.each`
   ${9}  | ${[1, 2, 3, 4, 5, 6]} | ${'33%'} | ${'50%'}
 `('ImageGrid with $count paths shows $shown', ({ count, shown, width, height }) => {
   renderWithStores(<ImageGrid paths={paths(count)} />);
-  const cells = screen.queryAllByTestId(/^image-grid\.cell\./);
+  // The collage is decoration: hidden from the accessibility tree, still drawn.
+  const hidden = { includeHiddenElements: true };
+  const grid = screen.getByTestId('image-grid', hidden);
+  expect(screen.queryByTestId('image-grid')).toBeNull();
+  const cells = screen.queryAllByTestId(/^image-grid\.cell\./, hidden);
   expect(cells.map((c) => Number(c.props.testID.split('.').pop()))).toEqual(shown);
   for (const cell of cells)
     expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width, height });
-  expect(styleOf('image-grid').height).toBe(150);
+  expect(StyleSheet.flatten(grid.props.style).height).toBe(150);
 });
 
 test.each`

@@ -30,6 +30,7 @@ export function InfoModal({
   const radius = parseFloat(theme.spacing.margin.standard);
   return (
     <Window
+      accessibilityLabel={modalTitle}
       useBlur
       alignItems="center"
       buttonLabel={buttonLabel}

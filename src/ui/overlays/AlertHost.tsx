@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Text } from '../text';
 import { colors } from '../theme/theme';
 import { DESTRUCTIVE_ALERT } from './alertTypes';
 import { pressAlertButton, subscribeAlerts, type PendingAlert } from './alertRegistry';
+import { useDialogFocus } from './useDialogFocus';
 
 /**
  * Shows the browser's alerts as dialogs of ours, one at a time in the order asked. Mounted
@@ -15,10 +16,18 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
   if (!current) return null;
+  return <AlertDialog key={current.id} current={current} />;
+}
+
+/** One alert: a dialog holding the focus; Escape presses its Cancel where it has one. */
+function AlertDialog({ current }: { current: PendingAlert }) {
   const two = current.buttons.length === 2;
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, two ? () => pressAlertButton(current.id, 0) : undefined);
   return (
     <View style={styles.backdrop} testID="alert.backdrop">
       <View
+        ref={dialog}
         style={styles.card}
         role="alertdialog"
         aria-modal

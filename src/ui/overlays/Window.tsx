@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { Button } from '../buttons';
 import { motionParts, type WindowFrameProps } from '../motion';
 import { theme } from '../theme/theme';
 import { BlurLayer } from './BlurLayer';
+import { useDialogFocus } from './useDialogFocus';
 
 export type WindowProps = {
   children?: ReactNode;
@@ -18,6 +19,8 @@ export type WindowProps = {
   onStartShouldSetResponder?: boolean;
   testID?: string;
   closeButtonTestID?: string;
+  /** The dialog's name for screen readers: what the window is about. */
+  accessibilityLabel?: string;
 };
 
 const START_OFFSET = 200;
@@ -54,7 +57,11 @@ export default function Window({
   onStartShouldSetResponder = true,
   testID,
   closeButtonTestID,
+  accessibilityLabel,
 }: WindowProps) {
+  // A dialog: the focus stays inside while it is shown, Escape closes it as a tap outside does.
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, onClose);
   // Chosen once, when shown: a window never swaps its frame (and remounts its content) midway.
   const [Frame] = useState(() => motionParts.current?.AnimatedWindowFrame ?? StillWindowFrame);
   useEffect(() => {
@@ -62,31 +69,41 @@ export default function Window({
   }, []);
 
   return (
-    <Frame
-      layerProps={{
-        testID,
-        onStartShouldSetResponder: () => onStartShouldSetResponder,
-        onResponderRelease: () => onClose?.(),
-      }}
-      layerStyle={[styles.layer, { backgroundColor: useBlur ? 'transparent' : 'white' }]}
-      columnStyle={[
-        styles.column,
-        {
-          alignItems,
-          justifyContent: placement === 'top' ? 'flex-start' : 'flex-end',
-          paddingTop: parseFloat(theme.spacing.margin.standard),
-          paddingBottom: parseFloat(theme.spacing.margin.standard),
-          paddingHorizontal: parseFloat(theme.spacing.padding.double),
-        },
-      ]}
-      startOffset={START_OFFSET}
-      backdrop={useBlur ? <BlurLayer amount={30} style={StyleSheet.absoluteFill} /> : null}
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
     >
-      {children}
-      {onAction && buttonLabel ? (
-        <Button label={buttonLabel} onPress={onAction} testID={closeButtonTestID} />
-      ) : null}
-    </Frame>
+      <Frame
+        layerProps={{
+          testID,
+          onStartShouldSetResponder: () => onStartShouldSetResponder,
+          onResponderRelease: () => onClose?.(),
+        }}
+        layerStyle={[styles.layer, { backgroundColor: useBlur ? 'transparent' : 'white' }]}
+        columnStyle={[
+          styles.column,
+          {
+            alignItems,
+            justifyContent: placement === 'top' ? 'flex-start' : 'flex-end',
+            paddingTop: parseFloat(theme.spacing.margin.standard),
+            paddingBottom: parseFloat(theme.spacing.margin.standard),
+            paddingHorizontal: parseFloat(theme.spacing.padding.double),
+          },
+        ]}
+        startOffset={START_OFFSET}
+        backdrop={useBlur ? <BlurLayer amount={30} style={StyleSheet.absoluteFill} /> : null}
+      >
+        {children}
+        {onAction && buttonLabel ? (
+          <Button label={buttonLabel} onPress={onAction} testID={closeButtonTestID} />
+        ) : null}
+      </Frame>
+    </View>
   );
 }
 

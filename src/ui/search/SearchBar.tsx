@@ -77,7 +77,12 @@ export function SearchBar({
         ) : null}
       </Animated.View>
       <Animated.View onLayout={setButtonWidth} style={[styles.cancel, cancelStyle]}>
-        <TouchableOpacity onPress={cancel} style={styles.cancelContent} testID={`${testID}.cancel`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={cancel}
+          style={styles.cancelContent}
+          testID={`${testID}.cancel`}
+        >
           <Label level={3} smallLevel={4} color="darkGrey" noMargin>
             {translate('components.search-bar.cancel-button', 'Cancel')}
           </Label>

@@ -21,7 +21,11 @@ export default function ChipBar({ onTabPress, routeIndex, routes }: ChipBarProps
   useEffect(() => () => press.cancel(), [press]);
   const edge = parseFloat(theme.spacing.padding.standard);
   return (
-    <View style={{ flexDirection: 'row', marginVertical: 10 }} testID="chip-bar">
+    <View
+      style={{ flexDirection: 'row', marginVertical: 10 }}
+      testID="chip-bar"
+      accessibilityRole="tablist"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: '100%' }}>
         {routes.map((route, index) => {
           const selected = index === routeIndex;

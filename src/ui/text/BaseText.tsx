@@ -10,6 +10,7 @@ import {
 
 import { textContainsEmojis } from '../../core';
 import { themeColor } from '../theme/theme';
+import { fontScale } from './fontScale';
 import { getTypeAttributes, mapTypeToFont } from './typeAttributes';
 
 export type BaseTextProps = Omit<RNTextProps, 'style'> & {
@@ -53,21 +54,25 @@ export function BaseText({
   useUpper = false,
   noMargin = false,
   disableLineHeight = false,
-  maxFontSizeMultiplier = 1,
+  // Text grows with the reader's font size up to twice the standard; a layout that truly cannot
+  // grow (a card face) passes a lower cap.
+  maxFontSizeMultiplier = 2,
   style,
   ...rest
 }: BaseTextProps) {
   const attributes = getTypeAttributes(level, textCategory, smallLevel);
+  const scale = Math.min(fontScale(), maxFontSizeMultiplier ?? 2);
   const hasEmoji = typeof children === 'string' && textContainsEmojis(children);
   const nestedOnAndroid = isNested && isAndroid;
-  let lineHeight: number | undefined = attributes?.lineHeight;
+  let lineHeight: number | undefined =
+    attributes?.lineHeight === undefined ? undefined : attributes.lineHeight * scale;
   if (disableLineHeight || type === 'pattaya' || hasEmoji) lineHeight = undefined;
   else if (nestedOnAndroid) lineHeight = 0;
 
   const own: TextStyle = {
     color: themeColor(color, colorLevel),
     fontFamily: mapTypeToFont(type),
-    fontSize: attributes?.size,
+    fontSize: attributes?.size === undefined ? undefined : attributes.size * scale,
     lineHeight,
     marginBottom: noMargin ? 0 : attributes?.marginBottom,
     paddingTop: nestedOnAndroid ? attributes?.lineHeight : 0,

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { BaseText, type BaseTextProps } from './BaseText';
@@ -9,6 +10,9 @@ export const StyledHeader = styled(BaseText)<{ $ownWidth?: boolean }>`
   align-self: ${({ $ownWidth }) => ($ownWidth ? 'auto' : 'stretch')};
 `;
 
+// A heading drawn inside another (a bold word in a title) is part of that heading, not one more.
+const InsideHeader = createContext(false);
+
 export function Header({
   textCategory = 'DISPLAY',
   level = 2,
@@ -16,8 +20,10 @@ export function Header({
   center = false,
   ...rest
 }: HeaderProps) {
-  return (
+  const nested = useContext(InsideHeader);
+  const heading = (
     <StyledHeader
+      accessibilityRole={nested ? undefined : 'header'}
       {...rest}
       textCategory={textCategory}
       level={level}
@@ -25,4 +31,5 @@ export function Header({
       $ownWidth={inline || center}
     />
   );
+  return nested ? heading : <InsideHeader.Provider value>{heading}</InsideHeader.Provider>;
 }

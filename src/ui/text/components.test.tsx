@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 test.each`
   colorLevel   | expected
   ${undefined} | ${'#4a6b7f'}
-  ${'primary'} | ${'#01758e'}
+  ${'primary'} | ${'#016e86'}
 `('blue Text with colorLevel $colorLevel is $expected', ({ colorLevel, expected }) => {
   render(
     <Text color="blue" colorLevel={colorLevel}>
@@ -24,7 +24,7 @@ test.each`
   expect(style('Hello').color).toBe(expected);
 });
 
-test('Text defaults: copy level 3, medium face, capped font scaling', () => {
+test('Text defaults: copy level 3, medium face, font scaling up to twice', () => {
   render(<Text>Body</Text>);
   expect(style('Body')).toMatchObject({
     fontSize: 16,
@@ -33,7 +33,7 @@ test('Text defaults: copy level 3, medium face, capped font scaling', () => {
     fontFamily: 'Raleway-Medium',
     color: '#312329',
   });
-  expect(screen.getByText('Body').props.maxFontSizeMultiplier).toBe(1);
+  expect(screen.getByText('Body').props.maxFontSizeMultiplier).toBe(2);
 });
 
 test.each`
@@ -122,7 +122,18 @@ test('LinkifyText makes addresses pressable through the link opener', async () =
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<LinkifyText>Read https://tavlo.app/help for more</LinkifyText>);
   const link = screen.getByText('https://tavlo.app/help');
-  expect(StyleSheet.flatten(link.props.style).color).toBe('#028996');
+  expect(StyleSheet.flatten(link.props.style).color).toBe('#01727d');
   fireEvent.press(link);
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/help'));
+});
+
+test('a heading is one header to a screen reader, with the words drawn bold inside it', () => {
+  render(
+    <Header>
+      Your <Header type="strong">next</Header> workout
+    </Header>,
+  );
+  const headers = screen.getAllByRole('header');
+  expect(headers).toHaveLength(1);
+  expect(headers[0]).toHaveTextContent('Your next workout');
 });

@@ -101,7 +101,7 @@ describe('setTextLink', () => {
     expect(flat(first)).toMatchObject({
       fontFamily: 'Raleway-Bold',
       textDecorationLine: 'underline',
-      color: '#028996',
+      color: '#01727d',
     });
     fireEvent.press(first);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavlo.app/terms'));

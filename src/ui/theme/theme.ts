@@ -7,15 +7,16 @@ export type DeviceInfo = typeof deviceProfile;
 export const baseFontSize = 14;
 
 export const colors = {
+  // Text colours meet WCAG AA (4.5:1) on white and on each palette's own contrast colour.
   green: {
-    primary: '#028996',
+    primary: '#01727d',
     secondary: '#6fb8bf',
     tertiary: '#A3E8EF',
     quaternary: '',
     contrast: '#e9e9e9',
   },
   blue: {
-    primary: '#01758e',
+    primary: '#016e86',
     secondary: '#4a6b7f',
     tertiary: '#89c3cf',
     quaternary: '#B4EEF3',
@@ -30,7 +31,7 @@ export const colors = {
   },
   yellow: { primary: '#FFD667', secondary: '', tertiary: '', quaternary: '', contrast: '' },
   orange: {
-    primary: '#FF4713',
+    primary: '#CC3A0F',
     secondary: '#ECD2B4',
     tertiary: '#F7B669',
     quaternary: '#E98138',
@@ -51,7 +52,7 @@ export const colors = {
     contrast: '#505050',
   },
   grey: {
-    primary: '#a1a1a1',
+    primary: '#6e6e6e',
     secondary: '#d8d8d8',
     tertiary: '#d9dedf',
     quaternary: '',
@@ -69,7 +70,7 @@ export const colors = {
     secondary: '#f6f6f6',
     tertiary: '#fefefe',
     quaternary: '',
-    contrast: '#028996',
+    contrast: '#01727d',
   },
   transparent: {
     primary: 'transparent',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { deviceProfile } from '../../../core';
+import { deviceProfile, translate } from '../../../core';
 import { Header, Text, theme, themeColor } from '../../../ui';
 import { IntroArt, type IntroArtKind } from './IntroArt';
 
@@ -141,6 +141,9 @@ export const FeaturesCarousel = forwardRef<FeaturesCarouselHandle, Props>(functi
       onMomentumScrollEnd={onSettled}
       style={[styles.carousel, { backgroundColor: themeColor('grey', 'secondary') }]}
       testID="onboarding.features.carousel"
+      // Reached with Tab, so the slides scroll with the arrow keys too.
+      tabIndex={0}
+      accessibilityLabel={translate('onboarding.features.carousel.label', 'Features')}
     >
       {features.map((slide, i) => renderCarouselItem(slide, i, width))}
     </ScrollView>
@@ -164,6 +167,7 @@ export function FeatureDots({
           key={i}
           testID={`onboarding.features.dot.${i}`}
           accessibilityRole="button"
+          accessibilityLabel={translate('pagination.dot.label', 'Slide %s', [String(i + 1)])}
           accessibilityState={{ selected: i === active }}
           onPress={() => onPress(i)}
           hitSlop={8}

@@ -20,7 +20,7 @@ export function FollowButton({
       useSmallHeight
       color="green"
       colorLevel="secondary"
-      labelColor="white"
+      labelColor="black"
       labelColorLevel="primary"
       label={translate('follow-button.following.label', 'Following')}
       isLoading={isLoading}

@@ -242,32 +242,34 @@ const PostCommentPreview = observer(function PostCommentPreview({
   const canView = comment.userCanViewProfile;
   return (
     <View>
-      <Pressable
-        style={styles.bubble}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={`comment-preview.${comment.id}`}
-      >
+      {/* The author's picture is a button of its own beside the comment's, not inside it. */}
+      <View style={styles.bubble}>
         <ProfileImageThumbnail
           source={comment.author.profileImage}
           isVip={comment.author.is_vip}
           width={20}
           onPress={canView ? onAuthorPress : undefined}
         />
-        <Text
-          level={4}
+        <Pressable
           style={styles.previewText}
-          numberOfLines={expanded || runsLonger === null ? 100 : 2}
-          onTextLayout={(event) => {
-            if (runsLonger === null) setRunsLonger(event.nativeEvent.lines.length > 2);
-          }}
+          onPress={onPress}
+          accessibilityRole="button"
+          testID={`comment-preview.${comment.id}`}
         >
-          <Text level={4} type="strong" onPress={canView ? onAuthorPress : undefined}>
-            {`${comment.author.first_name ?? ''} `}
+          <Text
+            level={4}
+            numberOfLines={expanded || runsLonger === null ? 100 : 2}
+            onTextLayout={(event) => {
+              if (runsLonger === null) setRunsLonger(event.nativeEvent.lines.length > 2);
+            }}
+          >
+            <Text level={4} type="strong" onPress={canView ? onAuthorPress : undefined}>
+              {`${comment.author.first_name ?? ''} `}
+            </Text>
+            {comment.text}
           </Text>
-          {comment.text}
-        </Text>
-      </Pressable>
+        </Pressable>
+      </View>
       {runsLonger && !expanded ? (
         <Text
           level={5}

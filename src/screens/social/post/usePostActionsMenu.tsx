@@ -30,6 +30,7 @@ export function ActionsWindow({
 }) {
   return (
     <Window
+      accessibilityLabel={translate('post-actions.label', 'Post actions')}
       useBlur
       testID={testID}
       onClose={onClose}

@@ -198,6 +198,7 @@ export function TabRouteButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       testID={testID}
       accessibilityState={{ selected: isFocused }}

@@ -15,7 +15,7 @@ export type ModificationTagProps = {
 export function ModificationTag({
   label,
   subLabel,
-  color = colors.green.secondary,
+  color = colors.green.primary,
   isUpperCase = false,
   isCentered = false,
 }: ModificationTagProps) {

@@ -224,7 +224,8 @@ const layers = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 2,
-    backgroundColor: colors.green.secondary,
+    // White text needs the darker green to be read (4.5:1).
+    backgroundColor: colors.green.primary,
     borderRadius: 2,
     paddingVertical: 2,
     paddingHorizontal: 4,

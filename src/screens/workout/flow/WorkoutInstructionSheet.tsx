@@ -132,6 +132,11 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
             style={styles.playCover}
             testID="workout-instruction-sheet.video"
             accessibilityRole="button"
+            accessibilityLabel={
+              paused
+                ? translate('button.video.play.label', 'Play video')
+                : translate('button.video.pause.label', 'Pause video')
+            }
           >
             {paused ? (
               <View style={styles.playIcon} testID="workout-instruction-sheet.play-icon">
@@ -144,8 +149,10 @@ export function WorkoutInstructionSheet({ workoutType, onClose }: Props) {
             style={styles.mute}
             hitSlop={10}
             testID="workout-instruction-sheet.mute"
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel={translate('button.mute.label', 'Mute')}
             accessibilityState={{ checked: muted }}
+            aria-checked={muted}
           >
             <AudioIcon
               width={30}

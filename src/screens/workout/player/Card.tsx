@@ -11,6 +11,10 @@ import { determineCardWidthOrHeight } from './cardGeometry';
 import { TIMED_TYPES, videoSourceOf, type CardSegmentInfo } from './playerFacts';
 import { useCardAnimation } from './useCardAnimation';
 
+// A card face keeps the proportions of a playing card: its texts do not grow with the reader's
+// font size.
+const CARD_FACE_TEXT_SCALE = 1;
+
 export type CardProps = { width: number; showHydrationBreakPromo?: boolean };
 
 /** The player's animated playing card: the exercise video in front, the preview on the back. */
@@ -104,7 +108,13 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
         <View style={styles.inner}>{isRest && !showHydrationBreakPromo ? null : front}</View>
         {!isRest && next?.description ? (
           <View style={styles.label}>
-            <Header level={5} smallLevel={6} type="strong" center>
+            <Header
+              maxFontSizeMultiplier={CARD_FACE_TEXT_SCALE}
+              level={5}
+              smallLevel={6}
+              type="strong"
+              center
+            >
               {next.description}
             </Header>
           </View>
@@ -130,7 +140,13 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
           <View style={styles.inner}>
             {changing ? (
               <View style={styles.intro}>
-                <Header level={4} smallLevel={6} type="numeric" center>
+                <Header
+                  maxFontSizeMultiplier={CARD_FACE_TEXT_SCALE}
+                  level={4}
+                  smallLevel={6}
+                  type="numeric"
+                  center
+                >
                   {translate('workout-player.label.change-sides', 'Change Sides!')}
                 </Header>
               </View>

@@ -194,7 +194,9 @@ export const MusicPlayer = observer(function MusicPlayer({
             }}
             testID="workout-player.music.shuffle"
             accessibilityLabel={translate('music-player.shuffle', 'Shuffle')}
-            accessibilityValue={{ text: shuffle ? 'on' : 'off' }}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: shuffle }}
+            aria-checked={shuffle}
           >
             {/* Dimmed, not disabled: the kit's disabled button would refuse the press. */}
             <View
@@ -214,6 +216,8 @@ export const MusicPlayer = observer(function MusicPlayer({
               type="strong"
               color="white"
               center
+              // The title's box sits between the controls and the card: it grows a little.
+              maxFontSizeMultiplier={1.3}
               testID="workout-player.title"
             >
               {label}

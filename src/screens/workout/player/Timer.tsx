@@ -55,7 +55,15 @@ export const Timer = observer(function Timer() {
           {String(player.repCount)}
         </Header>
       ) : (
-        <Header level={2} type="numeric" color="white" center testID="workout-player.timer.time">
+        <Header
+          level={2}
+          type="numeric"
+          color="white"
+          center
+          // Drawn over the card face, which keeps its size.
+          maxFontSizeMultiplier={1.2}
+          testID="workout-player.timer.time"
+        >
           {formatSegmentTime(timeLeft)}
         </Header>
       )}

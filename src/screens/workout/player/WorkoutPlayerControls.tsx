@@ -71,6 +71,7 @@ function SkipLimitWindow({ onEnd, onResume }: { onEnd: () => void; onResume: () 
   const small = deviceProfile.isSmallDevice;
   return (
     <Window
+      accessibilityLabel={translate('screen.workout.options.label', 'Workout options')}
       useBlur
       alignItems="center"
       placement="top"

@@ -37,6 +37,7 @@ export function PauseWindow({
 }) {
   return (
     <Window
+      accessibilityLabel={translate('screen.workout.pause-menu.label', 'Workout paused')}
       useBlur
       alignItems="center"
       placement="top"

@@ -24,6 +24,7 @@ import { sharedRoute } from './sharedRoutes';
 import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
 import { WorkoutSettingsNavigator } from './WorkoutSettingsNavigator';
+import { hiddenScreenLayout } from '../HiddenScreenLayout';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
@@ -120,7 +121,7 @@ export const SettingsNavigator = observer(function SettingsNavigator() {
     ? [...settingsRoutes, ...debugRoutes]
     : settingsRoutes;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenScreenLayout}>
       {renderStackScreens(Stack, rows)}
     </Stack.Navigator>
   );

@@ -14,6 +14,7 @@ import { NutritionNavigator } from '../stacks/NutritionNavigator';
 import { ProfileNavigator } from '../stacks/ProfileNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
+import { hiddenScreenLayout } from '../HiddenScreenLayout';
 
 export type TabRow = RouteRow & { icon: TabIcon };
 
@@ -87,6 +88,7 @@ export const TabNavigator = observer(function TabNavigator() {
   );
   return (
     <Tabs.Navigator
+      screenLayout={hiddenScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.green.primary,

@@ -63,8 +63,11 @@ export const TabbedNavBar = observer(function TabbedNavBar({
             <View style={styles.icon}>
               {Icon ? <Icon color={focused ? green : grey} width={20} height={20} /> : null}
             </View>
+            {/* Five tabs share the width of the bar, which keeps its height: names grow a little. */}
             <Label
               level={deviceProfile.isSmallDevice ? 7 : 5}
+              maxFontSizeMultiplier={1.2}
+              numberOfLines={1}
               center
               noMargin
               color={focused ? 'green' : 'grey'}

@@ -1,0 +1,224 @@
+import { source as axeSource } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// axe-core, run inside the page, reads the accessibility tree that react-native-web builds from
+// the same props a phone's screen reader reads. Every journey runs it on every screen it reaches:
+// each screenshot it saves, and each address the app moves to. A serious or critical violation
+// fails the journey (after the test, with the rest of what went wrong on the page); moderate and
+// minor ones are counted per screen and printed.
+
+type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+
+type Violation = {
+  id: string;
+  impact: Impact | null;
+  help: string;
+  nodes: { target: string[]; html?: string; failureSummary?: string }[];
+};
+
+export type AxeScreen = {
+  screen: string;
+  counts: Record<Impact, number>;
+  blocking: Violation[];
+};
+
+// `last` chains the checks of one page: axe refuses to start while a run is under way.
+export type AxeLog = {
+  screens: AxeScreen[];
+  pending: Set<Promise<unknown>>;
+  last: Promise<unknown>;
+};
+
+const logs = new WeakMap<Page, AxeLog>();
+
+/** What axe found on one page so far; made on first use. */
+export function axeLog(page: Page): AxeLog {
+  let log = logs.get(page);
+  if (!log) {
+    log = { screens: [], pending: new Set(), last: Promise.resolve() };
+    logs.set(page, log);
+  }
+  return log;
+}
+
+const blockingImpacts: Impact[] = ['serious', 'critical'];
+
+/**
+ * Serious violations still to mend on screens drawn before the checks ran, matched by rule and
+ * by the element's selector. They are printed with the counts but do not fail a journey; any
+ * other serious or critical violation does. Mend one, then drop its row.
+ */
+const stillToMend: { rule: string; target: RegExp; what: string }[] = [
+  { rule: 'color-contrast', target: /spotlight\./, what: 'home cards: light teal subtitles' },
+  { rule: 'color-contrast', target: /log-in-footer/, what: 'log-in footer over the pictures' },
+  { rule: 'color-contrast', target: /modification-tag/, what: 'modification tags' },
+  { rule: 'color-contrast', target: /follow\.label/, what: 'follow button on light teal' },
+  {
+    rule: 'color-contrast',
+    target: /r-boxShadow-srh1u|r-paddingInline-is05cd/,
+    what: 'workout cards on their category colours',
+  },
+  {
+    rule: 'color-contrast',
+    target: /r-opacity-|r-gap-|button:nth-child\(1\)|workout-player/,
+    what: 'player texts over a blur or a fade',
+  },
+  {
+    rule: 'color-contrast',
+    target: /r-padding-xyw6el/,
+    what: 'share screen: white text on the workout frame colours',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /recipe-card|post\.|aria-label=/,
+    what: 'recipe and post cards named apart from their text',
+  },
+  {
+    rule: 'aria-prohibited-attr',
+    target: /post\.\d+\.image|NOT_STARTED|IN_PROGRESS|COMPLETE/,
+    what: 'post pictures and checklist lines labelled without a role',
+  },
+  { rule: 'image-alt', target: /path-explore/, what: "path cards' member pictures" },
+  {
+    rule: 'scrollable-region-focusable',
+    target: /./,
+    what: 'horizontal rows scrolled by swipe only',
+  },
+];
+
+function stillToMendFor(v: Violation): boolean {
+  return v.nodes.every((n) =>
+    stillToMend.some((k) => k.rule === v.id && k.target.test(n.target.join(' '))),
+  );
+}
+
+async function injectAxe(page: Page) {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ content: axeSource });
+}
+
+/**
+ * Runs axe on what the page shows now. Rules that need a person's judgement of the whole
+ * document (one main landmark, every text inside a landmark) are left to the reviewers: an app
+ * screen drawn by react-native-web has no page regions.
+ */
+export function checkAccessibility(page: Page, screen: string): Promise<AxeScreen> {
+  const log = axeLog(page);
+  const run = log.last.catch(() => undefined).then(() => runAxe(page, screen));
+  log.last = run;
+  return run;
+}
+
+// A screen is checked once it has stopped changing (its transition and fades done): a colour
+// caught halfway through a fade is not the colour a person reads. Polled from here, not with the
+// page's timers, which a journey may have stopped with its fake clock.
+const QUIET_POLL_MS = 150;
+const QUIET_LIMIT_MS = 3000;
+
+async function untilQuiet(page: Page) {
+  await page.evaluate(`(() => {
+    if (window.__axeMutations !== undefined) return;
+    window.__axeMutations = 0;
+    new MutationObserver(() => { window.__axeMutations += 1; }).observe(document.body, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  })()`);
+  const deadline = Date.now() + QUIET_LIMIT_MS;
+  let seen = -1;
+  while (Date.now() < deadline) {
+    const now = (await page.evaluate('window.__axeMutations')) as number;
+    if (now === seen) return;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS));
+  }
+}
+
+const none = (): Record<Impact, number> => ({ minor: 0, moderate: 0, serious: 0, critical: 0 });
+
+async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
+  // A picture or page of the stand-in opened on its own is not one of the app's screens.
+  const isApp = (await page.evaluate(`document.getElementById('root') !== null`)) as boolean;
+  if (!isApp) return { screen: `${screen} (not the app)`, counts: none(), blocking: [] };
+  await injectAxe(page);
+  await untilQuiet(page);
+  // A plain string: the test runner's transpiler would rewrite an async function into helpers
+  // the page does not have.
+  const violations: unknown = await page.evaluate(`
+    window.axe
+      .run(document, { resultTypes: ['violations'], rules: { region: { enabled: false } } })
+      .then((result) => result.violations)
+  `);
+  const found = violations as Violation[];
+  const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
+  for (const v of found) counts[v.impact ?? 'minor'] += v.nodes.length;
+  return {
+    screen,
+    counts,
+    blocking: found.filter(
+      (v) => v.impact != null && blockingImpacts.includes(v.impact) && !stillToMendFor(v),
+    ),
+  };
+}
+
+/** The text a failing journey prints for one screen's serious and critical violations. */
+export function describeBlocking(found: AxeScreen): string {
+  return found.blocking
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `      ${n.target.join(' ')}${n.failureSummary ? `: ${oneLine(n.failureSummary)}` : ''}` +
+            (n.html ? `\n        ${oneLine(n.html)}` : ''),
+        )
+        .join('\n');
+      const more = v.nodes.length > 5 ? `\n      …and ${v.nodes.length - 5} more` : '';
+      return `  ${found.screen}: ${v.impact} ${v.id} (${v.help})\n${nodes}${more}`;
+    })
+    .join('\n');
+}
+
+function oneLine(text: string): string {
+  return text.replace(/\s+/g, ' ').trim().slice(0, 240);
+}
+
+/** One line per screen with its moderate and minor counts. */
+export function describeCounts(screens: AxeScreen[]): string {
+  return screens
+    .map(
+      (s) =>
+        `axe ${s.screen}: ${s.counts.critical} critical, ${s.counts.serious} serious, ` +
+        `${s.counts.moderate} moderate, ${s.counts.minor} minor`,
+    )
+    .join('\n');
+}
+
+// How long an address must stay put before its screen is checked: long enough for a stack
+// transition to finish, short enough to catch a screen a journey passes through.
+const SETTLE_MS = 700;
+
+/**
+ * Checks each screen the page moves to once its address has stayed put for a moment. A check
+ * that the journey outruns (the page moved on or closed) is dropped: the next address is checked.
+ */
+export function watchScreens(page: Page) {
+  const log = axeLog(page);
+  let generation = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const mine = ++generation;
+    const url = frame.url();
+    const check = (async () => {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      if (mine !== generation || page.isClosed()) return;
+      try {
+        const found = await checkAccessibility(page, new URL(url).pathname || '/');
+        if (mine === generation) log.screens.push(found);
+      } catch {
+        // the page navigated away or closed while axe ran
+      }
+    })();
+    log.pending.add(check);
+    void check.finally(() => log.pending.delete(check));
+  });
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+type FocusSource = {
+  isFocused: () => boolean;
+  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+/**
+ * A screen that is not the one shown (one beneath it in a stack, a tab not chosen) is hidden
+ * from screen readers and, in the browser, takes no keyboard focus: a Tab never lands on the
+ * screen under the one a person sees.
+ */
+function HiddenUnlessFocused({
+  navigation,
+  children,
+}: {
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (focused) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
+  }, [focused]);
+
+  return (
+    <View
+      ref={layer}
+      style={styles.fill}
+      aria-hidden={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A navigator's `screenLayout`: every screen it shows is hidden while another one is shown. */
+export function hiddenScreenLayout({
+  navigation,
+  children,
+}: {
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  return <HiddenUnlessFocused navigation={navigation}>{children}</HiddenUnlessFocused>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
