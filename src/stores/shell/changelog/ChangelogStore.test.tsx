@@ -163,7 +163,9 @@ test.each([
   const made = await startWith(V1_0_0, [{ ...defaultChangelog[0], images }]);
   renderTabs(made);
   await screen.findByTestId('changelog.item.1');
-  expect(screen.queryByTestId('changelog.item.1.image') !== null).toBe(shown);
+  // The picture is decoration, hidden from the reader, so it is looked for among hidden elements.
+  const picture = screen.queryByTestId('changelog.item.1.image', { includeHiddenElements: true });
+  expect(picture !== null).toBe(shown);
 });
 
 test('closed by the back button (the portal alone), it is not recorded and comes back with the tabs', async () => {
