@@ -75,6 +75,17 @@ const servicePlugins: PluginEntry[] = [
         'Tavlo asks to measure which of its ads brought you here; your workouts stay private.',
     },
   ],
+  // Apple Health on iPhones: the week's steps and energy are read for the progress tab, and
+  // every finished workout is written. No background delivery: the app reads only when open.
+  [
+    '@kingstinct/react-native-healthkit',
+    {
+      NSHealthShareUsageDescription:
+        'Tavlo reads your steps and energy to show your week on your progress tab.',
+      NSHealthUpdateUsageDescription: 'Tavlo saves your finished workouts to Apple Health.',
+      background: false,
+    },
+  ],
   ...(hasFirebase
     ? ([
         '@react-native-firebase/app',

@@ -79,6 +79,9 @@ const expected = {
     ['ios/Tavlo/Info.plist', 'com.googleusercontent.apps.ci'],
     ['ios/Tavlo/Info.plist', 'CleverTapAccountID'],
     ['ios/Tavlo/Info.plist', 'NSUserTrackingUsageDescription'],
+    ['ios/Tavlo/Info.plist', 'NSHealthShareUsageDescription'],
+    ['ios/Tavlo/Info.plist', 'NSHealthUpdateUsageDescription'],
+    ['ios/Tavlo/Tavlo.entitlements', 'com.apple.developer.healthkit'],
     ['ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
   ],
 };
