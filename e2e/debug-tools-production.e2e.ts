@@ -57,7 +57,7 @@ afterAll(async () => {
 /** Opens the settings from the home's top bar. */
 async function openSettings(page: Page) {
   await page.getByTestId('home.top-bar.profile').click();
-  await page.getByTestId('placeholder.SETTINGS_SCREEN').waitFor();
+  await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
 }
 
 test('in a production build an ordinary user finds no debug tools, by menu or by address', async () => {

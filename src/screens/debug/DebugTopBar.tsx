@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { BackButton, TopBar, TopBarTitle } from '../../ui';
 
@@ -8,14 +7,7 @@ export function DebugTopBar({ title, center }: { title?: string; center?: ReactN
   return (
     <TopBar
       leftAccessory={<BackButton />}
-      centerAccessory={
-        center ??
-        (title ? (
-          <View accessibilityRole="header">
-            <TopBarTitle>{title}</TopBarTitle>
-          </View>
-        ) : null)
-      }
+      centerAccessory={center ?? (title ? <TopBarTitle>{title}</TopBarTitle> : null)}
     />
   );
 }

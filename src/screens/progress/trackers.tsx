@@ -113,6 +113,13 @@ export type TrackerProps = {
   testID?: string;
 };
 
+// A light tint draws the icon; the words beside it take the palette's darkest, which reads on
+// the white card (the freeze's light blue alone falls far below the contrast minimum).
+const readableLevel = (color: string, colorLevel: string) =>
+  color !== 'white' && (colorLevel === 'tertiary' || colorLevel === 'quaternary')
+    ? 'primary'
+    : colorLevel;
+
 function makeTracker(Icon: typeof StreakIcon, defaults: { color: string; colorLevel: string }) {
   return function Tracker({
     streak,
@@ -133,7 +140,7 @@ function makeTracker(Icon: typeof StreakIcon, defaults: { color: string; colorLe
       >
         <Icon count={streak} color={themeColor(color, colorLevel)} />
         <TextWrapper>
-          <TrackerTitle color={color} colorLevel={colorLevel}>
+          <TrackerTitle color={color} colorLevel={readableLevel(color, colorLevel)}>
             {label}
           </TrackerTitle>
           {description ? (

@@ -183,9 +183,7 @@ export const ShareSheetScreen = observer(function ShareSheetScreen() {
     <View style={styles.screen} testID="share-sheet">
       <TopBar
         centerAccessory={
-          <View accessibilityRole="header">
-            <TopBarTitle>{translate('screen.share-sheet.title', 'Share')}</TopBarTitle>
-          </View>
+          <TopBarTitle>{translate('screen.share-sheet.title', 'Share')}</TopBarTitle>
         }
         rightAccessory={
           <TopbarTextButton color="green" onPress={() => navigation.goBack()}>

@@ -116,11 +116,9 @@ export const UpdateModificationDueDateScreen = observer(function UpdateModificat
           </TopbarTextButton>
         }
         centerAccessory={
-          <View accessibilityRole="header">
-            <TopBarTitle color="white">
-              {translate('settings.screen.update-due-date.top-bar.title', 'Update Due Date')}
-            </TopBarTitle>
-          </View>
+          <TopBarTitle color="white">
+            {translate('settings.screen.update-due-date.top-bar.title', 'Update Due Date')}
+          </TopBarTitle>
         }
       />
     </View>
