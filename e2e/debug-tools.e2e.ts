@@ -95,7 +95,9 @@ test('staff open the debug screen from the settings, tune the download queue, pl
     { timeout: 30000 },
   );
   const firstRow = page.locator('[data-testid^="exercise-test.row."]').first();
-  const name = (await firstRow.getAttribute('aria-label')) ?? '';
+  // The row's name is its last line, the exercise's own.
+  const name = ((await firstRow.innerText()).trim().split('\n').pop() ?? '').trim();
+  expect(name).not.toBe('');
   await firstRow.click();
   await page.getByTestId('exercise-detail-screen').waitFor();
   await page.getByRole('heading', { name }).waitFor();

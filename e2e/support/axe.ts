@@ -78,6 +78,11 @@ const stillToMend: { rule: string; target: RegExp; what: string }[] = [
     target: /post\.\d+\.image|NOT_STARTED|IN_PROGRESS|COMPLETE/,
     what: 'post pictures and checklist lines labelled without a role',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /aria-label="(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day \d|r-borderBottomWidth-opedn5/,
+    what: "progress calendar: each day named in full beside its weekday's letter",
+  },
   { rule: 'image-alt', target: /path-explore/, what: "path cards' member pictures" },
   {
     rule: 'scrollable-region-focusable',

@@ -56,8 +56,6 @@ export function AchievementListItem({
         disabled={!achieved}
         onPress={() => onAchievementPress?.(progress)}
         accessibilityRole="button"
-        // Named by all it shows: the level's name and its short description.
-        accessibilityLabel={[name, achievement.short_description].filter(Boolean).join(' ')}
         accessibilityState={{ disabled: !achieved }}
         testID={`achievement-tile.${achievement.enum_value}`}
       >

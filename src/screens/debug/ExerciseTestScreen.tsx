@@ -32,7 +32,6 @@ function ExerciseRow({ segment, onPress }: { segment: SegmentInfo; onPress: () =
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={segment.name}
       testID={`exercise-test.row.${segment.unique_name}`}
     >
       <View style={styles.suit}>

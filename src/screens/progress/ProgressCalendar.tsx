@@ -68,9 +68,12 @@ export function Day({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isHighlighted }}
     >
-      <Label level={5} color="darkGrey" noMargin>
-        {label}
-      </Label>
+      {/* The weekday's letter is said in full by the day's name. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Label level={5} color="darkGrey" noMargin>
+          {label}
+        </Label>
+      </View>
       <View
         style={[
           styles.disc,
@@ -303,7 +306,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    backgroundColor: themeColor('green', 'secondary'),
+    backgroundColor: themeColor('green', 'primary'),
   },
   menuEntry: { marginBottom: 10 },
 });

@@ -132,12 +132,7 @@ function makeTracker(Icon: typeof StreakIcon, defaults: { color: string; colorLe
     testID,
   }: TrackerProps) {
     return (
-      <IndividualTrackerWrapper
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityLabel={[`${streak} ${label}`, description].filter(Boolean).join(', ')}
-        testID={testID}
-      >
+      <IndividualTrackerWrapper onPress={onPress} disabled={!onPress} testID={testID}>
         <Icon count={streak} color={themeColor(color, colorLevel)} />
         <TextWrapper>
           <TrackerTitle color={color} colorLevel={readableLevel(color, colorLevel)}>

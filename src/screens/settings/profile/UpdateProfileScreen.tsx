@@ -78,6 +78,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
         <View style={styles.name}>
           <Button
             label={user.displayName}
+            accessibilityLabel={user.displayName || translate('update-profile.name.empty', 'Name')}
             color="green"
             isTransparent
             inline
