@@ -1,6 +1,7 @@
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -59,7 +60,9 @@ function standInLinks(port) {
 }
 
 // The journeys run this many files at once (e2e/jest.config.js reads it too).
-const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
+// By default one file for every three processors, between two and five.
+const defaultWorkers = Math.min(5, Math.max(2, Math.floor(os.availableParallelism() / 3)));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS || defaultWorkers));
 
 // The static servers' ports are fixed here too, so each journey's stand-in can allow exactly its
 // page's origin; unlike the API address they are not baked into the bundle and are new every run.
