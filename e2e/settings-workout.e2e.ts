@@ -76,28 +76,13 @@ test('a member sees the saved workouts, takes exercises off the exclusion list a
   await saveScreenshot(page, 'workout-settings-saved');
   await page.getByTestId('workout-settings').last().getByText('3 Cards').waitFor();
 
-  // Excluded exercises: the first removal is refused and the server's list comes back.
+  // Excluded exercises: a removal the server refuses brings its list back.
   await openRow(page, 'workout-settings', 'Excluded Exercises');
   await onScreen(page, 'excluded-exercises');
   expect(new URL(page.url()).pathname).toMatch(/workout-settings\/excluded-exercises$/);
   await saveScreenshot(page, 'excluded-exercises');
-  let refused = false;
-  await page.route(/\/exclude-exercises$/, async (route) => {
-    if (!refused) {
-      refused = true;
-      await route.fulfill({
-        status: 422,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: false,
-          error: 'That exercise is not excluded.',
-          error_data: { segment_exclusions: exclusions.slice(1) },
-        }),
-      });
-      return;
-    }
-    await route.fallback();
-  });
+  // Meanwhile another device took one off: the stand-in refuses and answers with its list.
+  account.user.segment_exclusions = exclusions.slice(1);
   await page.getByTestId('summary-card.BEGINNER-High Knees').click();
   await page.getByRole('button', { name: 'Remove (1)' }).click();
   await page
@@ -106,6 +91,9 @@ test('a member sees the saved workouts, takes exercises off the exclusion list a
     )
     .waitFor();
   await page.getByTestId('summary-card.BEGINNER-High Knees').waitFor({ state: 'detached' });
+  await page
+    .getByText('Attempted to remove an exercise', { exact: false })
+    .waitFor({ state: 'hidden', timeout: 30000 });
   await page.getByTestId('summary-card.INTERMEDIATE-Butt Kickers').click();
   await page.getByTestId('summary-card.ADVANCED-Inchworms').click();
   await saveScreenshot(page, 'excluded-exercises-selected');

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { BackButton, TopBar, TopBarTitle } from '../../ui';
 
 /** The bar over every settings screen: textured, a white back button and a white title. */
@@ -8,11 +6,8 @@ export function SettingsTopBar({ title }: { title: string }) {
     <TopBar
       background={{ showTexture: true, statusBarStyle: 'light-content' }}
       leftAccessory={<BackButton color="white" />}
-      centerAccessory={
-        <View accessibilityRole="header">
-          <TopBarTitle color="white">{title}</TopBarTitle>
-        </View>
-      }
+      // The title is the screen's heading by itself.
+      centerAccessory={<TopBarTitle color="white">{title}</TopBarTitle>}
     />
   );
 }
