@@ -147,7 +147,6 @@ export const SavedWorkoutCard = observer(function SavedWorkoutCard({
     <View style={{ width }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${info}`}
         onPress={press}
         style={styles.pressable}
         testID={`saved-workout.${workout.id}`}
