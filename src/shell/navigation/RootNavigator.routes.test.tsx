@@ -121,6 +121,8 @@ const builtScreens: Record<string, string> = {
   [routes.UPDATE_SOCIAL_LINK_SCREEN]: 'update-social-link',
   [routes.UPDATE_ACCOUNT_SCREEN]: 'update-account',
   [routes.UPDATE_EMAIL_SCREEN]: 'update-email',
+  [routes.UPDATE_PASSWORD_SCREEN]: 'update-password',
+  [routes.EXCLUDED_EXERCISES_SCREEN]: 'excluded-exercises',
   [routes.WORKOUT_SETTINGS_SCREEN]: 'workout-settings',
   [routes.UPDATE_TRANSITION_TIME_SCREEN]: 'update-transition-time',
   [routes.UPDATE_MODIFICATION_SCREEN]: 'update-modification',

@@ -1,11 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes, translate } from '../../../core';
 import { useStores } from '../../../stores/kit';
 import { Label, ListItem, SwitchButton, TextButton, alert, theme } from '../../../ui';
 import { SettingsTopBar } from '../SettingsTopBar';
+import { SavedWorkoutCarousel } from './SavedWorkoutCarousel';
 import { excludedExercisesValue, workoutPreferencesSubLabel } from './workoutSettingsRows';
 
 type Navigate = (name: string, params?: object) => void;
@@ -25,6 +27,9 @@ export const WorkoutSettingsScreen = observer(function WorkoutSettingsScreen() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const { userStore, segmentStore, workoutStore } = useStores();
+  // The carousel is built only once the screen has been shown.
+  const [wasFocused, setWasFocused] = useState(false);
+  useFocusEffect(useCallback(() => setWasFocused(true), []));
   const user = userStore.currentUser;
   if (!user) return <View style={styles.screen} testID="workout-settings" />;
 
@@ -165,6 +170,16 @@ export const WorkoutSettingsScreen = observer(function WorkoutSettingsScreen() {
             />
           </ListItem>
         ) : null}
+        {wasFocused && workoutStore.savedWorkouts.length > 0 ? (
+          <View style={styles.saved} testID="workout-settings.saved">
+            <SectionLabel>
+              {translate('screen.workout-settings.section.saved-workouts.title', 'Saved Workouts')}
+            </SectionLabel>
+            <View style={styles.carousel}>
+              <SavedWorkoutCarousel />
+            </View>
+          </View>
+        ) : null}
       </ScrollView>
       <SettingsTopBar title={translate('screen.title.workout-settings', 'Workout Settings')} />
     </View>
@@ -179,4 +194,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: parseFloat(theme.spacing.margin.standard),
   },
   section: { marginTop: 14 },
+  saved: { marginTop: parseFloat(theme.spacing.margin.standard) },
+  carousel: { marginHorizontal: -parseFloat(theme.spacing.margin.standard) },
 });

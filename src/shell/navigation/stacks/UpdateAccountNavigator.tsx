@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 
 /** The account stack: the account screen first, then the e-mail and password pages. */
@@ -25,7 +24,9 @@ export const updateAccountRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PASSWORD_SCREEN,
-    screen: placeholderScreen(routes.UPDATE_PASSWORD_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../../screens/settings/account/UpdatePasswordScreen').UpdatePasswordScreen,
+    ),
     get label() {
       return translate('screen.title.update-password', 'Update Password');
     },

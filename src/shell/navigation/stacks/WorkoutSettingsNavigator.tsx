@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 
 /** The workout-settings stack: the overview first, then the pages it opens. */
@@ -17,7 +16,11 @@ export const workoutSettingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.EXCLUDED_EXERCISES_SCREEN,
-    screen: placeholderScreen(routes.EXCLUDED_EXERCISES_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/settings/workout/ExcludedExercisesScreen')
+          .ExcludedExercisesScreen,
+    ),
     get label() {
       return translate('screen.title.excluded-exercises', 'Excluded Exercises');
     },
