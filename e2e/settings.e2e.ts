@@ -38,8 +38,7 @@ async function openRow(page: Page, screen: string, label: string) {
   await page.getByTestId(screen).last().getByText(label, { exact: true }).click();
 }
 
-const switchOf = (page: Page, testID: string) =>
-  page.getByTestId(`${testID}.switch`).last().getByRole('switch');
+const switchOf = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 test('a member edits profile, privacy, reminders, equipment, transition, links and blocks; every value survives a reload; the account is deleted after confirming', async () => {
   const { context, page } = await openPhonePage(journey.browser);

@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import { source as axeSource } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -43,64 +45,6 @@ export function axeLog(page: Page): AxeLog {
 
 const blockingImpacts: Impact[] = ['serious', 'critical'];
 
-/**
- * Serious violations still to mend on screens drawn before the checks ran, matched by rule and
- * by the element's selector. They are printed with the counts but do not fail a journey; any
- * other serious or critical violation does. Mend one, then drop its row.
- */
-const stillToMend: { rule: string; target: RegExp; what: string; screen?: RegExp }[] = [
-  { rule: 'color-contrast', target: /spotlight\./, what: 'home cards: light teal subtitles' },
-  { rule: 'color-contrast', target: /log-in-footer/, what: 'log-in footer over the pictures' },
-  { rule: 'color-contrast', target: /modification-tag/, what: 'modification tags' },
-  { rule: 'color-contrast', target: /follow\.label/, what: 'follow button on light teal' },
-  {
-    rule: 'color-contrast',
-    target: /r-boxShadow-srh1u|r-paddingInline-is05cd/,
-    what: 'workout cards on their category colours',
-  },
-  {
-    rule: 'color-contrast',
-    target: /r-opacity-|r-gap-|button:nth-child\(1\)|workout-player/,
-    what: 'player texts over a blur or a fade',
-    // A card's texts fade in over its colour; a journey's stopped clock can hold one halfway.
-    screen: /WORKOUT_PLAYER_SCREEN|player/,
-  },
-  {
-    rule: 'color-contrast',
-    target: /r-padding-xyw6el/,
-    what: 'share screen: white text on the workout frame colours',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    target: /recipe-card|post\.|aria-label=/,
-    what: 'recipe and post cards named apart from their text',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    target: /post\.\d+\.image|NOT_STARTED|IN_PROGRESS|COMPLETE/,
-    what: 'post pictures and checklist lines labelled without a role',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    target: /aria-label="(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day \d|r-borderBottomWidth-opedn5/,
-    what: "progress calendar: each day named in full beside its weekday's letter",
-  },
-  { rule: 'image-alt', target: /path-explore/, what: "path cards' member pictures" },
-  {
-    rule: 'scrollable-region-focusable',
-    target: /./,
-    what: 'horizontal rows scrolled by swipe only',
-  },
-];
-
-function stillToMendFor(v: Violation, screen: string): boolean {
-  return v.nodes.every((n) =>
-    stillToMend.some(
-      (k) => k.rule === v.id && (k.target.test(n.target.join(' ')) || k.screen?.test(screen)),
-    ),
-  );
-}
-
 async function injectAxe(page: Page) {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ content: axeSource });
@@ -109,7 +53,10 @@ async function injectAxe(page: Page) {
 /**
  * Runs axe on what the page shows now. Rules that need a person's judgement of the whole
  * document (one main landmark, every text inside a landmark) are left to the reviewers: an app
- * screen drawn by react-native-web has no page regions.
+ * screen drawn by react-native-web has no page regions. A scroll view with nothing focusable
+ * inside is a Tab stop of its own in the browsers the web build runs in (Chromium since 130,
+ * Firefox), and a phone's screen reader scrolls it with its own gestures, so axe's check that
+ * every such view sets a tab index of its own is left out too.
  */
 export function checkAccessibility(page: Page, screen: string): Promise<AxeScreen> {
   const log = axeLog(page);
@@ -135,8 +82,12 @@ async function untilQuiet(page: Page) {
   const deadline = Date.now() + QUIET_LIMIT_MS;
   let seen = -1;
   while (Date.now() < deadline) {
-    const now = (await page.evaluate('window.__axeMutations')) as number;
-    if (now === seen) return;
+    // A CSS transition or animation changes what is drawn without touching the document, so
+    // the finite ones still running count as change too (a spinner's endless turn does not).
+    const now = (await page.evaluate(`window.__axeMutations + document.getAnimations().filter(
+      (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+    ).length * 1e9`)) as number;
+    if (now === seen && now < 1e9) return;
     seen = now;
     await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS));
   }
@@ -154,18 +105,27 @@ async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
   // the page does not have.
   const violations: unknown = await page.evaluate(`
     window.axe
-      .run(document, { resultTypes: ['violations'], rules: { region: { enabled: false } } })
+      .run(document, {
+        resultTypes: ['violations'],
+        rules: {
+          region: { enabled: false },
+          'scrollable-region-focusable': { enabled: false },
+        },
+      })
       .then((result) => result.violations)
   `);
   const found = violations as Violation[];
+  const blocking = found.filter((v) => v.impact != null && blockingImpacts.includes(v.impact));
+  // AXE_DUMP=<file> keeps every blocking violation whole, one screen per line, for a sweep.
+  if (process.env.AXE_DUMP && blocking.length > 0) {
+    appendFileSync(process.env.AXE_DUMP, `${JSON.stringify({ screen, violations: blocking })}\n`);
+  }
   const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   for (const v of found) counts[v.impact ?? 'minor'] += v.nodes.length;
   return {
     screen,
     counts,
-    blocking: found.filter(
-      (v) => v.impact != null && blockingImpacts.includes(v.impact) && !stillToMendFor(v, screen),
-    ),
+    blocking,
   };
 }
 

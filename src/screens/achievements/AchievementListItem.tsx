@@ -74,7 +74,6 @@ export function AchievementListItem({
       style={styles.row}
       onPress={() => onAchievementPress?.(progress)}
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <AchievementBadge badgeName={achievement.enum_value} width={width * 0.25} />
       <View style={[styles.column, { width: width * 0.5 }]}>

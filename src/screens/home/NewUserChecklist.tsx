@@ -17,9 +17,11 @@ const OPEN_END = { x: 1, y: 1 };
 
 export function Line({ status, testID }: { status: IStatus; testID?: string }) {
   return (
+    // A connector between two steps: the steps say what is done, so the reader skips it.
     <View
       testID={testID}
-      accessibilityLabel={status}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.line,
         { backgroundColor: status === 'COMPLETE' ? colors.orange.tertiary : colors.white.primary },
@@ -27,6 +29,7 @@ export function Line({ status, testID }: { status: IStatus; testID?: string }) {
     >
       {status === 'IN_PROGRESS' ? (
         <LinearGradient
+          testID={testID && `${testID}.half`}
           colors={[colors.orange.tertiary, colors.white.primary]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}

@@ -91,7 +91,14 @@ export function WorkoutCarouselCard({
   const image = toSource(cardImage) ?? defaultImage();
   const [areaWidth, setAreaWidth] = useState(0);
   return (
-    <Pressable style={styles.card} onPress={press} testID={testID}>
+    <Pressable
+      style={styles.card}
+      onPress={press}
+      testID={testID}
+      // The invitation to find a path has its own button; the card around it is no second one.
+      accessibilityRole={cardWorkoutState === 'CUSTOM_INFO' ? undefined : 'button'}
+      focusable={cardWorkoutState !== 'CUSTOM_INFO'}
+    >
       <View
         style={styles.imageArea}
         onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
@@ -144,7 +151,7 @@ export function WorkoutCarouselCard({
             </Text>
           ) : null}
           {cardInfoArray.length > 0 ? (
-            <Label level={4} color="green" colorLevel="secondary" type="strong" noMargin>
+            <Label level={4} color="green" colorLevel="quaternary" type="strong" noMargin>
               {joinNotEmptyWithSeparator(cardInfoArray)}
             </Label>
           ) : null}

@@ -36,6 +36,9 @@ export const WorkoutGeneratorCard = observer(function WorkoutGeneratorCard() {
     <Pressable
       testID="home.generator"
       disabled={!isSuitable}
+      // While its own button is covered, the card itself is the control (it resumes the workout).
+      accessibilityRole={covered && isSuitable ? 'button' : undefined}
+      focusable={covered && isSuitable}
       style={styles.card}
       onPress={() => (data.hasUnfinishedWorkout ? data.handleInitializeWorkout() : openGenerator())}
     >

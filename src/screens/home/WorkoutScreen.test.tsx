@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { getWeekNumber, getYear, routes } from '../../core';
+import { colors } from '../../ui';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
 import type { ScreenProps } from '../../shell/navigation/paramLists';
 import { segment, userWorkout } from '../../workout/testing/workoutFixtures';
@@ -320,10 +321,16 @@ test.each`
         exact: false,
       }),
     );
-    lines.forEach((status: string, index: number) =>
-      expect(screen.getByTestId(`home.checklist.line.${index + 2}`).props.accessibilityLabel).toBe(
-        status,
-      ),
-    );
+    // A done stretch is filled orange, the one in progress half filled, the rest left white.
+    lines.forEach((status: string, index: number) => {
+      const id = `home.checklist.line.${index + 2}`;
+      const line = screen.getByTestId(id, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(line.props.style).backgroundColor).toBe(
+        status === 'COMPLETE' ? colors.orange.tertiary : colors.white.primary,
+      );
+      expect(screen.queryAllByTestId(`${id}.half`, { includeHiddenElements: true })).toHaveLength(
+        status === 'IN_PROGRESS' ? 1 : 0,
+      );
+    });
   },
 );

@@ -53,8 +53,8 @@ export function RecipeItemView({
     <View style={[styles.card, { height }]} testID={testID}>
       <Pressable
         onPress={onPress}
+        // Named by the title and facts it shows.
         accessibilityRole="button"
-        accessibilityLabel={title}
         style={styles.fill}
         testID={`${testID}.open`}
       >

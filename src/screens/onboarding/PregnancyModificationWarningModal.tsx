@@ -52,6 +52,7 @@ export function PregnancyModificationWarningModal({
           testID="onboarding.pregnancy-warning.cancel"
           color="white"
           labelColor="blue"
+          labelColorLevel="primary"
           label={translate('alert.modification.pregnancy-warning.modal.cancel', 'Cancel')}
           onPress={onDismiss}
         />

@@ -61,37 +61,44 @@ export function Day({
   const solid = themeColor(color, 'primary');
   const pale = themeColor(color, 'contrast');
   return (
-    <Pressable
-      style={[styles.day, { borderBottomColor: isHighlighted ? 'black' : 'transparent' }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isHighlighted }}
-    >
-      {/* The weekday's letter is said in full by the day's name. */}
+    <View style={[styles.day, { borderBottomColor: isHighlighted ? 'black' : 'transparent' }]}>
+      {/* The column's weekday letter, said in full by the day's own name. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <Label level={5} color="darkGrey" noMargin>
           {label}
         </Label>
       </View>
-      <View
-        style={[
-          styles.disc,
-          { width: outer, height: outer, backgroundColor: isScheduled || isEnabled ? solid : pale },
-        ]}
+      <Pressable
+        style={styles.press}
+        hitSlop={6}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ selected: isHighlighted }}
       >
         <View
           style={[
             styles.disc,
-            { width: inner, height: inner, backgroundColor: isEnabled ? solid : pale },
+            {
+              width: outer,
+              height: outer,
+              backgroundColor: isScheduled || isEnabled ? solid : pale,
+            },
           ]}
         >
-          <Label level={5} type="strong" noMargin style={{ color: isEnabled ? pale : solid }}>
-            {String(day)}
-          </Label>
+          <View
+            style={[
+              styles.disc,
+              { width: inner, height: inner, backgroundColor: isEnabled ? solid : pale },
+            ]}
+          >
+            <Label level={5} type="strong" noMargin style={{ color: isEnabled ? pale : solid }}>
+              {String(day)}
+            </Label>
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -299,6 +306,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     paddingHorizontal: 1,
   },
+  press: { padding: 2 },
   disc: { borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 3 },
   todayRow: { flexDirection: 'row', minHeight: 30, marginTop: 6 },
   today: {

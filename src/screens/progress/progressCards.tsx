@@ -259,7 +259,6 @@ export function InfoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.preview, { width: box.width, height: box.height, borderRadius: box.radius }]}
       onPress={() =>
         openPortal(

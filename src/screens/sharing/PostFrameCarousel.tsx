@@ -28,13 +28,11 @@ export function PostFrameCarousel({
     >
       {frames.map((frame, index) => {
         const active = index === activeFrameIndex;
-        const name = frame.title.replace(/\n\s*/g, ' ');
         return (
           <Pressable
             key={`${frame.catalogue}.${frame.type}`}
             onPress={() => setActiveFrameIndex(index)}
             accessibilityRole="button"
-            accessibilityLabel={name}
             accessibilityState={{ selected: active }}
             style={[styles.item, { width: tile }]}
             testID={`post-frame-carousel.frame.${index}`}

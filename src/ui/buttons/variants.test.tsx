@@ -189,14 +189,22 @@ test('SwitchButton: a press asks for the opposite; disabled without a message sh
   const { rerender } = renderWithStores(
     <SwitchButton testID="row" label="Sounds" value onPress={onPress} />,
   );
-  await userEvent.press(screen.getByTestId('row'));
+  // The row is the one control, a switch named by its label and saying its state; a press on
+  // the switch drawn at its end asks once, as a press anywhere on the row does.
+  const row = screen.getByRole('switch', { name: 'Sounds', checked: true });
+  await userEvent.press(row);
+  expect(onPress).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledWith(false);
+  await userEvent.press(screen.getByTestId('row.switch'));
+  expect(onPress).toHaveBeenCalledTimes(2);
   rerender(<SwitchButton testID="row" label="Sounds" isDisabled onPress={onPress} />);
+  expect(screen.getByRole('switch', { name: 'Sounds' })).toBeDisabled();
   expect(screen.queryByTestId('row.disabled-message')).toBeNull();
   rerender(
     <SwitchButton testID="row" label="Sounds" showCheckmark value={false} onPress={onPress} />,
   );
   expect(screen.getByTestId('row.check').props.children).toBeNull();
+  expect(screen.getByRole('checkbox', { name: 'Sounds', checked: false })).toBeTruthy();
 });
 
 test.each`

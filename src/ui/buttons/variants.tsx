@@ -3,9 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Switch as RNSwitch,
   TouchableOpacity,
-  TouchableWithoutFeedback,
+  Pressable,
   View,
   type AccessibilityValue,
   type ImageSourcePropType,
@@ -94,11 +93,8 @@ export function ImageGradientButton({
   isDisabled?: boolean;
   testID?: string;
 }) {
-  const base = isActive ? colors.green.secondary : colors.lightGrey.primary;
-  // 75 degrees from up: the line runs right and slightly up, so the colour holds under the labels.
-  const angle = (75 * Math.PI) / 180;
-  const dx = Math.sin(angle) / 2;
-  const dy = Math.cos(angle) / 2;
+  // The chosen tile in deep teal: white labels do not read on the light one.
+  const base = isActive ? colors.green.primary : colors.lightGrey.primary;
   return (
     <BlockButton
       testID={testID}
@@ -112,11 +108,12 @@ export function ImageGradientButton({
       <LinearGradient
         colors={[base, `${base}40`, 'transparent']}
         locations={[0, 0.15, 1]}
-        start={{ x: 0.5 - dx, y: 0.5 + dy }}
+        // The colour holds over the left half, under the labels, then thins across the picture.
+        start={{ x: 0.5, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.tileLabels}>
+      <View style={[styles.tileLabels, { backgroundColor: base }]}>
         <Label level={3} smallLevel={4} type="strong" color={isActive ? 'white' : 'blue'} noMargin>
           {label}
         </Label>
@@ -125,7 +122,6 @@ export function ImageGradientButton({
             level={5}
             smallLevel={6}
             color={isActive ? 'white' : 'darkGrey'}
-            colorLevel={isActive ? 'primary' : 'secondary'}
             noMargin
             style={{ marginTop: 4 }}
           >
@@ -257,6 +253,49 @@ export function SocialLoginButton({
   );
 }
 
+/** The switch drawn at the end of a `SwitchButton`: a picture of its state, not a control. */
+function SwitchLook({
+  value,
+  disabled,
+  trackColor,
+  testID,
+}: {
+  value: boolean;
+  disabled: boolean;
+  trackColor: string;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        switchStyles.track,
+        { backgroundColor: value ? trackColor : colors.grey.secondary },
+        disabled && switchStyles.disabled,
+      ]}
+    >
+      <View style={[switchStyles.thumb, value ? switchStyles.thumbOn : null]} />
+    </View>
+  );
+}
+
+const switchStyles = StyleSheet.create({
+  track: { width: 46, height: 28, borderRadius: 14, padding: 2, justifyContent: 'center' },
+  thumb: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white.primary,
+    shadowColor: colors.black.secondary,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  thumbOn: { alignSelf: 'flex-end' },
+  disabled: { opacity: 0.5 },
+});
+
 export function SwitchButton({
   label,
   value = false,
@@ -297,7 +336,17 @@ export function SwitchButton({
   const toggle = () => onPress(!value);
   return (
     <View style={inline ? null : { width: '100%' }}>
-      <TouchableWithoutFeedback disabled={isDisabled} onPress={toggle} testID={testID}>
+      {/* The whole row is the one control: the switch drawn at its end only shows the state, so a
+          press on it toggles once, not once for the switch and again for the row. */}
+      <Pressable
+        disabled={isDisabled}
+        onPress={toggle}
+        testID={testID}
+        accessibilityRole={showCheckmark ? 'checkbox' : 'switch'}
+        accessibilityLabel={description ? `${label ?? ''}, ${description}` : label}
+        accessibilityState={{ checked: value, disabled: isDisabled }}
+        aria-checked={value}
+      >
         <View
           style={[
             {
@@ -334,17 +383,15 @@ export function SwitchButton({
               {value ? <CheckIcon /> : null}
             </View>
           ) : (
-            <RNSwitch
+            <SwitchLook
               testID={testID ? `${testID}.switch` : undefined}
-              accessibilityLabel={label}
               value={value}
               disabled={isDisabled}
-              onValueChange={() => toggle()}
-              trackColor={{ true: trackColor, false: colors.grey.secondary }}
+              trackColor={trackColor}
             />
           )}
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
       {isDisabled && disabledMessage ? (
         <View
           testID={testID ? `${testID}.disabled-message` : undefined}

@@ -30,3 +30,4 @@ export {
   loadOtherFonts,
   useAppFonts,
 } from './fonts';
+export { contrastRatio, readableTextOn } from './contrast';

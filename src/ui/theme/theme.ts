@@ -12,7 +12,9 @@ export const colors = {
     primary: '#01727d',
     secondary: '#6fb8bf',
     tertiary: '#A3E8EF',
-    quaternary: '',
+    // Deep teal for small text where the light teal would not read: on white, and on cards a
+    // carousel draws faded off centre.
+    quaternary: '#015c66',
     contrast: '#e9e9e9',
   },
   blue: {

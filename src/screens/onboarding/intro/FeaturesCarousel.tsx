@@ -12,7 +12,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { deviceProfile, translate } from '../../../core';
 import { Header, Text, theme, themeColor } from '../../../ui';
-import { IntroArt, type IntroArtKind } from './IntroArt';
+import { IntroArt, introArtBase, type IntroArtKind } from './IntroArt';
 
 export type FeatureSlide = {
   title: string;
@@ -62,7 +62,7 @@ export function renderCarouselItem(slide: FeatureSlide, index: number, width: nu
   return (
     <View
       key={index}
-      style={[styles.slide, { width }]}
+      style={[styles.slide, { width, backgroundColor: introArtBase(slide.background) }]}
       testID={`onboarding.features.slide.${index}`}
     >
       <IntroArt kind={slide.background} />
@@ -139,7 +139,8 @@ export const FeaturesCarousel = forwardRef<FeaturesCarouselHandle, Props>(functi
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={onSettled}
-      style={[styles.carousel, { backgroundColor: themeColor('grey', 'secondary') }]}
+      // Dark under the slides: their white texts read on it while a picture is still loading.
+      style={[styles.carousel, { backgroundColor: introArtBase('intro') }]}
       testID="onboarding.features.carousel"
       // Reached with Tab, so the slides scroll with the arrow keys too.
       tabIndex={0}

@@ -72,6 +72,11 @@ function Motif({ kind, accent }: { kind: IntroArtKind; accent: string }) {
   }
 }
 
+/** The darker end of a picture's colours: what the texts over it sit on while it is drawn. */
+export function introArtBase(kind: IntroArtKind): string {
+  return palettes[kind][1];
+}
+
 /** A full-screen picture of ours for the intro and the feature slides. */
 export function IntroArt({ kind, testID }: { kind: IntroArtKind; testID?: string }) {
   const id = `intro-${kind}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;

@@ -75,7 +75,12 @@ function BenefitLabel({
 }) {
   return (
     <Label level={level} alignment={align} noMargin>
-      <Label level={level} type="strong" isNested backgroundColor="green" colorLevel="primary">
+      <Label
+        level={level}
+        type="strong"
+        isNested
+        backgroundColor={themeColor('green', 'secondary')}
+      >
         {strong}
       </Label>
       {`\n${rest}`}

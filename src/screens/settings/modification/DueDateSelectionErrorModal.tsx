@@ -53,6 +53,7 @@ export function DueDateSelectionErrorModal({ onDismiss }: { onDismiss(): void })
         testID="due-date-error-modal.dismiss"
         color="white"
         labelColor="black"
+        labelColorLevel="primary"
         label={translate('alert.due-date-error-modal.button.dismiss', 'Close')}
         onPress={onDismiss}
       />

@@ -124,6 +124,7 @@ export const UpdateSocialLinkScreen = observer(function UpdateSocialLinkScreen()
             )}
             color="white"
             labelColor="black"
+            labelColorLevel="primary"
             isDisabled={busy}
             onPress={() => void save(null)}
           />

@@ -178,7 +178,7 @@ export const SavedWorkoutCard = observer(function SavedWorkoutCard({
             <Text level={3} color="darkGrey" noMargin numberOfLines={1}>
               {title}
             </Text>
-            <Label level={5} color="green" colorLevel="secondary" type="strong" noMargin>
+            <Label level={5} color="green" colorLevel="quaternary" type="strong" noMargin>
               {info.toUpperCase()}
             </Label>
           </View>

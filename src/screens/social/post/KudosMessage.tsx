@@ -87,7 +87,9 @@ export const KudosMessage = observer(function KudosMessage(props: Props) {
             );
           case 'liker': {
             const user = others[piece.index] as User | undefined;
-            return link(key, user?.first_name ?? '', () => {
+            // A liker whose record has no name yet still reads as someone, not as an empty link.
+            const name = user?.first_name || translate('path-post.kudos.member', 'a member');
+            return link(key, name, () => {
               if (user) props.onLikeProfilePress(user);
             });
           }

@@ -92,7 +92,10 @@ export const Post = observer(function Post({
           disabled={disableProfilePress}
           onPress={() => openProfile(author.id)}
           accessibilityRole="button"
-          accessibilityLabel={author.first_name ?? ''}
+          // Named by the name and time it shows; a member without a name by the picture alone.
+          accessibilityLabel={
+            author.first_name ? undefined : translate('post.author.label', 'Member')
+          }
           testID={`${testID}.author`}
         >
           {author.profileImage ? (
@@ -140,7 +143,7 @@ export const Post = observer(function Post({
         disabled={isPostClickDisabled}
         onPress={openPost}
         style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-        accessibilityRole="imagebutton"
+        accessibilityRole={isPostClickDisabled ? 'image' : 'button'}
         accessibilityLabel={translate('post.image.label', 'Post by %s', [author.first_name ?? ''])}
         testID={`${testID}.image`}
       >

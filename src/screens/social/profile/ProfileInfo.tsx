@@ -84,6 +84,10 @@ export const ProfileInfo = observer(function ProfileInfo({
   return (
     <Pressable
       onPress={onProfileImagePress}
+      // Only the member's own header opens something (the picture and the bio editor); another
+      // member's is no control of its own, so it takes no Tab stop around the Follow button.
+      focusable={Boolean(onProfileImagePress)}
+      accessibilityRole={onProfileImagePress ? 'button' : undefined}
       style={({ pressed }) => [styles.block, { opacity: pressed && onProfileImagePress ? 0.2 : 1 }]}
       testID="profile.info"
     >
@@ -102,7 +106,7 @@ export const ProfileInfo = observer(function ProfileInfo({
             </Header>
           ) : null}
           {user.memberSinceString ? (
-            <Text level={small ? 6 : 5} color="grey" colorLevel="secondary">
+            <Text level={small ? 6 : 5} color="white" colorLevel="secondary">
               {user.memberSinceString}
             </Text>
           ) : null}
@@ -115,7 +119,7 @@ export const ProfileInfo = observer(function ProfileInfo({
                   useSmallHeight
                   color="green"
                   colorLevel="secondary"
-                  labelColor="white"
+                  labelColor="black"
                   labelColorLevel="primary"
                   label={translate('components.profile-info.following', 'Following')}
                   isLoading={busy}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../core';
-import { Label, colors } from '../../../ui';
+import { Label, colors, readableTextOn } from '../../../ui';
 
 export type ModificationTagProps = {
   label?: string;
@@ -19,13 +19,16 @@ export function ModificationTag({
   isUpperCase = false,
   isCentered = false,
 }: ModificationTagProps) {
+  // Tag colours come with the content; the text takes whichever theme colour reads on them.
+  const text = readableTextOn(color);
   return (
     <View style={[styles.row, isCentered ? styles.centered : null]} testID="modification-tag">
       <View style={[styles.pill, { backgroundColor: color }]} testID="modification-tag.pill">
         <Label
           level={4}
           smallLevel={5}
-          color="white"
+          color={text.color}
+          colorLevel={text.colorLevel}
           type="strong"
           noMargin
           useUpper={isUpperCase}
@@ -36,7 +39,8 @@ export function ModificationTag({
             <Label
               level={4}
               smallLevel={5}
-              color="white"
+              color={text.color}
+              colorLevel={text.colorLevel}
               noMargin
               isNested
               useUpper={isUpperCase}

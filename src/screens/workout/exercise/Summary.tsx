@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deviceProfile } from '../../../core';
+import { deviceProfile, translate } from '../../../core';
 import { SegmentCardStates, type SegmentCardState } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import { SummaryCard } from './SummaryCard';
@@ -89,7 +89,13 @@ export const Summary = observer(function Summary<S extends SummaryEntrySegment>(
   // Face-down cards take no presses, so a press on one lands on the grid.
   if (onSummaryPress) {
     return (
-      <Pressable onPress={onSummaryPress} style={row} testID={testID}>
+      <Pressable
+        onPress={onSummaryPress}
+        style={row}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate('exercise-summary.reveal', 'Turn the cards over')}
+      >
         {cards}
       </Pressable>
     );

@@ -98,6 +98,9 @@ export const SummaryCard = observer(function SummaryCard({
   const id = `summary-card.${segment.unique_name}`;
   const frontTurn = isAnimationEnabled
     ? {
+        // Past a quarter turn the face looks away; it is drawn no more, so neither the eye nor a
+        // screen reader finds the exercise on a card still lying face down.
+        opacity: turn.interpolate({ inputRange: [0, 0.5, 0.5, 1], outputRange: [1, 1, 0, 0] }),
         transform: [
           { perspective: 1000 },
           { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
@@ -136,7 +139,12 @@ export const SummaryCard = observer(function SummaryCard({
           <CardBackImage />
         </CardBack>
       ) : null}
-      <CardFront style={frontTurn} bordered={isSelected(cardState)} testID={`${id}.front`}>
+      <CardFront
+        style={frontTurn}
+        bordered={isSelected(cardState)}
+        testID={`${id}.front`}
+        hidden={cardState === SegmentCardStates.HIDDEN}
+      >
         {liked ? (
           <BackgroundLiked dimensions={dimensions} />
         ) : (

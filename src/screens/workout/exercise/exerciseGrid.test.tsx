@@ -116,9 +116,12 @@ describe('Summary', () => {
       />,
       { root },
     );
-    // A face-down card is no button of its own, so the tap reaches the grid under it.
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    await userEvent.press(screen.getByTestId(`summary-card.${SQUAT}.front`));
+    // A face-down card is no button of its own, so the tap reaches the grid under it: the one
+    // button there turns them all over.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Turn the cards over',
+    ]);
+    await userEvent.press(screen.getByTestId(`summary-card.${SQUAT}.back`));
     expect(reveal).toHaveBeenCalledTimes(1);
   });
 

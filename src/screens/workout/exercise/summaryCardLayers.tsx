@@ -85,16 +85,20 @@ export function CardBackImage() {
   return <CardBackPicture width="100%" height="100%" />;
 }
 
+/** The card's face; `hidden` while it lies face down, when a screen reader must not read it. */
 export function CardFront({
   style,
   bordered,
+  hidden = false,
   children,
   testID,
-}: Children & { style?: AnimatedStyle; bordered: boolean; testID?: string }) {
+}: Children & { style?: AnimatedStyle; bordered: boolean; hidden?: boolean; testID?: string }) {
   return (
     <Animated.View
       style={[layers.front, bordered ? layers.frontBordered : null, style]}
       testID={testID}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {children}
     </Animated.View>

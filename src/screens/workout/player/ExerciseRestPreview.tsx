@@ -33,8 +33,8 @@ export const ExerciseRestPreview = observer(function ExerciseRestPreview({
           smallLevel={3}
           type="strong"
           color="white"
+          colorLevel="secondary"
           center
-          style={styles.rounds}
           testID="workout-player.rest-preview.rounds"
         >
           {translate('component.exercise-rest-preview.rounds', 'Round %s of %s', [
@@ -84,7 +84,6 @@ export const ExerciseRestPreview = observer(function ExerciseRestPreview({
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center' },
-  rounds: { opacity: 0.75 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   group: { flexShrink: 1 },
   bracket: { width: 40, alignItems: 'flex-start' },
