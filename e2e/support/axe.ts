@@ -69,7 +69,10 @@ export function checkAccessibility(page: Page, screen: string): Promise<AxeScree
 // caught halfway through a fade is not the colour a person reads. Polled from here, not with the
 // page's timers, which a journey may have stopped with its fake clock.
 const QUIET_POLL_MS = 150;
-const QUIET_LIMIT_MS = 3000;
+// Still for this many polls in a row: on a loaded machine one frame of a fade can take longer
+// than a poll, and a single unchanged reading would catch the fade in between two frames.
+const QUIET_POLLS = 3;
+const QUIET_LIMIT_MS = 5000;
 
 async function untilQuiet(page: Page) {
   await page.evaluate(`(() => {
@@ -81,19 +84,47 @@ async function untilQuiet(page: Page) {
   })()`);
   const deadline = Date.now() + QUIET_LIMIT_MS;
   let seen = -1;
+  let still = 0;
   while (Date.now() < deadline) {
     // A CSS transition or animation changes what is drawn without touching the document, so
     // the finite ones still running count as change too (a spinner's endless turn does not).
-    const now = (await page.evaluate(`window.__axeMutations + document.getAnimations().filter(
-      (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-    ).length * 1e9`)) as number;
-    if (now === seen && now < 1e9) return;
-    seen = now;
+    const [mutations, running] = (await page.evaluate(`[
+      window.__axeMutations,
+      document.getAnimations().filter(
+        (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+      ).length,
+    ]`)) as [number, number];
+    still = running === 0 && mutations === seen ? still + 1 : 0;
+    if (still >= QUIET_POLLS - 1) return;
+    seen = mutations;
     await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS));
   }
 }
 
 const none = (): Record<Impact, number> => ({ minor: 0, moderate: 0, serious: 0, critical: 0 });
+
+// A plain string: the test runner's transpiler would rewrite an async function into helpers
+// the page does not have.
+const axeRun = `
+  window.axe
+    .run(document, {
+      resultTypes: ['violations'],
+      rules: {
+        region: { enabled: false },
+        'scrollable-region-focusable': { enabled: false },
+      },
+    })
+    .then((result) => result.violations)
+`;
+
+// What one violation on one element says, colours and names included: the same text twice, a
+// poll apart, means the element was not changing between them.
+const findings = (found: Violation[]) =>
+  new Set(
+    found.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')} ${n.failureSummary}`)),
+  );
+
+const CONFIRM_ROUNDS = 3;
 
 async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
   // A picture or page of the stand-in opened on its own is not one of the app's screens.
@@ -101,32 +132,31 @@ async function runAxe(page: Page, screen: string): Promise<AxeScreen> {
   if (!isApp) return { screen: `${screen} (not the app)`, counts: none(), blocking: [] };
   await injectAxe(page);
   await untilQuiet(page);
-  // A plain string: the test runner's transpiler would rewrite an async function into helpers
-  // the page does not have.
-  const violations: unknown = await page.evaluate(`
-    window.axe
-      .run(document, {
-        resultTypes: ['violations'],
-        rules: {
-          region: { enabled: false },
-          'scrollable-region-focusable': { enabled: false },
-        },
-      })
-      .then((result) => result.violations)
-  `);
-  const found = violations as Violation[];
-  const blocking = found.filter((v) => v.impact != null && blockingImpacts.includes(v.impact));
+  let found = (await page.evaluate(axeRun)) as Violation[];
+  let blocking = found.filter((v) => v.impact != null && blockingImpacts.includes(v.impact));
+  // A fade or a cross-fade that the quiet wait missed (its frames far apart on a loaded machine)
+  // shows as a colour or a name halfway: such a finding does not come back the same a moment
+  // later. Only what axe finds alike in two runs in a row counts.
+  for (let round = 0; round < CONFIRM_ROUNDS && blocking.length > 0; round += 1) {
+    const before = findings(blocking);
+    await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS * QUIET_POLLS));
+    await untilQuiet(page);
+    const again = (await page.evaluate(axeRun)) as Violation[];
+    const againBlocking = again.filter(
+      (v) => v.impact != null && blockingImpacts.includes(v.impact),
+    );
+    const after = findings(againBlocking);
+    found = again;
+    blocking = againBlocking;
+    if ([...after].every((f) => before.has(f))) break;
+  }
   // AXE_DUMP=<file> keeps every blocking violation whole, one screen per line, for a sweep.
   if (process.env.AXE_DUMP && blocking.length > 0) {
     appendFileSync(process.env.AXE_DUMP, `${JSON.stringify({ screen, violations: blocking })}\n`);
   }
   const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   for (const v of found) counts[v.impact ?? 'minor'] += v.nodes.length;
-  return {
-    screen,
-    counts,
-    blocking,
-  };
+  return { screen, counts, blocking };
 }
 
 /** The text a failing journey prints for one screen's serious and critical violations. */

@@ -60,6 +60,7 @@ export {
   TextCategories,
   type TextProps,
   TextTypes,
+  useTextScale,
 } from './text';
 export {
   BlockButton,

@@ -46,7 +46,9 @@ export const WorkoutGeneratorCard = observer(function WorkoutGeneratorCard() {
         {translate('workout-generator-card.title', 'Looking for the perfect workout?')}
       </Label>
       <Pressable
-        accessibilityRole="button"
+        // Under the resume cover the card is the button; this one is then only its words.
+        accessibilityRole={covered ? undefined : 'button'}
+        focusable={!covered}
         testID="home.generator.open"
         style={styles.inline}
         disabled={covered}

@@ -5,19 +5,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { deviceProfile, pluralStringFormat, translate } from '../../core';
 import { usePortal } from '../../shell/overlays/usePortal';
 import { useStores } from '../../stores/kit';
-import { BackIcon, InfoModal, Label, themeColor } from '../../ui';
+import { BackIcon, InfoModal, Label, themeColor, useTextScale } from '../../ui';
 import { StreakIcon, WeekStreakFreezeIcon } from './icons';
 
+// From one and a half times the standard text size, two trackers side by side no longer fit
+// their words: they stack, the divider turned across.
+const STACK_AT_TEXT_SCALE = 1.5;
+
 export function TrackerWrapper({ children, testID }: { children: ReactNode; testID?: string }) {
+  const stacked = useTextScale() >= STACK_AT_TEXT_SCALE;
   return (
-    <View style={styles.wrapper} testID={testID}>
+    <View style={[styles.wrapper, stacked ? styles.stacked : null]} testID={testID}>
       {children}
     </View>
   );
 }
 
 export function Divider() {
-  return <View style={styles.divider} />;
+  const stacked = useTextScale() >= STACK_AT_TEXT_SCALE;
+  return <View style={stacked ? styles.dividerAcross : styles.divider} />;
 }
 
 export function IndividualTrackerWrapper({
@@ -225,7 +231,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
   },
+  stacked: { flexDirection: 'column' },
   divider: { width: 1.5, alignSelf: 'stretch', backgroundColor: themeColor('grey', 'secondary') },
+  dividerAcross: {
+    height: 1.5,
+    alignSelf: 'stretch',
+    backgroundColor: themeColor('grey', 'secondary'),
+  },
   tracker: {
     flex: 1,
     flexDirection: 'row',

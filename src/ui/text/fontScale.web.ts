@@ -15,3 +15,8 @@ export function fontScale(): number {
   }
   return scale;
 }
+
+/** The text scale the reader asked for, for layouts that change shape when text grows. */
+export function useTextScale(): number {
+  return fontScale();
+}

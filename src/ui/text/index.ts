@@ -17,3 +17,4 @@ export {
   type MarkupGroup,
   type MarkupOptions,
 } from './textUtils';
+export { useTextScale } from './fontScale';
