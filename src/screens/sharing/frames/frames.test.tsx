@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import { renderWithStores, startTestRoot } from '../../../../test/kit';
-import { getDateString } from '../../../core';
+import { deviceProfile, getDateString } from '../../../core';
 import { nutritionFrames, workoutFrames, type FrameDescriptor } from '../../../sharing';
 import { theme } from '../../../ui';
 import { segment, userWorkout, withTestCatalogue } from '../../../workout/testing/workoutFixtures';
@@ -68,10 +68,17 @@ test.each([
 ])(
   'the %s carousel shows every thumbnail and title, marking new and caption frames',
   (_, frames) => {
+    jest.useFakeTimers();
     const select = jest.fn();
     renderWithStores(
-      <PostFrameCarousel frames={frames} activeFrameIndex={1} setActiveFrameIndex={select} />,
+      <PostFrameCarousel
+        carouselRef={{ current: null }}
+        frames={frames}
+        activeFrameIndex={1}
+        setActiveFrameIndex={select}
+      />,
     );
+    const row = screen.getByTestId('post-frame-carousel');
     frames.forEach((frame, index) => {
       const item = screen.getByRole('button', { name: frame.title.replace(/\n\s*/g, ' ') });
       expect(item.props.accessibilityState).toEqual({ selected: index === 1 });
@@ -79,8 +86,13 @@ test.each([
       expect(within(item).getByTestId(`frame-thumbnail.${frame.type}`)).toBeTruthy();
       expect(within(item).queryAllByText('NEW')).toHaveLength(frame.isNew ? 1 : 0);
       expect(within(item).queryAllByTestId('type-icon')).toHaveLength(frame.supportsText ? 1 : 0);
+      // A tap scrolls the item to the middle; it is chosen once the row comes to rest there.
       fireEvent.press(item);
-      expect(select).toHaveBeenLastCalledWith(index);
+      fireEvent.scroll(row, {
+        nativeEvent: { contentOffset: { x: index * 0.24 * deviceProfile.width, y: 0 } },
+      });
+      act(() => jest.advanceTimersByTime(200));
+      if (index !== 1) expect(select).toHaveBeenLastCalledWith(index);
     });
   },
 );
