@@ -6,6 +6,27 @@ import {
   RecipeTitleFrame,
 } from './recipeFrames';
 import { themedFrame } from './ThemedFrame';
+import {
+  CommitToFit2022Frame,
+  CommitToFitBlue2022Frame,
+  CommitToFitFrame,
+  CommitToFitRed2022Frame,
+  FZDuoBlackFrame,
+  FZDuoRedFrame,
+  GoodMoodFrame,
+  HalloweenFrame,
+  HappyTGFrame,
+  IDidItFrame,
+  IDidLegs,
+  ILoveLegs,
+  IMadeThisFrame,
+  MadeForFrame,
+  MyGiftFrame,
+  NailedItFrame,
+  RespectFrame,
+  StarvaleFrame,
+  YumFrame,
+} from './themedFrames';
 import type { FrameComponent } from './types';
 import { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';
 
@@ -13,6 +34,24 @@ const workoutComponents: Partial<Record<FrameType, FrameComponent>> = {
   ORIGINAL: WorkoutInfoFrame,
   SUMMARY_NOTE: WorkoutInfoNoteFrame,
   PLAIN_NOTE: WorkoutNoteFrame,
+  COMMIT_TO_FIT_2022: CommitToFit2022Frame,
+  COMMIT_TO_FIT_BLUE_2022: CommitToFitBlue2022Frame,
+  COMMIT_TO_FIT_RED_2022: CommitToFitRed2022Frame,
+  COMMIT_TO_FIT: CommitToFitFrame,
+  MADE_FOR_BLACK: MadeForFrame,
+  MADE_FOR_RED: MadeForFrame,
+  FZ_DUO_BLACK_23: FZDuoBlackFrame,
+  FZ_DUO_RED_23: FZDuoRedFrame,
+  STARVALE: StarvaleFrame,
+  HAPPY_TG: HappyTGFrame,
+  HALLOWEEN: HalloweenFrame,
+  MY_GIFT_SILVER: MyGiftFrame,
+  MY_GIFT_RED: MyGiftFrame,
+  I_DID_LEGS: IDidLegs,
+  I_LOVE_LEGS: ILoveLegs,
+  I_DID_IT: IDidItFrame,
+  NAILED_IT: NailedItFrame,
+  RESPECT: RespectFrame,
 };
 
 const nutritionComponents: Partial<Record<FrameType, FrameComponent>> = {
@@ -20,6 +59,9 @@ const nutritionComponents: Partial<Record<FrameType, FrameComponent>> = {
   SUMMARY_NOTE: RecipeInfoNoteFrame,
   RECIPE_TITLE: RecipeTitleFrame,
   PLAIN_NOTE: RecipeNoteFrame,
+  GOOD_MOOD: GoodMoodFrame,
+  I_MADE_THIS: IMadeThisFrame,
+  YUM: YumFrame,
 };
 
 // One component per themed descriptor, made once: the shared two draw the same in both lists.

@@ -30,6 +30,28 @@ export {
   RecipeTitleFrame,
 } from './recipeFrames';
 export { StyledPath, TavloWordmark } from './TavloWordmark';
+export { FontezaLogo, GoodMood, IDidIt, NailedIt, RespectStars } from './drawings';
+export {
+  CommitToFit2022Frame,
+  CommitToFitBlue2022Frame,
+  CommitToFitFrame,
+  CommitToFitRed2022Frame,
+  FZDuoBlackFrame,
+  FZDuoRedFrame,
+  GoodMoodFrame,
+  HalloweenFrame,
+  HappyTGFrame,
+  IDidItFrame,
+  IDidLegs,
+  ILoveLegs,
+  IMadeThisFrame,
+  MadeForFrame,
+  MyGiftFrame,
+  NailedItFrame,
+  RespectFrame,
+  StarvaleFrame,
+  YumFrame,
+} from './themedFrames';
 export { isDarkColor, themedFrame } from './ThemedFrame';
 export type { FrameComponent, FrameComponentProps } from './types';
 export { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';

@@ -97,6 +97,7 @@ export function StyledGradient({ colors, ...rest }: GradientProps) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={StyleSheet.absoluteFill}
+      testID="frame.gradient"
       {...rest}
     />
   );
@@ -204,7 +205,7 @@ export const frameTextInputStyle = (hideInput: boolean): TextStyle => ({
 /** The large caption field of the sponsor strips, in the display face. */
 export const frameTextInputBoldStyle = (
   isInputVisible: boolean,
-  textColor = theme.colors.black.secondary,
+  textColor: string = theme.colors.black.secondary,
 ): TextStyle => {
   const level = deviceProfile.isSmallDevice ? 4 : deviceProfile.isTallDevice ? 2 : 3;
   return {
