@@ -208,7 +208,7 @@ export const SocialPost = observer(function SocialPost({
                 Icon={PencilIcon}
                 onPress={onEditPress}
                 style={styles.pencil}
-                accessibilityLabel={translate('sharing.social-post.edit', 'Edit Post')}
+                accessibilityLabel={translate('sharing.social-post.edit', 'Edit the post')}
                 testID="social-post.edit"
               />
             ) : draft.isEditMode && !sharing ? (

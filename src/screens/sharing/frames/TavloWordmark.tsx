@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColor, type IconSize } from '../../../ui';
+import { hiddenSvgProps } from './kit';
 
 // The program's name as five filled outlines, one per letter, on a 299.91 by 174.5 box.
 export const wordmarkLetters = [
@@ -48,8 +49,7 @@ export function TavloWordmark({
       viewBox="0 0 299.91 174.5"
       preserveAspectRatio="xMidYMid meet"
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenSvgProps}
       {...rest}
     >
       {wordmarkLetters.map((d) => (

@@ -16,14 +16,12 @@ import Svg, {
 } from 'react-native-svg';
 
 import { theme, type IconSize } from '../../../ui';
+import { hiddenSvgProps } from './kit';
 import { wordmarkLetters } from './TavloWordmark';
 
 const BEBAS = 'BebasNeue-Regular';
 
-const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const decorative = hiddenSvgProps;
 
 type Box = { width?: IconSize; height?: IconSize; style?: StyleProp<ViewStyle>; testID?: string };
 

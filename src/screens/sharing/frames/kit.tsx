@@ -19,6 +19,18 @@ import { useStores } from '../../../stores/kit';
 import { Label, Logo, StyledTextInput, theme, themeColor } from '../../../ui';
 import { CommentIcon } from './CommentIcon';
 
+/**
+ * Hides a vector drawing from screen readers: the web's svg element takes the ARIA attribute, a
+ * phone's view the platform's own props (which a DOM element would reject).
+ */
+export const hiddenSvgProps =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 /** The side of every frame's square card: 0.9 of the window's width. */
 export const frameSide = () => deviceProfile.width * 0.9;
 
