@@ -102,47 +102,6 @@ test('with the remote flag on, the recipe’s image is a tile that enters edit m
   expect(screen.getByTestId('social-post.picture').props.source).toEqual({ uri: RECIPE_PICTURE });
 });
 
-test('a picked photo is cropped to 1.2 by 0.9 screen widths a second after the picker closes', async () => {
-  const { draft } = await showRecipeShare();
-  press('Add a Photo');
-  const menu = screen.getByTestId('image-picker-menu');
-  for (const name of ['Take a Photo', 'Choose from Library', 'Cancel']) {
-    expect(within(menu).getByRole('button', { name })).toBeTruthy();
-  }
-  expect(within(menu).getAllByRole('button')).toHaveLength(3);
-  jest.useFakeTimers();
-  press('Choose from Library');
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect(photoPickerTesting.calls).toEqual(['pick']);
-  await act(async () => {
-    jest.advanceTimersByTime(999);
-    await Promise.resolve();
-  });
-  expect(photoPickerTesting.calls).toEqual(['pick']);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-    await flushPromises();
-  });
-  jest.useRealTimers();
-  const crop = photoPickerTesting.log.find((call) => call.kind === 'crop');
-  expect(crop).toMatchObject({
-    options: {
-      path: 'file:///picked.jpg',
-      cropping: true,
-      width: 1.2 * deviceProfile.width,
-      height: 0.9 * deviceProfile.width,
-      compressImageMaxWidth: 1540.8,
-      compressImageMaxHeight: 3333.6,
-      mediaType: 'photo',
-    },
-  });
-  await waitFor(() => expect(draft.imagePath).toBe('file:///picked.jpg#cropped'));
-  expect(draft.isEditMode).toBe(true);
-  expect(screen.queryByTestId('image-picker-menu')).toBeNull();
-});
-
 test.each([
   ['a cancelled picker', new PhotoPickerFailure('E_PICKER_CANCELLED', 'cancelled'), null],
   [
@@ -300,4 +259,46 @@ test('one press posts once: the frame, the caption only where the frame takes on
     'RECIPE_PHOTO',
   ]);
   expect(screen.getByRole('button', { name: 'Shared to Tavlo' })).toBeDisabled();
+});
+
+// Last: it runs the fake clock across the picker's pause.
+test('a picked photo is cropped to 1.2 by 0.9 screen widths a second after the picker closes', async () => {
+  const { draft } = await showRecipeShare();
+  press('Add a Photo');
+  const menu = screen.getByTestId('image-picker-menu');
+  for (const name of ['Take a Photo', 'Choose from Library', 'Cancel']) {
+    expect(within(menu).getByRole('button', { name })).toBeTruthy();
+  }
+  expect(within(menu).getAllByRole('button')).toHaveLength(3);
+  jest.useFakeTimers();
+  press('Choose from Library');
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(photoPickerTesting.calls).toEqual(['pick']);
+  await act(async () => {
+    jest.advanceTimersByTime(999);
+    await Promise.resolve();
+  });
+  expect(photoPickerTesting.calls).toEqual(['pick']);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+  });
+  jest.useRealTimers();
+  const crop = photoPickerTesting.log.find((call) => call.kind === 'crop');
+  expect(crop).toMatchObject({
+    options: {
+      path: 'file:///picked.jpg',
+      cropping: true,
+      width: 1.2 * deviceProfile.width,
+      height: 0.9 * deviceProfile.width,
+      compressImageMaxWidth: 1540.8,
+      compressImageMaxHeight: 3333.6,
+      mediaType: 'photo',
+    },
+  });
+  await waitFor(() => expect(draft.imagePath).toBe('file:///picked.jpg#cropped'));
+  expect(draft.isEditMode).toBe(true);
+  expect(screen.queryByTestId('image-picker-menu')).toBeNull();
 });
