@@ -82,7 +82,7 @@ test.each([
       },
     );
     expect(tiles()).toEqual(expected);
-    const row = screen.getByTestId('social-post.options').children[0] as {
+    const row = screen.getByTestId('social-post.options').children[0] as unknown as {
       props: { style: unknown };
     };
     expect(flat(row.props.style).marginTop).toBe(pulledUp ? -0.1 * deviceProfile.width : 0);
