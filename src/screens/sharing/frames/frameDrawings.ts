@@ -5,7 +5,6 @@ import {
   RecipeNoteFrame,
   RecipeTitleFrame,
 } from './recipeFrames';
-import { themedFrame } from './ThemedFrame';
 import {
   CommitToFit2022Frame,
   CommitToFitBlue2022Frame,
@@ -64,17 +63,8 @@ const nutritionComponents: Partial<Record<FrameType, FrameComponent>> = {
   YUM: YumFrame,
 };
 
-// One component per themed descriptor, made once: the shared two draw the same in both lists.
-const themed = new Map<FrameDescriptor, FrameComponent>();
-
-/** The component that draws a frame of either catalogue. */
+/** The component that draws a frame of either catalogue; a type unknown here, the plain note's. */
 export function frameComponentOf(frame: FrameDescriptor): FrameComponent {
-  const own = (frame.catalogue === 'workout' ? workoutComponents : nutritionComponents)[frame.type];
-  if (own) return own;
-  let component = themed.get(frame);
-  if (!component) {
-    component = themedFrame(frame);
-    themed.set(frame, component);
-  }
-  return component;
+  const components = frame.catalogue === 'workout' ? workoutComponents : nutritionComponents;
+  return components[frame.type] ?? (components.PLAIN_NOTE as FrameComponent);
 }

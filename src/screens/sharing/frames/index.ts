@@ -1,6 +1,6 @@
 // The post frames: the layout kit, the wordmark, the frames of both catalogues, their thumbnails.
 export { CommentIcon } from './CommentIcon';
-export { FrameThumbnail } from './FrameThumbnail';
+export { FrameThumbnail, isDarkColor } from './FrameThumbnail';
 export { frameComponentOf } from './frameDrawings';
 export {
   ContentWrapper,
@@ -52,6 +52,5 @@ export {
   StarvaleFrame,
   YumFrame,
 } from './themedFrames';
-export { isDarkColor, themedFrame } from './ThemedFrame';
 export type { FrameComponent, FrameComponentProps } from './types';
 export { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';
