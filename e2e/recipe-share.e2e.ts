@@ -84,6 +84,16 @@ test('a dish: pick a photo, frame and caption it, keep editing past Cancel, post
   await page.getByTestId('post-frame.nutrition.ORIGINAL').waitFor();
   await saveScreenshot(page, 'recipe-share-composer-photo');
 
+  // The themed frames, each as the row comes to rest on it.
+  for (const [name, type] of [
+    ['Good Mood', 'GOOD_MOOD'],
+    ['I Made This!', 'I_MADE_THIS'],
+  ]) {
+    await page.getByRole('button', { name }).click();
+    await page.getByTestId(`post-frame.nutrition.${type}`).waitFor({ timeout: 15000 });
+    await saveScreenshot(page, `recipe-share-frame-${type.toLowerCase()}`);
+  }
+
   // Another frame, and a caption on it.
   await page.getByRole('button', { name: 'Summary Note' }).click();
   await page.getByTestId('post-frame.nutrition.SUMMARY_NOTE').waitFor({ timeout: 15000 });

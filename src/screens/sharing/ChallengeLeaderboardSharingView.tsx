@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../core';
@@ -26,7 +26,7 @@ export function ChallengeLeaderboardSharingWrapper({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.outer} pointerEvents="none" onLayout={onLayout}>
+    <View style={styles.outer} pointerEvents="none" onLayout={onLayout} testID="leaderboard-share">
       {children}
     </View>
   );
@@ -101,11 +101,18 @@ export const ChallengeLeaderboardSharingView = observer(function ChallengeLeader
 }: {
   challenge: Challenge | null | undefined;
 }) {
-  const { userStore } = useStores();
+  const { userStore, postStore } = useStores();
+  const draft = postStore.newPost;
   const [outerHeight, setOuterHeight] = useState(UNMEASURED);
   const [blockHeight, setBlockHeight] = useState(UNMEASURED);
-  if (!challenge) return null;
   const { scale, visible } = leaderboardFit(outerHeight, blockHeight);
+  const ready = !!challenge && visible;
+  // The post can be shared (and so captured) only while the whole leaderboard shows.
+  useEffect(() => {
+    draft.setIsLeaderboardPictureReady(ready);
+    return () => draft.setIsLeaderboardPictureReady(false);
+  }, [draft, ready]);
+  if (!challenge) return null;
   const firstName = userStore.currentUser?.first_name;
   return (
     <ChallengeLeaderboardSharingWrapper

@@ -95,7 +95,19 @@ test('the leaderboard tile puts the leaderboard in the picture, in edit mode', a
   fireEvent.press(screen.getByRole('button', { name: 'Share Leaderboard' }));
   expect(draft.isLeaderboardShare).toBe(true);
   expect(draft.isEditMode).toBe(true);
+  // Nothing can be shared (or captured) until the leaderboard is measured and shown.
+  expect(draft.canShare).toBe(false);
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { height } } });
+  layout('leaderboard-share', 300);
+  expect(draft.canShare).toBe(false);
+  layout('leaderboard-share.block', 600);
+  expect(draft.canShare).toBe(true);
   expect(screen.queryByTestId('social-post.options')).toBeNull();
+  expect(flat(screen.getByTestId('leaderboard-share.block').props.style)).toMatchObject({
+    opacity: 1,
+    transform: [{ scale: 0.5 }],
+  });
 });
 
 test.each([
