@@ -146,6 +146,12 @@ const config: ExpoConfig = {
     bundleIdentifier: bundleId,
     buildNumber: '1',
     ...(firebaseIosFile ? { googleServicesFile: firebaseIosFile } : {}),
+    // The photo picker of the share screens and the profile picture: a photo taken or chosen.
+    infoPlist: {
+      NSCameraUsageDescription: 'Tavlo uses the camera for the photos you share and your profile.',
+      NSPhotoLibraryUsageDescription:
+        'Tavlo opens your photos so you can share one or make it your profile picture.',
+    },
   },
   android: {
     package: bundleId,

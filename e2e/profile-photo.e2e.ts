@@ -76,10 +76,17 @@ test('a profile photo picked from a file input is uploaded, shown, and still sho
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
 
   const shown = await shownPicture(page);
-  const publicId = /\/image-host\/image\/upload\/(uploads\/[0-9a-f]+)\.png$/.exec(shown)?.[1];
+  const publicId = /\/image-host\/image\/upload\/(uploads\/[0-9a-f]+)\.\w+$/.exec(shown)?.[1];
   expect(publicId).toBeDefined();
-  // The host kept the picked file's own bytes and type, not a text standing for it.
-  expect(api.imageHost.upload(publicId!)).toEqual({ bytes: photo, type: 'image/png' });
+  // The host kept a picture file (not a text standing for one), at the upload's 400 by 400.
+  const kept = api.imageHost.upload(publicId!)!;
+  expect(kept.type).toBe('image/jpeg');
+  expect(kept.bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  const side = await page.evaluate((selector) => {
+    const image = document.querySelector<HTMLImageElement>(selector)!;
+    return [image.naturalWidth, image.naturalHeight];
+  }, picture);
+  expect(side).toEqual([400, 400]);
   await saveScreenshot(page, 'profile-photo-uploaded');
 
   // The address bar names the editor by its own address, and a reload of it opens the editor

@@ -90,6 +90,8 @@ test('after a workout: frame the summary, caption it, share it to the browser, p
   await page.getByTestId('post-frame.workout.RESPECT').waitFor();
   await saveScreenshot(page, 'workout-post-frame-respect');
   await page.getByRole('button', { name: 'Plain Note' }).click();
+  // The frame is chosen once the row comes to rest on it.
+  await page.getByTestId('post-frame.workout.PLAIN_NOTE').waitFor();
   await page.getByTestId('share-screen.top-bar.right').click();
 
   // Out of edit mode: the browser's fallback for the system sheet is a download of the PNG.

@@ -71,7 +71,7 @@ test('after a workout: summary, Next, frame the summary, share it, Skip to the f
   await saveScreenshot(page, 'workout-share-start');
 
   // The captured summary becomes the post's picture, in the frame picked.
-  await page.getByTestId('social-post.share-summary').click();
+  await page.getByTestId('social-post.share-default').click();
   await page.getByText('Select a Frame').waitFor();
   await page.getByTestId('post-frame-carousel.frame.1').click();
   await page.getByTestId('post-frame.workout.SUMMARY_NOTE').waitFor();

@@ -30,6 +30,8 @@ jest.mock('expo-video', () => require('./expoVideoMock'));
 // through their platform layers, whose in-process doubles the tests read.
 jest.mock('expo-media-library', () => ({}));
 jest.mock('react-native-share', () => ({ __esModule: true, default: {}, Social: {} }));
+// A native module only: the photo picker's layer answers the tests itself.
+jest.mock('react-native-image-crop-picker', () => ({ __esModule: true, default: {} }));
 
 // Jest's stand-in for the app's constants has no linking address, which expo-linking's link parser
 // reads (to strip Expo Go's own prefix); a build of the app has its scheme there. Set before the

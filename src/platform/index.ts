@@ -154,6 +154,10 @@ export {
 export {
   photoPicker,
   photoPickerTesting,
+  PhotoPickerFailure,
+  type CropOptions,
+  type PhotoPickerFailureCode,
+  type PhotoSource,
   type PickedPhoto,
   type PhotoPickerService,
 } from './photoPicker';

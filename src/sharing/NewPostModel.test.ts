@@ -65,20 +65,23 @@ test('a reset keeps the default picture when asked, and leaves nothing unsaved',
   expect(draft.defaultImagePath).toBeNull();
 });
 
-test.each<[string, string | null, string | null, boolean, boolean, boolean]>([
-  // name, default, picture, leaderboard, canShare, isSharingDefault
-  ['a fresh draft', null, null, false, false, false],
-  ['a picked photo', null, PHOTO, false, true, false],
-  ['a leaderboard without a picture', null, null, true, true, false],
-  ['the default shown', SUMMARY, SUMMARY, false, true, true],
-  ['an empty default', '', '', false, false, false],
-  ['the default under a leaderboard', SUMMARY, SUMMARY, true, true, false],
-])('%s: canShare %s', (_, defaultPath, picture, leaderboard, canShare, sharingDefault) => {
+test.each<[string, string | null, string | null, boolean, boolean, boolean, boolean]>([
+  // name, default, picture, leaderboard, leaderboard drawn, canShare, isSharingDefault
+  ['a fresh draft', null, null, false, false, false, false],
+  ['a picked photo', null, PHOTO, false, false, true, false],
+  ['a leaderboard without a picture', null, null, true, true, true, false],
+  ['a leaderboard not drawn in full yet', null, null, true, false, false, false],
+  ['the default shown', SUMMARY, SUMMARY, false, false, true, true],
+  ['an empty default', '', '', false, false, false, false],
+  ['the default under a leaderboard', SUMMARY, SUMMARY, true, true, true, false],
+  ['a photo under a leaderboard not drawn yet', null, PHOTO, true, false, false, false],
+])('%s: canShare %s', (_, defaultPath, picture, leaderboard, drawn, canShare, sharingDefault) => {
   const draft = NewPostModel.create({
     defaultImagePath: defaultPath,
     imagePath: picture,
     isLeaderboardShare: leaderboard,
   });
+  draft.setIsLeaderboardPictureReady(drawn);
   expect(draft.canShare).toBe(canShare);
   expect(draft.isSharingDefault).toBe(sharingDefault);
 });

@@ -88,6 +88,8 @@ export const NewPostModel = types
     previousState: null as DraftState | null,
     /** A post to the feed is on its way: a second one waits for it to end. */
     isPostingToPath: false,
+    /** The leaderboard picture is measured and shown, so a capture holds all of it. */
+    isLeaderboardPictureReady: false,
   }))
   .views(addRootStoreView)
   .views((self) => ({
@@ -101,7 +103,9 @@ export const NewPostModel = types
   }))
   .views((self) => ({
     get canShare(): boolean {
-      return !!self.imagePath || self.isSharingDefault || self.isLeaderboardShare;
+      // A leaderboard counts once it is drawn in full: never a capture of a blank picture area.
+      if (self.isLeaderboardShare) return self.isLeaderboardPictureReady;
+      return !!self.imagePath || self.isSharingDefault;
     },
     checkHasUnsavedChanges(): boolean {
       const before = self.previousState ?? self.initialState;
@@ -172,6 +176,9 @@ export const NewPostModel = types
     },
     setIsLeaderboardShare(value: boolean) {
       self.isLeaderboardShare = value;
+    },
+    setIsLeaderboardPictureReady(value: boolean) {
+      self.isLeaderboardPictureReady = value;
     },
   }))
   .actions((self) => ({

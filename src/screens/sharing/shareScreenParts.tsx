@@ -1,12 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { observer } from 'mobx-react-lite';
 
 import { deviceProfile, translate } from '../../core';
 import { useStores } from '../../stores/kit';
 import { usePortal } from '../../shell/overlays/usePortal';
+import { MenuWindow } from './MenuWindow';
 import {
   BackButton,
   Button,
@@ -24,16 +25,18 @@ import {
   useBackHandler,
 } from '../../ui';
 
-export function ShareScreenTitle({ isEditMode }: { isEditMode: boolean }) {
+/** The share screens' heading, by the draft's edit mode; none on small devices. */
+export const ShareScreenTitle = observer(function ShareScreenTitle() {
+  const { postStore } = useStores();
   if (deviceProfile.isSmallDevice) return null;
   return (
-    <Header level={7} type="strong" color="white" center testID="share-screen.title">
-      {isEditMode
+    <Header level={7} type="strong" color="white" center noMargin testID="share-screen.title">
+      {postStore.newPost.isEditMode
         ? translate('screen.personalize-post.header', 'Select a Frame')
         : translate('screen.share-workout.header', 'Sharing is caring!')}
     </Header>
   );
-}
+});
 
 export function ShareScreenSubtitle({ subtitle }: { subtitle: string }) {
   return (
@@ -41,6 +44,7 @@ export function ShareScreenSubtitle({ subtitle }: { subtitle: string }) {
       level={deviceProfile.isSmallDevice ? 3 : 2}
       color="white"
       center
+      noMargin
       testID="share-screen.subtitle"
     >
       {subtitle}
@@ -65,19 +69,19 @@ export function useIsKeyboardVisible(): boolean {
   return visible;
 }
 
-export function ShareScreenTopBar({
-  isEditMode,
+export const ShareScreenTopBar = observer(function ShareScreenTopBar({
   showDone,
   backHandler,
   onSkip,
   onDone,
 }: {
-  isEditMode: boolean;
   showDone: boolean;
   backHandler: () => void;
   onSkip?: () => void;
   onDone: () => void;
 }) {
+  const { postStore } = useStores();
+  const isEditMode = postStore.newPost.isEditMode;
   const keyboardVisible = useIsKeyboardVisible();
   if (keyboardVisible) return null;
   const right =
@@ -104,14 +108,14 @@ export function ShareScreenTopBar({
             {translate('sharing.top-bar.button.label.cancel', 'Cancel')}
           </TopbarTextButton>
         ) : (
-          <BackButton color="white" onPress={backHandler} />
+          <BackButton color="white" />
         )
       }
       centerAccessory={isEditMode ? null : <LogoButton color="white" />}
       rightAccessory={right}
     />
   );
-}
+});
 
 /** Posting to the community feed: pressable until it is posted, loading while it goes. */
 export const ShareToPathButton = observer(function ShareToPathButton({
@@ -147,18 +151,24 @@ function SharedCheckIcon(props: IconProps) {
   return <CheckIcon {...props} width={20} color={colors.green.primary} strokeWidth={120} />;
 }
 
-export function ShareToSocialButton({ onPress }: { onPress: () => void }) {
+/** Sharing the post's picture to social apps: one press starts one share. */
+export const ShareToSocialButton = observer(function ShareToSocialButton() {
+  const { postStore } = useStores();
+  const draft = postStore.newPost;
+  if (!draft.canShare) return null;
   return (
     <Button
       label={translate('button.label.share-to-social', 'Share to Social')}
       color="white"
       Icon={ShareIcon}
       leftIcon
-      onPress={onPress}
+      onPress={() => {
+        if (!draft.isSharingToSocial) draft.setIsSharingToSocial(true);
+      }}
       testID="share-screen.share-to-social"
     />
   );
-}
+});
 
 /** The share screens' block that keeps the post above the keyboard, 0.9 of the screen wide. */
 /**
@@ -185,129 +195,113 @@ export function StyledKeyboardAvoidingView({ children }: { children: ReactNode }
   );
 }
 
-type SheetAction = { label: string; onPress: () => void; destructive?: boolean; testID: string };
-
-/** A sheet of actions from the bottom of the screen, with a way out that does nothing. */
-function ActionSheet({
-  title,
-  actions,
-  onClose,
-}: {
-  title: string;
-  actions: SheetAction[];
-  onClose: () => void;
-}) {
-  return (
-    <View style={styles.sheet} testID="share-screen.sheet">
-      <Label level={3} type="strong" color="darkGrey" center>
-        {title}
-      </Label>
-      {actions.map((action) => (
-        <Button
-          key={action.testID}
-          label={action.label}
-          color={action.destructive ? 'red' : 'blue'}
-          onPress={() => {
-            onClose();
-            action.onPress();
-          }}
-          style={styles.sheetButton}
-          testID={action.testID}
-        />
-      ))}
-      <Button
-        label={translate('button.label.cancel', 'Cancel')}
-        color="white"
-        useBorder
-        onPress={onClose}
-        style={styles.sheetButton}
-        testID="share-screen.sheet.close"
-      />
-    </View>
-  );
-}
-
-/** The edit button's sheet: edit the post, or discard it after a confirmation. */
+/** The pencil's menu: edit the post, or discard it after a confirmation. */
 export function useEditPostMenu(editPost: () => void, discardPost: () => void) {
   const { openPortal, closePortal } = usePortal();
-  return () =>
-    openPortal(
-      <ActionSheet
-        title={translate('screen.workout-share.actions-menu.edit', 'Edit Post')}
-        onClose={closePortal}
-        actions={[
-          {
-            label: translate('button.label.edit-post', 'Edit Post'),
-            onPress: editPost,
-            testID: 'share-screen.sheet.edit-post',
-          },
-          {
-            label: translate('button.label.discard-post', 'Discard Post'),
-            destructive: true,
-            testID: 'share-screen.sheet.discard-post',
-            onPress: () =>
-              alert({
-                title: translate('screen.workout-share.discard-alert.title', 'Discard Post'),
-                label: translate(
-                  'screen.workout-share.discard-alert.body',
-                  'Are you sure you want to discard your post?',
-                ),
-                cancelLabel: translate('button.label.no', 'No'),
-                successLabel: translate('button.label.yes', 'Yes'),
-                successAction: discardPost,
-                style: 'destructive',
-              }),
-          },
-        ]}
-      />,
-      'bottom',
-    );
-}
-
-/**
- * Back on the share screens, from the bar and the Android button (always consumed while
- * focused): out of edit mode, asking first when there are changes to lose; else one step back.
- */
-export function useShareBackHandler({
-  isEditMode,
-  hasUnsavedChanges,
-  discardChanges,
-  setEditMode,
-  goBack,
-}: {
-  isEditMode: boolean;
-  hasUnsavedChanges: () => boolean;
-  discardChanges: () => void;
-  setEditMode: (editing: boolean) => void;
-  goBack: () => void;
-}) {
-  const { openPortal, closePortal } = usePortal();
-  const focused = useIsFocused();
-  const handler = () => {
-    if (!isEditMode) goBack();
-    else if (hasUnsavedChanges()) {
-      Keyboard.dismiss();
+  return useCallback(
+    () =>
       openPortal(
-        <ActionSheet
-          title={translate('screen.workout-share.actions-menu.discard', 'Discard Changes')}
+        <MenuWindow
+          label={translate('screen.workout-share.actions-menu.label', 'Post options')}
+          testID="share-screen.edit-menu"
           onClose={closePortal}
-          actions={[
+          closesFirst={false}
+          entries={[
             {
-              label: translate('button.label.discard-changes', 'Discard Changes'),
-              destructive: true,
-              onPress: discardChanges,
-              testID: 'share-screen.sheet.discard-changes',
+              label: translate('button.label.edit-post', 'Edit Post'),
+              onPress: editPost,
+              testID: 'share-screen.edit-menu.edit-post',
+            },
+            {
+              label: translate('button.label.discard-post', 'Discard Post'),
+              testID: 'share-screen.edit-menu.discard-post',
+              onPress: () => {
+                closePortal();
+                alert({
+                  title: translate('screen.workout-share.discard-alert.title', 'Discard Post'),
+                  label: translate(
+                    'screen.workout-share.discard-alert.body',
+                    'Are you sure you want to discard your post?',
+                  ),
+                  cancelLabel: translate('alert.label.no', 'No'),
+                  successLabel: translate('alert.label.yes', 'Yes'),
+                  successAction: () => {
+                    discardPost();
+                    closePortal();
+                  },
+                  style: 'destructive',
+                });
+              },
             },
           ]}
         />,
         'bottom',
-      );
-    } else setEditMode(false);
+      ),
+    [openPortal, closePortal, editPost, discardPost],
+  );
+}
+
+/** A one-choice menu: the given label runs the given step, or "Cancel" leaves all as it was. */
+export function useDiscardPostMenu() {
+  const { openPortal, closePortal } = usePortal();
+  return useCallback(
+    (label: string, action: () => void) =>
+      openPortal(
+        <MenuWindow
+          label={label}
+          testID="share-screen.discard-menu"
+          onClose={closePortal}
+          closesFirst={false}
+          entries={[{ label, onPress: action, testID: 'share-screen.discard-menu.discard' }]}
+        />,
+        'bottom',
+      ),
+    [openPortal, closePortal],
+  );
+}
+
+/** What the share screens' back does, as a decision: go back, ask, or leave edit mode. */
+export function shareBackStep(
+  isEditMode: boolean,
+  hasUnsavedChanges: () => boolean,
+): 'goBack' | 'askToDiscard' | 'leaveEditMode' {
+  if (!isEditMode) return 'goBack';
+  return hasUnsavedChanges() ? 'askToDiscard' : 'leaveEditMode';
+}
+
+/**
+ * Back on the share screens, from the bar's "Cancel" and the Android button (always consumed
+ * while focused): out of edit mode, asking first when there are changes to lose; else back.
+ */
+export function useShareBackHandler(
+  isEditMode: boolean,
+  hasUnsavedChanges: () => boolean,
+  discardChanges: () => void,
+  setEditMode: (editing: boolean) => void,
+) {
+  const navigation = useNavigation();
+  const openDiscardMenu = useDiscardPostMenu();
+  const focused = useIsFocused();
+  const handler = () => {
+    switch (shareBackStep(isEditMode, hasUnsavedChanges)) {
+      case 'goBack':
+        navigation.goBack();
+        break;
+      case 'askToDiscard':
+        Keyboard.dismiss();
+        openDiscardMenu(
+          translate('button.label.discard-changes', 'Discard Changes'),
+          discardChanges,
+        );
+        break;
+      default:
+        setEditMode(false);
+    }
+    return true;
   };
   useBackHandler(() => {
     if (!focused) return false;
-    handler();
-    return true;
+    return handler();
   });
   return handler;
 }
@@ -315,13 +309,4 @@ export function useShareBackHandler({
 const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   keyboardBlock: { width: '90%', alignItems: 'center' },
-  sheet: {
-    backgroundColor: colors.white.primary,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 34,
-    width: '100%',
-  },
-  sheetButton: { marginTop: 10 },
 });

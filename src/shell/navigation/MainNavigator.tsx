@@ -1,7 +1,6 @@
 import { routes } from '../../core/constants';
 import { translate } from '../../core';
 import { LoadingScreen } from '../../ui';
-import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/placeholderNavigators';
@@ -34,7 +33,9 @@ export const mainRoutes: readonly RouteRow[] = [
   { routeName: routes.CHALLENGE_NAVIGATOR, screen: ChallengeNavigator },
   {
     routeName: routes.RECIPE_SHARE_SCREEN,
-    screen: placeholderScreen(routes.RECIPE_SHARE_SCREEN),
+    screen: screenOnFirstShow(
+      () => require('../../screens/sharing/RecipeShareScreen').RecipeShareScreen,
+    ),
     get label() {
       return translate('screen.recipe-share.title', 'Share Recipe');
     },

@@ -62,6 +62,7 @@ const builtScreens: Record<string, string> = {
   [routes.WORKOUT_SCREEN]: 'home',
   [routes.EXERCISE_FILTER_MODAL]: 'exercise-filter',
   [routes.SHARE_MODAL]: 'share-sheet',
+  [routes.RECIPE_SHARE_SCREEN]: 'recipe-share',
   [routes.PATH_DETAIL_SCREEN]: 'path-detail.loading',
   [routes.PATH_FILTERED_SCREEN]: 'path-filter',
   [routes.UPDATED_WORKOUT_PREFERENCES_SCREEN]: 'workout-preferences',

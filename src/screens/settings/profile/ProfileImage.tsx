@@ -14,11 +14,23 @@ export type ProfileImageProps = {
 };
 
 const SIZE = 120;
+// The side in pixels of the picture uploaded: enough for every place a profile picture shows.
+const UPLOAD_SIDE = 400;
+
+/** The picked picture at the upload's size; the picture as picked when it cannot be resized. */
+async function forUpload(picked: PickedPhoto): Promise<PickedPhoto> {
+  try {
+    return await photoPicker.resize(picked, UPLOAD_SIDE, UPLOAD_SIDE);
+  } catch (caught) {
+    warn('Could not resize the profile picture', caught);
+    return picked;
+  }
+}
 
 /**
  * The user's round picture (the default figure without one) with a camera button that picks a
- * new one from the library: a square crop on phones, a file chooser in a browser. Taking a photo
- * joins the choice once the app's picker menu exists.
+ * new one from the library (a square crop on phones, a file chooser in a browser), uploaded at
+ * 400 by 400 pixels.
  */
 export function ProfileImage({
   imagePath = '',
@@ -33,7 +45,7 @@ export function ProfileImage({
       const picked = await photoPicker.pickFromLibrary();
       if (!picked) return;
       setIsBusy(true);
-      await updateImagePath(picked);
+      await updateImagePath(await forUpload(picked));
     } catch (caught) {
       warn('Could not change the profile picture', caught);
     } finally {

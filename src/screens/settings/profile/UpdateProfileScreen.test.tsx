@@ -40,6 +40,13 @@ test('a picked picture is uploaded, saved as the profile picture and shown', asy
     uri: expect.stringMatching(/\/image-host\/image\/upload\/uploads\/abc\.png$/),
   });
   expect(uploads).toHaveLength(1);
+  // The picture went up at 400 by 400 pixels.
+  expect(photoPickerTesting.log).toContainEqual({
+    kind: 'resize',
+    path: 'file:///tmp/me.png',
+    width: 400,
+    height: 400,
+  });
   const update = backend.requests.find((request) => request.method === 'PATCH');
   expect(update?.body).toEqual({
     image: expect.objectContaining({

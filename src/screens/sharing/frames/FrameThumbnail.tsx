@@ -1,7 +1,19 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { FrameDescriptor } from '../../../sharing';
-import { isDarkColor } from './ThemedFrame';
+
+/** Whether white reads better than black on a colour (WCAG relative luminance). */
+export function isDarkColor(hex: string): boolean {
+  const value = /^#?([0-9a-f]{6})$/i.exec(hex.trim())?.[1];
+  if (!value) return false;
+  const channel = (offset: number) => {
+    const c = parseInt(value.slice(offset, offset + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+  // Where white text reaches a higher contrast than black text.
+  return 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05;
+}
 
 /**
  * The frame in miniature, from its own colours: the card (with its gradient), the photo area

@@ -3,9 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColor, type IconSize } from '../../../ui';
+import { hiddenSvgProps } from './kit';
 
 // The program's name as five filled outlines, one per letter, on a 299.91 by 174.5 box.
-const letters = [
+export const wordmarkLetters = [
   'M6 12.12 L60.12 12.12 L60.12 38.88 L40.64 38.88 L40.64 162.38 L25.48 162.38 L25.48 38.88 L6 38.88 Z',
   'M81.77 12.12 L98 12.12 L125.06 162.38 L109.37 162.38 L103.95 130.48 L75.81 130.48 L70.4 162.38 L54.71 162.38 Z M89.88 48.14 L80.14 104.75 L99.62 104.75 Z',
   'M122.35 12.12 L138.59 12.12 L154.83 120.19 L171.06 12.12 L187.3 12.12 L161.86 162.38 L147.79 162.38 Z',
@@ -48,11 +49,10 @@ export function TavloWordmark({
       viewBox="0 0 299.91 174.5"
       preserveAspectRatio="xMidYMid meet"
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenSvgProps}
       {...rest}
     >
-      {letters.map((d) => (
+      {wordmarkLetters.map((d) => (
         <StyledPath key={d} d={d} fillColor={color} />
       ))}
     </Svg>

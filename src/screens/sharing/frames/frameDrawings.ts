@@ -5,7 +5,27 @@ import {
   RecipeNoteFrame,
   RecipeTitleFrame,
 } from './recipeFrames';
-import { themedFrame } from './ThemedFrame';
+import {
+  CommitToFit2022Frame,
+  CommitToFitBlue2022Frame,
+  CommitToFitFrame,
+  CommitToFitRed2022Frame,
+  FZDuoBlackFrame,
+  FZDuoRedFrame,
+  GoodMoodFrame,
+  HalloweenFrame,
+  HappyTGFrame,
+  IDidItFrame,
+  IDidLegs,
+  ILoveLegs,
+  IMadeThisFrame,
+  MadeForFrame,
+  MyGiftFrame,
+  NailedItFrame,
+  RespectFrame,
+  StarvaleFrame,
+  YumFrame,
+} from './themedFrames';
 import type { FrameComponent } from './types';
 import { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';
 
@@ -13,6 +33,24 @@ const workoutComponents: Partial<Record<FrameType, FrameComponent>> = {
   ORIGINAL: WorkoutInfoFrame,
   SUMMARY_NOTE: WorkoutInfoNoteFrame,
   PLAIN_NOTE: WorkoutNoteFrame,
+  COMMIT_TO_FIT_2022: CommitToFit2022Frame,
+  COMMIT_TO_FIT_BLUE_2022: CommitToFitBlue2022Frame,
+  COMMIT_TO_FIT_RED_2022: CommitToFitRed2022Frame,
+  COMMIT_TO_FIT: CommitToFitFrame,
+  MADE_FOR_BLACK: MadeForFrame,
+  MADE_FOR_RED: MadeForFrame,
+  FZ_DUO_BLACK_23: FZDuoBlackFrame,
+  FZ_DUO_RED_23: FZDuoRedFrame,
+  STARVALE: StarvaleFrame,
+  HAPPY_TG: HappyTGFrame,
+  HALLOWEEN: HalloweenFrame,
+  MY_GIFT_SILVER: MyGiftFrame,
+  MY_GIFT_RED: MyGiftFrame,
+  I_DID_LEGS: IDidLegs,
+  I_LOVE_LEGS: ILoveLegs,
+  I_DID_IT: IDidItFrame,
+  NAILED_IT: NailedItFrame,
+  RESPECT: RespectFrame,
 };
 
 const nutritionComponents: Partial<Record<FrameType, FrameComponent>> = {
@@ -20,19 +58,13 @@ const nutritionComponents: Partial<Record<FrameType, FrameComponent>> = {
   SUMMARY_NOTE: RecipeInfoNoteFrame,
   RECIPE_TITLE: RecipeTitleFrame,
   PLAIN_NOTE: RecipeNoteFrame,
+  GOOD_MOOD: GoodMoodFrame,
+  I_MADE_THIS: IMadeThisFrame,
+  YUM: YumFrame,
 };
 
-// One component per themed descriptor, made once: the shared two draw the same in both lists.
-const themed = new Map<FrameDescriptor, FrameComponent>();
-
-/** The component that draws a frame of either catalogue. */
+/** The component that draws a frame of either catalogue; a type unknown here, the plain note's. */
 export function frameComponentOf(frame: FrameDescriptor): FrameComponent {
-  const own = (frame.catalogue === 'workout' ? workoutComponents : nutritionComponents)[frame.type];
-  if (own) return own;
-  let component = themed.get(frame);
-  if (!component) {
-    component = themedFrame(frame);
-    themed.set(frame, component);
-  }
-  return component;
+  const components = frame.catalogue === 'workout' ? workoutComponents : nutritionComponents;
+  return components[frame.type] ?? (components.PLAIN_NOTE as FrameComponent);
 }

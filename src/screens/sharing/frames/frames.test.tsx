@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import { renderWithStores, startTestRoot } from '../../../../test/kit';
-import { getDateString } from '../../../core';
+import { deviceProfile, getDateString } from '../../../core';
 import { nutritionFrames, workoutFrames, type FrameDescriptor } from '../../../sharing';
 import { theme } from '../../../ui';
 import { segment, userWorkout, withTestCatalogue } from '../../../workout/testing/workoutFixtures';
@@ -68,10 +68,17 @@ test.each([
 ])(
   'the %s carousel shows every thumbnail and title, marking new and caption frames',
   (_, frames) => {
+    jest.useFakeTimers();
     const select = jest.fn();
     renderWithStores(
-      <PostFrameCarousel frames={frames} activeFrameIndex={1} setActiveFrameIndex={select} />,
+      <PostFrameCarousel
+        carouselRef={{ current: null }}
+        frames={frames}
+        activeFrameIndex={1}
+        setActiveFrameIndex={select}
+      />,
     );
+    const row = screen.getByTestId('post-frame-carousel');
     frames.forEach((frame, index) => {
       const item = screen.getByRole('button', { name: frame.title.replace(/\n\s*/g, ' ') });
       expect(item.props.accessibilityState).toEqual({ selected: index === 1 });
@@ -79,8 +86,13 @@ test.each([
       expect(within(item).getByTestId(`frame-thumbnail.${frame.type}`)).toBeTruthy();
       expect(within(item).queryAllByText('NEW')).toHaveLength(frame.isNew ? 1 : 0);
       expect(within(item).queryAllByTestId('type-icon')).toHaveLength(frame.supportsText ? 1 : 0);
+      // A tap scrolls the item to the middle; it is chosen once the row comes to rest there.
       fireEvent.press(item);
-      expect(select).toHaveBeenLastCalledWith(index);
+      fireEvent.scroll(row, {
+        nativeEvent: { contentOffset: { x: index * 0.24 * deviceProfile.width, y: 0 } },
+      });
+      act(() => jest.advanceTimersByTime(200));
+      if (index !== 1) expect(select).toHaveBeenLastCalledWith(index);
     });
   },
 );
@@ -169,4 +181,71 @@ test('the dish-title frame asks for the dish’s name in red while editing', asy
   );
   const placeholder = screen.getByText(" What's the name of the dish?");
   expect(flat(placeholder.props.style).color).toBe(theme.colors.red.primary);
+});
+
+const byType = (type: string, catalogue = 'workout') =>
+  [...workoutFrames, ...nutritionFrames].find(
+    (frame) => frame.type === type && frame.catalogue === catalogue,
+  )!;
+
+test.each([
+  [
+    'COMMIT_TO_FIT_2022',
+    'workout',
+    false,
+    [theme.colors.fonteza.primary, theme.colors.black.primary],
+  ],
+  ['MADE_FOR_BLACK', 'workout', true, [theme.colors.fonteza.primary, theme.colors.black.primary]],
+  ['MADE_FOR_RED', 'workout', true, [theme.colors.white.primary, theme.colors.white.primary]],
+])(
+  '%s: gradient %s, the sponsor word mark in %j (left, right)',
+  async (type, catalogue, gradient, [left, right]) => {
+    const root = await treeWithRecords();
+    drawFrame(byType(type, catalogue), root);
+    expect(screen.queryAllByTestId('frame.gradient', hiddenToo)).toHaveLength(gradient ? 1 : 0);
+    expect(svgColor(screen.getByTestId('fonteza-logo.left', hiddenToo).props.fill)).toBe(
+      processColor(left),
+    );
+    expect(svgColor(screen.getByTestId('fonteza-logo.right', hiddenToo).props.fill)).toBe(
+      processColor(right),
+    );
+  },
+);
+
+test.each([
+  ['GOOD_MOOD', false],
+  ['I_MADE_THIS', true],
+  ['YUM', true],
+])('the recipe frame %s blends its colours over the card: %s', async (type, gradient) => {
+  const root = await treeWithRecords();
+  drawFrame(byType(type, 'nutrition'), root);
+  expect(screen.queryAllByTestId('frame.gradient', hiddenToo)).toHaveLength(gradient ? 1 : 0);
+});
+
+test('Good Mood colours its band in the frame’s second colour', async () => {
+  const root = await treeWithRecords();
+  drawFrame(byType('GOOD_MOOD', 'nutrition'), root);
+  expect(svgColor(screen.getByTestId('good-mood.band', hiddenToo).props.fill)).toBe(
+    processColor('#EA703B'),
+  );
+});
+
+test.each(['HAPPY_TG', 'MY_GIFT_SILVER', 'MY_GIFT_RED'])(
+  '%s draws its art 4.06 strip heights wide, so its right edge is cut by the card',
+  async (type) => {
+    const root = await treeWithRecords();
+    drawFrame(byType(type), root);
+    const strip = deviceProfile.width * 0.9 * 0.25;
+    expect(flat(screen.getByTestId('frame.strip-art').props.style).width).toBeCloseTo(strip * 4.06);
+  },
+);
+
+test.each([
+  ['RESPECT', 'respect-stars'],
+  ['NAILED_IT', 'nailed-it'],
+  ['I_DID_IT', 'i-did-it'],
+])('%s sets its own drawing in the caption strip', async (type, drawing) => {
+  const root = await treeWithRecords();
+  drawFrame(byType(type), root);
+  expect(screen.getByTestId(drawing, hiddenToo)).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 // The post frames: the layout kit, the wordmark, the frames of both catalogues, their thumbnails.
 export { CommentIcon } from './CommentIcon';
-export { FrameThumbnail } from './FrameThumbnail';
+export { FrameThumbnail, isDarkColor } from './FrameThumbnail';
 export { frameComponentOf } from './frameDrawings';
 export {
   ContentWrapper,
@@ -30,6 +30,27 @@ export {
   RecipeTitleFrame,
 } from './recipeFrames';
 export { StyledPath, TavloWordmark } from './TavloWordmark';
-export { isDarkColor, themedFrame } from './ThemedFrame';
+export { FontezaLogo, GoodMood, IDidIt, NailedIt, RespectStars } from './drawings';
+export {
+  CommitToFit2022Frame,
+  CommitToFitBlue2022Frame,
+  CommitToFitFrame,
+  CommitToFitRed2022Frame,
+  FZDuoBlackFrame,
+  FZDuoRedFrame,
+  GoodMoodFrame,
+  HalloweenFrame,
+  HappyTGFrame,
+  IDidItFrame,
+  IDidLegs,
+  ILoveLegs,
+  IMadeThisFrame,
+  MadeForFrame,
+  MyGiftFrame,
+  NailedItFrame,
+  RespectFrame,
+  StarvaleFrame,
+  YumFrame,
+} from './themedFrames';
 export type { FrameComponent, FrameComponentProps } from './types';
 export { WorkoutInfoFrame, WorkoutInfoNoteFrame, WorkoutNoteFrame } from './workoutFrames';

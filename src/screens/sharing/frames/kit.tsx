@@ -19,6 +19,18 @@ import { useStores } from '../../../stores/kit';
 import { Label, Logo, StyledTextInput, theme, themeColor } from '../../../ui';
 import { CommentIcon } from './CommentIcon';
 
+/**
+ * Hides a vector drawing from screen readers: the web's svg element takes the ARIA attribute, a
+ * phone's view the platform's own props (which a DOM element would reject).
+ */
+export const hiddenSvgProps =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 /** The side of every frame's square card: 0.9 of the window's width. */
 export const frameSide = () => deviceProfile.width * 0.9;
 
@@ -97,6 +109,7 @@ export function StyledGradient({ colors, ...rest }: GradientProps) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={StyleSheet.absoluteFill}
+      testID="frame.gradient"
       {...rest}
     />
   );
@@ -204,7 +217,7 @@ export const frameTextInputStyle = (hideInput: boolean): TextStyle => ({
 /** The large caption field of the sponsor strips, in the display face. */
 export const frameTextInputBoldStyle = (
   isInputVisible: boolean,
-  textColor = theme.colors.black.secondary,
+  textColor: string = theme.colors.black.secondary,
 ): TextStyle => {
   const level = deviceProfile.isSmallDevice ? 4 : deviceProfile.isTallDevice ? 2 : 3;
   return {

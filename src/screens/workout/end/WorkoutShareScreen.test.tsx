@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { staticConfig } from '../../../core';
+import { deviceProfile, staticConfig } from '../../../core';
 
 import { routes } from '../../../core/constants';
 import { flushPromises, renderScreen, routeProbe } from '../../../../test/kit';
@@ -43,13 +43,22 @@ async function showShare(
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** A tap on a frame of the carousel, which scrolls it to the middle, where the row comes to rest. */
+async function chooseFrame(index: number) {
+  press(`post-frame-carousel.frame.${index}`);
+  fireEvent.scroll(screen.getByTestId('post-frame-carousel'), {
+    nativeEvent: { contentOffset: { x: index * 0.24 * deviceProfile.width, y: 0 } },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
 test('the summary framed in a picked frame is captured and put on the share sheet', async () => {
   const t = await showShare();
   expect(screen.queryByTestId('share-screen.share-to-social')).toBeNull();
-  press('social-post.share-summary');
+  press('social-post.share-default');
   expect(screen.getByTestId('share-screen.title')).toHaveTextContent('Select a Frame');
   expect(screen.getByTestId('social-post.picture').props.source).toEqual({ uri: SUMMARY_PICTURE });
-  press('post-frame-carousel.frame.2');
+  await chooseFrame(2);
   expect(screen.getByTestId('post-frame.workout.PLAIN_NOTE')).toBeTruthy();
   press('share-screen.top-bar.right');
   expect(t.draft.isEditMode).toBe(false);
@@ -109,7 +118,7 @@ test('a kept frame index past the offered frames draws, selects and shares the d
   await waitFor(() => expect(trackedEvents('share')).toHaveLength(1));
   expect(trackedEvents('share')[0]).toMatchObject({ frame: 'ORIGINAL' });
   press('social-post.edit');
-  press('share-screen.sheet.edit-post');
+  press('share-screen.edit-menu.edit-post');
   expect(screen.getByTestId('post-frame-carousel.frame.0').props.accessibilityState.selected).toBe(
     true,
   );
@@ -138,17 +147,17 @@ test('Cancel after changing the frame asks first; discarding restores the former
     root.root.postStore.newPost.setActiveFrameIndex(1);
   });
   press('social-post.edit');
-  press('share-screen.sheet.edit-post');
-  press('post-frame-carousel.frame.0');
+  press('share-screen.edit-menu.edit-post');
+  await chooseFrame(0);
   press('share-screen.top-bar.cancel');
-  press('share-screen.sheet.discard-changes');
+  press('share-screen.discard-menu.discard');
   expect(t.draft.activeFrameIndex).toBe(1);
   expect(t.draft.isEditMode).toBe(false);
   // Without changes, Cancel just leaves edit mode.
   press('social-post.edit');
-  press('share-screen.sheet.edit-post');
+  press('share-screen.edit-menu.edit-post');
   press('share-screen.top-bar.cancel');
-  expect(screen.queryByTestId('share-screen.sheet')).toBeNull();
+  expect(screen.queryByTestId('share-screen.edit-menu')).toBeNull();
   expect(t.draft.isEditMode).toBe(false);
 });
 
@@ -189,8 +198,8 @@ describe('Share to Path Feed', () => {
 
   async function readyToPost() {
     const t = await showShare();
-    press('social-post.share-summary');
-    press('post-frame-carousel.frame.2');
+    press('social-post.share-default');
+    await chooseFrame(2);
     fireEvent.changeText(screen.getByLabelText('Caption'), 'Stretched 💪');
     press('share-screen.top-bar.right');
     return t;

@@ -10,7 +10,8 @@ import {
   defaultMilestoneFrame,
   defaultWorkoutFrame,
 } from '../../../sharing';
-import { PostFrameCarousel } from '../../sharing/PostFrameCarousel';
+import { frameComponentOf } from '../../sharing/frames';
+import { PostFrameCarousel, type PostFrameCarouselHandle } from '../../sharing/PostFrameCarousel';
 import { SocialPost } from '../../sharing/SocialPost';
 import {
   ShareScreenSubtitle,
@@ -49,6 +50,7 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
   );
   const frame = frames[frameIndex];
   const postRef = useRef<View>(null);
+  const carouselRef = useRef<PostFrameCarouselHandle>(null);
   const isEditMode = draft.isEditMode;
 
   const setEditMode = useCallback(
@@ -152,16 +154,15 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
     clearWorkoutAchievements(user?.achievements);
   };
 
-  const backHandler = useShareBackHandler({
+  const backHandler = useShareBackHandler(
     isEditMode,
-    hasUnsavedChanges: () => draft.checkHasUnsavedChanges(),
-    discardChanges: () => {
+    () => draft.checkHasUnsavedChanges(),
+    () => {
       draft.applyPreviousPostState();
       setEditMode(false);
     },
     setEditMode,
-    goBack: () => navigation.goBack(),
-  });
+  );
   const openEditMenu = useEditPostMenu(
     () => {
       draft.setPreviousPostState();
@@ -188,12 +189,14 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
     <View style={styles.screen} testID="workout-share">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StyledKeyboardAvoidingView>
-          <ShareScreenTitle isEditMode={isEditMode} />
+          <ShareScreenTitle />
           <ShareScreenSubtitle subtitle={subtitle} />
           <SocialPost
             viewRef={postRef}
             onEditPress={openEditMenu}
-            frame={frame}
+            Frame={frameComponentOf(frame)}
+            frameColors={frame.colors}
+            shouldShowShareLeaderboard
             defaultShareOnPress={() => {
               draft.setPreviousPostState();
               draft.selectDefaultImage();
@@ -207,6 +210,7 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
           />
           {isEditMode ? (
             <PostFrameCarousel
+              carouselRef={carouselRef}
               frames={frames}
               activeFrameIndex={frameIndex}
               setActiveFrameIndex={draft.setActiveFrameIndex}
@@ -214,17 +218,12 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
           ) : draft.canShare ? (
             <View style={styles.buttons}>
               <ShareToPathButton isPostSharedToPath={draft.isSharedToPath} />
-              <ShareToSocialButton
-                onPress={() => {
-                  if (!draft.isSharingToSocial) draft.setIsSharingToSocial(true);
-                }}
-              />
+              <ShareToSocialButton />
             </View>
           ) : null}
         </StyledKeyboardAvoidingView>
       </ScrollView>
       <ShareScreenTopBar
-        isEditMode={isEditMode}
         showDone={showDone}
         backHandler={backHandler}
         onSkip={noWayOn ? undefined : finish}
