@@ -140,6 +140,7 @@ export function PostFrameCarousel({
                 noMargin
                 numberOfLines={2}
                 allowFontScaling={false}
+                testID={`post-frame-carousel.frame.${index}.title`}
               >
                 {frame.title}
               </Label>

@@ -71,10 +71,11 @@ async function pickPhoto() {
   await waitFor(() => expect(screen.getByText('Select a Frame')).toBeTruthy(), { timeout: 3000 });
 }
 
+// Each tile is named by the title it shows, read on one line.
 const carouselNames = () =>
   screen
-    .getAllByTestId(/^post-frame-carousel\.frame\.\d+$/)
-    .map((item) => item.props.accessibilityLabel as string);
+    .getAllByTestId(/^post-frame-carousel\.frame\.\d+\.title$/)
+    .map((title) => String(title.props.children).replace(/\n\s*/g, ' '));
 
 test.each([
   [
