@@ -20,7 +20,7 @@ import { userStoreOf, type CurrentUserLike } from './neighbours';
 
 // What the actions use of their neighbours in the tree.
 type ChallengeRoot = {
-  challengeStore: { loadChallengeById(id: number): Promise<unknown> };
+  challengeStore: { loadChallengeById(id: number, options?: { quiet?: boolean }): Promise<unknown> };
   achievementStore: { loadUserAchievements(id: number): Promise<unknown> };
 };
 
@@ -124,7 +124,7 @@ export function challengeActions(self: ChallengeSelf) {
   // After a failed membership change the challenge is loaded again, so that what it shows is
   // what the backend holds rather than a half-applied change.
   const reloadAfterFailure = () => {
-    void root().challengeStore.loadChallengeById(self.id);
+    void root().challengeStore.loadChallengeById(self.id, { quiet: true });
   };
 
   const loadChallengeInviteList = flow(function* loadChallengeInviteList(): Generator<
