@@ -75,9 +75,9 @@ test("a newer record keeps the challenge's object and its rows, and clears a lin
 });
 
 test.each`
-  case                                 | shown    | backs
-  ${'still shown'}                     | ${true}  | ${1}
-  ${'left meanwhile'}                  | ${false} | ${0}
+  case                | shown    | backs
+  ${'still shown'}    | ${true}  | ${1}
+  ${'left meanwhile'} | ${false} | ${0}
 `(
   'a challenge asked for without an id says it is not there; steps back a second later when $case',
   async ({ shown, backs }) => {

@@ -20,7 +20,9 @@ import { userStoreOf, type CurrentUserLike } from './neighbours';
 
 // What the actions use of their neighbours in the tree.
 type ChallengeRoot = {
-  challengeStore: { loadChallengeById(id: number, options?: { quiet?: boolean }): Promise<unknown> };
+  challengeStore: {
+    loadChallengeById(id: number, options?: { quiet?: boolean }): Promise<unknown>;
+  };
   achievementStore: { loadUserAchievements(id: number): Promise<unknown> };
 };
 

@@ -4,7 +4,7 @@ import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
-import { ChallengeNavigator } from './stacks/placeholderNavigators';
+import { ChallengeNavigator } from './stacks/ChallengeNavigator';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
