@@ -58,7 +58,7 @@ const failureText = (caught: unknown, key: string, fallback: string) =>
 export function challengeActions(self: ChallengeSelf) {
   const root = () => getRoot<ChallengeRoot>(self);
   const currentUser = (): CurrentUserLike | null => userStoreOf(self).currentUser;
-  let debounced: (() => unknown) | null = null;
+  let debounced: ReturnType<typeof leadingAndTrailingDebounce<unknown>> | null = null;
 
   const challengeParams = () => ({
     challenge_id: self.id,
@@ -294,6 +294,10 @@ export function challengeActions(self: ChallengeSelf) {
         () => (self as unknown as { loadLeaderboard(): Promise<void> }).loadLeaderboard(),
         typeof wait === 'number' && wait >= 0 ? wait : DEFAULT_LEADERBOARD_DEBOUNCE_MS,
       );
+    },
+    beforeDestroy() {
+      // A trailing load due after the challenge left the tree would read a dead node.
+      debounced?.cancel();
     },
     debouncedLoadLeaderboard() {
       return debounced
