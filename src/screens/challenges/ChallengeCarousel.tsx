@@ -9,6 +9,7 @@ import type { Challenge } from '../../challenges';
 import { CachedImage, GrayscaleView } from '../../platform';
 import { Button, CheckIcon, Header, Label, colors, theme } from '../../ui';
 import { ChallengeLeaderboard } from './ChallengeLeaderboard';
+import { Decorative } from './Decorative';
 
 /** The width of one card when several share the row. */
 export const cardWidth = Dimensions.get('window').width * 0.8;
@@ -93,7 +94,9 @@ export const ChallengeCard = observer(function ChallengeCard({
       testID={`challenge-card.${challenge.id}.filter`}
     >
       {challenge.imageUrl ? (
-        <CachedImage source={{ uri: challenge.imageUrl }} style={StyleSheet.absoluteFill} />
+        <Decorative>
+          <CachedImage source={{ uri: challenge.imageUrl }} style={StyleSheet.absoluteFill} />
+        </Decorative>
       ) : null}
     </GrayscaleView>
   );
@@ -155,11 +158,13 @@ export const ChallengeCard = observer(function ChallengeCard({
             <View style={styles.upper}>
               {challenge.iconImageUrl ? (
                 <GrayscaleView amount={grey} style={styles.icon}>
-                  <CachedImage
-                    source={{ uri: challenge.iconImageUrl }}
-                    fit="contain"
-                    style={styles.icon}
-                  />
+                  <Decorative>
+                    <CachedImage
+                      source={{ uri: challenge.iconImageUrl }}
+                      fit="contain"
+                      style={styles.icon}
+                    />
+                  </Decorative>
                 </GrayscaleView>
               ) : null}
             </View>

@@ -8,6 +8,7 @@ import type { Challenge } from '../../../challenges';
 import { CachedImage, GrayscaleView } from '../../../platform';
 import { Header, LinkifyText, Text, colors } from '../../../ui';
 import { CalendarIcon, MembersIcon, TrophyIcon } from '../ChallengeIcons';
+import { Decorative } from '../Decorative';
 import { challengeAccent } from '../challengeColors';
 
 const tintOf = (challenge: Challenge, expired: boolean): [string, string, string] => {
@@ -41,14 +42,14 @@ export const ChallengeHeader = observer(function ChallengeHeader({
         testID="challenge-detail.header.filter"
       >
         {url ? (
-          <View style={[StyleSheet.absoluteFill, { opacity: showImage ? 1 : 0 }]}>
+          <Decorative style={[StyleSheet.absoluteFill, { opacity: showImage ? 1 : 0 }]}>
             <CachedImage
               source={{ uri: url }}
               style={StyleSheet.absoluteFill}
               onLoad={() => setLoaded(true)}
               testID="challenge-detail.header.image"
             />
-          </View>
+          </Decorative>
         ) : null}
       </GrayscaleView>
       {showImage ? (
@@ -60,12 +61,14 @@ export const ChallengeHeader = observer(function ChallengeHeader({
       ) : null}
       <GrayscaleView amount={grey} style={StyleSheet.absoluteFill}>
         {challenge.iconImageUrl ? (
-          <CachedImage
-            source={{ uri: challenge.iconImageUrl }}
-            fit="contain"
-            style={styles.icon}
-            testID="challenge-detail.header.icon"
-          />
+          <Decorative style={StyleSheet.absoluteFill}>
+            <CachedImage
+              source={{ uri: challenge.iconImageUrl }}
+              fit="contain"
+              style={styles.icon}
+              testID="challenge-detail.header.icon"
+            />
+          </Decorative>
         ) : null}
       </GrayscaleView>
     </View>
