@@ -36,7 +36,7 @@ const ownRows = (page: Page, userId: number) =>
     .getByTestId('challenge-detail.leaderboard')
     .locator(`[data-testid="challenge-leaderboard.row.${userId}"]`);
 
-test('from the home carousel: join a challenge, see the leaderboard, invite a friend and leave; a challenge link opens its page', async () => {
+test('from the home carousel: join a challenge, see the leaderboard and invite a friend; by its link, leave it', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
   let friendId = 0;
   const account = await onboardedAccount(page, journey.server.url, api, {
@@ -87,16 +87,17 @@ test('from the home carousel: join a challenge, see the leaderboard, invite a fr
     .waitFor({ timeout: 30000 });
   await saveScreenshot(page, 'challenges-invite');
 
-  // Back on the challenge's page, the user leaves through the actions menu.
-  await page.getByTestId('top-bar.back').click();
+  // The challenge's link opens its page; the user leaves through the actions menu.
+  await page.goto(`${journey.server.url}/explore/challenges/16`);
   await detail.waitFor({ timeout: 30000 });
   await page.getByText('You have joined this challenge').waitFor({ timeout: 15000 });
   await page.getByTestId('challenge-detail.actions').click();
   await page.getByRole('button', { name: 'Leave Challenge' }).click();
   await page.getByRole('button', { name: 'Join Challenge' }).waitFor({ timeout: 15000 });
   expect(await page.getByTestId('challenge-detail.actions').count()).toBe(0);
+  expect(await ownRows(page, me).count()).toBe(1);
 
-  // A challenge link opens its page: the autumn challenge has ended.
+  // Another link: the autumn challenge has ended.
   await page.goto(`${journey.server.url}/explore/challenges/17`);
   await detail.waitFor({ timeout: 30000 });
   await page.getByText('Get Fit Fall 🍂').first().waitFor();

@@ -103,8 +103,10 @@ export const ChallengeCard = observer(function ChallengeCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={invited ? `${inviter?.displayName ?? ''} ${invitation}`.trim() : title}
+      // In the invited state the card's own button is the control; a button inside a button
+      // would not be reachable.
+      accessibilityRole={invited ? undefined : 'button'}
+      accessible={!invited}
       onPress={openDetail}
       testID={`challenge-card.${challenge.id}`}
       style={addMargin ? styles.cardMargin : null}

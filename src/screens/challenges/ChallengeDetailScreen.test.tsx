@@ -260,22 +260,34 @@ test('a failed fresh load keeps the held challenge on screen with a toast', asyn
     ...datesOf('active'),
   });
   t.backend.answerNext('GET', `/challenges/${MEALS}`, { status: 500, body: { success: false } });
-  jest.useFakeTimers();
-  try {
-    renderScreen(ChallengeDetailScreen, {
-      routeName: 'CHALLENGE_DETAIL_SCREEN',
-      params: { challengeId: MEALS },
-      root: t.root,
-    });
-    await act(() => advance(0));
-    await waitFor(() =>
-      expect(t.root.uiStore.toast.message).toBe(
-        'Something went wrong loading the challenge. Please try again.',
-      ),
-    );
-    await act(() => advance(1500));
-    expect(screen.getByTestId('challenge-detail')).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
-  }
+  renderScreen(ChallengeDetailScreen, {
+    routeName: 'CHALLENGE_DETAIL_SCREEN',
+    params: { challengeId: MEALS },
+    root: t.root,
+  });
+  await waitFor(() =>
+    expect(t.root.uiStore.toast.message).toBe(
+      'Something went wrong loading the challenge. Please try again.',
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, NOT_AVAILABLE_BACK_DELAY_MS + 100)));
+  expect(screen.getByTestId('challenge-detail')).toBeTruthy();
+  expect(backSteps(t)).toBe(0);
+});
+
+test('restarting an ended individual challenge asks first; cancel keeps it, confirming restarts', async () => {
+  const t = await startUserRoot();
+  answerChallenge(t, { timing: 'expired', member: true, individual: true });
+  await show(t);
+  const restarts = () =>
+    t.backend.calls().filter((call) => call === `POST /challenges/${MEALS}/restart-challenge`);
+  fireEvent.press(await screen.findByText('Restart this Challenge'));
+  await screen.findByText('You will lose your previous achievement!');
+  fireEvent.press(screen.getByTestId('restart-challenge.cancel'));
+  await waitFor(() => expect(screen.queryByTestId('restart-challenge.window')).toBeNull());
+  expect(restarts()).toHaveLength(0);
+  fireEvent.press(screen.getByText('Restart this Challenge'));
+  fireEvent.press(await screen.findByTestId('restart-challenge.confirm'));
+  await waitFor(() => expect(restarts()).toHaveLength(1));
+  expect(screen.queryByTestId('restart-challenge.window')).toBeNull();
 });

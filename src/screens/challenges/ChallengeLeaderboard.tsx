@@ -82,7 +82,6 @@ export const LeaderboardItem = observer(function LeaderboardItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.rank} ${name} ${texts.value} ${texts.unit}`}
       testID={`challenge-leaderboard.row.${user.id}`}
       onPress={() =>
         (navigation.navigate as (name: string, params: object) => void)(routes.USER_DETAIL_SCREEN, {

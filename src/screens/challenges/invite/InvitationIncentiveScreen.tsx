@@ -39,6 +39,7 @@ export function friendCountText(count: number): string {
 /** Asks the user to bring friends, with how many came, and shares a referral link. */
 export const InvitationIncentiveScreen = observer(function InvitationIncentiveScreen({
   route,
+  navigation,
 }: ScreenProps<'INVITE_INCENTIVE_SCREEN'>) {
   const { userStore, challengeStore, shareStore } = useStores();
   const { width, height } = useWindowDimensions();
@@ -53,9 +54,11 @@ export const InvitationIncentiveScreen = observer(function InvitationIncentiveSc
   useEffect(() => {
     if (challengeId === undefined || challengeId === null) return;
     if (!challengeStore.challengesMap.has(String(challengeId))) {
-      void challengeStore.loadChallengeById(Number(challengeId));
+      void challengeStore.loadChallengeById(Number(challengeId), {
+        isStillShown: () => navigation.isFocused(),
+      });
     }
-  }, [challengeId, challengeStore]);
+  }, [challengeId, challengeStore, navigation]);
 
   const share = async () => {
     setIsLoading(true);
