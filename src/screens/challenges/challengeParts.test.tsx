@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
@@ -222,6 +222,27 @@ describe('invite screen', () => {
     await waitFor(() => expect(loads()).toBe(before + 1));
     expect(await screen.findByTestId(`challenge-invite.row.${ana.id}.button`)).toHaveTextContent(
       'Invited',
+    );
+  });
+
+  test('opened while the following list is still loading, it builds the invite list once it is there', async () => {
+    const t = await startUserRoot();
+    seedChallenges(t.backend.api, []);
+    const ana = seedMember(t.backend, { first_name: 'Ana' });
+    seedFollow(t.backend, t.user.id, ana.id);
+    await t.user.userFollowList.loadUserFollowing();
+    // As if the sign-in's load of the following list were still under way.
+    t.user.userFollowList.setFollowing(null as never);
+    t.user.userFollowList.setIsLoadingFollowingList(true);
+    addChallenge(t, { is_current_user_joined: true });
+    await showInvite(t);
+    await screen.findByTestId('challenge-invite.loading');
+    act(() => {
+      t.user.userFollowList.setFollowing([ana.id]);
+      t.user.userFollowList.setIsLoadingFollowingList(false);
+    });
+    expect(await screen.findByTestId(`challenge-invite.row.${ana.id}.button`)).toHaveTextContent(
+      'Invite',
     );
   });
 

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../../core';
@@ -235,6 +235,11 @@ export const ChallengeInviteScreen = observer(function ChallengeInviteScreen({
     challengeId === null ? undefined : challengeStore.challengesMap.get(String(challengeId));
   const me = userStore.currentUser;
 
+  const askedForFollowing = useRef(false);
+  const follows = me?.userFollowList;
+  const followingLoaded = !!follows && follows.following !== null;
+  const followingLoading = !!follows?.isLoadingFollowingList;
+
   useEffect(() => {
     if (!challenge) {
       if (isFocused) {
@@ -244,22 +249,39 @@ export const ChallengeInviteScreen = observer(function ChallengeInviteScreen({
       }
       return;
     }
-    if (!isFocused) return;
+    if (!isFocused) {
+      askedForFollowing.current = false;
+      return;
+    }
+    // The invite list is built from the following list: it is loaded first when the sign-in
+    // has not brought it yet, and this runs again once it is there.
+    if (!followingLoaded) {
+      // Asked once per visit: a failed load is not retried in a loop.
+      if (!followingLoading && !askedForFollowing.current) {
+        askedForFollowing.current = true;
+        void userStore.currentUser?.userFollowList.loadUserFollowing();
+      }
+      return;
+    }
     let live = true;
     setIsLoading(true);
-    void (async () => {
-      const follows = userStore.currentUser?.userFollowList;
-      if (follows && follows.following === null && !follows.isLoadingFollowingList) {
-        await follows.loadUserFollowing();
-      }
-      await challenge.loadChallengeInviteList();
+    void challenge.loadChallengeInviteList().then(() => {
       if (live) setIsLoading(false);
-    })();
+    });
     return () => {
       live = false;
       setIsLoading(false);
     };
-  }, [challenge, challengeId, isFocused, challengeStore, userStore, navigation]);
+  }, [
+    challenge,
+    challengeId,
+    isFocused,
+    followingLoaded,
+    followingLoading,
+    challengeStore,
+    userStore,
+    navigation,
+  ]);
 
   const openIncentive = () =>
     (navigation.navigate as (name: string, params: object) => void)(
