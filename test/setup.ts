@@ -29,6 +29,11 @@ jest.mock('expo-video', () => require('./expoVideoMock'));
 // The photo library and the single-app shares need native modules too; the app reaches them only
 // through their platform layers, whose in-process doubles the tests read.
 jest.mock('expo-media-library', () => ({}));
+// The colour-matrix view is a native one; here a plain view that keeps the amount it was given.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Grayscale: View };
+});
 jest.mock('react-native-share', () => ({ __esModule: true, default: {}, Social: {} }));
 // A native module only: the photo picker's layer answers the tests itself.
 jest.mock('react-native-image-crop-picker', () => ({ __esModule: true, default: {} }));

@@ -129,7 +129,7 @@ export class ApiStandIn {
    * ahead of the routes already there, for a fixed path that a `:param` pattern would take.
    */
   route(method: string, pattern: string, handler: Handler, { auth = true, first = false } = {}) {
-    const source = '^' + pattern.replace(/:[a-z_]+/g, '([^/]+)') + '/?$';
+    const source = '^' + pattern.replace(/:[A-Za-z_]+/g, '([^/]+)') + '/?$';
     const entry = { method, pattern: new RegExp(source), auth, handler };
     if (first) this.routes.unshift(entry);
     else this.routes.push(entry);

@@ -112,3 +112,12 @@ test('the referral link belongs to the signed-in member and stays the same', asy
   );
   expect((await call('GET', '/referral-url')).status).toBe(403);
 });
+
+test("asked with a challenge, the referral link is that challenge's and leaves the member's own", async () => {
+  const me = await member('Challenger');
+  const link = await call('GET', '/referral-url?challengeId=16', me.token);
+  expect(link.body.data.referral_url).toContain(`/invite/${me.id}?challenge=16`);
+  expect((await call('GET', '/referral-url?challengeId=abc', me.token)).status).toBe(422);
+  const own = await call('GET', '/referral-url', me.token);
+  expect(own.body.data.referral_url).not.toContain('challenge');
+});

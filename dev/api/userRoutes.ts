@@ -169,9 +169,18 @@ export function registerUserRoutes(api: ApiStandIn): void {
 
   api.route('GET', '/promo-codes/referral-numbers', () => ok({ converted: 0, redeemed: 0 }));
 
-  // The invitation link of the signed-in member; the same one on every call.
+  // The invitation link of the signed-in member; the same one on every call. Asked with a
+  // challenge, the link of that challenge's invitation.
   api.route('GET', '/referral-url', (ctx) => {
     const me = ctx.account!.user;
+    const challengeId = ctx.query.get('challengeId');
+    if (challengeId !== null) {
+      const id = Number(challengeId);
+      if (!Number.isSafeInteger(id) || id <= 0) return fail(422, 'Not a challenge id.');
+      return ok({
+        referral_url: `${api.url || 'http://127.0.0.1'}/invite/${me.id}?challenge=${id}`,
+      });
+    }
     me.referral_url ??= `${api.url || 'http://127.0.0.1'}/invite/${me.id}`;
     return ok({ referral_url: me.referral_url });
   });

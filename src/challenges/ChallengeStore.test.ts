@@ -74,22 +74,60 @@ test("a newer record keeps the challenge's object and its rows, and clears a lin
   expect(challengeStore.challenges.map((c) => c.id)).not.toContain(9);
 });
 
-test('a challenge asked for without an id says it is not there and steps back a second later', async () => {
-  jest.useFakeTimers();
-  try {
-    const { root, navigation, backend } = started;
-    const before = backend.calls().length;
-    void root.challengeStore.loadChallengeById(null);
-    expect(root.uiStore.toast.message).toBe('Challenge is not available.');
-    await advance(999);
-    expect(navigation.calls.filter((call) => call.action === 'goBack')).toHaveLength(0);
-    await advance(1);
-    expect(navigation.calls.filter((call) => call.action === 'goBack')).toHaveLength(1);
-    expect(backend.calls().length).toBe(before);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+test.each`
+  case                | shown    | backs
+  ${'still shown'}    | ${true}  | ${1}
+  ${'left meanwhile'} | ${false} | ${0}
+`(
+  'a challenge asked for without an id says it is not there; steps back a second later when $case',
+  async ({ shown, backs }) => {
+    jest.useFakeTimers();
+    try {
+      const { root, navigation, backend } = started;
+      const before = backend.calls().length;
+      let isShown = true;
+      void root.challengeStore.loadChallengeById(null, { isStillShown: () => isShown });
+      expect(root.uiStore.toast.message).toBe('Challenge is not available.');
+      isShown = shown;
+      await advance(999);
+      expect(navigation.calls.filter((call) => call.action === 'goBack')).toHaveLength(0);
+      await advance(1);
+      expect(navigation.calls.filter((call) => call.action === 'goBack')).toHaveLength(backs);
+      expect(backend.calls().length).toBe(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
+test.each`
+  status | result        | toast                                                              | backs
+  ${404} | ${'notFound'} | ${'Challenge is not available.'}                                   | ${1}
+  ${500} | ${'failed'}   | ${'Something went wrong loading the challenge. Please try again.'} | ${0}
+`(
+  'a fresh load answered $status: $result, the held copy stays, $backs step back',
+  async ({ status, result, toast, backs }) => {
+    jest.useFakeTimers();
+    try {
+      const { root, navigation, backend } = started;
+      root.challengeStore.addChallenge({ id: 16, title: 'Duo', is_published: true });
+      const held = root.challengeStore.challengesMap.get('16');
+      backend.answerNext('GET', '/challenges/16', {
+        status,
+        body: { success: false, error: 'nope' },
+      });
+      const outcome = root.challengeStore.loadChallengeById(16, { isStillShown: () => true });
+      await advance(0);
+      await expect(outcome).resolves.toBe(result);
+      expect(root.uiStore.toast.message).toBe(toast);
+      expect(root.challengeStore.challengesMap.get('16')).toBe(held);
+      await advance(1000);
+      expect(navigation.calls.filter((call) => call.action === 'goBack')).toHaveLength(backs);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test("a failed join shows the server's words, keeps the user out and frees the challenge", async () => {
   const { root, backend } = started;

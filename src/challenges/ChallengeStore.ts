@@ -1,6 +1,6 @@
 import { flow, getSnapshot, types } from 'mobx-state-tree';
 
-import { log, showErrorToast, translate, warn } from '../core';
+import { log, showErrorToast, toRequestFailure, translate, warn } from '../core';
 import { addRootStoreView, getServices, initialStateActions } from '../stores/kit';
 import { ChallengeModel, type Challenge } from './ChallengeModel';
 import { challengesClient } from './challengesClient';
@@ -11,6 +11,16 @@ export interface ChallengeRecord {
   inviting_user?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
+
+/** What a load of one challenge came to. */
+export type ChallengeLoadResult = 'loaded' | 'notFound' | 'failed';
+
+export type ChallengeLoadOptions = {
+  /** Whether the screen that asked is still in view; without it nothing steps back. */
+  isStillShown?: () => boolean;
+  /** No toasts: a reload behind another action's own message. */
+  quiet?: boolean;
+};
 
 /** How long the not-available toast shows before the screen steps back. */
 export const NOT_AVAILABLE_BACK_DELAY_MS = 1000;
@@ -140,13 +150,21 @@ export const ChallengeStore = types
     };
   })
   .actions((self) => ({
-    handleChallengeNotAvailable(id?: number | null) {
+    /**
+     * Tells the user the challenge is gone and, a second later, steps back from the screen that
+     * asked for it, but only if that screen is still the one in view (`isStillShown`): a user
+     * who has moved on meanwhile is not sent back from somewhere else.
+     */
+    handleChallengeNotAvailable(id?: number | null, isStillShown?: () => boolean) {
       warn(`Challenge with id ${String(id)} is not available!`);
       showErrorToast(
         translate('toast.challenge-not-available.error', 'Challenge is not available.'),
       );
+      if (!isStillShown) return;
       const navigation = getServices(self).navigation;
-      setTimeout(() => navigation.goBack(), NOT_AVAILABLE_BACK_DELAY_MS);
+      setTimeout(() => {
+        if (isStillShown()) navigation.goBack();
+      }, NOT_AVAILABLE_BACK_DELAY_MS);
     },
   }))
   .actions((self) => ({
@@ -164,19 +182,43 @@ export const ChallengeStore = types
         self.setIsLoading(false);
       }
     }),
-    loadChallengeById: flow(function* loadChallengeById(id?: number | null) {
+    /**
+     * Loads one challenge afresh. Only a missing id or the server's "not found" means the
+     * challenge is gone (the not-available toast, and the step back when `isStillShown` is
+     * given); any other failure keeps what the map holds and says the load failed.
+     */
+    loadChallengeById: flow(function* loadChallengeById(
+      id?: number | null,
+      { isStillShown, quiet = false }: ChallengeLoadOptions = {},
+    ): Generator<PromiseLike<unknown>, ChallengeLoadResult, unknown> {
       if (!id) {
-        self.handleChallengeNotAvailable(id);
-        return;
+        self.handleChallengeNotAvailable(id, isStillShown);
+        return 'notFound';
       }
       try {
-        const reply = yield challengesClient.getChallengeById(id);
+        const reply = (yield challengesClient.getChallengeById(id)) as Awaited<
+          ReturnType<typeof challengesClient.getChallengeById>
+        >;
         const record = reply?.data?.challenge;
         if (!record) throw new Error('No challenge in the reply');
         self.addChallenge(record);
+        return 'loaded';
       } catch (caught) {
+        const failure = toRequestFailure(caught);
         warn('Unable to load challenge', caught);
-        self.handleChallengeNotAvailable(id);
+        const notFound = failure.kind === 'server' && failure.status === 404;
+        if (quiet) return notFound ? 'notFound' : 'failed';
+        if (notFound) {
+          self.handleChallengeNotAvailable(id, isStillShown);
+          return 'notFound';
+        }
+        showErrorToast(
+          translate(
+            'toast.challenge-load.error',
+            'Something went wrong loading the challenge. Please try again.',
+          ),
+        );
+        return 'failed';
       }
     }),
   }))

@@ -20,7 +20,9 @@ import { userStoreOf, type CurrentUserLike } from './neighbours';
 
 // What the actions use of their neighbours in the tree.
 type ChallengeRoot = {
-  challengeStore: { loadChallengeById(id: number): Promise<unknown> };
+  challengeStore: {
+    loadChallengeById(id: number, options?: { quiet?: boolean }): Promise<unknown>;
+  };
   achievementStore: { loadUserAchievements(id: number): Promise<unknown> };
 };
 
@@ -56,7 +58,7 @@ const failureText = (caught: unknown, key: string, fallback: string) =>
 export function challengeActions(self: ChallengeSelf) {
   const root = () => getRoot<ChallengeRoot>(self);
   const currentUser = (): CurrentUserLike | null => userStoreOf(self).currentUser;
-  let debounced: (() => unknown) | null = null;
+  let debounced: ReturnType<typeof leadingAndTrailingDebounce<unknown>> | null = null;
 
   const challengeParams = () => ({
     challenge_id: self.id,
@@ -124,7 +126,7 @@ export function challengeActions(self: ChallengeSelf) {
   // After a failed membership change the challenge is loaded again, so that what it shows is
   // what the backend holds rather than a half-applied change.
   const reloadAfterFailure = () => {
-    void root().challengeStore.loadChallengeById(self.id);
+    void root().challengeStore.loadChallengeById(self.id, { quiet: true });
   };
 
   const loadChallengeInviteList = flow(function* loadChallengeInviteList(): Generator<
@@ -292,6 +294,10 @@ export function challengeActions(self: ChallengeSelf) {
         () => (self as unknown as { loadLeaderboard(): Promise<void> }).loadLeaderboard(),
         typeof wait === 'number' && wait >= 0 ? wait : DEFAULT_LEADERBOARD_DEBOUNCE_MS,
       );
+    },
+    beforeDestroy() {
+      // A trailing load due after the challenge left the tree would read a dead node.
+      debounced?.cancel();
     },
     debouncedLoadLeaderboard() {
       return debounced

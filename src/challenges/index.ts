@@ -5,4 +5,11 @@ export {
   type AchievementProgress,
 } from './achievements';
 export { ChallengeModel, LateChallengeModel, type Challenge } from './ChallengeModel';
-export { ChallengeStore, type ChallengeRecord } from './ChallengeStore';
+export {
+  ChallengeStore,
+  NOT_AVAILABLE_BACK_DELAY_MS,
+  type ChallengeLoadOptions,
+  type ChallengeLoadResult,
+  type ChallengeRecord,
+} from './ChallengeStore';
+export { ChallengeInviteModel } from './ChallengeModel';

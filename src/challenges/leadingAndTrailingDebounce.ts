@@ -12,7 +12,7 @@ export function leadingAndTrailingDebounce<T>(run: () => T, waitMs: number) {
       void run();
     }
   };
-  return (): T | undefined => {
+  const call = (): T | undefined => {
     if (timer === null) {
       timer = setTimeout(finish, waitMs);
       return run();
@@ -22,4 +22,11 @@ export function leadingAndTrailingDebounce<T>(run: () => T, waitMs: number) {
     timer = setTimeout(finish, waitMs);
     return undefined;
   };
+  /** Drops the wait and any trailing run still due. */
+  call.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    pending = false;
+  };
+  return call;
 }

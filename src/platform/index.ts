@@ -72,6 +72,7 @@ export { installations, installationsTesting, type InstallationsService } from '
 export { splashScreen, splashScreenTesting, type SplashScreenService } from './splashScreen';
 export { imageCache, imageCacheTesting, type ImageCacheService } from './imageCache';
 export { CachedImage, type CachedImageProps } from './imageCache/CachedImage';
+export { GrayscaleView, type GrayscaleProps } from './grayscale';
 export {
   COPIED_TO_CLIPBOARD,
   DOWNLOADED,

@@ -8,10 +8,12 @@ export type CachedImageProps = {
   fit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Called once the picture has been drawn. */
+  onLoad?: () => void;
 };
 
 /** A picture drawn through the device's image cache, so one already fetched shows at once. */
-export function CachedImage({ source, fit = 'cover', style, testID }: CachedImageProps) {
+export function CachedImage({ source, fit = 'cover', style, testID, onLoad }: CachedImageProps) {
   return (
     <Image
       testID={testID}
@@ -19,6 +21,7 @@ export function CachedImage({ source, fit = 'cover', style, testID }: CachedImag
       contentFit={fit}
       cachePolicy="memory-disk"
       style={style}
+      onLoad={onLoad ? () => onLoad() : undefined}
     />
   );
 }

@@ -6,10 +6,8 @@ import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
 import { translate } from '../../core';
 import type { ScreenProps } from '../../shell/navigation/paramLists';
 import { scrollToTop } from '../../shell/navigation/navigationService';
-import type { Challenge } from '../../challenges';
 import { getServices, useStores } from '../../stores/kit';
 import {
-  CardCarousel,
   Header,
   InnerWrapper,
   ScreenBackground,
@@ -18,7 +16,7 @@ import {
   useBackHandlerWithFocus,
 } from '../../ui';
 import type { WorkoutLinkParams } from '../../workout';
-import { ChallengeSummaryCard } from '../challenges/ChallengeSummaryCard';
+import { ChallengeCarousel } from '../challenges/ChallengeCarousel';
 import { homeFlags, homeSections, type HomeSectionKey } from './homeSections';
 import { HomeTopBar } from './HomeTopBar';
 import { NewUserChecklist } from './NewUserChecklist';
@@ -62,24 +60,6 @@ function SectionHeader({ children }: { children: string }) {
     <Header level={6} color="darkGrey" type="strong" noMargin>
       {children}
     </Header>
-  );
-}
-
-function ChallengeCarousel({
-  challenges,
-  now,
-  testID,
-}: {
-  challenges: Challenge[];
-  now: Date;
-  testID: string;
-}) {
-  return (
-    <CardCarousel
-      testID={testID}
-      items={challenges}
-      renderItem={({ item }) => <ChallengeSummaryCard challenge={item} now={now} />}
-    />
   );
 }
 
@@ -165,11 +145,7 @@ export const WorkoutScreen = observer(function WorkoutScreen({
         <SectionHeader>
           {translate('screen.workout.challenge.community.title', 'Community Challenges')}
         </SectionHeader>
-        <ChallengeCarousel
-          challenges={community}
-          now={now}
-          testID="home.community-challenges.carousel"
-        />
+        <ChallengeCarousel challenges={community} testID="home.community-challenges.carousel" />
       </>
     ),
     individualChallenges: () => (
@@ -177,11 +153,7 @@ export const WorkoutScreen = observer(function WorkoutScreen({
         <SectionHeader>
           {translate('screen.workout.challenge.individual.title', 'Individual Challenges')}
         </SectionHeader>
-        <ChallengeCarousel
-          challenges={individual}
-          now={now}
-          testID="home.individual-challenges.carousel"
-        />
+        <ChallengeCarousel challenges={individual} testID="home.individual-challenges.carousel" />
       </>
     ),
     dailyFive: () =>

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firebaseConfig, trackEvent, translate } from '../../core';
 import { UserProperties } from '../../core/constants';
 import { useStores } from '../../stores/kit';
-import { CardCarousel, Header, Label, LoadingIcon, Text, useScrollToTop, theme } from '../../ui';
-import { ChallengeSummaryCard } from '../challenges/ChallengeSummaryCard';
+import { Header, Label, LoadingIcon, Text, useScrollToTop, theme } from '../../ui';
+import { ChallengeCarousel } from '../challenges/ChallengeCarousel';
 import { PathCarousel } from './PathCarousel';
 import { PathExploreBannerCarousel } from './PathExploreBannerCarousel';
 
@@ -68,11 +68,7 @@ export const ExplorePathTab = observer(function ExplorePathTab({ scrollRef, isFo
             <SectionTitle>
               {translate('screen.path-explore.challenges.title', 'Tavlo Challenges')}
             </SectionTitle>
-            <CardCarousel
-              testID="path-explore.challenges"
-              items={challenges}
-              renderItem={({ item }) => <ChallengeSummaryCard challenge={item} now={now} />}
-            />
+            <ChallengeCarousel challenges={challenges} testID="path-explore.challenges" />
           </View>
         ) : null}
         <SectionTitle>

@@ -1,11 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { config, firebaseConfig, openExternalUrl, translate, warn } from '../../core';
+import {
+  config,
+  deviceProfile,
+  firebaseConfig,
+  openExternalUrl,
+  translate,
+  warn,
+} from '../../core';
 import { routes } from '../../core/constants';
 import { navigate } from '../../shell/navigation/navigationService';
-import { CloseIcon, Label } from '../../ui';
+import { CloseIcon, Label, Text, setBoldText } from '../../ui';
 import { useStores } from '../../stores/kit';
 import { BannerArt, type BannerArtKind } from './BannerArt';
 
@@ -77,6 +85,64 @@ export function ReferralBanner({ showToolTip, onToolTipClose }: ReferralProps) {
   );
 }
 
+/** The invitation banner of the challenge invite screen: a header and a line over its picture. */
+export function IncentiveReferralBanner({ onPress }: { onPress: () => void }) {
+  const gradientId = `incentive-banner-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const small = deviceProfile.isSmallDevice;
+  const header = translate('incentive.referral.banner.header', 'tavlo is better with friends!');
+  const text = translate(
+    'incentive.referral.banner.text',
+    'Bring your friends to tavlo and *challenge each other* to *reach your goals*.',
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${header} ${text.replace(/\*/g, '')}`}
+      testID="incentive-referral-banner"
+      style={styles.incentive}
+    >
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 170 100"
+        preserveAspectRatio="xMidYMid slice"
+        style={StyleSheet.absoluteFill}
+      >
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#028996" />
+            <Stop offset="1" stopColor="#01586b" />
+          </LinearGradient>
+        </Defs>
+        <Rect width={170} height={100} fill={`url(#${gradientId})`} />
+        <Circle cx={150} cy={12} r={34} fill="#FFD667" opacity={0.2} />
+        <Circle cx={20} cy={30} r={18} fill="#FFD667" opacity={0.14} />
+        {[108, 126, 144].map((x, index) => (
+          <Rect
+            key={x}
+            x={x}
+            y={14 + index * 2}
+            width={22}
+            height={30}
+            rx={3}
+            fill={index === 2 ? '#ffffff' : '#FFD667'}
+            opacity={index === 2 ? 1 : 0.45}
+            transform={`rotate(${index * 12 - 12} ${x + 11} ${29 + index * 2})`}
+          />
+        ))}
+      </Svg>
+      <View style={styles.incentiveText}>
+        <Label level={small ? 5 : 4} type="strong" color="white" useShadow noMargin>
+          {header}
+        </Label>
+        <View style={{ height: 5 }} />
+        {setBoldText(text, Text, small ? 4 : 3, 'white', { useShadow: true })}
+      </View>
+    </Pressable>
+  );
+}
+
 export function StarvaleBanner() {
   return (
     <Banner
@@ -140,6 +206,14 @@ export function BookPromotionBanner() {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', marginBottom: 15 },
+  incentive: {
+    width: '100%',
+    aspectRatio: 1.7,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 15,
+  },
+  incentiveText: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   tooltip: { marginTop: -5, marginBottom: 10, alignItems: 'flex-start' },
   arrow: {
     marginLeft: 24,

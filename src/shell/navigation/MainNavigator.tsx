@@ -3,7 +3,7 @@ import { translate } from '../../core';
 import { LoadingScreen } from '../../ui';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
-import { ChallengeNavigator } from './stacks/placeholderNavigators';
+import { ChallengeNavigator } from './stacks/ChallengeNavigator';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [

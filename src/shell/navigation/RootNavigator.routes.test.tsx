@@ -132,6 +132,9 @@ const builtScreens: Record<string, string> = {
   [routes.HELP_SUPPORT_SCREEN]: 'help-support',
   [routes.BLOCKED_USERS_SCREEN]: 'blocked-users',
   [routes.ACHIEVEMENTS_SCREEN]: 'achievements-screen',
+  [routes.CHALLENGE_DETAIL_SCREEN]: 'challenge-detail.loading',
+  [routes.CHALLENGE_INVITE_SCREEN]: 'challenge-invite.loading',
+  [routes.INVITE_INCENTIVE_SCREEN]: 'invite-incentive',
 };
 
 test('every route of the route tables is registered where the tree says', async () => {

@@ -4,6 +4,7 @@ import { authRoutes, onboardingRoutes } from './OnboardingNavigator';
 import { ROOT_NAVIGATOR } from '../../stores/shell/navigationState';
 import { routeTree, sharedRouteNames } from './routeTree';
 import { stackScreenOptions, type RouteRow } from './routeTable';
+import { challengeRoutes } from './stacks/ChallengeNavigator';
 import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
 import { homeRoutes } from './stacks/HomeNavigator';
@@ -32,6 +33,7 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.FEED_NAVIGATOR, feedRoutes],
   [routes.EXPLORE_NAVIGATOR, exploreRoutes],
   [routes.NUTRITION_NAVIGATOR, nutritionRoutes],
+  [routes.CHALLENGE_NAVIGATOR, challengeRoutes],
   [routes.PROFILE_NAVIGATOR, profileRoutes],
   [routes.SETTINGS_NAVIGATOR, [...settingsRoutes, ...debugRoutes]],
   [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],

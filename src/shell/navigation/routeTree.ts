@@ -23,9 +23,8 @@ export const sharedRouteNames = [
 /** The name of a route every stack listing the shared screens opens on top of its own. */
 export type SharedRouteName = (typeof sharedRouteNames)[number];
 
-// The nutrition stack is checked against this list and the challenge stack, whose screens are
-// not built yet, is drawn from its own, so the names a restored state is checked against cannot
-// drift from the stacks that get mounted.
+// The nutrition and challenge stacks are checked against these lists, so the names a restored
+// state is checked against cannot drift from the stacks that get mounted.
 export const nutritionRouteNames = [
   routes.NUTRITION_SCREEN,
   routes.RECIPE_DETAIL_SCREEN,

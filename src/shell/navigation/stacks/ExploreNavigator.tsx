@@ -1,6 +1,5 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { placeholderScreen } from '../../../screens/shell/PlaceholderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
 
@@ -35,7 +34,11 @@ export const exploreRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.INVITE_INCENTIVE_SCREEN,
-    screen: placeholderScreen(routes.INVITE_INCENTIVE_SCREEN),
+    screen: screenOnFirstShow(
+      () =>
+        require('../../../screens/challenges/invite/InvitationIncentiveScreen')
+          .InvitationIncentiveScreen,
+    ),
     get label() {
       return translate('screen.invite-incentive.title', 'Invite Incentive');
     },

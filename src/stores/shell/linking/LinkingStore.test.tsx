@@ -131,7 +131,7 @@ describe('links while the tabs show', () => {
     const made = await startSignedIn();
     await showTabs(made);
     act(() => navigationRef.navigate(routes.CHALLENGE_NAVIGATOR as never));
-    await screen.findByTestId(`placeholder.${routes.CHALLENGE_DETAIL_SCREEN}`);
+    await screen.findByTestId('challenge-detail.loading');
     const stack = mainStack();
     expect(stack.at(-1)).toBe(routes.CHALLENGE_NAVIGATOR);
 

@@ -1,0 +1,2 @@
+export { GrayscaleView } from './GrayscaleView';
+export type { GrayscaleProps } from './types';
