@@ -6,6 +6,7 @@ import { translate } from '../../core';
 import type { Challenge } from '../../challenges';
 import { useStores } from '../../stores/kit';
 import { Label, theme } from '../../ui';
+import { ChallengeLeaderboard } from '../challenges/ChallengeLeaderboard';
 
 // A height not measured yet.
 const UNMEASURED = 1;
@@ -54,44 +55,6 @@ export function ChallengeLeaderboardSharingLeaderboardWrapper({
   );
 }
 
-type Named = { first_name?: string | null; last_name?: string | null; username?: string | null };
-const nameOf = (user: unknown) => {
-  const named = (user ?? {}) as Named;
-  return [named.first_name, named.last_name].filter(Boolean).join(' ') || named.username || '';
-};
-
-/** The challenge's five-row leaderboard: the top, then the user among their neighbours. */
-const ShareLeaderboardRows = observer(function ShareLeaderboardRows({
-  challenge,
-}: {
-  challenge: Challenge;
-}) {
-  const full = challenge.fullLeaderboard;
-  return (
-    <View>
-      {challenge.fiveItemLeaderboard.map((row, index) =>
-        row === null ? (
-          <Label key={`gap.${index}`} level={4} color="darkGrey" center noMargin>
-            …
-          </Label>
-        ) : (
-          <View key={`row.${row.user?.id ?? index}`} style={styles.row}>
-            <Label level={4} type="strong" color="black" noMargin style={styles.rank}>
-              {String(full.findIndex((entry) => entry.user?.id === row.user?.id) + 1)}
-            </Label>
-            <Label level={4} color="black" noMargin numberOfLines={1} style={styles.name}>
-              {nameOf(row.user)}
-            </Label>
-            <Label level={4} type="strong" color="green" noMargin>
-              {String(row.progress)}
-            </Label>
-          </View>
-        ),
-      )}
-    </View>
-  );
-});
-
 /**
  * The current community challenge's leaderboard as the post's picture: a title with the user's
  * name over five rows, shrunk to fit the picture area, and shown only once it is measured.
@@ -128,7 +91,10 @@ export const ChallengeLeaderboardSharingView = observer(function ChallengeLeader
             ? translate('sharing.challenge-leaderboard-view.title', "%s's Leaderboard", [firstName])
             : translate('sharing.challenge-leaderboard-view.title-no-name', 'Leaderboard')}
         </Label>
-        <ShareLeaderboardRows challenge={challenge} />
+        <ChallengeLeaderboard
+          challenge={challenge}
+          itemBackgroundColor={theme.colors.white.primary}
+        />
       </ChallengeLeaderboardSharingLeaderboardWrapper>
     </ChallengeLeaderboardSharingWrapper>
   );

@@ -26,8 +26,11 @@ async function showPost(
   if (leaderboard) {
     // A current community challenge whose leaderboard the user may share.
     jest.spyOn(root.challengeStore, 'getCurrentCommunityChallenge').mockReturnValue({
+      id: 1,
       canShareLeaderboard: true,
+      getShouldLoadLeaderboard: () => false,
       fiveItemLeaderboard: [],
+      threeItemLeaderboard: [],
       fullLeaderboard: [],
     } as never);
   }
@@ -48,7 +51,7 @@ async function showPost(
       />
       <Portal />
     </View>,
-    { root },
+    { root, navigation: true },
   );
   return { root, draft, onEdit, onDefault };
 }
