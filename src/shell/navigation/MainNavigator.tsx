@@ -5,6 +5,7 @@ import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/placeholderNavigators';
+import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -25,10 +26,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.WORKOUT_NAVIGATOR,
-    // Its rows are the workout screens' own; the whole stack loads when a workout first opens.
-    screen: screenOnFirstShow(
-      () => require('../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator,
-    ),
+    screen: WorkoutNavigatorScreen,
     options: { gestureEnabled: false },
   },
   { routeName: routes.CHALLENGE_NAVIGATOR, screen: ChallengeNavigator },

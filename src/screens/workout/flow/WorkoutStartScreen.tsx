@@ -31,6 +31,18 @@ import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
 
+/** Runs `task` once the frame being drawn has been painted; a cancel. */
+export function afterFirstFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
 
 const stretchTitles: Record<string, [pre: string | null, title: string]> = {
@@ -139,10 +151,13 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const user = userStore.currentUser;
   const kind = workout?.workout_template_type ?? 'FULL';
   // Made after the render, not during it: the screen reads what this writes (the equipment), and
-  // a write during the render would draw the screen again, and again.
+  // a write during the render would draw the screen again, and again. And after the screen's
+  // first frame: the effects of a screen opened by a press run before the browser paints, and
+  // the personalisation goes through the whole catalogue for its swaps.
   const workoutId = workout?.id;
   useEffect(() => {
-    if (workoutId !== undefined) workoutStore.initializePersonalizedWorkout();
+    if (workoutId === undefined) return undefined;
+    return afterFirstFrame(() => workoutStore.initializePersonalizedWorkout());
   }, [workoutId, workoutStore]);
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
   const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);
