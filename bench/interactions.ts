@@ -82,7 +82,11 @@ function arm(selector: string) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     });
+  const w2 = window as unknown as { __benchInDom?: number };
+  w2.__benchInDom = undefined;
   const frame = () => {
+    if (bench.pressAt !== null && w2.__benchInDom === undefined && document.querySelector(selector))
+      w2.__benchInDom = performance.now() - bench.pressAt;
     if (bench.pressAt === null || !shown()) {
       requestAnimationFrame(frame);
       return;
@@ -149,6 +153,23 @@ async function timePress(
   if (profileFile) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileFile, JSON.stringify(profile));
+  }
+  if (process.env.BENCH_DEBUG) {
+    // The long tasks between the press and the frame: where the wait went.
+    const tasks = await page.evaluate(() => {
+      const { pressAt, result, longTasks } = (window as unknown as { __bench: Bench }).__bench;
+      return longTasks
+        .filter(
+          (task) => task.start + task.duration >= pressAt! && task.start <= pressAt! + result!,
+        )
+        .map((task) => `${(task.start - pressAt!).toFixed(0)}+${task.duration.toFixed(0)}`);
+    });
+    const inDom = await page.evaluate(
+      () => (window as unknown as { __benchInDom?: number }).__benchInDom,
+    );
+    process.stderr.write(
+      `    in the document at ${inDom?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n`,
+    );
   }
   return Number(await handle.jsonValue());
 }

@@ -63,6 +63,7 @@ export function runWhenIdle(
 export type WarmUpCatalogue = {
   readonly catalogueOrder: readonly string[];
   materializeSegmentsInfo(uniqueNames: readonly string[]): void;
+  resolveSegmentInfo(uniqueName: string): unknown;
 };
 
 /** Catalogue entries made per step: a few milliseconds on a slow phone. */
@@ -74,7 +75,10 @@ export function catalogueEntriesStep(catalogue: WarmUpCatalogue): WarmUpStep {
   return () => {
     const names = catalogue.catalogueOrder;
     if (at >= names.length) return false;
-    catalogue.materializeSegmentsInfo(names.slice(at, at + ENTRIES_PER_STEP));
+    const slice = names.slice(at, at + ENTRIES_PER_STEP);
+    catalogue.materializeSegmentsInfo(slice);
+    // An entry's node is built when it is first read: read here, not under the first list.
+    for (const name of slice) catalogue.resolveSegmentInfo(name);
     at += ENTRIES_PER_STEP;
     return at < names.length;
   };
