@@ -27,21 +27,10 @@ import {
 } from '../../../ui';
 import type { Workout } from '../../../workout';
 import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
+import { afterFirstFrame } from './afterFirstFrame';
 import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
-
-/** Runs `task` once the frame being drawn has been painted; a cancel. */
-export function afterFirstFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
 
