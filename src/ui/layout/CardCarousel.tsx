@@ -17,9 +17,9 @@ export type CardCarouselProps<T> = {
 // Fixed, not the screen margin: the cards line up with a 22 px margin on every device.
 const EDGE = 22;
 
-// A row shows about three cards a third of the screen wide; it draws one more at first and the
+// A row shows under three cards a third of the screen wide; it draws three at first and the
 // rest as it scrolls, so a screen of several rows does not draw every card of each at once.
-const FIRST_CARDS = 4;
+const FIRST_CARDS = 3;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
