@@ -18,9 +18,7 @@
 //                                        profile-<rate>x-second.cpuprofile for its reload,
 //                                        profile-<rate>x.heapsnapshot of the heap it measured),
 //                                        and the floor's alike (profile-floor-<rate>x…)
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,13 +26,9 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
-import { startStaticServer, type StaticServer } from '../e2e/support/staticServer';
+import type { StaticServer } from '../e2e/support/staticServer';
+import { appDir, distRoot, exportBuilds, floorDir, median, serve } from './webBuild';
 
-const root = path.resolve(__dirname, '..');
-const distRoot = path.join(root, 'bench', '.dist');
-const appDir = path.join(distRoot, 'app');
-const floorDir = path.join(distRoot, 'floor');
-const portFile = path.join(distRoot, 'api-port');
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const wantsProfile = process.env.BENCH_PROFILE === '1';
@@ -56,48 +50,6 @@ const floorFirstScreen = '[data-testid="floor.screen"]';
 // once it has had this long (on the throttled clock too) to finish.
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function expoExport(projectRoot: string, outputDir: string, env: Record<string, string>) {
-  // With profiles, source maps too, to read the profile by module.
-  const maps = wantsProfile ? ['--source-maps'] : [];
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...maps],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    },
-  );
-}
-
-async function exportBuilds(): Promise<number> {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile) && existsSync(floorDir)) {
-    return Number(readFileSync(portFile, 'utf8'));
-  }
-  // The API address is baked into the bundle, so the stand-in's port is chosen first; the
-  // transform cache would keep the address of an earlier export.
-  const port = await freePort();
-  expoExport(root, appDir, {
-    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
-    // Measured as the local runs and the browser tests build it.
-    EXPO_PUBLIC_ENVIRONMENT: 'dev',
-  });
-  expoExport(path.join(root, 'bench', 'floor'), floorDir, {});
-  writeFileSync(portFile, String(port));
-  return port;
-}
-
 function bundleSizes(dir: string) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -113,12 +65,6 @@ function bundleSizes(dir: string) {
     if (html.includes(name)) entry += bytes;
   }
   return { raw, gzip, entry, files: names.length };
-}
-
-/** A static server on a port of its own (the shared helper reads its port from the env). */
-async function serve(dir: string): Promise<StaticServer> {
-  process.env.E2E_WEB_PORT = String(await freePort());
-  return startStaticServer(dir);
 }
 
 // Runs in the page before any of its scripts, on every load: marks when the first screen enters
@@ -277,12 +223,6 @@ async function startOnce(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 type Metric = { key: keyof Sample; label: string; show: (v: number) => string };
 const metrics: Metric[] = [
   { key: 'first', label: 'first screen (ms)', show: (v) => v.toFixed(0) },
@@ -313,7 +253,7 @@ function ratio(app: Sample[], floor: Sample[], key: keyof Sample): string {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  const apiPort = await exportBuilds();
+  const apiPort = await exportBuilds({ sourceMaps: wantsProfile });
   const appServer = await serve(appDir);
   const floorServer = await serve(floorDir);
   const browser = await launchBrowser();

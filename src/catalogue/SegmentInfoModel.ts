@@ -128,6 +128,12 @@ const entryViews = Object.create(Object.prototype) as object;
  * server content says of the segment is read from its record, which the store keeps outside the
  * tree, so the catalogue's snapshot does not copy the content.
  */
+/** Whether an entry first shipped with the running app's major and minor version is new. */
+export function isNewInThisVersion(minAppVersion: number | null | undefined): boolean {
+  if (!minAppVersion) return false;
+  return Math.floor(minAppVersion / 10000) === Math.floor(deviceProfile.versionNumber / 10000);
+}
+
 export const SegmentInfoModel = types
   .model('SegmentInfoModel', {
     unique_name: types.identifier,
@@ -300,9 +306,7 @@ export const SegmentInfoModel = types
       },
       /** New with the running app's major and minor version. */
       get isNew(): boolean {
-        const version = self.min_app_version;
-        if (!version) return false;
-        return Math.floor(version / 10000) === Math.floor(deviceProfile.versionNumber / 10000);
+        return isNewInThisVersion(self.min_app_version);
       },
     })),
   )

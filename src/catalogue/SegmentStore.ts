@@ -180,6 +180,17 @@ export const SegmentStore = types
       }
       return out;
     },
+    /** The entries already made whose records pass the test, in catalogue order; none is made. */
+    madeEntriesWhere(test: (record: CatalogueRecord) => boolean): SegmentInfo[] {
+      const out: SegmentInfo[] = [];
+      for (const name of self.catalogueOrder) {
+        if (!self.segmentsInfo.has(name)) continue;
+        const record = self.getSegmentRecord(name);
+        const entry = record && test(record) ? self.segmentsInfo.get(name) : undefined;
+        if (entry) out.push(entry);
+      }
+      return out;
+    },
     /** Every catalogue entry, archived ones included, in catalogue order. */
     get catalogueEntries(): SegmentInfo[] {
       if (!self.isCatalogueMaterialized) self.materializeAllSegmentsInfo();

@@ -112,6 +112,28 @@ test('new exercises without repeats: the user’s level first, other levels only
   ]);
 });
 
+test('the landing lists make only the entries they show: the new exercises, not every exercise', async () => {
+  const made = await startTestRoot({
+    content: (copy) => ({
+      ...copy,
+      segments: category([
+        segment({ name: 'Lunge', min_app_version: NEW }),
+        segment({ name: 'Squat', min_app_version: 10000 }),
+        segment({ name: 'Plank' }),
+      ]),
+    }),
+  });
+  const segments = made.root.segmentStore;
+  expect(segments.dedupedNewExercises.map((entry) => entry.unique_name)).toEqual([
+    'BEGINNER-Lunge',
+  ]);
+  expect(segments.popularExercises).toEqual([]);
+  expect([...segments.segmentsInfo.keys()]).not.toContain('BEGINNER-Plank');
+  // A like counted on an entry made since shows it among the popular ones.
+  segments.resolveSegmentInfo('BEGINNER-Plank')!.setAllUsersLikesCount(4);
+  expect(segments.popularExercises.map((entry) => entry.unique_name)).toEqual(['BEGINNER-Plank']);
+});
+
 test('swap suggestions never offer an exercise excluded through a modification', async () => {
   const { root, segments, names } = await store();
   root.userStore.currentUser!.setSegmentExclusions([

@@ -2,7 +2,7 @@ import { getRoot } from 'mobx-state-tree';
 
 import { translate } from '../core';
 import type { File } from './downloads';
-import type { SegmentInfo } from './SegmentInfoModel';
+import { isNewInThisVersion, type SegmentInfo } from './SegmentInfoModel';
 
 const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'] as const;
 
@@ -17,10 +17,13 @@ interface ListsWorkoutStore {
   }[];
 }
 
+type ListRecord = { archived: boolean; segment_type: string; min_app_version: number | null };
+
+const isExercise = (record: ListRecord) => !record.archived && record.segment_type === 'EXERCISE';
+
 interface ListsSelf {
-  entriesWhere(
-    test: (record: { archived: boolean; segment_type: string }) => boolean,
-  ): SegmentInfo[];
+  entriesWhere(test: (record: ListRecord) => boolean): SegmentInfo[];
+  madeEntriesWhere(test: (record: ListRecord) => boolean): SegmentInfo[];
   segmentQuery: { distilledSearchTerm: string; hasAppliedFilters: boolean };
   resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined;
 }
@@ -93,13 +96,19 @@ export function segmentStoreLists(self: ListsSelf) {
         exercises: me.getFilteredExercisesByLevel(level),
       })).filter((group) => group.exercises.length > 0);
     },
+    // Likes are counted on entries that exist: one not made yet has none, so only the made
+    // entries are looked at, and Explore's landing view does not make every exercise's entry.
     get popularExercises(): SegmentInfo[] {
-      return me.exerciseSegments
+      return self
+        .madeEntriesWhere(isExercise)
         .filter((entry) => entry.allUsersLikesCount !== 0)
         .sort((a, b) => b.allUsersLikesCount - a.allUsersLikesCount);
     },
+    // Chosen by their records: only the new exercises' entries are made.
     get newExercises(): SegmentInfo[] {
-      return me.exerciseSegments.filter((entry) => entry.isNew);
+      return self.entriesWhere(
+        (record) => isExercise(record) && isNewInThisVersion(record.min_app_version),
+      );
     },
     get dedupedNewExercises(): SegmentInfo[] {
       const level = root().userStore?.currentUser?.fitness_level || 'BEGINNER';

@@ -1,6 +1,6 @@
 import { config, isNotAnEnvelope, isRecord, log, showToast, warn } from '../core';
 import { createBuiltInContent } from './builtIn';
-import { countEntries } from './data/lazyCategory';
+import { hasAnyEntry } from './data/lazyCategory';
 import { remoteConfigClient } from './remoteConfigClient';
 import type {
   AchievementLevelRecord,
@@ -55,7 +55,7 @@ const isCategoryName = (name: unknown): name is RemoteConfigCategory =>
 const hasEntries = (value: unknown) =>
   Array.isArray(value)
     ? value.length > 0
-    : typeof value === 'object' && value !== null && countEntries(value) > 0;
+    : typeof value === 'object' && value !== null && hasAnyEntry(value);
 
 export function getCategoryFromRemoteConfig(name: unknown): unknown | null {
   if (!isCategoryName(name)) {

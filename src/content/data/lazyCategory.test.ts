@@ -1,4 +1,10 @@
-import { countEntries, isUntouchedCategory, lazyCategory, madeEntry } from './lazyCategory';
+import {
+  countEntries,
+  hasAnyEntry,
+  isUntouchedCategory,
+  lazyCategory,
+  madeEntry,
+} from './lazyCategory';
 
 const keys = ['a', 'b', 'c'];
 
@@ -73,6 +79,19 @@ describe('lazyCategory', () => {
     expect(countEntries(lazyCategory([], make))).toBe(0);
     expect(countEntries({ a: 1 })).toBe(1);
     expect(make).not.toHaveBeenCalled();
+  });
+
+  it('tells whether it has an entry without making any, as plain objects do', () => {
+    const { category, make } = makeCategory();
+    expect(hasAnyEntry(category)).toBe(true);
+    expect(hasAnyEntry(lazyCategory([], make))).toBe(false);
+    expect(make).not.toHaveBeenCalled();
+    delete category.a;
+    delete category.b;
+    delete category.c;
+    expect(hasAnyEntry(category)).toBe(false);
+    expect(hasAnyEntry({ a: 1 })).toBe(true);
+    expect(hasAnyEntry(Object.create({ inherited: 1 }))).toBe(false);
   });
 
   it('gives the entry it made even after a replacement, and tells no other object apart', () => {

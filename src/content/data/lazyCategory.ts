@@ -98,6 +98,19 @@ export function countEntries(category: object): number {
 }
 
 /**
+ * Whether `category` has an entry, found without listing its keys: the translations are asked
+ * this on every text drawn, and they have thousands of keys.
+ */
+export function hasAnyEntry(category: object): boolean {
+  const state = states.get(category);
+  if (state && !state.isLaidOut) return state.keys.length > 0;
+  for (const key in category) {
+    if (Object.prototype.hasOwnProperty.call(category, key)) return true;
+  }
+  return false;
+}
+
+/**
  * The entry `lazyCategory` made at `index` of `category` (made now if it was not), whatever was
  * assigned since; reading it touches the category. Undefined for any other object.
  */

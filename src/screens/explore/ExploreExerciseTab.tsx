@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SegmentInfo } from '../../catalogue';
 import { suitKeys, translate } from '../../core';
@@ -12,6 +12,9 @@ import { renderEquipmentCardItem, renderSuitCardItem, sortLandingEquipment } fro
 const margin = parseFloat(theme.spacing.margin.standard);
 
 const keyOf = (entry: SegmentInfo) => entry.unique_name;
+
+// Two columns of cards a third of the screen wide: a screenful is about three rows.
+const GRID_FIRST_CELLS = 8;
 
 /** New and popular exercises, and one tap into the equipment or a suit. */
 export const ExerciseTabLandingView = observer(function ExerciseTabLandingView() {
@@ -58,7 +61,13 @@ export const ExerciseTabLandingView = observer(function ExerciseTabLandingView()
   );
 });
 
-/** The results of a single level as a two-column grid. */
+const renderCell = ({ item }: { item: SegmentInfo }) => (
+  <View style={styles.cell}>
+    <ExerciseCardItem segment={item} />
+  </View>
+);
+
+/** The results of a single level as a two-column grid, drawn a screenful at a time. */
 export function ExerciseCardList({
   title,
   exercises,
@@ -67,18 +76,23 @@ export function ExerciseCardList({
   exercises: SegmentInfo[];
 }) {
   return (
-    <ScrollView testID="explore.exercises.grid" contentContainerStyle={styles.scroll}>
-      <Text level={2} type="strong" color="darkGrey" useUpper noMargin style={styles.gridTitle}>
-        {title}
-      </Text>
-      <View style={styles.grid}>
-        {exercises.map((entry) => (
-          <View key={entry.unique_name} style={styles.cell}>
-            <ExerciseCardItem segment={entry} />
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+    <FlatList
+      testID="explore.exercises.grid"
+      data={exercises}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+      numColumns={2}
+      initialNumToRender={GRID_FIRST_CELLS}
+      maxToRenderPerBatch={GRID_FIRST_CELLS}
+      windowSize={5}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.scroll}
+      ListHeaderComponent={
+        <Text level={2} type="strong" color="darkGrey" useUpper noMargin style={styles.gridTitle}>
+          {title}
+        </Text>
+      }
+    />
   );
 }
 
@@ -105,7 +119,8 @@ export const ExercisesByLevel = observer(function ExercisesByLevel() {
 /** The exercise library: search and filter the catalogue, then open an exercise. */
 export const ExploreExerciseTab = observer(function ExploreExerciseTab() {
   const { segmentStore } = useStores();
-  const byLevel = segmentStore.filteredExercisesByLevel;
+  // The levels are read only while a search or filter is on: the landing view needs none of them.
+  const byLevel = segmentStore.isFilteringExercises ? segmentStore.filteredExercisesByLevel : [];
   let body;
   if (!segmentStore.isFilteringExercises) body = <ExerciseTabLandingView />;
   else if (segmentStore.filteredExercises.length === 0) {
@@ -144,8 +159,8 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: margin, marginTop: 15, marginBottom: 5 },
   scroll: { paddingBottom: 30 },
   carousel: { marginTop: 15, paddingHorizontal: 22 },
-  gridTitle: { marginHorizontal: 22, marginTop: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  gridTitle: { marginHorizontal: 22, marginTop: 15, marginBottom: 10 },
+  row: { justifyContent: 'center' },
   cell: { margin: 5 },
   empty: { flex: 1, justifyContent: 'center' },
 });

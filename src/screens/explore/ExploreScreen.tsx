@@ -69,6 +69,8 @@ export const ExploreScreen = observer(function ExploreScreen() {
         routes={routes}
         renderScene={renderScene}
         swipeEnabled={false}
+        // The paths and members are drawn when their tab is first chosen, not with the exercises.
+        lazy
         onTabChange={onTabChange}
       />
     </View>

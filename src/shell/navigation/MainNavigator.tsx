@@ -4,6 +4,7 @@ import { LoadingScreen } from '../../ui';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/ChallengeNavigator';
+import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -24,10 +25,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.WORKOUT_NAVIGATOR,
-    // Its rows are the workout screens' own; the whole stack loads when a workout first opens.
-    screen: screenOnFirstShow(
-      () => require('../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator,
-    ),
+    screen: WorkoutNavigatorScreen,
     options: { gestureEnabled: false },
   },
   { routeName: routes.CHALLENGE_NAVIGATOR, screen: ChallengeNavigator },

@@ -22,18 +22,34 @@ export type RouteRow = {
   options?: RouteRowOptions;
 };
 
+/** A screen whose module is read on its first show, or earlier through `preload`. */
+export type ScreenOnFirstShow = ComponentType<any> & {
+  /** Reads the screen's module now (once), so that its first show does not wait for it. */
+  preload(): void;
+};
+
 /**
  * A row's screen whose module is read when the route is first drawn, not when its table loads.
  * `load` requires the screen's module (a `require` inside the function: the bundle still holds
  * it, but its module tree is evaluated only when someone opens the screen), so a start runs the
- * code of its first screen and not that of every screen the app has.
+ * code of its first screen and not that of every screen the app has. `preload` reads it ahead,
+ * in a moment the app is idle, for the screens a user is one press away from.
  */
-export function screenOnFirstShow(load: () => ComponentType<any>): ComponentType<any> {
+export function screenOnFirstShow(load: () => ComponentType<any>): ScreenOnFirstShow {
   let Screen: ComponentType<any> | undefined;
-  return function ScreenOnFirstShow(props: object) {
+  function ScreenOnFirstShow(props: object) {
     Screen ??= load();
     return <Screen {...props} />;
+  }
+  ScreenOnFirstShow.preload = () => {
+    Screen ??= load();
   };
+  return ScreenOnFirstShow;
+}
+
+/** Whether a row's screen can be read ahead of its first show. */
+export function isPreloadable(screen: ComponentType<any>): screen is ScreenOnFirstShow {
+  return typeof (screen as Partial<ScreenOnFirstShow>).preload === 'function';
 }
 
 /** A stack screen's options for a row: header hidden, title = label, the row's options on top. */

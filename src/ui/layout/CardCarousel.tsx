@@ -17,6 +17,10 @@ export type CardCarouselProps<T> = {
 // Fixed, not the screen margin: the cards line up with a 22 px margin on every device.
 const EDGE = 22;
 
+// A row shows under three cards a third of the screen wide; it draws three at first and the
+// rest as it scrolls, so a screen of several rows does not draw every card of each at once.
+const FIRST_CARDS = 3;
+
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /** An item's key: its id, unique name or enumeration value, else a plain text or number itself, else its place. */
@@ -65,6 +69,9 @@ export function CardCarousel<T>({
         data={items ?? []}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={5}
         ItemSeparatorComponent={() => <View style={{ width: spaceBetweenItems }} />}
         ListEmptyComponent={ListEmptyComponent}
         style={[{ flexGrow: 0, marginHorizontal: -EDGE }, style]}

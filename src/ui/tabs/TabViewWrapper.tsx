@@ -29,6 +29,8 @@ export type TabViewWrapperProps = {
   tabBarHeight?: number;
   isChipDisplay?: boolean;
   animatedTabBarStyles?: StyleProp<ViewStyle>;
+  /** true: a tab's scene is drawn when the tab is first selected, not with the first one. */
+  lazy?: boolean;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ const TabViewWrapper = forwardRef<TabViewWrapperHandle, TabViewWrapperProps>(
       tabBarHeight,
       isChipDisplay = false,
       animatedTabBarStyles,
+      lazy = false,
       testID,
     },
     ref,
@@ -127,6 +130,7 @@ const TabViewWrapper = forwardRef<TabViewWrapperHandle, TabViewWrapperProps>(
         onSwipeEnd={onSwipeEnd}
         initialLayout={initialLayout}
         swipeEnabled={swipeEnabled}
+        lazy={lazy}
       />
     );
   },

@@ -94,6 +94,10 @@ async function showStart(t: WorkoutRoot, params?: Record<string, unknown>) {
     extraScreens: { [routes.TAB_NAVIGATOR]: TabProbe },
   });
   await screen.findByTestId('workout-start');
+  // What the screen does once its first frame has painted (the personalisation, the sheet).
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 test('the screen shows the workout and Start starts it through the store, on to the countdown', async () => {

@@ -27,6 +27,7 @@ import {
 } from '../../../ui';
 import type { Workout } from '../../../workout';
 import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
+import { afterFirstFrame } from './afterFirstFrame';
 import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
@@ -139,10 +140,13 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const user = userStore.currentUser;
   const kind = workout?.workout_template_type ?? 'FULL';
   // Made after the render, not during it: the screen reads what this writes (the equipment), and
-  // a write during the render would draw the screen again, and again.
+  // a write during the render would draw the screen again, and again. And after the screen's
+  // first frame: the effects of a screen opened by a press run before the browser paints, and
+  // the personalisation goes through the whole catalogue for its swaps.
   const workoutId = workout?.id;
   useEffect(() => {
-    if (workoutId !== undefined) workoutStore.initializePersonalizedWorkout();
+    if (workoutId === undefined) return undefined;
+    return afterFirstFrame(() => workoutStore.initializePersonalizedWorkout());
   }, [workoutId, workoutStore]);
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
   const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);

@@ -4,6 +4,7 @@ import { warn } from '../../../core';
 import { usePortal } from '../../../shell/overlays/usePortal';
 import { useStores } from '../../../stores/kit';
 import { WorkoutInstructionSheet } from './WorkoutInstructionSheet';
+import { afterFirstFrame } from './afterFirstFrame';
 
 /** Opens the instruction sheet of a kind of workout in the overlay slot. */
 export function useWorkoutInstructions(workoutType: string | null | undefined) {
@@ -32,6 +33,8 @@ export function useOpenWorkoutInstructionsOnShow(workoutType: string, allowed: b
   });
   useEffect(() => {
     const user = userStore.currentUser;
-    if (allowed && user?.getShouldShowWorkoutInstructions(workoutType)) open.current();
+    if (!allowed || !user?.getShouldShowWorkoutInstructions(workoutType)) return undefined;
+    // Over the screen once it has shown: its first frame does not wait for the sheet.
+    return afterFirstFrame(() => open.current());
   }, [workoutType, allowed, userStore]);
 }

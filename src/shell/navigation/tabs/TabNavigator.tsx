@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
 import { ExploreIcon, FeedIcon, NutritionIcon, SuitSpadeIcon, theme } from '../../../ui';
 import { useChangelogModal } from '../../../screens/shell/useChangelogModal';
+import { useStores } from '../../../stores/kit';
 import type { RouteRow } from '../routeTable';
 import { ExploreNavigator } from '../stacks/ExploreNavigator';
 import { FeedNavigator } from '../stacks/FeedNavigator';
@@ -15,6 +16,7 @@ import { ProfileNavigator } from '../stacks/ProfileNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
 import { hiddenScreenLayout } from '../HiddenScreenLayout';
+import { warmUpOnePressAway } from '../warmUp';
 
 export type TabRow = RouteRow & { icon: TabIcon };
 
@@ -81,6 +83,9 @@ const Tabs = createBottomTabNavigator();
 export const TabNavigator = observer(function TabNavigator() {
   // While the tabs are mounted, the what's-new carousel opens when a new one is due.
   useChangelogModal();
+  // What is one press away from the tabs loads while they are idle, not on the press.
+  const { segmentStore } = useStores();
+  useEffect(() => warmUpOnePressAway(segmentStore), [segmentStore]);
   const tabRoutes = getTabRoutes();
   const icons = useMemo(
     () => Object.fromEntries(tabRoutes.map((row) => [row.routeName, row.icon])),

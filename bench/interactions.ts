@@ -1,0 +1,477 @@
+// The presses a user makes most, on the exported web build at 390×844, against the floor's bare
+// app on the same libraries (bench/floor/ opened with `?interactions`: a native stack over bottom
+// tabs, two lists of 50 rows, one detail screen), both built in the same run and pressed in
+// interleaved rounds at CPU 1× and 4× (Chrome's throttling, a mid-range phone). Each press is
+// timed in the page from the pointer's press to the first painted frame that shows the next
+// screen's main content. Printed for each action: the app's and the floor's median (min–max)
+// and app/floor as the median of the rounds' ratios; then frames per second and long tasks over
+// 20 s of a card playing.
+//
+//   npm run bench:interactions                export both, then 7 rounds
+//   BENCH_ROUNDS=3 npm run bench:interactions fewer rounds
+//   BENCH_RATES=4 ...                         only CPU 4× (a comma list: BENCH_RATES=1,4)
+//   BENCH_SKIP_BUILD=1 ...                    reuse bench/.dist from the last run
+//   BENCH_PLAY_MS=20000 ...                   how long the card plays while frames are counted
+//   BENCH_PROFILE=1 ...                       also save CPU profiles of the first round's app
+//                                             presses (bench/.dist/press-<action>-<rate>x
+//                                             .cpuprofile) and of its play, with source maps
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { createSeededStandIn } from '../dev/api/seeded';
+import { launchBrowser } from '../e2e/support/browser';
+import { appVersionNumber } from '../e2e/support/workoutStart';
+import type { StaticServer } from '../e2e/support/staticServer';
+import { appDir, distRoot, exportBuilds, floorDir, median, serve } from './webBuild';
+
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
+const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const playMs = Number(process.env.BENCH_PLAY_MS ?? 20000);
+const wantsProfile = process.env.BENCH_PROFILE === '1';
+// Before each press the page has had no long task for this long: a person taps a screen that
+// has settled, not one still drawing.
+const QUIET_MS = 1000;
+
+type Bench = {
+  armed: boolean;
+  pressAt: number | null;
+  result: number | null;
+  longTasks: { start: number; duration: number }[];
+};
+
+// Runs in the page before any of its scripts: notes the press and the long tasks.
+function instrument() {
+  const w = window as unknown as { __bench: Bench };
+  w.__bench = { armed: false, pressAt: null, result: null, longTasks: [] };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const bench = w.__bench;
+      // The event's own time: when the press reached the page, even if the page was busy.
+      if (bench.armed && bench.pressAt === null) bench.pressAt = event.timeStamp;
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// In the page: from the next press, looks every frame for a visible element of `selector`; the
+// first frame that has one is painted before the message posted in it arrives.
+function arm(selector: string) {
+  const w = window as unknown as { __bench: Bench };
+  const bench = w.__bench;
+  bench.armed = true;
+  bench.pressAt = null;
+  bench.result = null;
+  const shown = () =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+  const w2 = window as unknown as { __benchInDom?: number };
+  w2.__benchInDom = undefined;
+  const frame = () => {
+    if (bench.pressAt !== null && w2.__benchInDom === undefined && document.querySelector(selector))
+      w2.__benchInDom = performance.now() - bench.pressAt;
+    if (bench.pressAt === null || !shown()) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      bench.result = performance.now() - bench.pressAt!;
+      bench.armed = false;
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Waits until the page has gone `quietMs` without a long task, then for an idle moment. */
+async function settle(page: Page, rate: number) {
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        const w = window as unknown as { __bench: Bench };
+        const check = () => {
+          const lastEnd = w.__bench.longTasks.reduce(
+            (end, task) => Math.max(end, task.start + task.duration),
+            0,
+          );
+          if (performance.now() - lastEnd >= quietMs) {
+            requestIdleCallback(() => resolve(), { timeout: quietMs });
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+    QUIET_MS * Math.max(1, rate / 2),
+  );
+}
+
+type Press = {
+  /** What is pressed. */
+  target: string;
+  /** The next screen's main content. */
+  shows: string;
+};
+
+async function timePress(
+  page: Page,
+  cdp: CDPSession,
+  rate: number,
+  { target, shows }: Press,
+  profileFile?: string,
+): Promise<number> {
+  await settle(page, rate);
+  await page.evaluate(arm, shows);
+  if (process.env.BENCH_DEBUG) process.stderr.write(`  pressing ${target}\n`);
+  if (profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await page.locator(target).first().click();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __bench: Bench }).__bench.result ?? false,
+    undefined,
+    { polling: 50, timeout: 120000 },
+  );
+  if (profileFile) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileFile, JSON.stringify(profile));
+  }
+  if (process.env.BENCH_DEBUG) {
+    // The long tasks between the press and the frame: where the wait went.
+    const tasks = await page.evaluate(() => {
+      const { pressAt, result, longTasks } = (window as unknown as { __bench: Bench }).__bench;
+      return longTasks
+        .filter(
+          (task) => task.start + task.duration >= pressAt! && task.start <= pressAt! + result!,
+        )
+        .map((task) => `${(task.start - pressAt!).toFixed(0)}+${task.duration.toFixed(0)}`);
+    });
+    const inDom = await page.evaluate(
+      () => (window as unknown as { __benchInDom?: number }).__benchInDom,
+    );
+    process.stderr.write(
+      `    in the document at ${inDom?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n`,
+    );
+  }
+  return Number(await handle.jsonValue());
+}
+
+type Play = { fps: number; longTasks: number; longest: number };
+
+/** Frames and long tasks over `playMs` of what the page is showing. */
+async function measurePlay(page: Page): Promise<Play> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<Play>((resolve) => {
+        const w = window as unknown as { __bench: Bench };
+        const from = performance.now();
+        let frames = 0;
+        const frame = (now: number) => {
+          if (now - from < ms) {
+            frames += 1;
+            requestAnimationFrame(frame);
+            return;
+          }
+          const during = w.__bench.longTasks.filter((task) => task.start >= from);
+          resolve({
+            fps: (frames * 1000) / (now - from),
+            longTasks: during.length,
+            longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+          });
+        };
+        requestAnimationFrame(frame);
+      }),
+    playMs,
+  );
+}
+
+const actions = [
+  { key: 'explore', label: 'first switch Home → Explore', floor: 'firstTab' },
+  { key: 'startFirst', label: 'workout start screen, first opened', floor: 'firstPush' },
+  { key: 'startLater', label: 'workout start screen, after others', floor: 'firstPush' },
+  { key: 'countdown', label: 'Start → countdown', floor: 'firstPush' },
+  { key: 'tabLater', label: 'later tab switches', floor: 'laterTab' },
+  { key: 'pathFirst', label: "a path's detail, first", floor: 'firstPush' },
+  { key: 'pathAgain', label: "a path's detail, again", floor: 'laterPush' },
+] as const;
+type ActionKey = (typeof actions)[number]['key'];
+type FloorKey = (typeof actions)[number]['floor'];
+
+async function newPage(browser: Browser, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper that the page lacks; the page's functions need it.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+const appFirstScreen = [
+  '[data-testid="onboarding.get-started"]',
+  '[data-testid="placeholder.ONBOARDING_GET_STARTED"]',
+  '[data-testid="tab-bar"]',
+].join(', ');
+const testId = (id: string) => `[data-testid="${id}"]`;
+const homeCard = testId('workout-card.DAILY_5_MOVE');
+
+/** A fresh device made an onboarded account on the stand-in, and loaded anew onto Home. */
+async function openOnboardedHome(
+  page: Page,
+  url: string,
+  api: ReturnType<typeof createSeededStandIn>,
+) {
+  await page.goto(url);
+  await page.locator(appFirstScreen).first().waitFor({ state: 'visible', timeout: 120000 });
+  const stored = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('current_user'))) ?? '{}',
+  ) as { id: number };
+  Object.assign(api.db.users.get(stored.id)!.user, {
+    is_guest: false,
+    account_type: 'FREE',
+    onboarding_completed_at: Date.now(),
+    properties: { HAS_COMPLETED_SIGN_UP: true },
+    last_equipment_version_check: appVersionNumber,
+  });
+  await page.reload();
+  await page.locator(homeCard).waitFor({ timeout: 120000 });
+  // A kind's instructions open by themselves the first time its start screen shows.
+  await page.addLocatorHandler(page.getByTestId('workout-instruction-sheet.confirm'), (button) =>
+    button.click(),
+  );
+}
+
+type AppRound = { times: Partial<Record<ActionKey, number[]>>; play: Play };
+
+async function appRound(
+  browser: Browser,
+  server: StaticServer,
+  apiPort: number,
+  rate: number,
+  profile: boolean,
+): Promise<AppRound> {
+  const api = createSeededStandIn({ port: apiPort, allowedOrigins: [server.url] });
+  await api.listen();
+  const times: AppRound['times'] = {};
+  const note = (key: ActionKey, ms: number) => {
+    (times[key] ??= []).push(ms);
+    process.stderr.write(`  app ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
+  };
+  const contexts: BrowserContext[] = [];
+  const profileFile = (name: string) =>
+    profile ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
+  try {
+    // A start screen as the first screen opened after load.
+    {
+      const { context, page, cdp } = await newPage(browser, rate);
+      contexts.push(context);
+      await openOnboardedHome(page, server.url, api);
+      const startScreen = { target: homeCard, shows: testId('workout-start.name') };
+      note('startFirst', await timePress(page, cdp, rate, startScreen, profileFile('start-first')));
+    }
+    // Explore first, other screens, then a start screen, Start and the card playing.
+    const { context, page, cdp } = await newPage(browser, rate);
+    contexts.push(context);
+    await openOnboardedHome(page, server.url, api);
+    const toExplore = {
+      target: testId('tab-bar.EXPLORE_NAVIGATOR'),
+      // The landing view's first row of exercise cards.
+      shows: `${testId('explore.exercises.new')} [data-testid^="exercise-card."]`,
+    };
+    const toHome = { target: testId('tab-bar.HOME_NAVIGATOR'), shows: homeCard };
+    note('explore', await timePress(page, cdp, rate, toExplore, profileFile('explore')));
+    note('tabLater', await timePress(page, cdp, rate, toHome));
+    note('tabLater', await timePress(page, cdp, rate, toExplore));
+    await page.getByTestId('explore.tabs.tab.PATHS').click();
+    await page.waitForFunction(() => {
+      const tab = document.querySelector('[data-testid="path-explore"]');
+      return !!tab && Math.abs(tab.getBoundingClientRect().left) < 1;
+    });
+    const pathDetail = {
+      target: '[data-testid^="path-carousel.path."]',
+      shows: testId('path-detail.name'),
+    };
+    note('pathFirst', await timePress(page, cdp, rate, pathDetail, profileFile('path-first')));
+    await page.goBack();
+    await page.getByTestId('path-explore').waitFor();
+    note('pathAgain', await timePress(page, cdp, rate, pathDetail));
+    await page.goBack();
+    await page.getByTestId('path-explore').waitFor();
+    note('tabLater', await timePress(page, cdp, rate, toHome));
+    const startScreen = { target: homeCard, shows: testId('workout-start.name') };
+    note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
+    // Start reads "Start" once the workout's files are on the device.
+    await page
+      .getByTestId('workout-start.start')
+      .filter({ hasText: /^Start$/ })
+      .waitFor({ timeout: 120000 });
+    const start = {
+      target: testId('workout-start.start'),
+      // The count itself fades in after a delay of its own.
+      shows: testId('workout-countdown'),
+    };
+    note('countdown', await timePress(page, cdp, rate, start, profileFile('countdown')));
+    await page.getByTestId('workout-player.card').waitFor({ timeout: 120000 });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
+    const play = await measurePlay(page);
+    process.stderr.write(`  app ${rate}×: playing ${JSON.stringify(play)}\n`);
+    if (profile) {
+      const { profile: played } = await cdp.send('Profiler.stop');
+      writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
+    }
+    return { times, play };
+  } finally {
+    for (const context of contexts) await context.close();
+    await api.close();
+  }
+}
+
+async function floorRound(browser: Browser, server: StaticServer, rate: number) {
+  const times: Partial<Record<FloorKey, number[]>> = {};
+  const note = (key: FloorKey, ms: number) => {
+    (times[key] ??= []).push(ms);
+    process.stderr.write(`  floor ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
+  };
+  const { context, page, cdp } = await newPage(browser, rate);
+  try {
+    await page.goto(`${server.url}/?interactions`);
+    await page.locator(testId('floor.row.A.0')).waitFor({ timeout: 120000 });
+    const toB = { target: testId('floor.tab.B'), shows: testId('floor.row.B.0') };
+    const toA = { target: testId('floor.tab.A'), shows: testId('floor.row.A.0') };
+    note('firstTab', await timePress(page, cdp, rate, toB));
+    note('laterTab', await timePress(page, cdp, rate, toA));
+    note('laterTab', await timePress(page, cdp, rate, toB));
+    note('laterTab', await timePress(page, cdp, rate, toA));
+    const push = { target: testId('floor.row.A.3'), shows: testId('floor.detail') };
+    note('firstPush', await timePress(page, cdp, rate, push));
+    await page.getByTestId('floor.back').click();
+    await page.locator(testId('floor.row.A.3')).waitFor();
+    note('laterPush', await timePress(page, cdp, rate, push));
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+type Summary = { median: number; min: number; max: number };
+const summarise = (values: number[]): Summary => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+const show = ({ median: mid, min, max }: Summary, digits = 0) =>
+  `${mid.toFixed(digits)} (${min.toFixed(digits)}–${max.toFixed(digits)})`;
+
+async function main() {
+  const apiPort = await exportBuilds({ sourceMaps: wantsProfile });
+  const appServer = await serve(appDir);
+  const floorServer = await serve(floorDir);
+  const browser = await launchBrowser();
+  // Per rate, per round: the app's times and play, the floor's times.
+  const app = new Map<number, AppRound[]>();
+  const floor = new Map<number, Partial<Record<FloorKey, number[]>>[]>();
+  try {
+    for (let round = 0; round < rounds; round++) {
+      for (const rate of rates) {
+        // Alternate which of the two goes first, so neither always gets the warmer machine.
+        const runApp = async () => {
+          const result = await appRound(
+            browser,
+            appServer,
+            apiPort,
+            rate,
+            wantsProfile && round === 0,
+          );
+          app.set(rate, [...(app.get(rate) ?? []), result]);
+        };
+        const runFloor = async () => {
+          const result = await floorRound(browser, floorServer, rate);
+          floor.set(rate, [...(floor.get(rate) ?? []), result]);
+        };
+        if (process.env.BENCH_ONLY === 'floor') await runFloor();
+        else if (round % 2 === 0) {
+          await runApp();
+          await runFloor();
+        } else {
+          await runFloor();
+          await runApp();
+        }
+      }
+      process.stderr.write(`round ${round + 1}/${rounds} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+  }
+
+  const lines: string[] = [];
+  lines.push(
+    `Interactions, ${rounds} interleaved rounds, press to first painted frame of the next ` +
+      'screen (ms): median (min–max); app/floor as the median of the rounds’ ratios',
+  );
+  for (const rate of rates) {
+    const appRounds = app.get(rate) ?? [];
+    const floorRounds = floor.get(rate) ?? [];
+    // A round's figure for an action pressed more than once in it is that round's median.
+    const perRound = <K extends string>(list: Partial<Record<K, number[]>>[], key: K): number[] =>
+      list.map((times) => median(times[key] ?? [Number.NaN]));
+    lines.push('', `CPU ${rate}×`);
+    lines.push(`  ${'action'.padEnd(38)}${'app'.padEnd(22)}${'floor'.padEnd(28)}app/floor`);
+    for (const action of actions) {
+      const a = perRound(
+        appRounds.map((round) => round.times),
+        action.key,
+      );
+      const f = perRound(floorRounds, action.floor);
+      const ratios = a.map((value, i) => value / f[i]);
+      const floorName = action.floor.startsWith('first')
+        ? action.floor === 'firstTab'
+          ? 'tab switch'
+          : 'push'
+        : action.floor === 'laterTab'
+          ? 'later tabs'
+          : 'push again';
+      lines.push(
+        `  ${action.label.padEnd(38)}${show(summarise(a)).padEnd(22)}` +
+          `${`${show(summarise(f))} ${floorName}`.padEnd(28)}${median(ratios).toFixed(2)}×`,
+      );
+    }
+    const plays = appRounds.map((round) => round.play);
+    lines.push(
+      `  card playing, ${(playMs / 1000).toFixed(0)} s: ` +
+        `${show(summarise(plays.map((p) => p.fps)), 1)} fps; ` +
+        `long tasks ${show(summarise(plays.map((p) => p.longTasks)))}, ` +
+        `longest ${show(summarise(plays.map((p) => p.longest)))} ms`,
+    );
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,82 @@
+// What the web benchmarks share: the release export of the app and of the floor (bench/floor/)
+// built in the same run against one stand-in port, static servers for both, and medians.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { startStaticServer, type StaticServer } from '../e2e/support/staticServer';
+
+export const root = path.resolve(__dirname, '..');
+export const distRoot = path.join(root, 'bench', '.dist');
+export const appDir = path.join(distRoot, 'app');
+export const floorDir = path.join(distRoot, 'floor');
+const portFile = path.join(distRoot, 'api-port');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function expoExport(
+  projectRoot: string,
+  outputDir: string,
+  env: Record<string, string>,
+  sourceMaps: boolean,
+) {
+  // With profiles, source maps too, to read the profile by module.
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...maps],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
+}
+
+/**
+ * Exports the app and the floor (unless BENCH_SKIP_BUILD=1 finds an earlier pair); the port the
+ * app's stand-in must listen on.
+ */
+export async function exportBuilds({ sourceMaps = false } = {}): Promise<number> {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile) && existsSync(floorDir)) {
+    return Number(readFileSync(portFile, 'utf8'));
+  }
+  // The API address is baked into the bundle, so the stand-in's port is chosen first; the
+  // transform cache would keep the address of an earlier export.
+  const port = await freePort();
+  expoExport(
+    root,
+    appDir,
+    {
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
+      // Measured as the local runs and the browser tests build it.
+      EXPO_PUBLIC_ENVIRONMENT: 'dev',
+    },
+    sourceMaps,
+  );
+  expoExport(path.join(root, 'bench', 'floor'), floorDir, {}, sourceMaps);
+  writeFileSync(portFile, String(port));
+  return port;
+}
+
+/** A static server on a port of its own (the shared helper reads its port from the env). */
+export async function serve(dir: string): Promise<StaticServer> {
+  process.env.E2E_WEB_PORT = String(await freePort());
+  return startStaticServer(dir);
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

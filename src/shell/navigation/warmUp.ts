@@ -1,0 +1,128 @@
+import { afterFirstScreen } from '../../core';
+import { routes, type RouteName } from '../../core/constants';
+import { isPreloadable, type RouteRow } from './routeTable';
+import { exploreRoutes } from './stacks/ExploreNavigator';
+import { feedRoutes } from './stacks/FeedNavigator';
+import { nutritionRoutes } from './stacks/NutritionNavigator';
+import { profileRoutes } from './stacks/ProfileNavigator';
+import { sharedRoutes } from './stacks/sharedRoutes';
+import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
+
+/** One piece of warm-up work; true while it has more to do (it is then called again). */
+export type WarmUpStep = () => boolean | void;
+
+/** Calls `run` in a moment the app is idle, with how long it may take; a cancel. */
+export type IdleScheduler = (run: (timeRemaining: () => number) => void) => () => void;
+
+/**
+ * The platform's idle callback (the web and phones have one); where there is none (tests,
+ * tools) nothing is scheduled: the screens then pay for themselves on first show, as before.
+ */
+export const platformIdleScheduler: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  const handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
+  return () => cancelIdleCallback(handle);
+};
+
+/**
+ * Runs the steps in order, each in the app's idle moments: as many in one moment as fit in it
+ * (at least one), a step that has more to do again until it is done. The cancel stops what is
+ * left.
+ */
+export function runWhenIdle(
+  steps: readonly WarmUpStep[],
+  schedule: IdleScheduler = platformIdleScheduler,
+): () => void {
+  let next = 0;
+  let cancelled = false;
+  let cancelSlot: (() => void) | null = null;
+  const slot = (timeRemaining: () => number) => {
+    cancelSlot = null;
+    if (cancelled) return;
+    do {
+      const step = steps[next];
+      if (!step) return;
+      let more = false;
+      try {
+        more = step() === true;
+      } catch {
+        // A warm-up that fails leaves the work to the screen's first show, which reports it.
+      }
+      if (!more) next += 1;
+    } while (!cancelled && timeRemaining() > 1);
+    if (!cancelled && next < steps.length) cancelSlot = schedule(slot);
+  };
+  cancelSlot = schedule(slot);
+  return () => {
+    cancelled = true;
+    cancelSlot?.();
+  };
+}
+
+/** What the warm-up reads of the catalogue: its names and how it makes their entries. */
+export type WarmUpCatalogue = {
+  readonly catalogueOrder: readonly string[];
+  materializeSegmentsInfo(uniqueNames: readonly string[]): void;
+  resolveSegmentInfo(uniqueName: string): unknown;
+};
+
+/** Catalogue entries made per step: a few milliseconds on a slow phone. */
+export const ENTRIES_PER_STEP = 8;
+
+/** A step that makes the catalogue's entries a few at a time, as the lists and swaps need them. */
+export function catalogueEntriesStep(catalogue: WarmUpCatalogue): WarmUpStep {
+  let at = 0;
+  return () => {
+    const names = catalogue.catalogueOrder;
+    if (at >= names.length) return false;
+    const slice = names.slice(at, at + ENTRIES_PER_STEP);
+    catalogue.materializeSegmentsInfo(slice);
+    // An entry's node is built when it is first read: read here, not under the first list.
+    for (const name of slice) catalogue.resolveSegmentInfo(name);
+    at += ENTRIES_PER_STEP;
+    return at < names.length;
+  };
+}
+
+function preloadStep(rows: readonly RouteRow[], routeName: RouteName): WarmUpStep {
+  return () => {
+    const screen = rows.find((row) => row.routeName === routeName)?.screen;
+    if (screen && isPreloadable(screen)) screen.preload();
+  };
+}
+
+/**
+ * The screens a user of the tabs is one press away from, most pressed first: their code is
+ * read, and the catalogue entries Explore's lists and a workout's start screen read are made,
+ * while the first screen is idle, so that the first show of each is only its own drawing.
+ */
+export function onePressAwaySteps(catalogue: WarmUpCatalogue): WarmUpStep[] {
+  return [
+    preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
+    () => WorkoutNavigatorScreen.preload(),
+    catalogueEntriesStep(catalogue),
+    preloadStep(sharedRoutes, routes.PATH_DETAIL_SCREEN),
+    preloadStep(feedRoutes, routes.FEED_SCREEN),
+    preloadStep(nutritionRoutes, routes.NUTRITION_SCREEN),
+    preloadStep(profileRoutes, routes.PROFILE_SCREEN),
+  ];
+}
+
+/**
+ * Starts the warm-up of what is one press away once the first screen has shown; the cancel
+ * stops it (the tabs are gone).
+ */
+export function warmUpOnePressAway(
+  catalogue: WarmUpCatalogue,
+  schedule: IdleScheduler = platformIdleScheduler,
+): () => void {
+  let cancel: (() => void) | null = null;
+  let isCancelled = false;
+  afterFirstScreen(() => {
+    if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue), schedule);
+  });
+  return () => {
+    isCancelled = true;
+    cancel?.();
+  };
+}
