@@ -93,7 +93,7 @@ describe('the workout-progress sharing switch', () => {
     renderScreen(UpdateProfileScreen, { root: t.root });
     const user = t.root.userStore.currentUser!;
     expect(user.is_sharing_workout_progress).toBe(true);
-    const share = await screen.findByRole('switch', { name: 'Workout Progress Share' });
+    const share = await screen.findByRole('switch', { name: 'Share Workout Progress' });
 
     // The presses are instant taps: a press held as long as a person's would move the fake clock
     // and blur where each burst starts and ends.
@@ -146,9 +146,9 @@ test('the leaderboard switch is refused on the server: it goes back with a toast
     body: { success: false, error: 'Nope' },
   });
   renderScreen(UpdateProfileScreen, { root: t.root });
-  await userEvent
-    .setup()
-    .press(await screen.findByRole('switch', { name: 'Show on Leaderboards' }));
+  // An instant tap: the switch must be seen to move before the server's refusal comes back,
+  // which a press held as long as a person's would let arrive first.
+  fireEvent.press(await screen.findByRole('switch', { name: 'Show on Leaderboards' }));
   expect(user.show_on_leaderboard).toBe(false);
   await waitFor(() => expect(user.show_on_leaderboard).toBe(true));
   expect(t.root.uiStore.toast.message).toBeTruthy();
