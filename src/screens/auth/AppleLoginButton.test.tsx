@@ -18,7 +18,7 @@ test('with the flag on, on an iPhone, the button shows and presses through', asy
   await setRemoteFlags({ apple_sign_in_enabled: true });
   expect(await appleAuthSupport).toBe(true);
   const onPress = renderButton();
-  await userEvent.press(await screen.findByTestId('auth.apple-button'));
+  await userEvent.press(await screen.findByRole('button', { name: /Continue with Apple/ }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -26,5 +26,5 @@ test('with the flag off there is no Apple button', async () => {
   await setRemoteFlags({ apple_sign_in_enabled: false });
   await appleAuthSupport;
   renderButton();
-  expect(screen.queryByTestId('auth.apple-button')).toBeNull();
+  expect(screen.queryByRole('button', { name: /Continue with Apple/ })).toBeNull();
 });

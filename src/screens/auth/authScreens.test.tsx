@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -29,11 +29,17 @@ describe('sign-up', () => {
     await screen.findByTestId('auth.sign-up');
     return t;
   }
-  const fill = (name: string, email: string, password: string) => {
-    fireEvent.changeText(screen.getByTestId('auth.sign-up.name'), name);
-    fireEvent.changeText(screen.getByTestId('auth.sign-up.email'), email);
-    fireEvent.changeText(screen.getByTestId('auth.sign-up.password'), password);
+  const user = userEvent.setup();
+  const fill = async (name: string, email: string, password: string) => {
+    for (const [label, text] of [
+      ['Name', name],
+      ['Email Address', email],
+      ['Password', password],
+    ]) {
+      if (text) await user.type(screen.getByLabelText(label), text);
+    }
   };
+  const getStarted = () => screen.getByRole('button', { name: 'Get Started' });
 
   test.each`
     name     | email               | password         | enabled
@@ -46,11 +52,11 @@ describe('sign-up', () => {
     '"$name" "$email" "$password": Get Started enabled $enabled',
     async ({ name, email, password, enabled }) => {
       const t = await show();
-      fill(name, email, password);
-      const button = screen.getByTestId('auth.sign-up.submit');
+      await fill(name, email, password);
+      const button = getStarted();
       if (enabled) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();
-      fireEvent.press(button);
+      await user.press(button);
       if (!enabled) expect(t.backend.calls()).not.toContain('POST /register');
     },
   );
@@ -58,18 +64,19 @@ describe('sign-up', () => {
   test('a taken address shows the server message under the field and goes away on typing', async () => {
     const t = await show();
     t.backend.api.db.createUser({ email: 'taken@example.test', is_guest: false });
-    fill('Ada', 'taken@example.test', 'longenough1');
-    fireEvent.press(screen.getByTestId('auth.sign-up.submit'));
+    await fill('Ada', 'taken@example.test', 'longenough1');
+    await user.press(getStarted());
     await screen.findByText('The email has already been taken.');
     expect(t.root.uiStore.toast.message).toBe('Error with registration');
-    fireEvent.changeText(screen.getByTestId('auth.sign-up.email'), 'free@example.test');
+    await user.clear(screen.getByLabelText('Email Address'));
+    await user.type(screen.getByLabelText('Email Address'), 'free@example.test');
     expect(screen.queryByText('The email has already been taken.')).toBeNull();
   });
 
   test('registers the account under the name and address typed', async () => {
     const t = await show();
-    fill('Ada', 'new@example.test', 'longenough1');
-    fireEvent.press(screen.getByTestId('auth.sign-up.submit'));
+    await fill('Ada', 'new@example.test', 'longenough1');
+    await user.press(getStarted());
     await waitFor(() => expect(t.user.email).toBe('new@example.test'));
     expect(t.backend.api.db.users.get(t.user.id)?.user.first_name).toBe('Ada');
   });
@@ -79,14 +86,15 @@ describe('log in', () => {
   test('is usable once both fields are filled, and again after a failure', async () => {
     const t = await startUserRoot();
     renderScreen(SignInScreen, { routeName: 'SIGN_IN_SCREEN', root: t.root });
-    await screen.findByTestId('auth.sign-in');
-    expect(screen.getByTestId('auth.sign-in.submit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('auth.sign-in.email'), 'nobody@example.test');
-    fireEvent.changeText(screen.getByTestId('auth.sign-in.password'), 'wrong-password');
-    fireEvent.press(screen.getByTestId('auth.sign-in.submit'));
+    const user = userEvent.setup();
+    const logIn = await screen.findByRole('button', { name: 'Log In' });
+    expect(logIn).toBeDisabled();
+    await user.type(screen.getByLabelText('Email Address'), 'nobody@example.test');
+    await user.type(screen.getByLabelText('Password'), 'wrong-password');
+    await user.press(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() => expect(t.root.authStore.isCheckingAuth).toBe(false));
     expect(t.backend.calls()).toContain('POST /login');
-    expect(screen.getByTestId('auth.sign-in.submit')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
   });
 });
 
@@ -103,8 +111,8 @@ describe('sign-up options', () => {
       root: t.root,
     });
     await screen.findByTestId('auth.sign-up-options');
-    expect(!!screen.queryByTestId('top-bar.back')).toBe(back);
-    expect(!!screen.queryByTestId('auth.sign-up-options.skip')).toBe(skip);
+    expect(!!screen.queryByRole('button', { name: 'Back' })).toBe(back);
+    expect(!!screen.queryByRole('button', { name: 'Skip' })).toBe(skip);
     // Set as soon as the screen shows, whatever the user then chooses.
     await waitFor(() =>
       expect(t.backend.api.db.users.get(t.user.id)?.user.properties).toMatchObject({
@@ -125,8 +133,8 @@ describe('sign-up options', () => {
     renderScreen(SignUpOptionsScreen, { routeName: 'SIGN_UP_OPTIONS_SCREEN', root: t.root });
     await screen.findByTestId('auth.sign-up-options');
     expect(screen.queryByTestId(/^auth\.sign-in-options\./)).toBeNull();
-    expect(screen.getByTestId('auth.terms')).toBeTruthy();
-    expect(screen.getByTestId('auth.sign-up-options.skip')).toBeTruthy();
+    expect(screen.getByText(/By continuing, you agree to Tavlo's/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 });
 
@@ -142,23 +150,22 @@ describe('the agreement line', () => {
     ${''}                         | ${''}
   `(
     'with terms "$terms" and privacy "$privacy" only a configured one is a link',
-    ({ terms, privacy }) => {
+    async ({ terms, privacy }) => {
       Object.assign(links, { terms, privacy });
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       render(<TermsFooter />);
-      for (const [name, url] of [
-        ['terms', terms],
-        ['privacy', privacy],
+      for (const [label, url] of [
+        ['Terms Of Service', terms],
+        ['Privacy Policy', privacy],
       ] as const) {
-        const id = `auth.terms.${name}-link`;
         if (url) {
-          fireEvent.press(screen.getByTestId(id));
+          await userEvent.setup().press(screen.getByRole('link', { name: label }));
           expect(openURL).toHaveBeenLastCalledWith(url);
-          expect(screen.queryByTestId(`${id}.text`)).toBeNull();
         } else {
-          expect(screen.queryByTestId(id)).toBeNull();
-          expect(screen.getByTestId(`${id}.text`)).toBeTruthy();
+          expect(screen.queryByRole('link', { name: label })).toBeNull();
         }
+        // The words show once: as the link, or as plain text when there is no address.
+        expect(screen.getAllByText(label)).toHaveLength(1);
       }
       expect(screen.queryAllByRole('link')).toHaveLength([terms, privacy].filter(Boolean).length);
       openURL.mockRestore();

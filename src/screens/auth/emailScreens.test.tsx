@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   createFakeBackend,
@@ -32,6 +32,12 @@ function mailedCode(t: TestRoot): string {
   return mail.code;
 }
 
+const user = userEvent.setup();
+const codeField = () => screen.getByLabelText('Confirmation Code');
+const resend = () => screen.getByRole('button', { name: 'Resend Confirmation Code' });
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+const VERIFIED = /successfully verfied/;
+
 function showConfirm(t: TestRoot, params?: Record<string, unknown>) {
   renderScreen(ConfirmSignUpScreen, { routeName: 'CONFIRM_SIGN_UP', root: t.root, params });
 }
@@ -40,14 +46,12 @@ describe('the e-mail confirmation screen', () => {
   test('the mailed code verifies the address and the screen turns to the verified view', async () => {
     const t = await signedIn();
     showConfirm(t);
-    await screen.findByTestId('auth.confirm-sign-up.code');
-    fireEvent.press(screen.getByTestId('auth.confirm-sign-up.resend'));
+    await screen.findByLabelText('Confirmation Code');
+    await user.press(resend());
     await waitFor(() => expect(t.backend.api.authMail.lastTo(EMAIL)).toBeDefined());
-    fireEvent.changeText(screen.getByTestId('auth.confirm-sign-up.code'), mailedCode(t));
-    fireEvent.press(screen.getByTestId('auth.confirm-sign-up.submit'));
-    expect(await screen.findByTestId('auth.confirm-sign-up.verified')).toHaveTextContent(
-      /successfully verfied/,
-    );
+    await user.type(codeField(), mailedCode(t));
+    await user.press(submit());
+    expect(await screen.findByText(VERIFIED)).toBeTruthy();
     expect(screen.getByText('Back to profile')).toBeTruthy();
     expect(t.backend.api.db.users.get(t.account.user.id)?.user.email_verified_at).toBeTruthy();
   });
@@ -55,15 +59,15 @@ describe('the e-mail confirmation screen', () => {
   test('a wrong code keeps the form and the typed code, and says so', async () => {
     const t = await signedIn();
     showConfirm(t);
-    fireEvent.press(await screen.findByTestId('auth.confirm-sign-up.resend'));
+    await user.press(await screen.findByRole('button', { name: 'Resend Confirmation Code' }));
     await waitFor(() => expect(t.backend.api.authMail.lastTo(EMAIL)).toBeDefined());
     const wrong = mailedCode(t) === '123456' ? '654321' : '123456';
-    fireEvent.changeText(screen.getByTestId('auth.confirm-sign-up.code'), wrong);
-    fireEvent.press(screen.getByTestId('auth.confirm-sign-up.submit'));
+    await user.type(codeField(), wrong);
+    await user.press(submit());
     await waitFor(() => expect(t.root.uiStore.toast.message).toBeTruthy());
     expect(t.root.uiStore.toast.message).toMatch(/Invalid verification code|confirmation code/);
-    expect(screen.getByTestId('auth.confirm-sign-up.code').props.value).toBe(wrong);
-    expect(screen.queryByTestId('auth.confirm-sign-up.verified')).toBeNull();
+    expect(codeField()).toHaveDisplayValue(wrong);
+    expect(screen.queryByText(VERIFIED)).toBeNull();
   });
 
   test('opened from the mail link it verifies by itself', async () => {
@@ -72,7 +76,7 @@ describe('the e-mail confirmation screen', () => {
     const mail = t.backend.api.authMail.lastTo(EMAIL);
     if (mail?.kind !== 'verification') throw new Error('no verification mail');
     showConfirm(t, { ...mail.link });
-    await screen.findByTestId('auth.confirm-sign-up.verified');
+    await screen.findByText(VERIFIED);
     expect(t.backend.calls()).toContain('GET /email-verification/verify-by-link');
   });
 
@@ -82,15 +86,15 @@ describe('the e-mail confirmation screen', () => {
     await waitFor(() =>
       expect(t.root.uiStore.toast.message).toBe('Invalid email verification link.'),
     );
-    expect(screen.getByTestId('auth.confirm-sign-up.code')).toBeTruthy();
+    expect(codeField()).toBeTruthy();
     expect(t.backend.calls()).not.toContain('GET /email-verification/verify-by-link');
   });
 
   test('an already verified user sees the verified message', async () => {
     const t = await signedIn({ email_verified_at: '2026-01-01T00:00:00Z' });
     showConfirm(t);
-    expect(await screen.findByTestId('auth.confirm-sign-up.verified')).toBeTruthy();
-    expect(screen.queryByTestId('auth.confirm-sign-up.code')).toBeNull();
+    expect(await screen.findByText(VERIFIED)).toBeTruthy();
+    expect(screen.queryByLabelText('Confirmation Code')).toBeNull();
   });
 });
 
@@ -107,20 +111,17 @@ describe('the forgot-password screen', () => {
     const t = await startTestRoot();
     t.backend.api.db.createUser({ email: 'reset@example.test', is_guest: false });
     renderScreen(WithForm, { routeName: 'FORGOT_PASSWORD_SCREEN', root: t.root });
-    fireEvent.changeText(
-      await screen.findByTestId('auth.forgot-password.email'),
-      'reset@example.test',
-    );
-    fireEvent.press(screen.getByTestId('auth.forgot-password.submit'));
+    await user.type(await screen.findByLabelText('Email Address'), 'reset@example.test');
+    await user.press(submit());
     await waitFor(() => expect(t.root.uiStore.toast.message).toBe('Reset password email sent!'));
     expect(t.backend.api.authMail.lastTo('reset@example.test')?.kind).toBe('password-reset');
-    expect(screen.getByTestId('auth.forgot-password')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeTruthy();
   });
 
   test('an empty field is sent too, and the server message shows under it', async () => {
     const t = await startTestRoot();
     renderScreen(WithForm, { routeName: 'FORGOT_PASSWORD_SCREEN', root: t.root });
-    fireEvent.press(await screen.findByTestId('auth.forgot-password.submit'));
+    await user.press(await screen.findByRole('button', { name: 'Submit' }));
     expect(await screen.findByText("We can't find a user with that email address.")).toBeTruthy();
     expect(t.backend.calls()).toContain('POST /password/email');
   });

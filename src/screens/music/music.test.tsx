@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { staticConfig } from '../../core/staticConfig';
@@ -57,13 +57,14 @@ async function showTab() {
 }
 
 const source = (name: string) => screen.getByRole('radio', { name });
+const user = userEvent.setup();
 
 test('an external source is ticked and its own link opens; prompts switch off and on', async () => {
   const { root } = await showTab();
   expect(screen.getAllByRole('radio')).toHaveLength(11);
   expect(source('No Music')).toHaveProp('accessibilityState', { checked: true });
 
-  fireEvent.press(source('Starvale Playlist'));
+  await user.press(source('Starvale Playlist'));
   await act(() => settle(Promise.resolve()));
   expect(root.musicStore.musicLocation).toBe('RADIOLA_STARVALE_PLAYLIST');
   expect(source('Starvale Playlist')).toHaveProp('accessibilityState', { checked: true });
@@ -72,19 +73,20 @@ test('an external source is ticked and its own link opens; prompts switch off an
 
   // A source without a configured link is still chosen; nothing opens.
   openURL.mockClear();
-  fireEvent.press(source("Pulsaro by Vessany's Hits"));
+  await user.press(source("Pulsaro by Vessany's Hits"));
   expect(root.musicStore.musicLocation).toBe('PULSARO_BY_VESSANYS_HITS');
   expect(openURL).not.toHaveBeenCalled();
 
   const prompts = screen.getByRole('switch', { name: 'Exercise Audio Prompts' });
+  // The platform switch reports a flip, not a press.
   fireEvent(prompts, 'valueChange', false);
   expect(root.musicStore.shouldUseExercisePrompts).toBe(false);
 });
 
 test('the in-app rows open their screens and leave the source as it was', async () => {
   const { root, navigation } = await showTab();
-  fireEvent.press(source('Apple Music'));
-  fireEvent.press(source('Your Library'));
+  await user.press(source('Apple Music'));
+  await user.press(source('Your Library'));
   expect(navigation.routes()).toEqual([
     'WORKOUT_AUDIO_PLAYLIST_SCREEN',
     'WORKOUT_AUDIO_SEARCH_SCREEN',
@@ -109,12 +111,12 @@ test('now playing and the recent tiles follow the picks; a tile switches the sou
   expect(source('Apple Music')).toHaveProp('accessibilityState', { checked: true });
   const tiles = within(screen.getByTestId('music.recently-played')).getAllByRole('button');
   expect(tiles).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'SONGS, The Pacers, Power Lift' }));
+  await user.press(screen.getByRole('button', { name: 'SONGS, The Pacers, Power Lift' }));
   expect(store.musicLocation).toBe('LIBRARY');
   expect(store.currentlySelectedMediaItem?.name).toBe('Power Lift');
   expect(source('Your Library')).toHaveProp('accessibilityState', { checked: true });
   // A radio link keeps the pick on screen.
-  fireEvent.press(source('Radiola'));
+  await user.press(source('Radiola'));
   expect(screen.getByTestId('music.now-playing')).toBeTruthy();
 });
 
@@ -122,14 +124,14 @@ test('a library pick makes the library the source and returns to the personalise
   const { root, navigation } = await startTestRoot();
   renderScreen(WorkoutAudioSearchScreen, { root });
   const field = await screen.findByPlaceholderText('Search');
-  fireEvent.changeText(field, 'nothing like it');
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await user.type(field, 'nothing like it');
+  await user.press(screen.getByRole('button', { name: 'Search' }));
   expect(await screen.findByText('No results for "nothing like it"')).toBeTruthy();
 
-  fireEvent.changeText(field, 'power');
-  fireEvent(field, 'submitEditing');
+  await user.clear(field);
+  await user.type(field, 'power', { submitEditing: true });
   expect(await screen.findByText('Results for "power"')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'ALBUM, The Pacers, Power Hour' }));
+  await user.press(screen.getByRole('button', { name: 'ALBUM, The Pacers, Power Hour' }));
   expect(root.musicStore.musicLocation).toBe('LIBRARY');
   expect(root.musicStore.currentlySelectedMediaItem?.mediaId).toBe('7003');
   expect(navigation.routes()).toEqual(['WORKOUT_PERSONALIZE_SCREEN']);
@@ -159,13 +161,13 @@ test('the catalogue screen lists the curated playlists; without catalogue playba
   expect(await screen.findByText(/Connect to Apple Music/)).toBeTruthy();
   const row = await screen.findByRole('button', { name: 'Tavlo, 70s Workout Mix' });
   expect(row).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: 'Connect Apple Music' }));
+  await user.press(screen.getByRole('button', { name: 'Connect Apple Music' }));
   expect(musicLibraryTesting.calls.map((c) => c.method)).toContain('presentCloudServiceSetup');
 
   await act(async () => musicLibraryTesting.changeAuthorization({ catalogue: 'AUTHORIZED' }));
   await act(() => settle(Promise.resolve()));
   expect(screen.queryByText(/Connect to Apple Music/)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Tavlo, 70s Workout Mix' }));
+  await user.press(screen.getByRole('button', { name: 'Tavlo, 70s Workout Mix' }));
   expect(root.musicStore.musicLocation).toBe('APPLE_MUSIC');
   expect(root.musicStore.currentlySelectedMediaItem?.name).toBe('70s Workout Mix');
   expect(navigation.routes()).toEqual(['WORKOUT_PERSONALIZE_SCREEN']);

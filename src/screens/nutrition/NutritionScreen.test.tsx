@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { flushPromises, renderScreen, startTestRoot } from '../../../test/kit';
 import { NutritionScreen } from './NutritionScreen';
@@ -19,16 +19,19 @@ async function showTab() {
 const searchTerms = (made: Awaited<ReturnType<typeof startTestRoot>>) =>
   made.backend.requests.filter((r) => r.path === '/recipes/search').map((r) => r.query.term);
 
+const user = userEvent.setup();
+// The field has no label of its own: its placeholder is what a person reads.
+const searchField = () => screen.getByPlaceholderText('Search recipe title, ingredients...');
+
 // Real time: the debounce is short, and the list's busy ring keeps fake timers going for good.
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the search field', () => {
   test('letters typed within 500 ms send one search, for the whole term', async () => {
     const made = await showTab();
-    const field = screen.getByTestId('nutrition.search.input');
-    fireEvent.changeText(field, 'ch');
+    await user.type(searchField(), 'ch');
     await wait(300);
-    fireEvent.changeText(field, 'chi');
+    await user.type(searchField(), 'i');
     await wait(400);
     expect(searchTerms(made)).toEqual(['']);
     expect(await screen.findByText('Chicken Quinoa Bowl')).toBeTruthy();
@@ -41,7 +44,7 @@ describe('the search field', () => {
 
   test('one letter shows the search empty state and sends nothing', async () => {
     const made = await showTab();
-    fireEvent.changeText(screen.getByTestId('nutrition.search.input'), ' c ');
+    await user.type(searchField(), ' c ');
     expect(await screen.findByText('No Recipe Found')).toBeTruthy();
     expect(searchTerms(made)).toEqual(['']);
   });
@@ -51,12 +54,12 @@ test('a card shows the server counter and likes on the spot without opening the 
   const made = await showTab();
   const recipe = made.root.recipeStore.findRecipeInStore(1)!;
   const count = recipe.likeCount;
-  expect(screen.getByTestId('recipe-card.1.like-count')).toHaveTextContent(String(count));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('recipe-card.1.like'));
-    await flushPromises();
-  });
-  expect(screen.getByTestId('recipe-card.1.like-count')).toHaveTextContent(String(count + 1));
+  const card = () => within(screen.getByTestId('recipe-card.1'));
+  expect(card().getByText(String(count))).toBeTruthy();
+  await user.press(card().getByRole('button', { name: 'Like this Recipe' }));
+  await act(() => flushPromises());
+  expect(card().getByText(String(count + 1))).toBeTruthy();
+  expect(card().getByRole('button', { name: 'Liked this Recipe' })).toBeSelected();
   expect(screen.queryByTestId('recipe-detail')).toBeNull();
 });
 
@@ -82,17 +85,15 @@ describe('the detail', () => {
       params: { recipeId },
       root: made.root,
     });
-    await screen.findByTestId('recipe-detail.title');
+    // The title and the steps come with the full recipe.
     await screen.findByTestId('recipe-detail.steps');
     return made;
   }
 
   test('shows facts, numbered steps, nutrition facts and the source with its author', async () => {
     await showDetail('7');
-    expect(screen.getByTestId('recipe-detail.title')).toHaveTextContent('Chicken Quinoa Bowl');
-    expect(screen.getByTestId('recipe-detail.facts')).toHaveTextContent(
-      '35 Mins | 520 Calories | Serving 2',
-    );
+    expect(screen.getByRole('header', { name: 'Chicken Quinoa Bowl' })).toBeTruthy();
+    expect(screen.getByText('35 Mins | 520 Calories | Serving 2')).toBeTruthy();
     expect(screen.getByTestId('recipe-detail.steps')).toHaveTextContent(
       /HOW TO:?1\. Cook the grains/,
     );

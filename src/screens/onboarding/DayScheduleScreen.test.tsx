@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
@@ -25,7 +25,7 @@ async function show(prepare?: (t: UserRoot) => void) {
     root: t.root,
     extraScreens: nextScreens,
   });
-  await screen.findByTestId('onboarding.day-schedule');
+  await screen.findByRole('header', { name: 'What does your ideal fitness week look like?' });
   return t;
 }
 
@@ -35,14 +35,19 @@ const at = (hour: number, minute = 0) => {
   date.setHours(hour, minute, 0, 0);
   return date;
 };
+const user = userEvent.setup();
+// Each day reads its two-letter name.
+const day = (name: string) => screen.getByRole('checkbox', { name });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const skip = () => screen.getByRole('button', { name: 'Skip' });
 const days = (...on: number[]) => Array.from({ length: 7 }, (_, i) => on.includes(i));
 
 test('Continue sends the chosen days and time, then the weekly count, and turns reminders on', async () => {
   const t = await show((t) => t.user.setFields({ preferred_time_of_day: 'MORNING' }));
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.day.MON'));
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.day.THU'));
-  expect(screen.getByTestId('onboarding.day-schedule.time.value')).toHaveTextContent('7:00 AM');
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.continue'));
+  await user.press(day('Mo'));
+  await user.press(day('Th'));
+  expect(screen.getByRole('button', { name: /^Workout Time/ })).toHaveTextContent(/7:00\sAM$/);
+  await user.press(continueButton());
   await screen.findByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`);
   await waitFor(() => expect(account(t).workouts_per_week).toBe(2));
   expect(account(t).workout_days).toEqual(days(1, 4));
@@ -55,9 +60,9 @@ test('Continue with no day sends seven days off and a count of 0, keeping the ti
   const t = await show((t) =>
     t.user.setFields({ workout_days: days(2), notification_time: at(18, 30) }),
   );
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.day.TUE'));
-  expect(screen.queryByTestId('onboarding.day-schedule.time')).toBeNull();
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.continue'));
+  await user.press(day('Tu'));
+  expect(screen.queryByRole('button', { name: /^Workout Time/ })).toBeNull();
+  await user.press(continueButton());
   await waitFor(() => expect(account(t).workouts_per_week).toBe(0));
   expect(account(t).workout_days).toEqual(days());
   expect([t.user.notification_time?.getHours(), t.user.notification_time?.getMinutes()]).toEqual([
@@ -74,7 +79,7 @@ test('Skip clears the schedule, saves it as Continue would, leaves reminders off
       workouts_per_week: 3,
     }),
   );
-  fireEvent.press(screen.getByTestId('onboarding.skip'));
+  await user.press(skip());
   await screen.findByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`);
   await waitFor(() => expect(account(t).workouts_per_week).toBe(0));
   expect(account(t).workout_days).toEqual(days());
@@ -88,28 +93,30 @@ test('Skip clears the schedule, saves it as Continue would, leaves reminders off
 
 test('with the notification question already answered, the schedule leads to the reveal', async () => {
   await show((t) => t.root.notificationStore.setPermissionsRequestedStatus('ASKED'));
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.continue'));
+  await user.press(continueButton());
   await screen.findByTestId(`next.${routes.ONBOARDING_RECOMMENDED_PATH}`);
 });
 
 test('a user who skipped the notification question is offered it again', async () => {
   await show((t) => t.root.notificationStore.setPermissionsRequestedStatus('SKIPPED'));
-  fireEvent.press(screen.getByTestId('onboarding.skip'));
+  await user.press(skip());
   await screen.findByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`);
 });
 
 test('once saved, the day toggles take no press until the screen is shown again', async () => {
   const t = await show();
-  fireEvent.press(screen.getByTestId('onboarding.day-schedule.continue'));
+  await user.press(continueButton());
   await screen.findByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`);
+  // Under the next screen the schedule is hidden from assistive technology, still mounted:
+  // found by its id there.
   const sunday = () =>
     screen.getByTestId('onboarding.day-schedule.day.SUN', { includeHiddenElements: true });
   expect(sunday()).toBeDisabled();
-  fireEvent.press(sunday());
+  await user.press(sunday());
   expect(t.user.workout_days?.[0] ?? false).toBe(false);
   // Back on the schedule, the toggles answer again.
-  fireEvent.press(screen.getByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`));
+  await user.press(screen.getByTestId(`next.${routes.ONBOARDING_NOTIFICATION_PERMISSIONS}`));
   await waitFor(() => expect(sunday()).toBeEnabled());
-  fireEvent.press(sunday());
+  await user.press(sunday());
   expect(t.user.workout_days?.[0]).toBe(true);
 });

@@ -37,17 +37,19 @@ describe('recommended path reveal', () => {
     await act(() => advance(0));
     return t;
   }
+  // The card fades in over a hidden layer; the button is found where it stands meanwhile.
   const continueButton = () =>
-    screen.getByTestId('onboarding.recommended-path.continue', { includeHiddenElements: true });
+    screen.getByRole('button', { name: 'Continue', includeHiddenElements: true });
 
   test('Continue is enabled only once the card has faded in, at 9600 ms', async () => {
     const t = await showOnFakeClock();
     const recommended = t.user.recommendedPath as Path;
     expect(
-      screen.getByTestId('onboarding.recommended-path.card.name', { includeHiddenElements: true }),
+      screen.getByText(recommended.pathName, { includeHiddenElements: true }),
     ).toHaveTextContent(recommended.pathName);
     await act(() => advance(9500));
     expect(continueButton()).toBeDisabled();
+    // An instant tap: a press held as long as a person's would run the fake clock on.
     fireEvent.press(continueButton());
     await act(() => advance(50));
     expect(t.user.current_path).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { flushPromises, renderScreen } from '../../../test/kit';
@@ -22,13 +22,15 @@ test('showing the welcome completes the onboarding once, without a press', async
     extraScreens: { [routes.TAB_NAVIGATOR]: Tabs },
   });
   expect(t.user.displayName).toMatch(/^Ada/);
-  expect(await screen.findByTestId('onboarding.welcome.title')).toHaveTextContent(
-    `Thanks for joining Tavlo, ${t.user.displayName}!`,
-  );
+  expect(
+    await screen.findByRole('header', {
+      name: `Thanks for joining Tavlo, ${t.user.displayName}!`,
+    }),
+  ).toBeTruthy();
   await waitFor(() => expect(t.user.hasCompletedOnboarding).toBe(true));
   await flushPromises();
   expect(trackedEvents('tutorial_complete')).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('onboarding.welcome.continue'));
+  await userEvent.setup().press(screen.getByRole('button', { name: "Let's Go!" }));
   await screen.findByTestId('next.TAB_NAVIGATOR');
   expect(trackedEvents('tutorial_complete')).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +18,11 @@ const nextScreens = Object.fromEntries(
     () => <View testID={`next.${name}`} />,
   ]),
 );
+
+const user = userEvent.setup();
+// A tile reads its title, then the line under it.
+const tile = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title}`) });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 beforeEach(() => dateTimePickerTesting.useFake());
 afterEach(() => {
@@ -47,7 +52,7 @@ describe('modification question', () => {
       },
     );
     expect(t.user.currentModificationCategory).toBe('LOW_IMPACT');
-    fireEvent.press(await screen.findByTestId('onboarding.modification.option.NONE'));
+    await user.press(await tile('None'));
     await screen.findByTestId(`next.${routes.ONBOARDING_FIT_LEVEL}`);
     expect(t.user.modifications).toHaveLength(0);
     expect(trackedEvents('user_modification').at(-1)).toEqual({ modification: 'NONE' });
@@ -56,12 +61,14 @@ describe('modification question', () => {
   test('Pregnancy asks first: Cancel stays without saving, I understand opens the due date', async () => {
     const t = await show(ModificationQuestionScreen, routes.MODIFICATION_QUESTION_SCREEN);
     const before = sent(t.backend).length;
-    fireEvent.press(await screen.findByTestId('onboarding.modification.option.PREGNANCY'));
-    fireEvent.press(await screen.findByTestId('onboarding.pregnancy-warning.cancel'));
-    await waitFor(() => expect(screen.queryByTestId('onboarding.pregnancy-warning')).toBeNull());
-    expect(screen.getByTestId('onboarding.modification')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding.modification.option.PREGNANCY'));
-    fireEvent.press(await screen.findByTestId('onboarding.pregnancy-warning.confirm'));
+    await user.press(await tile('Pregnancy'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByLabelText('Before you start')).toBeNull());
+    expect(
+      screen.getByRole('header', { name: 'Any considerations we should be aware of?' }),
+    ).toBeTruthy();
+    await user.press(await tile('Pregnancy'));
+    await user.press(await screen.findByRole('button', { name: 'I understand' }));
     await screen.findByTestId(`next.${routes.MODIFICATION_DUE_DATE_SCREEN}`);
     await flushPromises();
     expect(sent(t.backend).slice(before)).toEqual([]);
@@ -70,11 +77,11 @@ describe('modification question', () => {
   test('a failed save stays on the question with every tile usable again', async () => {
     const t = await show(ModificationQuestionScreen, routes.MODIFICATION_QUESTION_SCREEN);
     t.backend.answerNext('POST', /\/modifications$/, 'network-error');
-    fireEvent.press(await screen.findByTestId('onboarding.modification.option.LOW_IMPACT'));
+    await user.press(await tile('Low Impact'));
     await waitFor(() => expect(t.user.isLoadingModification).toBe(false));
     await flushPromises();
     expect(screen.queryByTestId(`next.${routes.ONBOARDING_FIT_LEVEL}`)).toBeNull();
-    expect(screen.getByTestId('onboarding.modification.option.LOW_IMPACT')).toBeEnabled();
+    expect(await tile('Low Impact')).toBeEnabled();
   });
 });
 
@@ -105,12 +112,13 @@ const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 async function pickDueDate(date: Date) {
-  fireEvent.press(await screen.findByTestId('onboarding.due-date.picker'));
+  // The row reads its label and the date chosen so far.
+  await user.press(await screen.findByRole('button', { name: /^Due Date/ }));
   await screen.findByTestId('onboarding.due-date.picker.input');
   act(() => {
     dateTimePickerTesting.pick('onboarding.due-date.picker.input', date);
   });
-  fireEvent.press(screen.getByTestId('onboarding.due-date.picker.done'));
+  await user.press(screen.getByRole('button', { name: 'Done' }));
 }
 
 // The zone is the one Jest pins (America/Toronto): both of its clock changes of 2027 (14 March,
@@ -147,7 +155,7 @@ describe.each`
         exact: false,
       }),
     );
-    const button = screen.getByTestId('onboarding.due-date.continue');
+    const button = continueButton();
     if (canContinue) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
   });
@@ -158,24 +166,24 @@ test('"Done" on an unmoved picker takes the date it opens on, today', async () =
   expect(await screen.findByTestId('due-date.message')).toHaveTextContent(
     'Please select a due date.',
   );
-  fireEvent.press(screen.getByTestId('onboarding.due-date.picker'));
+  await user.press(screen.getByRole('button', { name: /^Due Date/ }));
   await screen.findByTestId('onboarding.due-date.picker.input');
   const shown = dateTimePickerTesting.propsOf('onboarding.due-date.picker.input')!.value;
   expect(shown.toDateString()).toBe(new Date().toDateString());
-  fireEvent.press(screen.getByTestId('onboarding.due-date.picker.done'));
+  await user.press(screen.getByRole('button', { name: 'Done' }));
   await waitFor(() =>
     expect(screen.getByTestId('due-date.message')).toHaveTextContent('trimester 3', {
       exact: false,
     }),
   );
-  expect(screen.getByTestId('onboarding.due-date.continue')).toBeEnabled();
+  expect(continueButton()).toBeEnabled();
 });
 
 test('the due date is saved before the fit level opens, and reported with its trimester', async () => {
   const t = await show(ModificationDueDateScreen, routes.MODIFICATION_DUE_DATE_SCREEN);
   const due = addDays(new Date(), 100);
   await pickDueDate(due);
-  fireEvent.press(screen.getByTestId('onboarding.due-date.continue'));
+  await user.press(continueButton());
   await screen.findByTestId(`next.${routes.ONBOARDING_FIT_LEVEL}`);
   expect(t.backend.api.db.users.get(t.user.id)?.user.pregnancy_due_date).toBe(due.getTime());
   expect(trackedEvents('user_modification').at(-1)).toEqual({
@@ -191,7 +199,7 @@ test('a saved due date long past shows the red message and keeps Continue off un
     'cannot be set into the past',
     { exact: false },
   );
-  expect(screen.getByTestId('onboarding.due-date.continue')).toBeDisabled();
+  expect(continueButton()).toBeDisabled();
   await pickDueDate(addDays(new Date(), 30));
-  await waitFor(() => expect(screen.getByTestId('onboarding.due-date.continue')).toBeEnabled());
+  await waitFor(() => expect(continueButton()).toBeEnabled());
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -25,7 +25,7 @@ async function show(Screen: ComponentType, routeName: string, prepare?: (t: User
   prepare?.(t);
   const { [routeName]: _self, ...others } = nextScreens;
   renderScreen(Screen, { routeName, root: t.root, extraScreens: others });
-  await screen.findByTestId('onboarding.skip');
+  await screen.findByRole('button', { name: 'Skip' });
   return t;
 }
 
@@ -51,7 +51,7 @@ test.each`
   async ({ Screen, route, event, params, next }) => {
     const t = await show(Screen, route, (t) => t.user.setFields(answered));
     const before = sent(t.backend).length;
-    fireEvent.press(screen.getByTestId('onboarding.skip'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Skip' }));
     await screen.findByTestId(`next.${next}`);
     await flushPromises();
     expect(trackedEvents(event)).toEqual([params]);
@@ -63,23 +63,24 @@ test.each`
 // The event carries null; the analytics service is handed it as an empty text.
 test('skipping the health goal without a goal reports no goal', async () => {
   await show(OnboardingHealthGoalScreen, routes.ONBOARDING_HEALTH_GOAL_SCREEN);
-  fireEvent.press(screen.getByTestId('onboarding.skip'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Skip' }));
   await screen.findByTestId(`next.${routes.MODIFICATION_QUESTION_SCREEN}`);
   expect(trackedEvents('onboarding_health_goal_survey')).toEqual([{ health_goal: '' }]);
 });
 
 test.each`
-  step                | Screen                          | route                                     | option                                           | field                      | value
-  ${'referral'}       | ${ReferralLocationSurveyScreen} | ${routes.REFERRAL_LOCATION_SURVEY_SCREEN} | ${'onboarding.referral.option.Ad: Social Media'} | ${'heard_about_us'}        | ${'Ad: Social Media'}
-  ${'health goal'}    | ${OnboardingHealthGoalScreen}   | ${routes.ONBOARDING_HEALTH_GOAL_SCREEN}   | ${'onboarding.health-goal.option.GET_TONED'}     | ${'health_goal'}           | ${'GET_TONED'}
-  ${'fit level'}      | ${FitLevelScreen}               | ${routes.ONBOARDING_FIT_LEVEL}            | ${'onboarding.fit-level.option.ADVANCED'}        | ${'fitness_level'}         | ${'ADVANCED'}
-  ${'activity time'}  | ${ActivityTimeSelectionScreen}  | ${routes.ACTIVITY_TIME_SELECTION_SCREEN}  | ${'onboarding.activity-time.option.FULL'}        | ${'workout_template_type'} | ${'FULL'}
-  ${'preferred time'} | ${PreferredTimeScreen}          | ${routes.ONBOARDING_PREFERRED_TIME}       | ${'onboarding.preferred-time.option.EVENING'}    | ${'preferred_time_of_day'} | ${'EVENING'}
+  step                | Screen                          | route                                     | option                | field                      | value
+  ${'referral'}       | ${ReferralLocationSurveyScreen} | ${routes.REFERRAL_LOCATION_SURVEY_SCREEN} | ${'Ad: Social Media'} | ${'heard_about_us'}        | ${'Ad: Social Media'}
+  ${'health goal'}    | ${OnboardingHealthGoalScreen}   | ${routes.ONBOARDING_HEALTH_GOAL_SCREEN}   | ${'Get Toned'}        | ${'health_goal'}           | ${'GET_TONED'}
+  ${'fit level'}      | ${FitLevelScreen}               | ${routes.ONBOARDING_FIT_LEVEL}            | ${/^Very Active/}     | ${'fitness_level'}         | ${'ADVANCED'}
+  ${'activity time'}  | ${ActivityTimeSelectionScreen}  | ${routes.ACTIVITY_TIME_SELECTION_SCREEN}  | ${'30-45+ min'}       | ${'workout_template_type'} | ${'FULL'}
+  ${'preferred time'} | ${PreferredTimeScreen}          | ${routes.ONBOARDING_PREFERRED_TIME}       | ${'Evening'}          | ${'preferred_time_of_day'} | ${'EVENING'}
 `(
   'a tap on the $step step saves the answer on the stand-in, even the one already active',
   async ({ Screen, route, option, field, value }) => {
     const t = await show(Screen, route, (t) => t.user.setFields({ [field]: value }));
-    fireEvent.press(screen.getByTestId(option));
+    // A fit level reads its title, then the line under it.
+    await userEvent.setup().press(screen.getByRole('button', { name: option }));
     await waitFor(() => expect(t.backend.api.db.users.get(t.user.id)?.user[field]).toBe(value));
     expect(t.user[field as keyof typeof t.user]).toBe(value);
   },

@@ -4,6 +4,9 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { renderScreen, setRemoteFlags, startTestRoot } from '../../../test/kit';
 import { ExplorePathTab } from './ExplorePathTab';
 
+// A card reads the path's name first, then its level and days.
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 // The content's path category, as the tests reshape it.
 type Paths = Record<string, Record<string, unknown>>;
 
@@ -32,15 +35,16 @@ test('the carousels leave hidden paths out and the category cards count them', a
     }),
   });
   await screen.findByTestId('path-explore');
-  expect(screen.queryByTestId('path-carousel.path.4')).toBeNull();
-  expect(screen.getAllByTestId('path-carousel.path.13').length).toBeGreaterThan(0);
+  const card = (id: number) => ({
+    name: startsWith(root.pathStore.getPathById(id)!.pathName),
+  });
+  expect(screen.queryByRole('button', card(4))).toBeNull();
+  expect(screen.getAllByRole('button', card(13)).length).toBeGreaterThan(0);
   const beginners = root.pathStore.getFilteredPaths('fitness_level', 'BEGINNER').length;
-  expect(screen.getByTestId('path-carousel.category.fitness_level.BEGINNER')).toHaveTextContent(
+  expect(screen.getByRole('button', { name: /^BEGINNER PATHS/ })).toHaveTextContent(
     `BEGINNER PATHS${beginners} Paths`,
   );
-  expect(screen.getByTestId('path-carousel.category.workouts_per_week.1')).toHaveTextContent(
-    /^1 DAY PER WEEK/,
-  );
+  expect(screen.getByRole('button', { name: /^1 DAY PER WEEK/ })).toBeTruthy();
   expect(screen.queryByText('Tavlo Challenges')).toBeNull();
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getLiveToast } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -15,6 +15,9 @@ async function show(pathId: number | string) {
   await screen.findByTestId('path-detail');
   return t;
 }
+
+const user = userEvent.setup();
+const MEMBER = 'You are a member of this path';
 
 test.each`
   perWeek | type              | level         | line
@@ -34,25 +37,25 @@ test.each`
 test('a link id in text opens that path, with its members and avatars', async () => {
   const t = await show('12');
   expect(t.root.pathStore.selectedPath?.id).toBe(12);
-  expect(screen.getByTestId('path-detail.name')).toHaveTextContent(
-    t.root.pathStore.getPathById(12)!.pathLongName,
-  );
-  expect(screen.getByTestId('path-detail.members')).toHaveTextContent('0 Members');
+  expect(
+    screen.getByRole('header', { name: t.root.pathStore.getPathById(12)!.pathLongName }),
+  ).toBeTruthy();
+  expect(screen.getByText('0 Members')).toBeTruthy();
   expect(screen.getByTestId('path-detail.member-images.36')).toBeTruthy();
-  expect(screen.queryByTestId('path-detail.new')).toBeNull();
+  expect(screen.queryByText('New Path!')).toBeNull();
 });
 
 test('a new path says so and shows no member line', async () => {
   const t = await show(64);
   await t.root.pathStore.afterLogin();
-  await screen.findByTestId('path-detail.new');
-  expect(screen.queryByTestId('path-detail.members')).toBeNull();
+  await screen.findByText('New Path!');
+  expect(screen.queryByText(/ Members?$/)).toBeNull();
 });
 
 test('joining swaps the button for the member mark and counts the member', async () => {
   const t = await show(12);
-  fireEvent.press(screen.getByTestId('path-detail.join'));
-  await screen.findByTestId('path-detail.member-mark');
+  await user.press(screen.getByRole('button', { name: 'Join' }));
+  await screen.findByText(MEMBER);
   expect(t.root.pathStore.getPathById(12)!.member_count).toBe(1);
   expect(t.user.current_path?.id).toBe(12);
 });
@@ -69,9 +72,9 @@ test.each`
     const t = await show(12);
     if (member) {
       await t.root.pathStore.joinPath(t.root.pathStore.getPathById(12)!, true);
-      await screen.findByTestId('path-detail.member-mark');
+      await screen.findByText(MEMBER);
     }
-    expect(!!screen.queryByTestId('path-detail.actions')).toBe(actions);
+    expect(!!screen.queryByRole('button', { name: 'Actions' })).toBe(actions);
   },
 );
 
@@ -79,11 +82,11 @@ test('the actions window leaves the path after the dialog', async () => {
   await setRemoteFlags({ ability_to_leave_path_enabled: true });
   const t = await show(12);
   await t.root.pathStore.joinPath(t.root.pathStore.getPathById(12)!, true);
-  fireEvent.press(await screen.findByTestId('path-detail.actions'));
-  fireEvent.press(await screen.findByTestId('path-detail.actions.leave'));
+  await user.press(await screen.findByRole('button', { name: 'Actions' }));
+  await user.press(await screen.findByRole('button', { name: 'Leave Path' }));
   t.dialogs.press('Yes');
   await waitFor(() => expect(t.user.current_path).toBeNull());
-  await screen.findByTestId('path-detail.join');
+  await screen.findByRole('button', { name: 'Join' });
 });
 
 test('an id the store lacks shows the spinner, not the path viewed before, and offers no Join', async () => {
@@ -96,6 +99,6 @@ test('an id the store lacks shows the spinner, not the path viewed before, and o
   });
   await screen.findByTestId('path-detail.loading');
   expect(screen.queryByTestId('path-detail')).toBeNull();
-  expect(screen.queryByTestId('path-detail.join')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
   expect(getLiveToast()?.message).toBe('Path is not available.');
 });

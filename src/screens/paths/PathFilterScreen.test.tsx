@@ -25,7 +25,7 @@ test.each`
   ${{ filter: 'fitness_level', value: 'BEGINNER', category: 'workouts_per_week' }} | ${'Paths by Workouts Per Week'} | ${7}
 `('$params shows "$title" with $sections sections', async ({ params, title, sections }) => {
   const root = await show(params);
-  expect(screen.getByTestId('path-filter.title')).toHaveTextContent(title);
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
   expect(screen.queryAllByTestId(/^path-filter\.section\./)).toHaveLength(sections);
   if (params.filter && !params.category) {
     const [filter, value] =
@@ -40,14 +40,15 @@ test.each`
 
 test('without a filter or a category only the back button shows', async () => {
   await show({});
-  expect(screen.queryByTestId('path-filter.title')).toBeNull();
+  expect(screen.queryAllByRole('header')).toEqual([]);
   expect(screen.queryByTestId('path-filter.grid')).toBeNull();
 });
 
 test('a grid card reads its name, then level, count and days', async () => {
   const root = await show({ filter: 'workouts_per_week', value: 2 });
   const path = root.pathStore.getFilteredPaths('workouts_per_week', 2)[0];
-  expect(screen.getByTestId(`path-filter.path.${path.id}`)).toHaveTextContent(
+  const name = new RegExp(`^${path.pathName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  expect(screen.getByRole('button', { name })).toHaveTextContent(
     `${path.pathName}${path.fitness_level} | 2 Days`,
   );
 });

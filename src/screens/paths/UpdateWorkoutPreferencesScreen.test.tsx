@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../../test/kit';
 import type { Path } from '../../paths';
@@ -15,15 +16,20 @@ async function show(prepare?: (t: UserRoot) => Promise<void> | void) {
     routeName: 'UPDATED_WORKOUT_PREFERENCES_SCREEN',
     root: t.root,
   });
-  await screen.findByTestId('workout-preferences');
+  await screen.findByRole('header', { name: 'What is your activity goal?' });
   return t;
 }
 
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+// The chosen answers of one question, as they read.
 const selected = (group: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^workout-preferences\\.${group}\\.`))
-    .filter((node) => node.props.accessibilityState?.selected)
-    .map((node) => String(node.props.testID).split('.').pop());
+  within(screen.getByTestId(`workout-preferences.${group}`))
+    .queryAllByRole('button', { selected: true })
+    .map(textOf);
+const option = (name: string) => screen.getByRole('button', { name });
+const updateGoal = () => screen.getByRole('button', { name: 'Update My Goal' });
+const user = userEvent.setup();
 
 const pathOf = (t: UserRoot, enumValue: string) =>
   t.root.pathStore.paths.find((p) => p.enum_value === enumValue) as Path;
@@ -33,30 +39,30 @@ test('a user without answers but on a path starts from the path, and the same pa
     t.user.setCurrentPath(pathOf(t, 'KICKSTART'));
   });
   expect(t.user.fitness_level ?? null).toBeNull();
-  expect(selected('fitness-level')).toEqual(['BEGINNER']);
+  expect(selected('fitness-level')).toEqual(['Beginner']);
   expect(selected('per-week')).toEqual(['3']);
-  expect(selected('activity-time')).toEqual(['HALF']);
+  expect(selected('activity-time')).toEqual(['15-30 min']);
   expect(screen.queryByTestId('workout-preferences.paths')).toBeNull();
-  expect(screen.getByTestId('workout-preferences.confirm')).toBeDisabled();
+  expect(updateGoal()).toBeDisabled();
 });
 
 test('without answers nor a path nothing is selected and only the new card shows', async () => {
   await show();
   expect(selected('fitness-level')).toEqual([]);
-  expect(screen.getByTestId('workout-preferences.new-path')).toBeTruthy();
-  expect(screen.queryByTestId('workout-preferences.current-path')).toBeNull();
-  expect(screen.getByTestId('workout-preferences.confirm')).toBeEnabled();
+  expect(screen.getByText('New Path')).toBeTruthy();
+  expect(screen.queryByText('Current Path')).toBeNull();
+  expect(updateGoal()).toBeEnabled();
 });
 
 test('confirming saves the answers, joins the recommended path and goes back', async () => {
   const t = await show(async (t) => {
     t.user.setCurrentPath(pathOf(t, 'KICKSTART'));
   });
-  fireEvent.press(screen.getByTestId('workout-preferences.fitness-level.ADVANCED'));
-  fireEvent.press(screen.getByTestId('workout-preferences.per-week.5'));
-  fireEvent.press(screen.getByTestId('workout-preferences.activity-time.FULL'));
-  expect(screen.getByTestId('workout-preferences.current-path')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('workout-preferences.confirm'));
+  await user.press(option('Advanced'));
+  await user.press(option('5'));
+  await user.press(option('30-45+ min'));
+  expect(screen.getByText('Current Path')).toBeTruthy();
+  await user.press(updateGoal());
   await screen.findByTestId('test.under-screen');
   expect(t.user.current_path?.enum_value).toBe('WORK_HARD_WORK_OUT_HARDER');
   await waitFor(() => expect(t.user.fitness_level).toBe('ADVANCED'));
@@ -66,11 +72,11 @@ test('confirming saves the answers, joins the recommended path and goes back', a
 test('a failed join shows a toast and stays on the screen', async () => {
   const t = await show();
   t.backend.answerNext('POST', /\/paths\/\d+\/join$/, 'network-error');
-  fireEvent.press(screen.getByTestId('workout-preferences.confirm'));
+  await user.press(updateGoal());
   await waitFor(() =>
     expect(t.root.uiStore.toast.message).toBe('Your path could not be changed. Please try again.'),
   );
-  expect(screen.getByTestId('workout-preferences')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'What is your activity goal?' })).toBeTruthy();
   expect(t.user.current_path).toBeNull();
 });
 

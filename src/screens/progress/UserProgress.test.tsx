@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedCommunity } from '../../../dev/api';
 import { renderScreen } from '../../../test/kit';
@@ -19,7 +19,9 @@ async function ownProgress(now: Date) {
   return t;
 }
 
-const weekLabel = () => screen.getByTestId('progress.calendar.week');
+const weekLabel = () => screen.getByText(/^Week \d+\/\d+$/);
+// The clock runs on its own; the presses move it with them.
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const weekRequests = (t: Awaited<ReturnType<typeof startUserRoot>>) =>
   t.backend.requests
     .filter((r) => r.method === 'GET' && r.path === '/user-workouts')
@@ -29,20 +31,20 @@ test('stepping back from week 1 shows and fetches the last week of a 53-week yea
   // Tuesday 3 January 2023 lies in week 1; the Sunday weeks of 2022 run to 53.
   const t = await ownProgress(new Date(2023, 0, 3, 9, 0));
   expect(weekLabel()).toHaveTextContent('Week 1/52');
-  expect(screen.queryByLabelText('Today')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Previous week'));
+  expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  await user().press(screen.getByRole('button', { name: 'Previous week' }));
   await waitFor(() => expect(weekRequests(t)).toContain('2022-53'));
   // The label counts ISO weeks: Tuesday 27 December lies in ISO week 52 of 2022.
   expect(weekLabel()).toHaveTextContent('Week 52/52');
   expect(screen.getByText(/december/i)).toBeTruthy();
-  expect(screen.getByLabelText('Sunday 25')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Today'));
+  expect(screen.getByRole('button', { name: 'Sunday 25' })).toBeTruthy();
+  await user().press(screen.getByRole('button', { name: 'Today' }));
   expect(weekLabel()).toHaveTextContent('Week 1/52');
 });
 
 test('a day without a completed workout says so', async () => {
   const t = await ownProgress(new Date(2026, 11, 30, 9, 0));
-  fireEvent.press(screen.getByLabelText(/^Wednesday 30/));
+  await user().press(screen.getByRole('button', { name: /^Wednesday 30/ }));
   expect(t.root.uiStore.toast.message).toBe('No completed workouts on this day');
   expect(screen.getByText('0 HRS  0 MINS')).toBeTruthy();
 });
@@ -72,6 +74,6 @@ test('the own tab lists the achievements in progress, and a pressed one opens it
   const first = t.root.userStore.currentUser!.achievements.achievementsInProgress[0]!;
   const name = first.achievement!.name!;
   expect(await screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name }));
+  await user().press(screen.getByRole('button', { name }));
   expect(await screen.findByRole('button', { name: 'Share to Social' })).toBeTruthy();
 });

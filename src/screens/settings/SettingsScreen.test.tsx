@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen, startTestRoot } from '../../../test/kit';
 import { staticConfig } from '../../core';
@@ -27,7 +27,7 @@ test('the five rows open their areas', async () => {
       ]),
     ),
   });
-  fireEvent.press(await screen.findByText('Edit Profile'));
+  await userEvent.setup().press(await screen.findByRole('button', { name: 'Edit Profile' }));
   expect(opened.at(-1)).toEqual(['UPDATE_PROFILE_NAVIGATOR', { screen: 'UPDATE_PROFILE_SCREEN' }]);
 });
 

@@ -188,6 +188,8 @@ export function ImageCard({
   );
   return (
     <TouchableOpacity
+      // A card that opens something is a button, named by the texts on it.
+      accessibilityRole={rest.onPress ? 'button' : undefined}
       {...rest}
       disabled={isDisabled}
       style={[{ ...size, borderRadius: 6, overflow: 'hidden' }, style]}

@@ -50,6 +50,27 @@ test('a disabled card ignores presses; the resume cover shows RESUME', async () 
   expect(screen.getByText('Resume')).toBeTruthy();
 });
 
+test.each([
+  ['a card that opens something is a button named by its texts', true],
+  ['a card that only shows is no control', false],
+])('%s', async (_, pressable) => {
+  const onPress = jest.fn();
+  renderWithStores(
+    <ImageCard
+      label="Easy Does It"
+      infoLabel="2 per week"
+      onPress={pressable ? onPress : undefined}
+    />,
+  );
+  const card = screen.queryByRole('button', { name: /^Easy Does It/ });
+  expect(card !== null).toBe(pressable);
+  if (card) {
+    expect(card).toHaveTextContent(/2 per week/);
+    await userEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  }
+});
+
 test('the resume cover darkens the card but leaves its title in front, under the RESUME label', () => {
   renderWithStores(
     <ImageCard image="https://img/card.jpg" label="Daily 5" infoLabel="5 mins" showResume />,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { videoTesting } from '../../../platform';
@@ -26,7 +26,7 @@ test('the first screen counts the members and begins the tutorial once', async (
     new RegExp(`^${t.root.userStore.getApproximateNumberOfUsers()} members`),
   );
   expect(trackedEvents('tutorial_begin')).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('onboarding.get-started.button'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Try Tavlo Now' }));
   expect(trackedEvents('get_started_button_pressed')).toHaveLength(1);
 });
 
@@ -50,6 +50,11 @@ test('the intro clip plays muted and looping behind the screen; the picture cove
 });
 
 describe('the guest name', () => {
+  const user = userEvent.setup();
+  const question = () => screen.queryByRole('header', { name: 'What should we call you?' });
+  const nameField = () => screen.getByLabelText('Name');
+  const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
   async function show() {
     const t = await startUserRoot();
     renderScreen(GuestUsernameScreen, {
@@ -57,25 +62,25 @@ describe('the guest name', () => {
       root: t.root,
       extraScreens: { REFERRAL_LOCATION_SURVEY_SCREEN: () => null },
     });
-    await screen.findByTestId('onboarding.guest-username');
+    await screen.findByRole('header', { name: 'What should we call you?' });
     return t;
   }
 
   test('Continue waits for a name; blanks are a name', async () => {
     const t = await show();
-    expect(screen.getByTestId('onboarding.guest-username.continue')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), '   ');
-    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    expect(continueButton()).toBeDisabled();
+    await user.type(nameField(), '   ');
+    await user.press(continueButton());
     await waitFor(() => expect(t.backend.api.db.users.get(t.user.id)?.user.first_name).toBe('   '));
   });
 
   test('twenty characters warn and still save, then the survey opens', async () => {
     const t = await show();
-    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), 'A'.repeat(20));
-    expect(screen.getByTestId('onboarding.guest-username.warning')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    await user.type(nameField(), 'A'.repeat(20));
+    expect(screen.getByText("Your name can't be more than 20 characters")).toBeTruthy();
+    await user.press(continueButton());
     await waitFor(() => expect(t.user.first_name).toBe('A'.repeat(20)));
-    await waitFor(() => expect(screen.queryByTestId('onboarding.guest-username')).toBeNull());
+    await waitFor(() => expect(question()).toBeNull());
   });
 
   test('a refused name stays with the server messages under the field', async () => {
@@ -84,10 +89,10 @@ describe('the guest name', () => {
       status: 422,
       body: { success: false, error: 'Invalid', error_data: { first_name: ['Not a name.'] } },
     });
-    fireEvent.changeText(screen.getByTestId('onboarding.guest-username.name'), 'Ada');
-    fireEvent.press(screen.getByTestId('onboarding.guest-username.continue'));
+    await user.type(nameField(), 'Ada');
+    await user.press(continueButton());
     await screen.findByText('Not a name.');
-    expect(screen.getByTestId('onboarding.guest-username')).toBeTruthy();
+    expect(question()).toBeTruthy();
     expect(t.root.uiStore.toast.message).toBe('Error updating name.');
   });
 });

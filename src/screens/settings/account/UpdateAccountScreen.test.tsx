@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -11,6 +11,8 @@ import { UpdateAccountScreen } from './UpdateAccountScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
+const user = userEvent.setup();
+
 test('a guest sees "None" for the e-mail, no password row and no delete button, and the guest window on Logout', async () => {
   const t = await startTestRoot();
   expect(t.root.userStore.currentUser?.is_guest).toBe(true);
@@ -21,12 +23,12 @@ test('a guest sees "None" for the e-mail, no password row and no delete button, 
   expect(screen.queryByText('Delete My Account')).toBeNull();
   expect(screen.queryByText('Emails')).toBeNull();
 
-  fireEvent.press(screen.getByText('Logout'));
+  await user.press(screen.getByRole('button', { name: 'Logout' }));
   expect(
     await screen.findByText('Are you sure you want to log out as a guest account?'),
   ).toBeTruthy();
   expect(t.backend.requests.filter((request) => request.path === '/logout')).toEqual([]);
-  fireEvent.press(screen.getByLabelText('Close'));
+  await user.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() =>
     expect(screen.queryByText('Are you sure you want to log out as a guest account?')).toBeNull(),
   );
@@ -48,7 +50,7 @@ test('a member sees the address and the password row; Logout signs out at once',
   renderScreen(UpdateAccountScreen, { root: t.root });
   expect(await screen.findByText('ana@example.test')).toBeTruthy();
   expect(screen.getByText('● ● ● ● ● ● ● ●')).toBeTruthy();
-  fireEvent.press(screen.getByText('Logout'));
+  await user.press(screen.getByRole('button', { name: 'Logout' }));
   await waitFor(() => expect(t.root.userStore.currentUser?.id).not.toBe(t.id));
   expect(screen.queryByText('Are you sure you want to log out as a guest account?')).toBeNull();
 });
@@ -57,7 +59,7 @@ test('account deletion asks first; "Ok" deletes the account and starts afresh', 
   const t = await startMember();
   const asked = jest.spyOn(Alert, 'alert');
   renderScreen(UpdateAccountScreen, { root: t.root });
-  fireEvent.press(await screen.findByText('Delete My Account'));
+  await user.press(await screen.findByRole('button', { name: 'Delete My Account' }));
   expect(t.backend.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
   expect(asked).toHaveBeenCalledTimes(1);
   const buttons = asked.mock.calls[0]![2]!;

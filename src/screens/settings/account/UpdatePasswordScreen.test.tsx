@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
   createFakeBackend,
@@ -23,10 +23,16 @@ async function openSignedIn() {
 const field = (name: string) => screen.getByLabelText(name);
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
-function fill(current: string, password: string, retyped: string) {
-  fireEvent.changeText(field('Current Password'), current);
-  fireEvent.changeText(field('New Password'), password);
-  fireEvent.changeText(field('Retype Password'), retyped);
+const user = userEvent.setup();
+
+async function fill(current: string, password: string, retyped: string) {
+  for (const [name, text] of [
+    ['Current Password', current],
+    ['New Password', password],
+    ['Retype Password', retyped],
+  ]) {
+    if (text) await user.type(field(name), text);
+  }
 }
 
 test.each([
@@ -36,26 +42,26 @@ test.each([
   ['eight in both, even when they differ', 'old-pass-word', '12345678', '87654321', true],
 ])('Confirm with %s', async (_, current, password, retyped, enabled) => {
   await openSignedIn();
-  await screen.findByTestId('update-password');
-  fill(current, password, retyped);
+  await screen.findByRole('button', { name: 'Confirm' });
+  await fill(current, password, retyped);
   if (enabled) expect(confirm()).toBeEnabled();
   else expect(confirm()).toBeDisabled();
 });
 
 test('a change goes out after the current password signs in, then the screen goes back', async () => {
   const t = await openSignedIn();
-  await screen.findByTestId('update-password');
-  fill('old-pass-word', 'new-pass-word', 'new-pass-word');
-  fireEvent.press(confirm());
+  await screen.findByRole('button', { name: 'Confirm' });
+  await fill('old-pass-word', 'new-pass-word', 'new-pass-word');
+  await user.press(confirm());
   await screen.findByTestId('test.under-screen');
   expect(t.account.password).toBe('new-pass-word');
 });
 
 test('a refused change shows the server messages under the fields and can be tried again', async () => {
   const t = await openSignedIn();
-  await screen.findByTestId('update-password');
-  fill('old-pass-word', 'new-pass-word', 'another-word');
-  fireEvent.press(confirm());
+  await screen.findByRole('button', { name: 'Confirm' });
+  await fill('old-pass-word', 'new-pass-word', 'another-word');
+  await user.press(confirm());
   expect(await screen.findByText(/confirmation does not match/i)).toBeTruthy();
   expect(t.account.password).toBe('old-pass-word');
   expect(t.root.uiStore.toast.message).toBeTruthy();
@@ -64,9 +70,9 @@ test('a refused change shows the server messages under the fields and can be tri
 
 test('a wrong current password is shown under its field and nothing is changed', async () => {
   const t = await openSignedIn();
-  await screen.findByTestId('update-password');
-  fill('a-guess-at-it', 'new-pass-word', 'new-pass-word');
-  fireEvent.press(confirm());
+  await screen.findByRole('button', { name: 'Confirm' });
+  await fill('a-guess-at-it', 'new-pass-word', 'new-pass-word');
+  await user.press(confirm());
   expect(await screen.findAllByText('Your current password is incorrect.')).not.toHaveLength(0);
   expect(t.account.password).toBe('old-pass-word');
   expect(t.backend.calls()).not.toContain('POST /password/change');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Portal } from '../../../shell/overlays/Portal';
@@ -34,26 +34,34 @@ async function showPicker(props: Parameters<typeof EquipmentSettings>[0] = {}) {
     </>,
     { root: t.root },
   );
-  await screen.findByTestId('equipment-settings');
+  await screen.findByRole('button', { name: 'None' });
   return t;
 }
 
-const item = (name: string) => screen.getByTestId(`equipment-settings.item.${name}`);
-const save = () => screen.getByTestId('equipment-settings.save');
+const names = {
+  NONE: 'None',
+  DUMBBELLS: 'Dumbbells',
+  BENCH: 'Bench',
+  STEP: 'Step',
+  KETTLEBELL: 'Kettlebell',
+};
+const item = (name: keyof typeof names) => screen.getByRole('button', { name: names[name] });
+const save = () => screen.getByRole('button', { name: 'Confirm' });
+const user = userEvent.setup();
 const equipmentPath = (t: TestRoot) => `/users/${t.root.userStore.currentUser!.id}/add-equipment`;
 
 test('with nothing saved NONE is chosen and saving waits for a change; NONE again explains why', async () => {
   await showPicker();
   expect(item('NONE')).toBeSelected();
   expect(save()).toBeDisabled();
-  fireEvent.press(item('DUMBBELLS'));
+  await user.press(item('DUMBBELLS'));
   expect(item('DUMBBELLS')).toBeSelected();
   expect(item('NONE')).not.toBeSelected();
   expect(save()).toBeEnabled();
-  fireEvent.press(item('DUMBBELLS'));
+  await user.press(item('DUMBBELLS'));
   expect(save()).toBeDisabled();
-  fireEvent.press(item('BENCH'));
-  fireEvent.press(item('NONE'));
+  await user.press(item('BENCH'));
+  await user.press(item('NONE'));
   expect(item('BENCH')).not.toBeSelected();
   expect(screen.getByText('Tavlo is for everyone!')).toBeTruthy();
 });
@@ -61,9 +69,9 @@ test('with nothing saved NONE is chosen and saving waits for a change; NONE agai
 test('a save sends the choice and reports success; the saved list becomes the choice', async () => {
   const saved = jest.fn();
   const t = await showPicker({ onSavedEquipmentSuccess: saved });
-  fireEvent.press(item('BENCH'));
-  fireEvent.press(item('STEP'));
-  fireEvent.press(save());
+  await user.press(item('BENCH'));
+  await user.press(item('STEP'));
+  await user.press(save());
   await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
   expect(t.backend.requests.find((r) => r.path === equipmentPath(t))?.body).toEqual({
     equipment: ['BENCH', 'STEP'],
@@ -79,19 +87,19 @@ test('a refused save offers to edit the choice or to clear the exclusions, which
     body: { success: false, error: 'Not enough', error_data: { user_equipment: [] } },
   };
   t.backend.answerNext('POST', equipmentPath(t), refusal);
-  fireEvent.press(item('KETTLEBELL'));
-  fireEvent.press(save());
+  await user.press(item('KETTLEBELL'));
+  await user.press(save());
   await screen.findByText('Edit My Equipment Selection');
-  fireEvent.press(screen.getByTestId('equipment-modal.secondary'));
+  await user.press(screen.getByRole('button', { name: 'Edit My Equipment Selection' }));
   expect(item('KETTLEBELL')).not.toBeSelected();
   expect(saved).not.toHaveBeenCalled();
 
   t.backend.answerNext('POST', equipmentPath(t), refusal);
-  fireEvent.press(item('KETTLEBELL'));
-  fireEvent.press(save());
+  await user.press(item('KETTLEBELL'));
+  await user.press(save());
   await screen.findByText('Reset My Excluded Exercises');
   const asked = jest.spyOn(Alert, 'alert');
-  fireEvent.press(screen.getByTestId('equipment-modal.primary'));
+  await user.press(screen.getByRole('button', { name: 'Reset My Excluded Exercises' }));
   const [, , buttons] = asked.mock.calls[0];
   await act(async () => buttons?.[1].onPress?.());
   await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
@@ -119,11 +127,13 @@ test('under a pregnancy modification no card is chosen, a press explains, and th
     }),
   );
   expect(item('NONE')).not.toBeSelected();
-  expect(screen.queryByTestId('equipment-settings.save')).toBeNull();
-  expect(screen.getByTestId('equipment-settings.disabled-message')).toHaveTextContent(
-    'You currently have Trimester 2 modification applied, which restricts the usage of any equipment during workouts. If you wish to select equipment, please update your modification.',
-  );
-  fireEvent.press(item('DUMBBELLS'));
+  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  expect(
+    screen.getByText(
+      'You currently have Trimester 2 modification applied, which restricts the usage of any equipment during workouts. If you wish to select equipment, please update your modification.',
+    ),
+  ).toBeTruthy();
+  await user.press(item('DUMBBELLS'));
   expect(screen.getByText('Equipment Selection Disabled')).toBeTruthy();
   expect(item('DUMBBELLS')).not.toBeSelected();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/kit';
 import { getDateInDaysFromNow } from '../../../core';
@@ -9,6 +9,10 @@ import { UpdateModificationDueDateScreen } from './UpdateModificationDueDateScre
 beforeEach(() => dateTimePickerTesting.useFake());
 afterEach(() => dateTimePickerTesting.reset());
 
+const user = userEvent.setup();
+const confirm = () => screen.findByRole('button', { name: 'Confirm' });
+const REFUSED = /enough exercises!/;
+
 test('without a due date Confirm waits; a refused date opens the window, and Close goes back', async () => {
   const t = await startUserRoot();
   t.backend.answerNext('PATCH', `/users/${t.user.id}`, {
@@ -16,15 +20,17 @@ test('without a due date Confirm waits; a refused date opens the window, and Clo
     body: { success: false, error: 'Not enough exercises.' },
   });
   renderScreen(UpdateModificationDueDateScreen, { root: t.root });
-  fireEvent.press(await screen.findByTestId('update-due-date.confirm'));
+  await user.press(await confirm());
   expect(t.backend.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
 
-  fireEvent.press(screen.getByTestId('update-due-date.picker'));
+  // The row reads its label and the date chosen so far.
+  await user.press(screen.getByRole('button', { name: /^Due Date/ }));
   dateTimePickerTesting.pick('update-due-date.picker.input', getDateInDaysFromNow(100));
-  fireEvent.press(await screen.findByTestId('update-due-date.confirm'));
-  await screen.findByTestId('due-date-error-modal');
+  await user.press(await confirm());
+  await screen.findByText(REFUSED);
   expect(t.user.currentModificationCategory).toBe('NONE');
-  fireEvent.press(screen.getByTestId('due-date-error-modal.dismiss'));
+  // The window's corner cross and the button under the message are both "Close": the button.
+  await user.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   await screen.findByTestId('test.under-screen');
-  await waitFor(() => expect(screen.queryByTestId('due-date-error-modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByText(REFUSED)).toBeNull());
 });

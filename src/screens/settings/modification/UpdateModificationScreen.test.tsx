@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderScreen } from '../../../../test/kit';
@@ -7,6 +7,7 @@ import { startUserRoot } from '../../../stores/user/userTestRoot';
 import { UpdateModificationScreen } from './UpdateModificationScreen';
 
 const dueDate = () => <View testID="next.due-date" />;
+const user = userEvent.setup();
 
 test('None in the settings saves the empty list and stays on the screen', async () => {
   const t = await startUserRoot();
@@ -15,10 +16,10 @@ test('None in the settings saves the empty list and stays on the screen', async 
     root: t.root,
     extraScreens: { [routes.UPDATE_PREGNANCY_DUE_DATE_SCREEN]: dueDate },
   });
-  fireEvent.press(await screen.findByTestId('update-modification.option.NONE'));
+  await user.press(await screen.findByRole('button', { name: /^None/ }));
   await waitFor(() => expect(t.user.modifications).toHaveLength(0));
   expect(t.user.currentModificationCategory).toBe('NONE');
-  expect(screen.getByTestId('update-modification')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^None/ })).toBeSelected();
   expect(screen.queryByTestId('next.due-date')).toBeNull();
 });
 
@@ -30,8 +31,8 @@ test('Pregnancy, once understood, opens the due date without saving anything', a
   });
   const posts = () => t.backend.requests.filter((r) => r.path.endsWith('/modifications')).length;
   const before = posts();
-  fireEvent.press(await screen.findByTestId('update-modification.option.PREGNANCY'));
-  fireEvent.press(await screen.findByTestId('onboarding.pregnancy-warning.confirm'));
+  await user.press(await screen.findByRole('button', { name: /^Pregnancy/ }));
+  await user.press(await screen.findByRole('button', { name: 'I understand' }));
   await screen.findByTestId('next.due-date');
   expect(posts()).toBe(before);
 });

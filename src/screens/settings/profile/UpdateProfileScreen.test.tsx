@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { advance, renderScreen, settle, startTestRoot } from '../../../../test/kit';
 import { isRecord } from '../../../core';
@@ -33,7 +33,7 @@ test('a picked picture is uploaded, saved as the profile picture and shown', asy
 
   await screen.findByTestId('update-profile.image');
   expect(screen.queryByTestId('update-profile.image.picture.image')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Change Profile Image'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Change Profile Image' }));
 
   const picture = await screen.findByTestId('update-profile.image.picture.image');
   expect(picture.props.source).toEqual({
@@ -64,7 +64,9 @@ test('a cancelled pick uploads nothing and changes nothing', async () => {
   photoPickerTesting.answerWith(null);
   renderScreen(UpdateProfileScreen, { root });
 
-  fireEvent.press(await screen.findByLabelText('Change Profile Image'));
+  await userEvent
+    .setup()
+    .press(await screen.findByRole('button', { name: 'Change Profile Image' }));
   await waitFor(() => expect(photoPickerTesting.calls).toHaveLength(1));
   expect(uploads).toEqual([]);
   expect(backend.requests.filter((request) => request.method === 'PATCH')).toEqual([]);
@@ -91,8 +93,10 @@ describe('the workout-progress sharing switch', () => {
     renderScreen(UpdateProfileScreen, { root: t.root });
     const user = t.root.userStore.currentUser!;
     expect(user.is_sharing_workout_progress).toBe(true);
-    const share = await screen.findByTestId('update-profile.share-progress');
+    const share = await screen.findByRole('switch', { name: 'Share Workout Progress' });
 
+    // The presses are instant taps: a press held as long as a person's would move the fake clock
+    // and blur where each burst starts and ends.
     // Three presses within a second: the switch follows each, one request with the last value.
     fireEvent.press(share);
     expect(user.is_sharing_workout_progress).toBe(false);
@@ -142,7 +146,9 @@ test('the leaderboard switch is refused on the server: it goes back with a toast
     body: { success: false, error: 'Nope' },
   });
   renderScreen(UpdateProfileScreen, { root: t.root });
-  fireEvent.press(await screen.findByTestId('update-profile.show-on-leaderboard'));
+  // An instant tap: the switch must be seen to move before the server's refusal comes back,
+  // which a press held as long as a person's would let arrive first.
+  fireEvent.press(await screen.findByRole('switch', { name: 'Show on Leaderboards' }));
   expect(user.show_on_leaderboard).toBe(false);
   await waitFor(() => expect(user.show_on_leaderboard).toBe(true));
   expect(t.root.uiStore.toast.message).toBeTruthy();

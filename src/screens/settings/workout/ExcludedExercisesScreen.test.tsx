@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/kit';
 import { startUserRoot, type UserRoot } from '../../../stores/user/userTestRoot';
@@ -19,7 +19,10 @@ async function openWith(list: typeof exclusions) {
   return t;
 }
 
-const card = (name: string) => screen.getByTestId(`summary-card.${name}`);
+// A card reads the exercise's name among its other words.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+const noCard = (name: string) => screen.queryByRole('button', { name: new RegExp(name) });
+const user = userEvent.setup();
 const removeButton = (count: number) => screen.getByRole('button', { name: `Remove (${count})` });
 const removals = (t: UserRoot) =>
   t.backend.requests.filter((r) => r.path === `/users/${t.user.id}/exclude-exercises`);
@@ -32,14 +35,14 @@ test('no exclusions: the description and the empty state, no bottom bar', async 
 
 test('two picked cards go in one request; the grid and the count follow the answer', async () => {
   const t = await openWith(exclusions);
-  fireEvent.press(card('BEGINNER-High Knees'));
-  fireEvent.press(card('INTERMEDIATE-Butt Kickers'));
-  fireEvent.press(card('BEGINNER-High Knees'));
+  await user.press(card('High Knees'));
+  await user.press(card('Butt Kickers'));
+  await user.press(card('High Knees'));
   expect(removeButton(1)).toBeTruthy();
-  fireEvent.press(card('BEGINNER-High Knees'));
-  fireEvent.press(removeButton(2));
-  await waitFor(() => expect(screen.queryByTestId('summary-card.BEGINNER-High Knees')).toBeNull());
-  expect(screen.queryByTestId('summary-card.INTERMEDIATE-Butt Kickers')).toBeNull();
+  await user.press(card('High Knees'));
+  await user.press(removeButton(2));
+  await waitFor(() => expect(noCard('High Knees')).toBeNull());
+  expect(noCard('Butt Kickers')).toBeNull();
   expect(removals(t).map((r) => r.body)).toEqual([
     {
       exclusions: [
@@ -51,7 +54,7 @@ test('two picked cards go in one request; the grid and the count follow the answ
   ]);
   expect(removeButton(0)).toBeDisabled();
   // The modification's exclusion stays, locked.
-  expect(card('ADVANCED-Inchworms')).toBeDisabled();
+  expect(card('Inchworms')).toBeDisabled();
 });
 
 test('a refused removal shows the toast and the list the server holds', async () => {
@@ -61,15 +64,15 @@ test('a refused removal shows the toast and the list the server holds', async ()
     status: 422,
     body: { success: false, error: 'Already removed.', error_data: { segment_exclusions: held } },
   });
-  fireEvent.press(card('BEGINNER-High Knees'));
-  fireEvent.press(removeButton(1));
+  await user.press(card('High Knees'));
+  await user.press(removeButton(1));
   await waitFor(() =>
     expect(t.root.uiStore.toast.message).toBe(
       'Attempted to remove an exercise that was already removed. Your list has been updated.',
     ),
   );
-  await waitFor(() => expect(screen.queryByTestId('summary-card.BEGINNER-High Knees')).toBeNull());
-  expect(card('INTERMEDIATE-Butt Kickers')).toBeTruthy();
+  await waitFor(() => expect(noCard('High Knees')).toBeNull());
+  expect(card('Butt Kickers')).toBeTruthy();
   expect(removeButton(0)).toBeDisabled();
 });
 

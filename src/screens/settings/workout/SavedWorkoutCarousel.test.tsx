@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/kit';
 import { startWorkoutRoot } from '../../../workout/testing/workoutTestRoot';
@@ -22,7 +22,7 @@ test('a saved workout left unfinished this week shows the veil and offers the ch
 
   renderScreen(WorkoutSettingsScreen, { root: t.root });
   expect(await screen.findByText('SAVED WORKOUTS')).toBeTruthy();
-  const card = screen.getByTestId(`saved-workout.${workout.id}`);
+  const card = screen.getByRole('button', { name: new RegExp(`Full \\| ${workout.id}`) });
   // Never completed and outside a path: the type's title and the user workout's number.
   expect(within(card).getByText(`Full | ${workout.id}`)).toBeTruthy();
   expect(
@@ -30,10 +30,11 @@ test('a saved workout left unfinished this week shows the veil and offers the ch
   ).toBeTruthy();
   expect(within(card).getByTestId('image-card.resume')).toBeTruthy();
 
-  fireEvent.press(card);
+  const user = userEvent.setup();
+  await user.press(card);
   expect(await screen.findByRole('button', { name: 'New Workout' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Resume Workout' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await user.press(screen.getByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Resume Workout' })).toBeNull());
 });
 
@@ -48,7 +49,8 @@ test('a completed saved workout is titled with its date and has no veil', async 
   expect(saved.completed_at).toBeTruthy();
 
   renderScreen(WorkoutSettingsScreen, { root: t.root });
-  const card = await screen.findByTestId(`saved-workout.${saved.id}`);
+  // Titled with the day it was done.
+  const card = await screen.findByRole('button', { name: /[A-Z][a-z]{2} \d{1,2}, \d{4}/ });
   expect(within(card).getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeTruthy();
   expect(within(card).queryByTestId('image-card.resume')).toBeNull();
   expect(workout.workout_id).toBe(saved.workout_id);

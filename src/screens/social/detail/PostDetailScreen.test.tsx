@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedCommunity } from '../../../../dev/api';
 import { renderScreen, settle } from '../../../../test/kit';
@@ -39,16 +39,15 @@ test('a comment that cannot be sent stays in the bar; once sent, the bar empties
     params: { postId: post.id },
     root: t.root,
   });
-  const field = await screen.findByTestId('post-comment-input.field');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, 'Well done!');
+  const field = await screen.findByLabelText('Leave a comment...');
   t.backend.answerNext('POST', `/posts/${post.id}/comments`, 'network-error');
-  fireEvent(field, 'submitEditing');
+  await userEvent.setup().type(field, 'Well done!', { submitEditing: true });
   await waitFor(() =>
     expect(t.root.uiStore.toast.message).toBe('Your comment could not be sent. Try again.'),
   );
-  expect(field.props.value).toBe('Well done!');
+  expect(field).toHaveDisplayValue('Well done!');
+  // Sent again as it stands: the keyboard's send key with nothing typed.
   fireEvent(field, 'submitEditing');
-  await waitFor(() => expect(field.props.value).toBe(''));
+  await waitFor(() => expect(field).toHaveDisplayValue(''));
   expect(post.commentList.comments.some((comment) => comment.text === 'Well done!')).toBe(true);
 });

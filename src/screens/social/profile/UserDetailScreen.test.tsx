@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedCommunity } from '../../../../dev/api';
 import { renderScreen } from '../../../../test/kit';
@@ -27,7 +27,8 @@ async function showProfile(who: Who, asTabRoot = false) {
   return { ...t, member };
 }
 
-const shown = (id: string) => screen.queryByTestId(id) !== null;
+const shown = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
+const user = userEvent.setup();
 
 test.each<[string, Who, boolean, Record<string, boolean>]>([
   [
@@ -54,21 +55,21 @@ test.each<[string, Who, boolean, Record<string, boolean>]>([
   '%s: the top bar and header offer what that profile allows',
   async (_case, who, root, offered) => {
     await showProfile(who, root);
-    await waitFor(() => expect(shown('profile.share')).toBe(true));
+    await waitFor(() => expect(shown('Share')).toBe(true));
     expect({
-      share: shown('profile.share'),
-      settings: shown('profile.settings'),
-      actions: shown('profile.actions'),
-      follow: shown('profile.follow'),
+      share: shown('Share'),
+      settings: shown('Settings'),
+      actions: shown('Actions'),
+      follow: shown(/^Follow(ing)?$/),
     }).toEqual(offered);
   },
 );
 
 test('a guest’s menu on a member only blocks; the block asks first and closes the profile after Yes', async () => {
   const t = await showProfile('other');
-  fireEvent.press(await screen.findByTestId('profile.actions'));
-  fireEvent.press(await screen.findByTestId('user-actions.block'));
-  expect(screen.queryByTestId('user-actions.report')).toBeNull();
+  await user.press(await screen.findByRole('button', { name: 'Actions' }));
+  await user.press(await screen.findByRole('button', { name: 'Block user' }));
+  expect(screen.queryByRole('button', { name: 'Report Inappropriate User Content' })).toBeNull();
   expect(t.dialogs.last().title).toBe('Block Member?');
   t.dialogs.press('Yes');
   await waitFor(() => expect(t.user.isUserBlocked({ id: t.member.id })).toBe(true));
@@ -79,13 +80,13 @@ test('own profile: the empty bio asks for one, the empty feed says so, there is 
   await showProfile('own');
   expect(screen.getByText('Tap to add your bio!')).toBeTruthy();
   // The built-in translations call the Feed tab "Posts".
-  fireEvent.press(screen.getAllByText('Posts')[0]);
+  await user.press(screen.getByRole('tab', { name: 'Posts' }));
   expect(await screen.findByText("You don't appear to have any posts yet.")).toBeTruthy();
 });
 
 test('following from the header flips the button and lists the member', async () => {
   const t = await showProfile('other');
-  fireEvent.press(screen.getByTestId('profile.follow'));
+  await user.press(screen.getByRole('button', { name: 'Follow' }));
   await screen.findByText('Following');
   expect(t.store.findUser(t.member.id)?.isFollowing).toBe(true);
   expect(t.backend.api.db.follows.get(t.user.id)?.has(t.member.id)).toBe(true);
