@@ -74,7 +74,8 @@ test('the rest of the kit shows on the kit page, each section in its states', as
   }
   expect(errors).toEqual([]);
   await context.close();
-});
+  // Twelve sections, each shot and checked with its spinners turning.
+}, 150000);
 
 test('tabs switch by press and by swipe; chips switch by press', async () => {
   const { context, page } = await openPhonePage(journey.browser);

@@ -12,13 +12,13 @@ import {
 import { toStandInAddress } from './support/ports';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
-// A short workout from the built-in catalogue, started from its home card and the start
-// screen, counted in and played card by card in Chromium: a pause and resume, one skip, to the
-// end of the player. The stand-in's workout is cut to its first three cards with short lengths
-// on the way to the app, the middle one a rest between two superset rounds, so the journey plays
-// every card in well under a minute and sees the rest's preview of the coming round.
-// Three cards played in real time, after the app's start and the workout's files.
-jest.setTimeout(150_000);
+// A workout from the built-in catalogue, started from its home card and the start screen,
+// counted in and played in Chromium: a flip, a pause and resume, the rest between two rounds of
+// a superset, one skip, to the end of the player. The stand-in serves no supersets, so its reply
+// is reshaped on the way to the app into the first three cards as two rounds of one superset with
+// the rest between them, each card as long as served. The app's timers run on Playwright's clock,
+// moved on where the journey waits for a timed card; the exercise videos play in real time.
+jest.setTimeout(300_000);
 
 const journey = setUpJourney();
 let api: StartedStandIn;
@@ -50,41 +50,44 @@ const supersetRounds = (cards: Card[]) => [
   { ...cards[1], superset_number: 1, superset_rep_number: 2 },
 ];
 
-/**
- * Cuts every list of cards in a reply to its first three, each a few seconds long, as two
- * rounds of a superset.
- */
-function shorten(value: unknown): unknown {
+/** Reshapes every list of cards in a reply into two rounds of a superset, lengths as served. */
+function asSuperset(value: unknown): unknown {
   if (Array.isArray(value)) {
     const cards = value.every(
       (item) =>
         item && typeof item === 'object' && 'repetitions' in item && 'completion_time' in item,
     );
-    const kept = cards && value.length >= 3 ? supersetRounds(value.slice(0, 3) as Card[]) : value;
-    return kept.map((item: unknown) => {
-      if (!cards) return shorten(item);
-      const card = item as Card;
-      return {
-        ...card,
-        repetitions: card.repetitions ? 2 : card.repetitions,
-        completion_time: card.completion_time ? 4 : card.completion_time,
-      };
-    });
+    if (cards && value.length >= 3) return supersetRounds(value.slice(0, 3) as Card[]);
+    return value.map(asSuperset);
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shorten(v)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asSuperset(v)]));
   }
   return value;
 }
 
-test('a short workout plays from the countdown through every card, with a pause and a skip', async () => {
+/**
+ * Moves the app's clock on, half a second at a time, until `done` holds; the videos, which
+ * count an exercise's repetitions, keep playing in real time meanwhile.
+ */
+async function runClockUntil(page: Page, done: () => Promise<boolean>, limitMs = 200_000) {
+  const started = Date.now();
+  while (!(await done())) {
+    if (Date.now() - started > limitMs) throw new Error('The awaited card never came');
+    await page.clock.runFor(500);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a workout plays from the countdown through its cards, with a flip, a pause, the superset rest and a skip', async () => {
   const { context, page, errors } = await openPhonePage(journey.browser);
+  await page.clock.install();
   await putAwayInstructionsWhenShown(page);
   await onboardedUser(page);
   await page.route(/\/user-workouts(\?.*)?$/, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
     const response = await route.fetch({ url: toStandInAddress(route.request().url()) });
-    const body = shorten(await response.json());
+    const body = asSuperset(await response.json());
     await route.fulfill({ response, json: body });
   });
 
@@ -148,7 +151,8 @@ test('a short workout plays from the countdown through every card, with a pause 
   await page.getByTestId('workout-pause-window').waitFor({ state: 'detached' });
 
   // The rest between the rounds shows the coming round.
-  await page.getByTestId('workout-player.rest-preview').waitFor({ timeout: 30000 });
+  const restPreview = page.getByTestId('workout-player.rest-preview');
+  await runClockUntil(page, () => restPreview.isVisible());
   await saveScreenshot(page, 'workout-player-rest-preview');
   await page.getByTestId('superset-group').waitFor();
 
@@ -166,7 +170,8 @@ test('a short workout plays from the countdown through every card, with a pause 
   expect(skipped).toBe(true);
 
   // The end of the player: the workout ends and the player leaves.
-  await page.getByTestId('workout-player').waitFor({ state: 'detached', timeout: 90000 });
+  const player = page.getByTestId('workout-player');
+  await runClockUntil(page, async () => (await player.count()) === 0);
   const created = workoutDbOf(api).calls.filter(
     (c) => c.method === 'POST' && c.path === '/user-workouts',
   );

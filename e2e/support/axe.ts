@@ -72,7 +72,9 @@ const QUIET_POLL_MS = 150;
 // Still for this many polls in a row: on a loaded machine one frame of a fade can take longer
 // than a poll, and a single unchanged reading would catch the fade in between two frames.
 const QUIET_POLLS = 3;
-const QUIET_LIMIT_MS = 5000;
+// A spinner's endless turn never goes quiet; past this the check runs anyway, and a finding
+// caught in motion is then weeded out by the second run (below).
+const QUIET_LIMIT_MS = 2000;
 
 async function untilQuiet(page: Page) {
   await page.evaluate(`(() => {

@@ -8,6 +8,7 @@ const longestFirst = [
   'ui-kit-rest.e2e.ts',
   'workout-summaries.e2e.ts',
   'workout-offline.e2e.ts',
+  'workout-player.e2e.ts',
 ];
 
 const rank = (test) => {
