@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { fontScale } from '../text/fontScale';
 
 export type StyledTextInputProps = TextInputProps & { useBorder?: boolean };
 
@@ -18,7 +19,9 @@ export const StyledTextInput = forwardRef<RNTextInput, StyledTextInputProps>(
           {
             width: '100%',
             color: theme.colors.black.primary,
-            fontSize: theme.type.COPY[3].size,
+            // As the kit's texts do: the browser's text size on the web; a phone scales the
+            // field's text itself.
+            fontSize: theme.type.COPY[3].size * fontScale(),
             fontFamily: theme.type.weight.regular,
             borderWidth: useBorder ? 1 : 0,
             borderBottomWidth: 1,
