@@ -26,8 +26,7 @@ import {
   ShareToPathButton,
   ShareToSocialButton,
   StyledKeyboardAvoidingView,
-  useEditPostMenu,
-  useShareBackHandler,
+  useDraftMenus,
 } from './shareScreenParts';
 import { SocialPost } from './SocialPost';
 
@@ -168,22 +167,7 @@ export const RecipeShareScreen = observer(function RecipeShareScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSharingToPath, isSharedToPath, frameText, frame.type, isSharingDefault, recipeId]);
 
-  const backHandler = useShareBackHandler(
-    isEditMode,
-    () => draft.checkHasUnsavedChanges(),
-    () => {
-      draft.applyPreviousPostState();
-      setEditMode(false);
-    },
-    setEditMode,
-  );
-  const openEditMenu = useEditPostMenu(
-    () => {
-      draft.setPreviousPostState();
-      setEditMode(true);
-    },
-    () => draft.resetPostState(true),
-  );
+  const { backHandler, openEditMenu } = useDraftMenus(draft, isEditMode, setEditMode);
 
   const onDone = () => {
     if (isEditMode) {

@@ -33,6 +33,7 @@ export {
   ShareToSocialButton,
   StyledKeyboardAvoidingView,
   useDiscardPostMenu,
+  useDraftMenus,
   useEditPostMenu,
   useIsKeyboardVisible,
   useShareBackHandler,

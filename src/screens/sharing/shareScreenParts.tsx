@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { deviceProfile, translate } from '../../core';
 import { useStores } from '../../stores/kit';
 import { usePortal } from '../../shell/overlays/usePortal';
+import type { NewPost } from '../../sharing';
 import { MenuWindow } from './MenuWindow';
 import {
   BackButton,
@@ -304,6 +305,34 @@ export function useShareBackHandler(
     return handler();
   });
   return handler;
+}
+
+/**
+ * The two menus of a share screen over its post draft: Back (out of edit mode, asking before
+ * changes are lost) and the pencil's edit menu (edit the post, or discard it).
+ */
+export function useDraftMenus(
+  draft: NewPost,
+  isEditMode: boolean,
+  setEditMode: (editing: boolean) => void,
+) {
+  const backHandler = useShareBackHandler(
+    isEditMode,
+    () => draft.checkHasUnsavedChanges(),
+    () => {
+      draft.applyPreviousPostState();
+      setEditMode(false);
+    },
+    setEditMode,
+  );
+  const openEditMenu = useEditPostMenu(
+    () => {
+      draft.setPreviousPostState();
+      setEditMode(true);
+    },
+    () => draft.resetPostState(true),
+  );
+  return { backHandler, openEditMenu };
 }
 
 const styles = StyleSheet.create({

@@ -20,8 +20,7 @@ import {
   ShareToPathButton,
   ShareToSocialButton,
   StyledKeyboardAvoidingView,
-  useEditPostMenu,
-  useShareBackHandler,
+  useDraftMenus,
 } from '../../sharing/shareScreenParts';
 import { useStores } from '../../../stores/kit';
 import { SummaryIcon, colors } from '../../../ui';
@@ -154,22 +153,7 @@ export const WorkoutShareScreen = observer(function WorkoutShareScreen() {
     clearWorkoutAchievements(user?.achievements);
   };
 
-  const backHandler = useShareBackHandler(
-    isEditMode,
-    () => draft.checkHasUnsavedChanges(),
-    () => {
-      draft.applyPreviousPostState();
-      setEditMode(false);
-    },
-    setEditMode,
-  );
-  const openEditMenu = useEditPostMenu(
-    () => {
-      draft.setPreviousPostState();
-      setEditMode(true);
-    },
-    () => draft.resetPostState(true),
-  );
+  const { backHandler, openEditMenu } = useDraftMenus(draft, isEditMode, setEditMode);
 
   const subtitle = isEditMode
     ? translate('screen.personalize-post.description', 'Personalize your post!')
