@@ -15,10 +15,10 @@ import { startStandIn, type StartedStandIn } from './support/standIn';
 // A workout from the built-in catalogue, started from its home card and the start screen,
 // counted in and played in Chromium: a flip, a pause and resume, the rest between two rounds of
 // a superset, one skip, to the end of the player. The stand-in serves no supersets, so its reply
-// is reshaped on the way to the app into the first three cards as two rounds of one superset with
-// the rest between them, each card as long as served. The app's timers run on Playwright's clock,
+// is reshaped on the way to the app: its first three cards become two rounds of one superset with
+// the rest between them; every card is kept, as long as served. The app's timers run on Playwright's clock,
 // moved on where the journey waits for a timed card; the exercise videos play in real time.
-jest.setTimeout(300_000);
+jest.setTimeout(600_000);
 
 const journey = setUpJourney();
 let api: StartedStandIn;
@@ -50,14 +50,21 @@ const supersetRounds = (cards: Card[]) => [
   { ...cards[1], superset_number: 1, superset_rep_number: 2 },
 ];
 
-/** Reshapes every list of cards in a reply into two rounds of a superset, lengths as served. */
+/**
+ * Reshapes every list of cards in a reply so that its first three are two rounds of a superset,
+ * every card kept with its served length.
+ */
 function asSuperset(value: unknown): unknown {
   if (Array.isArray(value)) {
     const cards = value.every(
       (item) =>
         item && typeof item === 'object' && 'repetitions' in item && 'completion_time' in item,
     );
-    if (cards && value.length >= 3) return supersetRounds(value.slice(0, 3) as Card[]);
+    if (cards && value.length >= 3) {
+      // Every card is kept: the first three become the superset, the others follow as served.
+      const [first, second, third, ...others] = value as Card[];
+      return [...supersetRounds([first!, second!, third!]), ...others];
+    }
     return value.map(asSuperset);
   }
   if (value && typeof value === 'object') {
@@ -70,7 +77,7 @@ function asSuperset(value: unknown): unknown {
  * Moves the app's clock on, half a second at a time, until `done` holds; the videos, which
  * count an exercise's repetitions, keep playing in real time meanwhile.
  */
-async function runClockUntil(page: Page, done: () => Promise<boolean>, limitMs = 200_000) {
+async function runClockUntil(page: Page, done: () => Promise<boolean>, limitMs = 400_000) {
   const started = Date.now();
   while (!(await done())) {
     if (Date.now() - started > limitMs) throw new Error('The awaited card never came');
