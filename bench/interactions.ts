@@ -145,11 +145,22 @@ async function timePress(
     await cdp.send('Profiler.start');
   }
   await page.locator(target).first().click();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __bench: Bench }).__bench.result ?? false,
-    undefined,
-    { polling: 50, timeout: 120000 },
-  );
+  const handle = await page
+    .waitForFunction(
+      () => (window as unknown as { __bench: Bench }).__bench.result ?? false,
+      undefined,
+      {
+        polling: 50,
+        timeout: 120000,
+      },
+    )
+    .catch(async (error: unknown) => {
+      // What the page showed instead of the next screen.
+      const file = path.join(distRoot, 'timeout.png');
+      await page.screenshot({ path: file }).catch(() => undefined);
+      process.stderr.write(`  ${shows} never showed; the page is in ${file}\n`);
+      throw error;
+    });
   if (profileFile) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileFile, JSON.stringify(profile));
@@ -297,7 +308,8 @@ async function appRound(
       // The landing view's first row of exercise cards.
       shows: `${testId('explore.exercises.new')} [data-testid^="exercise-card."]`,
     };
-    const toHome = { target: testId('tab-bar.HOME_NAVIGATOR'), shows: homeCard };
+    // The home's first section: its workout cards now sit below the challenges.
+    const toHome = { target: testId('tab-bar.HOME_NAVIGATOR'), shows: testId('spotlight') };
     note('explore', await timePress(page, cdp, rate, toExplore, profileFile('explore')));
     note('tabLater', await timePress(page, cdp, rate, toHome));
     note('tabLater', await timePress(page, cdp, rate, toExplore));
