@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { trackTabView, translate } from '../../core';
@@ -27,6 +28,7 @@ const tabTitles: Record<ExploreTabKey, () => string> = {
 
 /** The Explore tab: exercises, paths and members as three tabs. */
 export const ExploreScreen = observer(function ExploreScreen() {
+  const drawn = useDrawnAheadOfShow();
   const tabView = useRef<TabViewWrapperHandle | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   const [focused, setFocused] = useState<ExploreTabKey>('EXERCISES');
@@ -63,19 +65,37 @@ export const ExploreScreen = observer(function ExploreScreen() {
   return (
     <View style={styles.screen} testID="explore">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <TabViewWrapper
-        ref={tabView}
-        testID="explore.tabs"
-        routes={routes}
-        renderScene={renderScene}
-        swipeEnabled={false}
-        // The paths and members are drawn when their tab is first chosen, not with the exercises.
-        lazy
-        onTabChange={onTabChange}
-      />
+      {drawn ? (
+        <TabViewWrapper
+          ref={tabView}
+          testID="explore.tabs"
+          routes={routes}
+          renderScene={renderScene}
+          swipeEnabled={false}
+          // The paths and members are drawn when their tab is first chosen, not with the exercises.
+          lazy
+          onTabChange={onTabChange}
+        />
+      ) : null}
     </View>
   );
 });
+
+/**
+ * Whether the screen's content may be drawn. A screen mounted while shown draws it at once; one
+ * mounted out of sight (the tabs draw Explore ahead while idle) draws it as a transition, which
+ * React renders in slices between the page's own work, and at once if it is shown meanwhile.
+ */
+function useDrawnAheadOfShow(): boolean {
+  const navigation = useNavigation();
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (drawn) return undefined;
+    startTransition(() => setDrawn(true));
+    return navigation.addListener('focus', () => setDrawn(true));
+  }, [drawn, navigation]);
+  return drawn;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: theme.notchHeight + 20, backgroundColor: '#f6f6f6' },

@@ -1,8 +1,10 @@
 import { noteFirstScreenShown } from '../../core';
 import { screenOnFirstShow } from './routeTable';
+import { routes } from '../../core/constants';
 import {
   ENTRIES_PER_STEP,
   catalogueEntriesStep,
+  onePressAwaySteps,
   runWhenIdle,
   warmUpOnePressAway,
   type IdleScheduler,
@@ -124,4 +126,22 @@ test('the warm-up of the tabs waits for the first screen, then makes the catalog
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('the Explore tab is drawn right after its code is read, before the catalogue is made', () => {
+  const calls: string[] = [];
+  const catalogue = {
+    catalogueOrder: ['A'],
+    materializeSegmentsInfo: () => void calls.push('catalogue'),
+    resolveSegmentInfo: () => undefined,
+  };
+  const steps = onePressAwaySteps(catalogue, () => ({
+    preload: (routeName) => void calls.push(routeName),
+  }));
+  for (const step of steps.slice(0, 3)) step();
+  expect(calls).toEqual([routes.EXPLORE_NAVIGATOR]);
+  steps[3]!();
+  expect(calls).toEqual([routes.EXPLORE_NAVIGATOR, 'catalogue']);
+  // Before the tab bar has shown there are no tabs to draw: the step does nothing.
+  expect(() => onePressAwaySteps(catalogue)[1]!()).not.toThrow();
 });

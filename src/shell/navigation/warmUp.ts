@@ -91,14 +91,22 @@ function preloadStep(rows: readonly RouteRow[], routeName: RouteName): WarmUpSte
   };
 }
 
+/** What the warm-up asks of the tab navigator: to draw a tab before it is chosen. */
+export type TabPreloader = { preload(routeName: RouteName): void };
+
 /**
  * The screens a user of the tabs is one press away from, most pressed first: their code is
- * read, and the catalogue entries Explore's lists and a workout's start screen read are made,
- * while the first screen is idle, so that the first show of each is only its own drawing.
+ * read, the Explore tab is drawn out of sight, and the catalogue entries Explore's lists and a
+ * workout's start screen read are made, while the first screen is idle, so that the first show
+ * of each is only its own drawing (for Explore, only showing what is already drawn).
  */
-export function onePressAwaySteps(catalogue: WarmUpCatalogue): WarmUpStep[] {
+export function onePressAwaySteps(
+  catalogue: WarmUpCatalogue,
+  tabs: () => TabPreloader | null = () => null,
+): WarmUpStep[] {
   return [
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
+    () => tabs()?.preload(routes.EXPLORE_NAVIGATOR),
     () => WorkoutNavigatorScreen.preload(),
     catalogueEntriesStep(catalogue),
     preloadStep(sharedRoutes, routes.PATH_DETAIL_SCREEN),
@@ -115,11 +123,12 @@ export function onePressAwaySteps(catalogue: WarmUpCatalogue): WarmUpStep[] {
 export function warmUpOnePressAway(
   catalogue: WarmUpCatalogue,
   schedule: IdleScheduler = platformIdleScheduler,
+  tabs: () => TabPreloader | null = () => null,
 ): () => void {
   let cancel: (() => void) | null = null;
   let isCancelled = false;
   afterFirstScreen(() => {
-    if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue), schedule);
+    if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue, tabs), schedule);
   });
   return () => {
     isCancelled = true;

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
@@ -16,7 +16,7 @@ import { ProfileNavigator } from '../stacks/ProfileNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
 import { hiddenScreenLayout } from '../HiddenScreenLayout';
-import { warmUpOnePressAway } from '../warmUp';
+import { platformIdleScheduler, warmUpOnePressAway, type TabPreloader } from '../warmUp';
 
 export type TabRow = RouteRow & { icon: TabIcon };
 
@@ -85,7 +85,12 @@ export const TabNavigator = observer(function TabNavigator() {
   useChangelogModal();
   // What is one press away from the tabs loads while they are idle, not on the press.
   const { segmentStore } = useStores();
-  useEffect(() => warmUpOnePressAway(segmentStore), [segmentStore]);
+  // The tab navigator's own navigation, handed over by its bar, so the warm-up can draw a tab.
+  const tabNavigation = useRef<TabPreloader | null>(null);
+  useEffect(
+    () => warmUpOnePressAway(segmentStore, platformIdleScheduler, () => tabNavigation.current),
+    [segmentStore],
+  );
   const tabRoutes = getTabRoutes();
   const icons = useMemo(
     () => Object.fromEntries(tabRoutes.map((row) => [row.routeName, row.icon])),
@@ -99,7 +104,7 @@ export const TabNavigator = observer(function TabNavigator() {
         tabBarActiveTintColor: theme.colors.green.primary,
         tabBarInactiveTintColor: theme.colors.grey.primary,
       }}
-      tabBar={(props) => <TabbedNavBar {...props} icons={icons} />}
+      tabBar={(props) => <TabbedNavBar {...props} icons={icons} navigationRef={tabNavigation} />}
     >
       {tabRoutes.map((row) => (
         <Tabs.Screen

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../../core';
@@ -12,6 +12,8 @@ export type TabIcon = ComponentType<{ color?: string; width?: number; height?: n
 
 type Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   icons: Record<string, TabIcon>;
+  /** Given the tab navigator's navigation while the bar is shown. */
+  navigationRef?: RefObject<{ preload(routeName: string): void } | null>;
 };
 
 type BadgeUser = { getTabBadgeValue?: (routeName: string) => number } | null | undefined;
@@ -22,8 +24,17 @@ export const TabbedNavBar = observer(function TabbedNavBar({
   descriptors,
   navigation,
   icons,
+  navigationRef,
 }: Props) {
   const { linkingStore, userStore } = useStores();
+
+  useEffect(() => {
+    if (!navigationRef) return undefined;
+    navigationRef.current = navigation;
+    return () => {
+      navigationRef.current = null;
+    };
+  }, [navigation, navigationRef]);
 
   // From the first display of the tabs the container follows app links itself.
   useEffect(() => {
