@@ -12,6 +12,9 @@
 //   BENCH_RATES=4 ...                         only CPU 4× (a comma list: BENCH_RATES=1,4)
 //   BENCH_SKIP_BUILD=1 ...                    reuse bench/.dist from the last run
 //   BENCH_PLAY_MS=20000 ...                   how long the card plays while frames are counted
+//   BENCH_ONLY=tabs ...                       only the tab switches and a path's detail
+//   BENCH_TRACE=1 ...                         also print, per press, the page's main-thread time by
+//                                             kind (script, style, layout, paint) from a trace
 //   BENCH_PROFILE=1 ...                       also save CPU profiles of the first round's app
 //                                             presses (bench/.dist/press-<action>-<rate>x
 //                                             .cpuprofile) and of its play, with source maps
@@ -30,6 +33,8 @@ const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const playMs = Number(process.env.BENCH_PLAY_MS ?? 20000);
 const wantsProfile = process.env.BENCH_PROFILE === '1';
+const wantsTrace = process.env.BENCH_TRACE === '1';
+const onlyTabs = process.env.BENCH_ONLY === 'tabs';
 // Before each press the page has had no long task for this long: a person taps a screen that
 // has settled, not one still drawing.
 const QUIET_MS = 1000;
@@ -144,6 +149,12 @@ async function timePress(
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const browser = page.context().browser();
+  if (wantsTrace && browser) {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+  }
   await page.locator(target).first().click();
   const handle = await page
     .waitForFunction(
@@ -165,6 +176,13 @@ async function timePress(
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileFile, JSON.stringify(profile));
   }
+  if (wantsTrace && browser) {
+    const span = await page.evaluate(() => {
+      const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
+      return { from: pressAt!, to: pressAt! + result! };
+    });
+    process.stderr.write(`    ${traceSummary(await browser.stopTracing(), span)}\n`);
+  }
   if (process.env.BENCH_DEBUG) {
     // The long tasks between the press and the frame: where the wait went.
     const tasks = await page.evaluate(() => {
@@ -183,6 +201,66 @@ async function timePress(
     );
   }
   return Number(await handle.jsonValue());
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; elementCount?: number; data?: { elementCount?: number } };
+};
+
+// Main-thread time of the renderer by kind, between the press and the frame (page times in ms).
+const traceKinds: Record<string, string> = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  UpdateLayoutTree: 'style',
+  RecalculateStyles: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  'ResizeObserver::BroadcastObservations': 'observers',
+};
+
+function traceSummary(buffer: Buffer, span: { from: number; to: number }): string {
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = traceEvents.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) return 'trace: no renderer main thread';
+  const onMain = traceEvents.filter(
+    (event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X',
+  );
+  const totals = new Map<string, number>();
+  let styled = 0;
+  // The trace's clock is not the page's: the press is the pointer's down event.
+  const first = onMain.find(
+    (event) =>
+      event.name === 'EventDispatch' &&
+      (event.args as { data?: { type?: string } } | undefined)?.data?.type === 'pointerdown',
+  );
+  const origin = first ? first.ts : (onMain[0]?.ts ?? 0);
+  const until = origin + (span.to - span.from) * 1000;
+  // Only the outermost event of each kind counts, so nested calls are not added twice.
+  const openUntil = new Map<string, number>();
+  for (const event of onMain.sort((a, b) => a.ts - b.ts)) {
+    const kind = traceKinds[event.name];
+    if (!kind || event.ts < origin || event.ts > until) continue;
+    if ((openUntil.get(kind) ?? 0) > event.ts) continue;
+    openUntil.set(kind, event.ts + (event.dur ?? 0));
+    totals.set(kind, (totals.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+    if (kind === 'style') styled += event.args?.elementCount ?? event.args?.data?.elementCount ?? 0;
+  }
+  const parts = [...totals].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
+  return `main thread after the press (ms): ${parts.join(', ')}; elements restyled ${styled}`;
 }
 
 type Play = { fps: number; longTasks: number; longest: number };
@@ -265,6 +343,14 @@ async function openOnboardedHome(
   });
   await page.reload();
   await page.locator(homeCard).waitFor({ timeout: 120000 });
+  if (process.env.BENCH_DEBUG) {
+    // How long after Home the tabs' warm-up has drawn Explore out of sight.
+    const shownAt = Date.now();
+    await page
+      .locator(testId('explore.exercises.new'))
+      .waitFor({ state: 'attached', timeout: 60000 });
+    process.stderr.write(`    Explore drawn ahead ${Date.now() - shownAt} ms after Home\n`);
+  }
   // A kind's instructions open by themselves the first time its start screen shows.
   await page.addLocatorHandler(page.getByTestId('workout-instruction-sheet.confirm'), (button) =>
     button.click(),
@@ -292,7 +378,7 @@ async function appRound(
     profile ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
   try {
     // A start screen as the first screen opened after load.
-    {
+    if (!onlyTabs) {
       const { context, page, cdp } = await newPage(browser, rate);
       contexts.push(context);
       await openOnboardedHome(page, server.url, api);
@@ -329,6 +415,8 @@ async function appRound(
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
     note('tabLater', await timePress(page, cdp, rate, toHome));
+    if (onlyTabs)
+      return { times, play: { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN } };
     const startScreen = { target: homeCard, shows: testId('workout-start.name') };
     note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
     // Start reads "Start" once the workout's files are on the device.
