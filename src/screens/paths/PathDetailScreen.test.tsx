@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getLiveToast } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -101,4 +101,22 @@ test('an id the store lacks shows the spinner, not the path viewed before, and o
   expect(screen.queryByTestId('path-detail')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
   expect(getLiveToast()?.message).toBe('Path is not available.');
+});
+
+test('a path the store holds is shown whatever is selected, and Join joins the path shown', async () => {
+  const t = await startUserRoot();
+  const other = t.root.pathStore.paths.find((path) => path.id !== 12 && !path.is_new)!;
+  renderScreen(PathDetailScreen, {
+    routeName: 'PATH_DETAIL_SCREEN',
+    params: { pathId: other.id },
+    root: t.root,
+  });
+  await screen.findByTestId('path-detail');
+  // Selected elsewhere meanwhile (as before this screen's focus selects its own): still this one.
+  act(() => t.root.pathStore.setSelectedPath({ id: 12 }));
+  expect(screen.getByRole('header', { name: other.pathLongName })).toBeTruthy();
+  expect(screen.queryByTestId('path-detail.loading')).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Join' }));
+  await screen.findByText(MEMBER);
+  expect(t.user.current_path?.id).toBe(other.id);
 });

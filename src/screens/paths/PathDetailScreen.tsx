@@ -89,10 +89,16 @@ export const PathDetailScreen = observer(function PathDetailScreen({
   );
 
   const selected = pathStore.selectedPath;
-  // Only the path asked for is shown (and can be joined): while another one is still selected
-  // (an id the store lacks, or before the focus has selected this one) the spinner shows.
+  // Only the path asked for is shown: one the store holds is drawn on the first frame, before
+  // the focus has selected it; for an id the store lacks the spinner shows, never the path
+  // viewed before.
   const asked = pathId === undefined || pathId === null ? null : Number(pathId);
-  const path = selected && (asked === null || selected.id === asked) ? selected : null;
+  const path =
+    asked === null
+      ? (selected ?? null)
+      : selected?.id === asked
+        ? selected
+        : (pathStore.getPathById(asked) ?? null);
   if (!path) {
     return (
       <View style={styles.screen} testID="path-detail.loading">
@@ -102,7 +108,7 @@ export const PathDetailScreen = observer(function PathDetailScreen({
     );
   }
 
-  const isMember = pathStore.isSelectedPathCurrentUsersPath;
+  const isMember = !!pathStore.currentUserPath && pathStore.currentUserPath === path;
   const canLeave = firebaseConfig('ability_to_leave_path_enabled') === true && isMember;
   const source = path.pathInfoImageSource;
   const shareMessage = translate(
@@ -172,7 +178,11 @@ export const PathDetailScreen = observer(function PathDetailScreen({
                 label={translate('button.label.join', 'Join')}
                 isLoading={pathStore.isJoiningPath}
                 isDisabled={pathStore.isJoiningPath}
-                onPress={() => void pathStore.handleJoinSelectedPath()}
+                onPress={() => {
+                  // The path shown is the one joined, even pressed before its focus selected it.
+                  pathStore.setSelectedPath({ id: path.id });
+                  void pathStore.handleJoinSelectedPath();
+                }}
               />
             )}
           </View>
