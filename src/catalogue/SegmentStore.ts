@@ -16,6 +16,7 @@ import { SegmentModel } from './SegmentModel';
 import { SegmentQueryModel } from './SegmentQueryModel';
 import { segmentStoreActions } from './segmentStoreActions';
 import { segmentStoreLists } from './segmentStoreLists';
+import { deferredRun, type DeferredRun } from './requiredFilesWatch';
 import { workoutSegmentCards } from './workoutSegmentCards';
 import {
   DEFAULT_SEGMENT_RECORDS,
@@ -78,6 +79,8 @@ export const SegmentStore = types
     builtInSource: null as ((uniqueName: string) => SegmentRecord | undefined) | null,
     orderSet: { of: null as readonly string[] | null, names: new Set<string>() },
     isCatalogueMaterialized: false,
+    /** The current workout's files are due to be worked out (see `requiredFilesWatch`). */
+    isPreparingRequiredFiles: false,
   }))
   .views((self) => ({
     get filesSubpath(): string {
@@ -207,8 +210,20 @@ export const SegmentStore = types
   .actions(initialStateActions)
   .actions(segmentStoreActions)
   .actions(downloadProgressModalActions)
+  .actions((self) => ({
+    setIsPreparingRequiredFiles(value: boolean) {
+      self.isPreparingRequiredFiles = value;
+    },
+  }))
   .actions((self) => {
     let disposeWatch: (() => void) | null = null;
+    let watchRun: DeferredRun | null = null;
+    const stopWatch = () => {
+      disposeWatch?.();
+      disposeWatch = null;
+      watchRun?.cancel();
+      watchRun = null;
+    };
     const tagStore = () =>
       getRoot<{ tagStore: { addTags(records: TagRecord[]): unknown; setInitialState(): void } }>(
         self,
@@ -272,21 +287,26 @@ export const SegmentStore = types
       afterLoadingInitialState() {
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
         self.clearWaitingWorkoutSegments();
-        disposeWatch?.();
-        disposeWatch = null;
+        stopWatch();
         // No first screen shows the downloads: on the way to one the root runs this hook once
         // that screen shows. The watch's first run reads the workout store, which makes it, and
         // at start there is no current workout yet, so that run only empties the required set.
+        // Its later runs wait for the frame of the screen that set the workout to be painted.
         void self.initialize();
+        const run = deferredRun((waiting) => self.setIsPreparingRequiredFiles(waiting));
+        watchRun = run;
         disposeWatch = reaction(
           () => self.currentWorkoutRequiredFiles,
           () => self.downloadRequiredFiles(false),
-          { fireImmediately: true },
+          { fireImmediately: true, scheduler: (next) => run.schedule(next) },
         );
       },
+      /** Hands the current workout's files over now if that is still to come. */
+      prepareRequiredFilesNow() {
+        watchRun?.flush();
+      },
       beforeDestroy() {
-        disposeWatch?.();
-        disposeWatch = null;
+        stopWatch();
       },
     };
   });

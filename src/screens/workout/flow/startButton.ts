@@ -7,6 +7,8 @@ export type DownloadFacts = {
   isErrorStateOrNoStorage: boolean;
   isDownloadComplete: boolean;
   downloadProgressPercentage: number;
+  /** The workout's files are still to be handed to the download manager (a moment at most). */
+  isPreparingRequiredFiles?: boolean;
 };
 
 export type StartButtonLook = { label: string; icon: 'none' | 'error' | 'loading' };
@@ -20,6 +22,8 @@ export function startButtonLook(facts: DownloadFacts, isUnfinished: boolean): St
     icon: 'none',
   };
   if (facts.isStreamingEnabled) return ready;
+  // What the download figures say belongs to the files of the workout before.
+  if (facts.isPreparingRequiredFiles) return { ...ready, icon: 'loading' };
   if (facts.isErrorStateOrNoStorage) {
     return {
       label: translate('screens.workout-start.start-button.download.error', 'Download Error'),
