@@ -96,6 +96,45 @@ test('chained chosen swaps show the last exercise and time the card by the first
   expect(t.store.isPersonalized).toBe(false);
 });
 
+test.each([
+  ['as drawn', [], []],
+  [
+    'a card swapped for one with dumbbells',
+    [['BEGINNER-Bodyweight Squat', 'curls']],
+    ['DUMBBELLS'],
+  ],
+  [
+    'a chain of swaps: the last exercise put in counts',
+    [
+      ['BEGINNER-Bodyweight Squat', 'curls'],
+      ['curls', 'dip'],
+    ],
+    ['CHAIR'],
+  ],
+  [
+    'two cards swapped',
+    [
+      ['BEGINNER-Bodyweight Squat', 'dip'],
+      ['BEGINNER-Up/Down Dog', 'curls'],
+    ],
+    ['DUMBBELLS', 'CHAIR'],
+  ],
+])('the equipment shown with %s follows the personalised cards', async (_, swaps, expected) => {
+  const t = await personalising();
+  const names: Record<string, string> = {
+    curls: 'BEGINNER-Bodyweight Bicep Curls',
+    dip: 'BEGINNER-Modified Crab Toe Touches with Dip',
+  };
+  for (const [out, into] of swaps) chooseSwap(t, names[out] ?? out, names[into] ?? into);
+  const equipment = (t.store.personalizedEquipment ?? []) as ({ unique_name: string } | null)[];
+  expect(equipment.map((item) => item?.unique_name)).toEqual(expected);
+  // The same as the cards of the personalised list carry.
+  const listed = t.store.personalizedSegmentSummary.flatMap((entry) =>
+    entry.segment.segment_info.equipment.map((item) => item.unique_name),
+  );
+  expect([...new Set(listed)]).toEqual(expected);
+});
+
 test('starting saves the swaps in the order made; the rebuilt workout replaces the drawn one', async () => {
   const t = await personalising();
   const id = t.store.currentWorkout!.id;

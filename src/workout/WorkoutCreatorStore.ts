@@ -172,13 +172,24 @@ export const WorkoutCreatorStore = types
     },
   }))
   .views((self) => ({
+    // The cards' equipment with the pending swaps applied, as the personalised list has it; read
+    // from the entries themselves: the start screen's first frame shows it, and copying every
+    // card for the list reads their videos' lengths.
     get personalizedEquipment(): unknown[] | null {
-      const summary = self.personalizedSegmentSummary;
-      if (summary.length === 0) return null;
+      const workout = self.creatorWorkout;
+      if (!workout) return null;
+      const shown: Pick<CatalogueSegment, 'unique_name' | 'equipment'>[] =
+        workout.segmentSummary.map((entry) => entry.segment.segment_info);
+      if (shown.length === 0) return null;
+      for (const swap of self.personalizedWorkout?.swaps ?? []) {
+        const at = shown.findIndex((card) => card.unique_name === swap.swapOutId);
+        const swapIn = at >= 0 ? catalogueEntry(self, swap.swapInId) : undefined;
+        if (swapIn) shown[at] = swapIn;
+      }
       const names: string[] = [];
-      for (const entry of summary) {
-        for (const item of entry.segment.segment_info.equipment) {
-          if (!names.includes(item.unique_name)) names.push(item.unique_name);
+      for (const card of shown) {
+        for (const item of card.equipment ?? []) {
+          if (item && !names.includes(item.unique_name)) names.push(item.unique_name);
         }
       }
       const store = equipmentOf(self.rootStore);
