@@ -1,23 +1,21 @@
 /**
- * When the files a workout needs are worked out and handed to the download manager: after the
- * frame being drawn has been painted. A new current workout arrives with the press that opens
- * its start screen, and listing its files (every card's entry, every file put into the map, the
- * queue started, a line logged for each download) would otherwise hold that screen's first
- * frame for a few hundred milliseconds on a phone.
- *
- * The watch is told it is waiting (`onWaiting(true)`) as soon as a run is due, so what reads the
- * required set meanwhile can say the files are being prepared; `flush` runs a waiting run now.
+ * Runs the last task given once the frame being drawn has been painted, or at once when asked
+ * (`flush`). The required-files watch hands a new current workout's files over through it: the
+ * workout arrives with the press that opens its start screen, and listing its files (every
+ * card's entry, every file put into the map, the queue started, a line logged for each
+ * download) would otherwise hold that screen's first frame for a few hundred milliseconds on a
+ * phone.
  */
 export interface DeferredRun {
-  /** A MobX reaction's `scheduler`. */
-  schedule(run: () => void): void;
-  /** Runs the waiting run at once, if there is one. */
+  /** Runs `task` after the frame; a task given before it ran is replaced. */
+  schedule(task: () => void): void;
+  /** Runs the waiting task at once, if there is one. */
   flush(): void;
-  /** Forgets a waiting run (the watch is disposed). */
+  /** Forgets the waiting task. */
   cancel(): void;
 }
 
-export function deferredRun(onWaiting: (waiting: boolean) => void): DeferredRun {
+export function deferredRun(): DeferredRun {
   let waiting: (() => void) | null = null;
   let frame: ReturnType<typeof requestAnimationFrame> | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -28,19 +26,16 @@ export function deferredRun(onWaiting: (waiting: boolean) => void): DeferredRun 
     timer = null;
   };
   const flush = () => {
-    const run = waiting;
+    const task = waiting;
     clear();
     waiting = null;
-    if (!run) return;
-    onWaiting(false);
-    run();
+    task?.();
   };
   return {
-    schedule(run) {
+    schedule(task) {
       const first = waiting === null;
-      waiting = run;
+      waiting = task;
       if (!first) return;
-      onWaiting(true);
       // A frame's callbacks run before it is painted; the timer after it.
       if (typeof requestAnimationFrame === 'function') {
         frame = requestAnimationFrame(() => {
@@ -52,7 +47,6 @@ export function deferredRun(onWaiting: (waiting: boolean) => void): DeferredRun 
     flush,
     cancel() {
       clear();
-      if (waiting) onWaiting(false);
       waiting = null;
     },
   };
