@@ -22,8 +22,9 @@ export function startButtonLook(facts: DownloadFacts, isUnfinished: boolean): St
     icon: 'none',
   };
   if (facts.isStreamingEnabled) return ready;
-  // What the download figures say belongs to the files of the workout before.
-  if (facts.isPreparingRequiredFiles) return { ...ready, icon: 'loading' };
+  // For the moment before the workout's files are handed over, the figures are those of the
+  // workout before; a press then decides on this workout's files (see the button).
+  if (facts.isPreparingRequiredFiles) return ready;
   if (facts.isErrorStateOrNoStorage) {
     return {
       label: translate('screens.workout-start.start-button.download.error', 'Download Error'),
