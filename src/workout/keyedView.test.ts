@@ -64,7 +64,8 @@ test('a change to one workout leaves the cards of the other kinds alone', async 
 test('once no card watches, a read answers from the workouts as they are now', async () => {
   const { full, upper, stop } = await watchedCards();
   stop();
-  const { year, week_number: week } = full;
+  const now = new Date();
+  const [year, week] = [getYear(now), getWeekNumber(now)];
   const root = getRoot<{ workoutStore: WorkoutRoot['store'] }>(full).workoutStore;
   full.setStartedAt(Date.now());
   expect(root.getUnfinishedWorkout('FULL', year, week)?.id).toBe(full.id);
