@@ -47,10 +47,11 @@ test('progress lines go to the frame, warnings and errors to the page; one frame
   expect(appended).toHaveLength(1);
 });
 
-test('asked for everything, progress lines stay on the page too', () => {
+test('asked for everything, progress lines stay on the page too', async () => {
   const { web, frameConsole } = loadWeb('all');
   const pageLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   web.devConsole.line('log', 'shown in the terminal');
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(pageLog).toHaveBeenCalledWith('shown in the terminal');
   expect(frameConsole.log).not.toHaveBeenCalled();
 });

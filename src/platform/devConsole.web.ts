@@ -30,10 +30,10 @@ function quietConsole(): Console | null {
   return quiet ?? null;
 }
 
-// Progress lines wait for a moment the page has nothing else to do. A browser whose inspector is
-// attached takes a stack trace of every line, and a press that opens a workout writes dozens of
-// them (a line for each file it queues) while its next screen is being drawn. A warning or an
-// error writes the lines before it first, so the console keeps the order they were written in.
+// Progress lines, in every build, wait for a moment the page has nothing else to do. A browser
+// whose inspector is attached takes a stack trace of every line, and a press that opens a workout
+// writes dozens of them (a line for each file it queues). A warning or an error writes the lines
+// before it first, so the console keeps the order they were written in.
 const waiting: unknown[][] = [];
 let flushScheduled = false;
 
@@ -41,7 +41,8 @@ type IdleDeadline = { didTimeout?: boolean; timeRemaining(): number };
 type IdleScheduler = (callback: (deadline: IdleDeadline) => void, options?: object) => unknown;
 
 function writeLog(args: unknown[]): void {
-  (quietConsole() ?? console).log(...args);
+  const target = isDevelopment && !echoesEverything ? quietConsole() : null;
+  (target ?? console).log(...args);
 }
 
 // A page that is never idle still gets its lines, a few at a time.
@@ -74,7 +75,7 @@ function scheduleFlush(): void {
 
 export const devConsole = {
   line(level: ConsoleLevel, ...args: unknown[]): void {
-    if (level === 'log' && isDevelopment && !echoesEverything) {
+    if (level === 'log') {
       waiting.push(args);
       scheduleFlush();
       return;
