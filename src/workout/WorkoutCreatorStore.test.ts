@@ -38,6 +38,14 @@ test('the pool holds exercises of the level not in the workout, with the equipme
   expect(t.store.canPersonalize).toBe(true);
 });
 
+test('the pool is drawn from the records: no entry of another level is made for it', async () => {
+  const t = await personalising();
+  const made = t.root.segmentStore.segmentsInfo;
+  expect(made.has('BEGINNER-Bird Dog')).toBe(true);
+  expect(made.has('INTERMEDIATE-Bodyweight Squat')).toBe(false);
+  expect(t.root.segmentStore.isCatalogueMaterialized).toBe(false);
+});
+
 test('a random swap waits its delay, takes a candidate out of the pool and flags the wait', async () => {
   const t = await personalising();
   jest.useFakeTimers();

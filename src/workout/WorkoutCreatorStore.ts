@@ -11,7 +11,7 @@ import type { Workout } from './WorkoutModel';
 import { equipmentOf } from './workoutNeighbours';
 import { userWorkoutsClient, type UserWorkoutRecord } from './userWorkoutsClient';
 import {
-  catalogueEntries,
+  catalogueEntriesWhere,
   catalogueEntry,
   type CatalogueSegment,
   type WorkoutSegment,
@@ -250,9 +250,15 @@ export const WorkoutCreatorStore = types
           CORE: [],
           CARDIO: [],
         };
-        for (const exercise of catalogueEntries(self)) {
+        // Chosen by their records first: only the entries of the workout's level are made.
+        const level = workout?.fitness_level;
+        const candidates = catalogueEntriesWhere(
+          self,
+          (record) => record.segment_type === 'EXERCISE' && record.fitness_level === level,
+        );
+        for (const exercise of candidates) {
           if (exercise.segment_type !== 'EXERCISE') continue;
-          if (exercise.fitness_level !== workout?.fitness_level) continue;
+          if (exercise.fitness_level !== level) continue;
           if (inWorkout.has(exercise.unique_name) || excluded.has(exercise.unique_name)) continue;
           const needs = (exercise.equipment ?? []).filter(Boolean);
           if (!needs.every((item) => owned.has(item.unique_name))) continue;
