@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import {
@@ -16,6 +16,7 @@ import { SegmentModel } from './SegmentModel';
 import { SegmentQueryModel } from './SegmentQueryModel';
 import { segmentStoreActions } from './segmentStoreActions';
 import { segmentStoreLists } from './segmentStoreLists';
+import { deferredRun, type DeferredRun } from './requiredFilesWatch';
 import { workoutSegmentCards } from './workoutSegmentCards';
 import {
   DEFAULT_SEGMENT_RECORDS,
@@ -37,6 +38,13 @@ const DefaultSegmentsInfo = types.model('DefaultSegmentsInfo', {
   coolDown: defaultEntry('coolDown'),
   exercise: defaultEntry('exercise'),
 });
+
+// What the required-files watch reads while a new workout's files wait.
+const HELD: readonly File[] = [];
+
+const currentWorkoutOf = (node: object): unknown =>
+  getRoot<{ workoutStore?: { currentWorkout?: unknown } }>(node as never).workoutStore
+    ?.currentWorkout ?? null;
 
 /** The order a comparison that answers at random leaves: every build gets a new one. */
 function shuffled<T>(items: readonly T[]): T[] {
@@ -78,6 +86,8 @@ export const SegmentStore = types
     builtInSource: null as ((uniqueName: string) => SegmentRecord | undefined) | null,
     orderSet: { of: null as readonly string[] | null, names: new Set<string>() },
     isCatalogueMaterialized: false,
+    /** The workout whose files the required-files watch may work out now (see below). */
+    filesReleasedFor: observable.box<unknown>(null, { deep: false }),
   }))
   .views((self) => ({
     get filesSubpath(): string {
@@ -207,8 +217,22 @@ export const SegmentStore = types
   .actions(initialStateActions)
   .actions(segmentStoreActions)
   .actions(downloadProgressModalActions)
+  .views((self) => ({
+    /** A new current workout's files are still to be handed to the download manager. */
+    get isPreparingRequiredFiles(): boolean {
+      const workout = currentWorkoutOf(self);
+      return !!workout && workout !== self.filesReleasedFor.get();
+    },
+  }))
   .actions((self) => {
     let disposeWatch: (() => void) | null = null;
+    let watchRun: DeferredRun | null = null;
+    const stopWatch = () => {
+      disposeWatch?.();
+      disposeWatch = null;
+      watchRun?.cancel();
+      watchRun = null;
+    };
     const tagStore = () =>
       getRoot<{ tagStore: { addTags(records: TagRecord[]): unknown; setInitialState(): void } }>(
         self,
@@ -272,21 +296,39 @@ export const SegmentStore = types
       afterLoadingInitialState() {
         self.isCatalogueMaterialized = self.segmentsInfo.size >= self.catalogueOrder.length;
         self.clearWaitingWorkoutSegments();
-        disposeWatch?.();
-        disposeWatch = null;
+        stopWatch();
         // No first screen shows the downloads: on the way to one the root runs this hook once
         // that screen shows. The watch's first run reads the workout store, which makes it, and
         // at start there is no current workout yet, so that run only empties the required set.
         void self.initialize();
+        const run = deferredRun();
+        watchRun = run;
+        // A new current workout's files wait for the frame of the screen it opens to be
+        // painted: until then the watch reads nothing but the workout, so setting it costs
+        // nothing more.
+        const release = (workout: unknown) => () =>
+          runInAction(() => self.filesReleasedFor.set(workout));
         disposeWatch = reaction(
-          () => self.currentWorkoutRequiredFiles,
-          () => self.downloadRequiredFiles(false),
+          () => {
+            const workout = currentWorkoutOf(self);
+            if (workout && workout !== self.filesReleasedFor.get()) {
+              run.schedule(release(workout));
+              return HELD;
+            }
+            return self.currentWorkoutRequiredFiles;
+          },
+          (files) => {
+            if (files !== HELD) self.downloadRequiredFiles(false);
+          },
           { fireImmediately: true },
         );
       },
+      /** Hands the current workout's files over now if that is still to come. */
+      prepareRequiredFilesNow() {
+        watchRun?.flush();
+      },
       beforeDestroy() {
-        disposeWatch?.();
-        disposeWatch = null;
+        stopWatch();
       },
     };
   });

@@ -47,10 +47,28 @@ test('progress lines go to the frame, warnings and errors to the page; one frame
   expect(appended).toHaveLength(1);
 });
 
-test('asked for everything, progress lines stay on the page too', () => {
+test('asked for everything, progress lines stay on the page too', async () => {
   const { web, frameConsole } = loadWeb('all');
   const pageLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   web.devConsole.line('log', 'shown in the terminal');
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(pageLog).toHaveBeenCalledWith('shown in the terminal');
   expect(frameConsole.log).not.toHaveBeenCalled();
+});
+
+test('progress lines are written when the page is idle, in order, and before a later warning', async () => {
+  const { web, frameConsole } = loadWeb();
+  const pageWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  web.devConsole.line('log', 'first');
+  web.devConsole.line('log', 'second');
+  expect(frameConsole.log).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(frameConsole.log.mock.calls).toEqual([['first'], ['second']]);
+  web.devConsole.line('log', 'third');
+  web.devConsole.line('warn', 'then a warning');
+  expect(frameConsole.log.mock.calls).toEqual([['first'], ['second'], ['third']]);
+  expect(pageWarn).toHaveBeenCalledWith('then a warning');
+  expect(frameConsole.log.mock.invocationCallOrder[2]).toBeLessThan(
+    pageWarn.mock.invocationCallOrder[0],
+  );
 });

@@ -30,9 +30,57 @@ function quietConsole(): Console | null {
   return quiet ?? null;
 }
 
+// Progress lines, in every build, wait for a moment the page has nothing else to do. A browser
+// whose inspector is attached takes a stack trace of every line, and a press that opens a workout
+// writes dozens of them (a line for each file it queues). A warning or an error writes the lines
+// before it first, so the console keeps the order they were written in.
+const waiting: unknown[][] = [];
+let flushScheduled = false;
+
+type IdleDeadline = { didTimeout?: boolean; timeRemaining(): number };
+type IdleScheduler = (callback: (deadline: IdleDeadline) => void, options?: object) => unknown;
+
+function writeLog(args: unknown[]): void {
+  const target = isDevelopment && !echoesEverything ? quietConsole() : null;
+  (target ?? console).log(...args);
+}
+
+// A page that is never idle still gets its lines, a few at a time.
+const LINES_WHEN_OVERDUE = 20;
+
+function writeWaiting(deadline?: IdleDeadline): void {
+  let written = 0;
+  const more = () =>
+    !deadline ||
+    deadline.timeRemaining() > 1 ||
+    (deadline.didTimeout === true && written < LINES_WHEN_OVERDUE);
+  while (waiting.length > 0 && more()) {
+    writeLog(waiting.shift()!);
+    written += 1;
+  }
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const run = (deadline?: IdleDeadline) => {
+    flushScheduled = false;
+    writeWaiting(deadline);
+    if (waiting.length > 0) scheduleFlush();
+  };
+  if (typeof idle === 'function') idle(run, { timeout: 2000 });
+  else setTimeout(() => run(), 0);
+}
+
 export const devConsole = {
   line(level: ConsoleLevel, ...args: unknown[]): void {
-    const target = level === 'log' && isDevelopment && !echoesEverything ? quietConsole() : null;
-    (target ?? console)[level](...args);
+    if (level === 'log') {
+      waiting.push(args);
+      scheduleFlush();
+      return;
+    }
+    writeWaiting();
+    console[level](...args);
   },
 };

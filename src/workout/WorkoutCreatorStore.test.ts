@@ -38,6 +38,14 @@ test('the pool holds exercises of the level not in the workout, with the equipme
   expect(t.store.canPersonalize).toBe(true);
 });
 
+test('the pool is drawn from the records: no entry of another level is made for it', async () => {
+  const t = await personalising();
+  const made = t.root.segmentStore.segmentsInfo;
+  expect(made.has('BEGINNER-Bird Dog')).toBe(true);
+  expect(made.has('INTERMEDIATE-Bodyweight Squat')).toBe(false);
+  expect(t.root.segmentStore.isCatalogueMaterialized).toBe(false);
+});
+
 test('a random swap waits its delay, takes a candidate out of the pool and flags the wait', async () => {
   const t = await personalising();
   jest.useFakeTimers();
@@ -94,6 +102,45 @@ test('chained chosen swaps show the last exercise and time the card by the first
   expect(pool(t, 'UPPER_BODY')).toEqual([pushUp]);
   expect(pool(t, 'CARDIO')).toEqual([jacks]);
   expect(t.store.isPersonalized).toBe(false);
+});
+
+test.each([
+  ['as drawn', [], []],
+  [
+    'a card swapped for one with dumbbells',
+    [['BEGINNER-Bodyweight Squat', 'curls']],
+    ['DUMBBELLS'],
+  ],
+  [
+    'a chain of swaps: the last exercise put in counts',
+    [
+      ['BEGINNER-Bodyweight Squat', 'curls'],
+      ['curls', 'dip'],
+    ],
+    ['CHAIR'],
+  ],
+  [
+    'two cards swapped',
+    [
+      ['BEGINNER-Bodyweight Squat', 'dip'],
+      ['BEGINNER-Up/Down Dog', 'curls'],
+    ],
+    ['DUMBBELLS', 'CHAIR'],
+  ],
+])('the equipment shown with %s follows the personalised cards', async (_, swaps, expected) => {
+  const t = await personalising();
+  const names: Record<string, string> = {
+    curls: 'BEGINNER-Bodyweight Bicep Curls',
+    dip: 'BEGINNER-Modified Crab Toe Touches with Dip',
+  };
+  for (const [out, into] of swaps) chooseSwap(t, names[out] ?? out, names[into] ?? into);
+  const equipment = (t.store.personalizedEquipment ?? []) as ({ unique_name: string } | null)[];
+  expect(equipment.map((item) => item?.unique_name)).toEqual(expected);
+  // The same as the cards of the personalised list carry.
+  const listed = t.store.personalizedSegmentSummary.flatMap((entry) =>
+    entry.segment.segment_info.equipment.map((item) => item.unique_name),
+  );
+  expect([...new Set(listed)]).toEqual(expected);
 });
 
 test('starting saves the swaps in the order made; the rebuilt workout replaces the drawn one', async () => {

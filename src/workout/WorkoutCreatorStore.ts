@@ -11,7 +11,7 @@ import type { Workout } from './WorkoutModel';
 import { equipmentOf } from './workoutNeighbours';
 import { userWorkoutsClient, type UserWorkoutRecord } from './userWorkoutsClient';
 import {
-  catalogueEntries,
+  catalogueEntriesWhere,
   catalogueEntry,
   type CatalogueSegment,
   type WorkoutSegment,
@@ -172,13 +172,24 @@ export const WorkoutCreatorStore = types
     },
   }))
   .views((self) => ({
+    // The cards' equipment with the pending swaps applied, as the personalised list has it; read
+    // from the entries themselves: the start screen's first frame shows it, and copying every
+    // card for the list reads their videos' lengths.
     get personalizedEquipment(): unknown[] | null {
-      const summary = self.personalizedSegmentSummary;
-      if (summary.length === 0) return null;
+      const workout = self.creatorWorkout;
+      if (!workout) return null;
+      const shown: Pick<CatalogueSegment, 'unique_name' | 'equipment'>[] =
+        workout.segmentSummary.map((entry) => entry.segment.segment_info);
+      if (shown.length === 0) return null;
+      for (const swap of self.personalizedWorkout?.swaps ?? []) {
+        const at = shown.findIndex((card) => card.unique_name === swap.swapOutId);
+        const swapIn = at >= 0 ? catalogueEntry(self, swap.swapInId) : undefined;
+        if (swapIn) shown[at] = swapIn;
+      }
       const names: string[] = [];
-      for (const entry of summary) {
-        for (const item of entry.segment.segment_info.equipment) {
-          if (!names.includes(item.unique_name)) names.push(item.unique_name);
+      for (const card of shown) {
+        for (const item of card.equipment ?? []) {
+          if (item && !names.includes(item.unique_name)) names.push(item.unique_name);
         }
       }
       const store = equipmentOf(self.rootStore);
@@ -239,9 +250,15 @@ export const WorkoutCreatorStore = types
           CORE: [],
           CARDIO: [],
         };
-        for (const exercise of catalogueEntries(self)) {
+        // Chosen by their records first: only the entries of the workout's level are made.
+        const level = workout?.fitness_level;
+        const candidates = catalogueEntriesWhere(
+          self,
+          (record) => record.segment_type === 'EXERCISE' && record.fitness_level === level,
+        );
+        for (const exercise of candidates) {
           if (exercise.segment_type !== 'EXERCISE') continue;
-          if (exercise.fitness_level !== workout?.fitness_level) continue;
+          if (exercise.fitness_level !== level) continue;
           if (inWorkout.has(exercise.unique_name) || excluded.has(exercise.unique_name)) continue;
           const needs = (exercise.equipment ?? []).filter(Boolean);
           if (!needs.every((item) => owned.has(item.unique_name))) continue;

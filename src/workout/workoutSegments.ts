@@ -82,7 +82,14 @@ interface SegmentHost {
   materializeWorkoutSegments(ids: readonly (string | number)[]): void;
   loadedWorkoutSegmentCount: number;
   catalogueEntries: readonly unknown[];
+  entriesWhere(test: (record: CatalogueFields) => boolean): readonly unknown[];
   resolveSegmentInfo(uniqueName: string): unknown;
+}
+
+/** What a catalogue record tells of its exercise before the exercise's entry is made. */
+export interface CatalogueFields {
+  segment_type: string;
+  fitness_level: string | null;
 }
 
 const hostOf = (node: IAnyStateTreeNode): SegmentHost | undefined =>
@@ -151,6 +158,17 @@ export const workoutSegmentReference = types.reference(SegmentModel, {
 /** The exercise catalogue in its order. */
 export function catalogueEntries(node: IAnyStateTreeNode): CatalogueSegment[] {
   return [...((hostOf(node)?.catalogueEntries ?? []) as CatalogueSegment[])];
+}
+
+/**
+ * The catalogue's exercises whose records pass the test, in catalogue order: only their entries
+ * are made (making every entry of the catalogue takes a phone the best part of a second).
+ */
+export function catalogueEntriesWhere(
+  node: IAnyStateTreeNode,
+  test: (record: CatalogueFields) => boolean,
+): CatalogueSegment[] {
+  return [...((hostOf(node)?.entriesWhere(test) ?? []) as CatalogueSegment[])];
 }
 
 /** The catalogue exercise of that unique name, or undefined. */

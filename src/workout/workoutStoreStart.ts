@@ -25,6 +25,7 @@ import {
 } from './WorkoutModel';
 import { healthOf, musicOf, notificationsOf, playerOf } from './workoutNeighbours';
 import { newOutboxKey, WorkoutOutbox, type OutboxEntry } from './workoutOutbox';
+import { keyedView } from './keyedView';
 import { WorkoutStoreWithViews } from './workoutStoreViews';
 import { userWorkoutsClient, type UserWorkoutRecord } from './userWorkoutsClient';
 
@@ -77,6 +78,57 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
   /** The workout whose end has run (or is running); a second end of it is ignored. */
   endedWorkoutId: null as number | null,
 }))
+  .views((self) => {
+    // Each of Home's cards asks this of its kind: the answer is kept per question while a card
+    // shows it, so a card is drawn again only when its own answer changes.
+    const unfinished = keyedView(
+      (
+        type: string | null | undefined,
+        year: number,
+        week: number,
+        generatorDate: Date | number | null,
+        pathId: number | null,
+      ): Workout | null => {
+        if (generatorDate) {
+          const recent = self
+            .workoutsAt(self.indexesWhere((w) => isGeneratorType(w.workout_template_type)))
+            .filter((w) => !w.isWorkoutStartDateOlderThanNDays(1, generatorDate))
+            .sort((a, b) => (a.started_at ?? 0) - (b.started_at ?? 0));
+          const last = recent[recent.length - 1];
+          return last?.isUnfinished ? last : null;
+        }
+        // Searched in the workouts' own fields first: only the unfinished ones of that type and
+        // week become models, to be matched by their path.
+        const found = self
+          .workoutsAt(
+            self.indexesWhere(
+              (w) =>
+                !w.skipped_at &&
+                !!w.started_at &&
+                !w.completed_at &&
+                w.workout_template_type === type &&
+                w.year === year &&
+                w.week_number === week,
+            ),
+          )
+          .filter((w) => (pathId ? w.path?.id === pathId : !w.path));
+        return found[found.length - 1] ?? null;
+      },
+      (type, year, week, generatorDate, pathId) =>
+        [type, year, week, generatorDate === null ? '' : Number(generatorDate), pathId].join('|'),
+    );
+    return {
+      getUnfinishedWorkout(
+        type: string | null | undefined,
+        year: number,
+        week: number,
+        generatorDate: Date | number | null = null,
+        pathId: number | null = null,
+      ): Workout | null {
+        return unfinished(type, year, week, generatorDate, pathId);
+      },
+    };
+  })
   .views((self) => ({
     getPreDefinedWorkoutParams({
       pathId,
@@ -121,38 +173,6 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         ) ?? [];
       if (levels.length === 1) return { fitnessLevel: levels[0], workoutTemplateType };
       return undefined;
-    },
-    getUnfinishedWorkout(
-      type: string | null | undefined,
-      year: number,
-      week: number,
-      generatorDate: Date | number | null = null,
-      pathId: number | null = null,
-    ): Workout | null {
-      if (generatorDate) {
-        const recent = self
-          .workoutsAt(self.indexesWhere((w) => isGeneratorType(w.workout_template_type)))
-          .filter((w) => !w.isWorkoutStartDateOlderThanNDays(1, generatorDate))
-          .sort((a, b) => (a.started_at ?? 0) - (b.started_at ?? 0));
-        const last = recent[recent.length - 1];
-        return last?.isUnfinished ? last : null;
-      }
-      // Searched in the workouts' own fields first: only the unfinished ones of that type and
-      // week become models, to be matched by their path.
-      const found = self
-        .workoutsAt(
-          self.indexesWhere(
-            (w) =>
-              !w.skipped_at &&
-              !!w.started_at &&
-              !w.completed_at &&
-              w.workout_template_type === type &&
-              w.year === year &&
-              w.week_number === week,
-          ),
-        )
-        .filter((w) => (pathId ? w.path?.id === pathId : !w.path));
-      return found[found.length - 1] ?? null;
     },
     get shouldOpenMissingEquipmentOrSegmentModal(): boolean {
       const enabled = firebaseConfig('missing_equipment_or_segment_modal_enabled') !== false;

@@ -9,6 +9,7 @@ import {
   getYear,
   type DateInput,
 } from '../core';
+import { keyedView } from './keyedView';
 import { WorkoutStoreBase } from './WorkoutStoreBase';
 import { isStretchSessionType, type Workout, type WorkoutModel } from './WorkoutModel';
 import { getWorkoutTemplateTitle } from './workoutTemplateTitle';
@@ -335,10 +336,22 @@ export const WorkoutStoreWithViews = WorkoutStoreBase.views((self) => ({
       return self.hasCompletedWorkoutTypeInWeek(type, year, week);
     },
   }))
-  .views((self) => ({
-    getHasCompletedWorkoutType(type: string, date: DateInput = new Date()): boolean {
-      return DAILY_FIVE.includes(type)
-        ? self.hasCompletedWorkoutTypeOnDay(type, date)
-        : self.hasCompletedWorkoutTypeThisWeek(type);
-    },
-  }));
+  .views((self) => {
+    // Asked by each of Home's cards: kept per kind and day while a card shows it (see
+    // `keyedView`), so a change to another workout does not draw every card again.
+    const completed = keyedView(
+      (type: string, date: DateInput): boolean =>
+        DAILY_FIVE.includes(type)
+          ? self.hasCompletedWorkoutTypeOnDay(type, date)
+          : self.hasCompletedWorkoutTypeThisWeek(type),
+      (type, date) => {
+        if (!DAILY_FIVE.includes(type)) return `${type}|week`;
+        return [type, getYear(date), getWeekNumber(date), getWeekDay(date)].join('|');
+      },
+    );
+    return {
+      getHasCompletedWorkoutType(type: string, date: DateInput = new Date()): boolean {
+        return completed(type, date);
+      },
+    };
+  });

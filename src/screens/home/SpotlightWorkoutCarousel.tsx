@@ -101,7 +101,11 @@ export function WorkoutCarouselCard({
     >
       <View
         style={styles.imageArea}
-        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+        // A screen put away beneath another measures nothing: the card keeps its picture.
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setAreaWidth(width);
+        }}
       >
         {image && areaWidth > 0 ? (
           // Taller than its area, so the picture's lower part is cut off.

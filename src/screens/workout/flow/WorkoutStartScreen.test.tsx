@@ -47,6 +47,13 @@ test.each([
     'Downloading (42%)',
     'loading',
   ],
+  [
+    "the workout's files still to be handed over, the last workout's in error",
+    facts({ isPreparingRequiredFiles: true, isErrorStateOrNoStorage: true }),
+    false,
+    'Start',
+    'none',
+  ],
   ['all files there', facts(), false, 'Start', 'none'],
   ['an unfinished workout', facts(), true, 'Resume', 'none'],
 ])('the start button with %s', (_, given, unfinished, label, icon) => {
@@ -143,6 +150,10 @@ test('files at 42 percent: the button says so, and presses open the download win
   const t = await startWorkoutRoot();
   await showStart(t);
   const store = t.root.segmentStore;
+  // The workout's own files are handed over after the first frame (and again once it is
+  // personalised): that has happened before this test sets the files it wants.
+  await waitFor(() => expect(t.store.personalizedWorkout).toBeTruthy());
+  act(() => store.prepareRequiredFilesNow());
   const [done, pending] = [contentFile('d'.repeat(42)), contentFile('p'.repeat(58))];
   act(() => {
     store.putFiles([done.record, pending.record]);

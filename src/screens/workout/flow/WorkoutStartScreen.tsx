@@ -97,6 +97,9 @@ export const StartWorkoutButton = observer(function StartWorkoutButton() {
       shouldShowRedownloadRequiredFilesButton: true,
     });
   const onPress = () => {
+    // A press in the moment before the workout's files are known decides on them, not on the
+    // files of the workout before.
+    segmentStore.prepareRequiredFilesNow();
     const outcome = startPressOutcome(segmentStore, uiStore.portal.isOpen);
     if (outcome === 'run') void workoutStore.showHealthIntegrationOrStartWorkout();
     else if (outcome === 'open-download-window') openWindow();

@@ -7,6 +7,8 @@ export type DownloadFacts = {
   isErrorStateOrNoStorage: boolean;
   isDownloadComplete: boolean;
   downloadProgressPercentage: number;
+  /** The workout's files are still to be handed to the download manager (a moment at most). */
+  isPreparingRequiredFiles?: boolean;
 };
 
 export type StartButtonLook = { label: string; icon: 'none' | 'error' | 'loading' };
@@ -20,6 +22,9 @@ export function startButtonLook(facts: DownloadFacts, isUnfinished: boolean): St
     icon: 'none',
   };
   if (facts.isStreamingEnabled) return ready;
+  // For the moment before the workout's files are handed over, the figures are those of the
+  // workout before; a press then decides on this workout's files (see the button).
+  if (facts.isPreparingRequiredFiles) return ready;
   if (facts.isErrorStateOrNoStorage) {
     return {
       label: translate('screens.workout-start.start-button.download.error', 'Download Error'),
