@@ -25,6 +25,10 @@ import { CONTROLS_FADE_MS } from './timings';
 import { TrainerPicture } from './TrainerPicture';
 import { oneAtATime, useWorkoutPauseControls } from './useWorkoutPauseControls';
 
+// Made once: a control re-rendered at a phase change keeps its drawing as it is.
+const PAUSE_ICON = <PauseIcon width={60} height={60} />;
+const SKIP_ICON = <SkipIcon width={40} height={40} />;
+
 const HIDDEN_TIMER_PHASES = [
   'PLAY_OUTRO',
   'DRAW_OUTRO',
@@ -207,7 +211,7 @@ export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
               style={player.isPaused ? styles.dimmed : undefined}
               testID="workout-player.controls.pause"
             >
-              <PauseIcon width={60} height={60} />
+              {PAUSE_ICON}
             </IconButton>
           )}
         </View>
@@ -220,7 +224,7 @@ export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
                 style={player.isTransitioning ? styles.dimmed : undefined}
                 testID="workout-player.controls.skip"
               >
-                <SkipIcon width={40} height={40} />
+                {SKIP_ICON}
               </IconButton>
             </Animated.View>
           ) : null}
