@@ -17,7 +17,7 @@ import {
 } from './playerNeighbours';
 import {
   discardAudioTrack,
-  multiLoadAudioTrack,
+  multiLoadAudioTrackAfterPaint,
   pauseAudioTrack,
   playAudioTrack,
   setupAudioPlayer,
@@ -367,7 +367,7 @@ export const WorkoutPlayer = types
         const onFailure = prompt.replay
           ? () => actions.handleAudioError(segment, cardPhase, type)
           : undefined;
-        yield multiLoadAudioTrack(prompt.tracks, true, undefined, onFailure);
+        yield multiLoadAudioTrackAfterPaint(prompt.tracks, true, undefined, onFailure);
       }),
       /** A failed prompt is replayed once between two transitions, its voice file marked failed. */
       handleAudioError(segment: PlayerSegment, phase: CardPhase, segmentType: string) {
