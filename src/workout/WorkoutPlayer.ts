@@ -345,7 +345,11 @@ export const WorkoutPlayer = types
       return {
         repetitions: segment.repetitions,
         completionTime: segment.completion_time,
-        voiceFile: voiceFileOf(segment.segment_info),
+        // Worked out only by the phases that speak it: finding the file takes a slow phone
+        // some milliseconds, at every phase change.
+        get voiceFile() {
+          return voiceFileOf(segment.segment_info);
+        },
         initialDurationMS: self.initialDurationMS,
         positionInGroup: workout?.currentSegmentPositionInGroup ?? 0,
         isStretchSession: workout?.isStretchSession ?? false,
