@@ -17,7 +17,7 @@ import {
 } from './playerNeighbours';
 import {
   discardAudioTrack,
-  multiLoadAudioTrack,
+  multiLoadAudioTrackAfterPaint,
   pauseAudioTrack,
   playAudioTrack,
   setupAudioPlayer,
@@ -345,7 +345,11 @@ export const WorkoutPlayer = types
       return {
         repetitions: segment.repetitions,
         completionTime: segment.completion_time,
-        voiceFile: voiceFileOf(segment.segment_info),
+        // Worked out only by the phases that speak it: finding the file takes a slow phone
+        // some milliseconds, at every phase change.
+        get voiceFile() {
+          return voiceFileOf(segment.segment_info);
+        },
         initialDurationMS: self.initialDurationMS,
         positionInGroup: workout?.currentSegmentPositionInGroup ?? 0,
         isStretchSession: workout?.isStretchSession ?? false,
@@ -367,7 +371,7 @@ export const WorkoutPlayer = types
         const onFailure = prompt.replay
           ? () => actions.handleAudioError(segment, cardPhase, type)
           : undefined;
-        yield multiLoadAudioTrack(prompt.tracks, true, undefined, onFailure);
+        yield multiLoadAudioTrackAfterPaint(prompt.tracks, true, undefined, onFailure);
       }),
       /** A failed prompt is replayed once between two transitions, its voice file marked failed. */
       handleAudioError(segment: PlayerSegment, phase: CardPhase, segmentType: string) {

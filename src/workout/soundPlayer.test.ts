@@ -5,6 +5,7 @@ import {
   convertIncomingUriToSource,
   discardAudioTrack,
   multiLoadAudioTrack,
+  multiLoadAudioTrackAfterPaint,
   pauseAudioTrack,
   playAudioTrack,
   setupAudioPlayer,
@@ -183,4 +184,58 @@ test('a muted track still takes its whole length before it reports its end', asy
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a list started after the frame being drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A frame and the task after it.
+  const paint = async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    await flushPromises();
+  };
+
+  test('loads nothing until its frame is painted, then plays to its end', async () => {
+    const done = jest.fn();
+    void multiLoadAudioTrackAfterPaint(['https://m/1.mp3']).then(done);
+    await flushPromises();
+    expect(sound.calls).toEqual([]);
+    await paint();
+    expect(sound.loaded()).toEqual([uri('https://m/1.mp3')]);
+    sound.finish();
+    await flushPromises();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a discard', () => discardAudioTrack(), []],
+    ['a list started at once', () => multiLoadAudioTrack(['https://m/b.mp3']), ['b']],
+    ['a later one', () => multiLoadAudioTrackAfterPaint(['https://m/b.mp3']), ['b']],
+  ])('before its frame, %s drops it, as it would have cut it off', async (_, next, heard) => {
+    const done = jest.fn();
+    void multiLoadAudioTrackAfterPaint(['https://m/a.mp3']).then(done);
+    void next();
+    await paint();
+    expect(sound.loaded()).toEqual(heard.map((name) => uri(`https://m/${name}.mp3`)));
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('a pause before its frame holds it to the resume; a failure still reaches its caller', async () => {
+    const failed = jest.fn();
+    void multiLoadAudioTrackAfterPaint(
+      ['http://m/refused.mp3', 'https://m/2.mp3'],
+      true,
+      undefined,
+      failed,
+    );
+    await pauseAudioTrack();
+    await paint();
+    expect(sound.calls).toEqual([]);
+    await playAudioTrack();
+    await flushPromises();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(sound.loaded()).toEqual([uri('https://m/2.mp3')]);
+    expect(sound.current?.playing).toBe(true);
+  });
 });

@@ -14,6 +14,39 @@ type TrackCallback = () => void;
 let generation = 0;
 let isLoading = false;
 
+/** A list asked to start after the frame being drawn; `ready` once its frame was painted. */
+type WaitingList = { start(): void; cancel(): void; ready: boolean };
+let waiting: WaitingList | null = null;
+// Set by a pause, cleared by the resume: a waiting list whose frame came meanwhile starts then.
+let heldByPause = false;
+
+/** Drops the list waiting for its frame: a newer list or a discard would have cut it off. */
+function dropWaiting() {
+  waiting?.cancel();
+  waiting = null;
+}
+
+/** Runs `task` once the frame in progress has been painted; the returned call cancels it. */
+function afterPaint(task: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = null;
+  const queue = () => {
+    frame = null;
+    timer = setTimeout(() => {
+      timer = null;
+      if (!cancelled) task();
+    }, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(queue);
+  else queue();
+  return () => {
+    cancelled = true;
+    if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
+
 /**
  * Turns a track into a playable source by the app's one rule for media (the catalogue's): an
  * asset unchanged, a web address as is, a local path as a file only inside the documents folder;
@@ -98,6 +131,8 @@ export async function multiLoadAudioTrack(
   onFinish?: TrackCallback,
   onFailure?: TrackCallback,
 ): Promise<void> {
+  dropWaiting();
+  heldByPause = false;
   try {
     for (const track of tracks) {
       if (track === null || track === undefined || track === '') continue;
@@ -108,8 +143,44 @@ export async function multiLoadAudioTrack(
   }
 }
 
-/** Plays the loaded track from where it stands. */
+/**
+ * `multiLoadAudioTrack` once the frame being drawn has been painted: a phase's prompt comes with
+ * the phase's first frame instead of holding it up (loading, or failing and reporting, takes a
+ * slow phone some tens of milliseconds). Until then a newer list or a discard drops it, as either
+ * would have cut it off; a pause holds it to the resume, where a started one would have been
+ * paused. A dropped list stays pending, as one cut off does.
+ */
+export function multiLoadAudioTrackAfterPaint(
+  tracks: readonly (AudioTrack | null | undefined)[],
+  audible = true,
+  onFinish?: TrackCallback,
+  onFailure?: TrackCallback,
+): Promise<void> {
+  dropWaiting();
+  return new Promise<void>((resolve) => {
+    const list: WaitingList = {
+      ready: false,
+      start: () => {
+        if (waiting === list) waiting = null;
+        void multiLoadAudioTrack(tracks, audible, onFinish, onFailure).then(resolve);
+      },
+      cancel: () => cancelFrame(),
+    };
+    const cancelFrame = afterPaint(() => {
+      if (heldByPause) list.ready = true;
+      else list.start();
+    });
+    waiting = list;
+  });
+}
+
+/** Plays the loaded track from where it stands, or starts the list a pause held back. */
 export async function playAudioTrack(): Promise<void> {
+  heldByPause = false;
+  if (waiting?.ready) {
+    waiting.start();
+    return;
+  }
   try {
     if (soundDevice.isLoaded) await soundDevice.play();
   } catch (caught) {
@@ -119,6 +190,7 @@ export async function playAudioTrack(): Promise<void> {
 
 /** Pauses the loaded track where it is; its list waits. */
 export async function pauseAudioTrack(): Promise<void> {
+  heldByPause = true;
   try {
     if (soundDevice.isLoaded) await soundDevice.pause();
   } catch (caught) {
@@ -128,6 +200,8 @@ export async function pauseAudioTrack(): Promise<void> {
 
 /** Stops and unloads the loaded track; its list stops there. */
 export async function discardAudioTrack(): Promise<void> {
+  dropWaiting();
+  heldByPause = false;
   if (!soundDevice.isLoaded && !isLoading) return;
   generation += 1;
   try {

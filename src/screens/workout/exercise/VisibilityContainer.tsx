@@ -5,18 +5,22 @@ export type VisibilityHandle = { show(): void; hide(): void };
 
 /**
  * A layer over its parent that its owner shows and hides through a handle; hidden, it keeps its
- * place and only turns transparent, so showing it again costs no layout.
+ * place and only turns transparent, so showing it again costs no layout. With
+ * `dropsHiddenChildren` its content is not kept while hidden (a hidden spinner would go on
+ * turning at every frame).
  */
 export function VisibilityContainer({
   style,
   children,
   initialIsVisible = true,
+  dropsHiddenChildren = false,
   ref,
   testID,
 }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   initialIsVisible?: boolean;
+  dropsHiddenChildren?: boolean;
   ref?: Ref<VisibilityHandle>;
   testID?: string;
 }) {
@@ -28,7 +32,7 @@ export function VisibilityContainer({
       pointerEvents="none"
       testID={testID}
     >
-      {children}
+      {visible || !dropsHiddenChildren ? children : null}
     </View>
   );
 }

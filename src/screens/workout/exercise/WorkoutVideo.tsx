@@ -61,7 +61,12 @@ export function WorkoutVideo({
       style={[styles.mask, { width: mask.width, height: mask.height }, isRest ? null : styles.clip]}
       testID={testID}
     >
-      <VisibilityContainer ref={spinner} style={styles.center} testID={`${testID}.spinner`}>
+      <VisibilityContainer
+        ref={spinner}
+        style={styles.center}
+        dropsHiddenChildren
+        testID={`${testID}.spinner`}
+      >
         <View style={{ width: mask.width / 5, height: mask.width / 5 }}>
           <LoadingIcon />
         </View>

@@ -55,6 +55,16 @@ describe('WorkoutVideo', () => {
     expect(flat('workout-video.spinner').opacity).toBe(1);
   });
 
+  test('a hidden spinner is not kept turning behind the playing video', () => {
+    showVideo({ source: 'https://media.test/a.mp4' });
+    const rings = () => screen.queryAllByTestId('loading-icon', { includeHiddenElements: true });
+    expect(rings()).toHaveLength(1);
+    act(() => player()[0].props.onReady?.());
+    expect(rings()).toHaveLength(0);
+    act(() => player()[0].props.onLoadStart?.());
+    expect(rings()).toHaveLength(1);
+  });
+
   test('every pass of a looping video reaches onEnd, so repetitions can be counted', () => {
     const onEnd = jest.fn();
     showVideo({ source: 'https://media.test/a.mp4', onEnd });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { deviceProfile, firebaseConfig, translate } from '../../../core';
@@ -16,6 +17,31 @@ import { useCardAnimation } from './useCardAnimation';
 const CARD_FACE_TEXT_SCALE = 1;
 
 export type CardProps = { width: number; showHydrationBreakPromo?: boolean };
+
+// The card re-renders at every phase; its videos and suit corners only when their own props
+// change, so a phase change does not rebuild them.
+const CardVideo = memo(WorkoutVideo);
+
+const Corners = memo(function Corners({
+  focusArea,
+  reps,
+  size,
+}: {
+  focusArea: string | null | undefined;
+  reps: number | null | undefined;
+  size: number;
+}) {
+  return (
+    <>
+      <View style={styles.topLeft}>
+        <SuitIcon focusArea={focusArea} reps={reps} width={size} height={size} />
+      </View>
+      <View style={styles.bottomRight}>
+        <SuitIcon focusArea={focusArea} reps={reps} width={size} height={size} />
+      </View>
+    </>
+  );
+});
 
 /** The player's animated playing card: the exercise video in front, the preview on the back. */
 export const Card = observer(function Card({ width, showHydrationBreakPromo = false }: CardProps) {
@@ -36,31 +62,75 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
     isExercise,
     segment ? player.initialDurationMS : 0,
   );
+  const onVideoError = useCallback(() => info?.handleVideoFileError?.(), [info]);
+  const box = useMemo(() => determineCardWidthOrHeight(width), [width]);
+  // Stable while the card's size and kind stay: the animated faces keep their styles.
+  const faceStyle = useMemo(
+    () => ({
+      width: box.width,
+      height: box.height,
+      borderRadius: box.radius,
+      backgroundColor: themeColor('white', 'tertiary') || '#ffffff',
+    }),
+    [box],
+  );
+  const outerStyle = useMemo(
+    () => [
+      { width: box.width, height: box.height },
+      { transform: [{ translateX: transforms.translateX }] },
+    ],
+    [box, transforms],
+  );
+  const frontStyle = useMemo(
+    () => [
+      styles.face,
+      faceStyle,
+      styles.front,
+      !isRest && styles.frontLabelRoom,
+      {
+        transform: [
+          { perspective: 1000 },
+          { scale: transforms.scale },
+          { rotateY: transforms.rotateY },
+        ],
+      },
+    ],
+    [faceStyle, isRest, transforms],
+  );
+  const backOnTop = player.cardPhase === 'FLIPPED_ACTIVE';
+  const backStyle = useMemo(
+    () => [
+      styles.face,
+      faceStyle,
+      { zIndex: backOnTop ? 99 : 0, overflow: 'hidden' as const },
+      {
+        transform: [
+          { perspective: 1000 },
+          { scale: transforms.scale },
+          { rotateY: transforms.rotateYReverse },
+        ],
+      },
+    ],
+    [faceStyle, backOnTop, transforms],
+  );
   if (!segment || !info) return null;
 
-  const box = determineCardWidthOrHeight(width);
   const next = info.nextVideo;
   const source = videoSourceOf(next);
   const small = deviceProfile.isSmallDevice;
   const suit = isExercise && (info.isSuitVisible ?? !!info.focus_area);
   const changing = player.isChangePhase;
-  const faceStyle = {
-    width: box.width,
-    height: box.height,
-    borderRadius: box.radius,
-    backgroundColor: themeColor('white', 'tertiary') || '#ffffff',
-  };
   // A new source makes a new view; the entry's render key is worked out anew at every read, so
   // keying on it would reload the video at every render.
   const renderKey = (face: string) => `${face}.${String(source)}`;
   const front = (
-    <WorkoutVideo
+    <CardVideo
       renderKey={renderKey('front')}
       source={source}
       videoSize="large"
       width={width}
       onEnd={player.onPlayerEnd}
-      onError={() => info.handleVideoFileError?.()}
+      onError={onVideoError}
       isPaused={player.isPaused || player.isCardFlipped}
       playbackPosition={player.exerciseVideoPlaybackPosition}
       isRest={isRest && player.cardPhase !== 'PLAY_ACTIVE'}
@@ -70,41 +140,11 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
     />
   );
   const corners = (reps: number | null | undefined, size: number) =>
-    suit ? (
-      <>
-        <View style={styles.topLeft}>
-          <SuitIcon focusArea={info.focus_area} reps={reps} width={size} height={size} />
-        </View>
-        <View style={styles.bottomRight}>
-          <SuitIcon focusArea={info.focus_area} reps={reps} width={size} height={size} />
-        </View>
-      </>
-    ) : null;
+    suit ? <Corners focusArea={info.focus_area} reps={reps} size={size} /> : null;
 
   return (
-    <Animated.View
-      testID="workout-player.card"
-      style={[
-        { width: box.width, height: box.height },
-        { transform: [{ translateX: transforms.translateX }] },
-      ]}
-    >
-      <Animated.View
-        testID="workout-player.card.front"
-        style={[
-          styles.face,
-          faceStyle,
-          styles.front,
-          !isRest && { paddingBottom: 50 },
-          {
-            transform: [
-              { perspective: 1000 },
-              { scale: transforms.scale },
-              { rotateY: transforms.rotateY },
-            ],
-          },
-        ]}
-      >
+    <Animated.View testID="workout-player.card" style={outerStyle}>
+      <Animated.View testID="workout-player.card.front" style={frontStyle}>
         <View style={styles.inner}>{isRest && !showHydrationBreakPromo ? null : front}</View>
         {!isRest && next?.description ? (
           <View style={styles.label}>
@@ -121,21 +161,7 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
         ) : null}
         {corners(segment.repetitions, small ? 23 : 30)}
       </Animated.View>
-      <Animated.View
-        testID="workout-player.card.back"
-        style={[
-          styles.face,
-          faceStyle,
-          { zIndex: player.cardPhase === 'FLIPPED_ACTIVE' ? 99 : 0, overflow: 'hidden' },
-          {
-            transform: [
-              { perspective: 1000 },
-              { scale: transforms.scale },
-              { rotateY: transforms.rotateYReverse },
-            ],
-          },
-        ]}
-      >
+      <Animated.View testID="workout-player.card.back" style={backStyle}>
         {changing || !player.isCardFlipped ? (
           <View style={styles.inner}>
             {changing ? (
@@ -157,7 +183,7 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
                 color={themeColor('green', 'secondary')}
               />
             ) : (
-              <WorkoutVideo
+              <CardVideo
                 renderKey={renderKey('back')}
                 source={source}
                 videoSize="large"
@@ -190,6 +216,7 @@ export const hydrationBreakPromoOn = () =>
 const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
   front: { zIndex: 1 },
+  frontLabelRoom: { paddingBottom: 50 },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   intro: { width: '100%', padding: 20, alignItems: 'center', flex: 1, justifyContent: 'center' },
   flipped: { flex: 1, width: '100%' },

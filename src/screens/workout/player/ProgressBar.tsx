@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   StyleSheet,
   View,
@@ -15,8 +16,15 @@ export type ProgressBarProps = {
   activeSegmentId?: number;
 };
 
-/** One cell per segment of the workout, filled up to the current one. */
-export function ProgressBar({ style, segments, activeSegmentId = 0 }: ProgressBarProps) {
+/**
+ * One cell per segment of the workout, filled up to the current one; drawn again only when the
+ * cards or the current one change, not at every phase of a card.
+ */
+export const ProgressBar = memo(function ProgressBar({
+  style,
+  segments,
+  activeSegmentId = 0,
+}: ProgressBarProps) {
   const { width } = useWindowDimensions();
   const cell = segments.length > 0 ? (width * 0.85) / segments.length : 0;
   return (
@@ -34,7 +42,7 @@ export function ProgressBar({ style, segments, activeSegmentId = 0 }: ProgressBa
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -10,12 +10,25 @@ import { NextUpTitle } from './NextUpTitle';
 
 const LIFT: Record<string, number> = { TALL_NOTCHED: 60, MEDIUM_NOTCHED: 40 };
 
+/** The next-up title, following the phase itself so that the middle is not drawn again. */
+const PhaseTitle = observer(function PhaseTitle({ promo }: { promo: boolean }) {
+  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const segment = workoutStore.currentWorkout?.currentWorkoutSegment;
+  return (
+    <NextUpTitle
+      currentPhase={player.cardPhase}
+      segmentType={segment?.segment_info?.segment_type}
+      showHydrationBreakPromo={promo}
+    />
+  );
+});
+
 /**
  * The middle of the player: the next-up title, the card, and during a rest either the rest's
  * own content or, in a superset workout, the preview of the coming round.
  */
 export const Segment = observer(function Segment() {
-  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const { workoutStore } = useStores();
   const { width } = useWindowDimensions();
   const workout = workoutStore.currentWorkout;
   if (!workout) return null;
@@ -42,13 +55,7 @@ export const Segment = observer(function Segment() {
           <RestIcon width={200} height={200} />
         </View>
       ) : null}
-      {workout.isStretchSession ? null : (
-        <NextUpTitle
-          currentPhase={player.cardPhase}
-          segmentType={segment?.segment_info?.segment_type}
-          showHydrationBreakPromo={promo}
-        />
-      )}
+      {workout.isStretchSession ? null : <PhaseTitle promo={promo} />}
       <Card width={width} showHydrationBreakPromo={promo} />
       {preview ? (
         <ExerciseRestPreview

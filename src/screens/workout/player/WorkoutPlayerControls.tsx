@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { deviceProfile, translate } from '../../../core';
@@ -24,6 +24,10 @@ import { Timer } from './Timer';
 import { CONTROLS_FADE_MS } from './timings';
 import { TrainerPicture } from './TrainerPicture';
 import { oneAtATime, useWorkoutPauseControls } from './useWorkoutPauseControls';
+
+// Made once: a control re-rendered at a phase change keeps its drawing as it is.
+const PAUSE_ICON = <PauseIcon width={60} height={60} />;
+const SKIP_ICON = <SkipIcon width={40} height={40} />;
 
 const HIDDEN_TIMER_PHASES = [
   'PLAY_OUTRO',
@@ -107,18 +111,104 @@ function SkipLimitWindow({ onEnd, onResume }: { onEnd: () => void; onResume: () 
   );
 }
 
+/** Fades `opacity` to shown or hidden whenever `shown` changes. */
+function useFade(shown: boolean) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(
+    () => runTimedAnimation({ value: opacity, to: shown ? 1 : 0, durationMs: CONTROLS_FADE_MS }),
+    [shown, opacity],
+  );
+  return opacity;
+}
+
+// The three places of the row follow the phase each on its own: a phase change draws again
+// only the place whose content changed, not the whole bottom of the player.
+
+/** The timer, shown while a card's time or repetitions count. */
+const TimerPlace = observer(function TimerPlace() {
+  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const isExercise = workoutStore.currentWorkout?.currentWorkoutSegment?.isExerciseSegment === true;
+  const phase = player.cardPhase;
+  const opacity = useFade(
+    !HIDDEN_TIMER_PHASES.includes(phase) && (isExercise || phase === 'PLAY_ACTIVE'),
+  );
+  const style = useMemo(() => [styles.side, { opacity }], [opacity]);
+  return (
+    <Animated.View style={style}>
+      <Timer />
+    </Animated.View>
+  );
+});
+
+/** Pause, or Back while the card is turned over. */
+const PauseOrBack = observer(function PauseOrBack() {
+  const { workoutPlayerStore: player } = useStores();
+  return (
+    <View style={styles.middle}>
+      {player.isCardFlipped ? (
+        <IconButton
+          onPress={() => void player.nextPhase()}
+          label={translate('button.back.label', 'Back')}
+          testID="workout-player.controls.back"
+        >
+          <BackIcon width={50} height={50} color={themeColor('white')} />
+        </IconButton>
+      ) : (
+        <IconButton
+          onPress={() => void player.togglePauseWorkout()}
+          label={translate('button.pause.label', 'Pause')}
+          style={player.isPaused ? styles.dimmed : undefined}
+          testID="workout-player.controls.pause"
+        >
+          {PAUSE_ICON}
+        </IconButton>
+      )}
+    </View>
+  );
+});
+
+/** Skip, while the card can be skipped; past the limit it pauses and tells `onLimit`. */
+const SkipPlace = observer(function SkipPlace({ onLimit }: { onLimit: () => void }) {
+  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const opacity = useFade(
+    !player.isCardFlipped && !player.isTransitioning && player.canSkip && player.isActivePhase,
+  );
+  const onSkip = () => {
+    if (player.isPaused || !workoutStore.currentWorkout) return;
+    if (player.hasReachedSkipLimit) {
+      void player.togglePauseWorkout();
+      onLimit();
+      return;
+    }
+    void player.skipStep();
+  };
+  return (
+    <View style={styles.side}>
+      {player.canSkip ? (
+        <Animated.View style={{ opacity }}>
+          <IconButton
+            onPress={onSkip}
+            label={translate('button.skip.label', 'Skip')}
+            style={player.isTransitioning ? styles.dimmed : undefined}
+            testID="workout-player.controls.skip"
+          >
+            {SKIP_ICON}
+          </IconButton>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
 /** The bottom of the player: timer, pause (or back), skip, progress; and their windows. */
 export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
   const { workoutStore, workoutPlayerStore: player } = useStores();
   const { openPortal, closePortal } = usePortal();
   const { confirmEndEarly, confirmRestart } = useWorkoutConfirmations();
-  const [timerOpacity] = useState(() => new Animated.Value(0));
-  const [skipOpacity] = useState(() => new Animated.Value(0));
   const [skipLimitShown, setSkipLimitShown] = useState(false);
+  const showSkipLimit = useCallback(() => setSkipLimitShown(true), []);
   const workout = workoutStore.currentWorkout;
   const segment = workout?.currentWorkoutSegment;
-  const isExercise = segment?.isExerciseSegment === true;
-  const phase = player.cardPhase;
 
   useWorkoutPauseControls(
     player.isPaused,
@@ -133,27 +223,6 @@ export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
     else void player.togglePauseWorkout();
     return true;
   });
-
-  const timerShown =
-    !HIDDEN_TIMER_PHASES.includes(phase) && (isExercise || phase === 'PLAY_ACTIVE');
-  const skipShown =
-    !player.isCardFlipped && !player.isTransitioning && player.canSkip && player.isActivePhase;
-  useEffect(() => {
-    const stopTimer = runTimedAnimation({
-      value: timerOpacity,
-      to: timerShown ? 1 : 0,
-      durationMs: CONTROLS_FADE_MS,
-    });
-    const stopSkip = runTimedAnimation({
-      value: skipOpacity,
-      to: skipShown ? 1 : 0,
-      durationMs: CONTROLS_FADE_MS,
-    });
-    return () => {
-      stopTimer();
-      stopSkip();
-    };
-  }, [timerShown, skipShown, timerOpacity, skipOpacity]);
 
   useEffect(() => {
     if (!skipLimitShown) return;
@@ -172,59 +241,15 @@ export const WorkoutPlayerControls = observer(function WorkoutPlayerControls() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per refused skip
   }, [skipLimitShown]);
 
-  const onSkip = () => {
-    if (player.isPaused || !workout) return;
-    if (player.hasReachedSkipLimit) {
-      void player.togglePauseWorkout();
-      setSkipLimitShown(true);
-      return;
-    }
-    void player.skipStep();
-  };
-
   return (
     <View
       style={[styles.bottom, { bottom: deviceProfile.isTallDevice ? 40 : 10 }]}
       testID="workout-player.controls"
     >
       <View style={styles.row}>
-        <Animated.View style={[styles.side, { opacity: timerOpacity }]}>
-          <Timer />
-        </Animated.View>
-        <View style={styles.middle}>
-          {player.isCardFlipped ? (
-            <IconButton
-              onPress={() => void player.nextPhase()}
-              label={translate('button.back.label', 'Back')}
-              testID="workout-player.controls.back"
-            >
-              <BackIcon width={50} height={50} color={themeColor('white')} />
-            </IconButton>
-          ) : (
-            <IconButton
-              onPress={() => void player.togglePauseWorkout()}
-              label={translate('button.pause.label', 'Pause')}
-              style={player.isPaused ? styles.dimmed : undefined}
-              testID="workout-player.controls.pause"
-            >
-              <PauseIcon width={60} height={60} />
-            </IconButton>
-          )}
-        </View>
-        <View style={styles.side}>
-          {player.canSkip ? (
-            <Animated.View style={{ opacity: skipOpacity }}>
-              <IconButton
-                onPress={onSkip}
-                label={translate('button.skip.label', 'Skip')}
-                style={player.isTransitioning ? styles.dimmed : undefined}
-                testID="workout-player.controls.skip"
-              >
-                <SkipIcon width={40} height={40} />
-              </IconButton>
-            </Animated.View>
-          ) : null}
-        </View>
+        <TimerPlace />
+        <PauseOrBack />
+        <SkipPlace onLimit={showSkipLimit} />
       </View>
       {segment && !segment.isRestSegment && workout ? (
         <>

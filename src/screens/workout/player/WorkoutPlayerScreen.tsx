@@ -27,13 +27,34 @@ export function workoutNeedsNetwork(
   });
 }
 
+/**
+ * The music bar with the card's name and info button: it follows the phase itself, so a phase
+ * change does not draw the whole screen again.
+ */
+const PlayerTopBar = observer(function PlayerTopBar() {
+  const { workoutStore, workoutPlayerStore: player } = useStores();
+  const segment = workoutStore.currentWorkout?.currentWorkoutSegment;
+  const info = segment?.segment_info as { name?: string | null } | undefined;
+  const infoShown =
+    (segment?.isExerciseSegment === true && player.cardPhase === 'DRAW_ACTIVE') ||
+    player.cardPhase === 'PLAY_ACTIVE';
+  const canShowInfo = player.canFlip && segment?.isRestSegment !== true;
+  return (
+    <MusicPlayer
+      label={segment?.isRestSegment ? '' : (info?.name ?? '')}
+      toggleMusic={player.toggleMusic}
+      onAction={canShowInfo ? player.flipCard : undefined}
+      showInfo={infoShown}
+    />
+  );
+});
+
 /** The screen a started workout is played on, card by card, with its guards. */
 export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
   const { workoutStore, workoutPlayerStore: player, uiStore } = useStores();
   const workout = workoutStore.currentWorkout;
   const segment = workout?.currentWorkoutSegment;
-  const info = segment?.segment_info as
-    { name?: string | null; nextVideo?: { source?: unknown } } | undefined;
+  const info = segment?.segment_info as { nextVideo?: { source?: unknown } } | undefined;
   const pause = player.togglePauseWorkout as () => void;
 
   useKeepAwake();
@@ -48,21 +69,12 @@ export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
   );
   useMaintenanceGuard(player.isPaused, uiStore.maintenance.shouldShowModal, pause);
 
-  const infoShown =
-    (segment?.isExerciseSegment === true && player.cardPhase === 'DRAW_ACTIVE') ||
-    player.cardPhase === 'PLAY_ACTIVE';
-  const canShowInfo = player.canFlip && segment?.isRestSegment !== true;
   const color = workout?.getSegmentColor() ?? 'orange';
   return (
     <ScreenBackground testID="workout-player">
       <FocusAwareStatusBar barStyle="light-content" />
       <ScreenWrapper showGradient={false} color={color} colorLevel="primary">
-        <MusicPlayer
-          label={segment?.isRestSegment ? '' : (info?.name ?? '')}
-          toggleMusic={player.toggleMusic}
-          onAction={canShowInfo ? player.flipCard : undefined}
-          showInfo={infoShown}
-        />
+        <PlayerTopBar />
         <View style={styles.middle}>
           <Segment />
         </View>

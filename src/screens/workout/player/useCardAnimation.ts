@@ -34,6 +34,20 @@ export function useCardAnimation(
     rotateY: new Animated.Value(1),
     scale: new Animated.Value(0),
   }));
+  // Made once: a new interpolation at every render would make the card's animated styles
+  // detach and attach their nodes again at every phase.
+  const [transforms] = useState<CardTransforms>(() => ({
+    translateX: values.translateX.interpolate({
+      inputRange: [-1, 0, 1],
+      outputRange: [-800, 0, 800],
+    }),
+    rotateY: values.rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    rotateYReverse: values.rotateY.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['-180deg', '0deg'],
+    }),
+    scale: values.scale.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }),
+  }));
   // Set while an animation group runs; its clearing runs the phase effect again, so a phase that
   // changed meanwhile (a skip during an animation) is acted on once the group is over.
   const [running, setRunning] = useState(false);
@@ -86,16 +100,5 @@ export function useCardAnimation(
     running,
   ]);
 
-  return {
-    translateX: values.translateX.interpolate({
-      inputRange: [-1, 0, 1],
-      outputRange: [-800, 0, 800],
-    }),
-    rotateY: values.rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    rotateYReverse: values.rotateY.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['-180deg', '0deg'],
-    }),
-    scale: values.scale.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }),
-  };
+  return transforms;
 }
