@@ -419,9 +419,9 @@ async function appRound(
       return { times, play: { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN } };
     const startScreen = { target: homeCard, shows: testId('workout-start.name') };
     note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
-    // Start reads "Start" once the workout's files are on the device.
+    // Start reads "Start", and is not busy, once the workout's files are on the device.
     await page
-      .getByTestId('workout-start.start')
+      .locator('[data-testid="workout-start.start"][aria-busy="false"]')
       .filter({ hasText: /^Start$/ })
       .waitFor({ timeout: 120000 });
     const start = {

@@ -72,6 +72,16 @@ test('the rest of the kit shows on the kit page, each section in its states', as
   ] as const) {
     await shoot(page, page.getByTestId(id).first(), name);
   }
+  // The busy rings turn as the browser's own animation, with no script running per frame.
+  const arcs = page.getByTestId('kit.loading.default').getByTestId('loading-icon.arc');
+  expect(await arcs.count()).toBeGreaterThan(0);
+  for (const arc of await arcs.all()) {
+    await expect(
+      arc.evaluate((node) =>
+        node.getAnimations().some((animation) => animation.playState === 'running'),
+      ),
+    ).resolves.toBe(true);
+  }
   expect(errors).toEqual([]);
   await context.close();
   // Twelve sections, each shot and checked with its spinners turning.

@@ -30,7 +30,8 @@ export async function putAwayInstructionsWhenShown(page: Page): Promise<void> {
  * device it reads "Downloading (…%)".
  */
 export async function pressStartWhenReady(page: Page): Promise<void> {
-  const start = page.getByTestId('workout-start.start');
+  // "Start", and not busy: the button is busy while it works out the workout's files.
+  const start = page.locator('[data-testid="workout-start.start"][aria-busy="false"]');
   await start.filter({ hasText: /^Start$/ }).waitFor({ timeout: 60000 });
   await start.click();
 }

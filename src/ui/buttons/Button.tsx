@@ -26,6 +26,8 @@ export type ButtonProps = {
   inline?: boolean;
   isDisabled?: boolean;
   isLoading?: boolean;
+  /** Read out as busy (working something out) without the busy icon or a change of look. */
+  isBusy?: boolean;
   isSmall?: boolean;
   useSmallHeight?: boolean;
   iconSize?: number;
@@ -97,6 +99,7 @@ export function Button({
   inline = false,
   isDisabled = false,
   isLoading = false,
+  isBusy = false,
   isSmall = false,
   useSmallHeight = false,
   iconSize = useSmallHeight ? 25 : 30,
@@ -170,8 +173,8 @@ export function Button({
         accessibilityLabel ??
         (showLabel ? undefined : typeof label === 'string' ? label : undefined)
       }
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
-      aria-busy={isLoading}
+      accessibilityState={{ disabled: blocked, busy: isLoading || isBusy }}
+      aria-busy={isLoading || isBusy}
       accessibilityValue={accessibilityValue}
       disabled={blocked}
       onPress={blocked ? undefined : onPress}

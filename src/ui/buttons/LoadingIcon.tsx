@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { scaleLightness } from '../color';
@@ -24,8 +24,9 @@ const cap = (OUTER - INNER) / 2;
 const arc = `M${point(OUTER, 12)} A${OUTER} ${OUTER} 0 0 1 ${point(OUTER, 102)} A${cap} ${cap} 0 0 1 ${point(INNER, 102)} A${INNER} ${INNER} 0 0 0 ${point(INNER, 12)} A${cap} ${cap} 0 0 1 ${point(OUTER, 12)} Z`;
 
 /**
- * The app's busy ring; the arc turns on the UI thread, so it keeps going while JS is busy. On the
- * web it stands still for the moment before the moving parts have loaded.
+ * The app's busy ring; the arc turns on the UI thread, so it keeps going while JS is busy. In the
+ * browser it turns as a CSS animation, which the compositor runs: no script and no restyle per
+ * frame (the animation library would set its transform from a frame callback).
  */
 export function LoadingIcon({
   width = '100%',
@@ -51,7 +52,11 @@ export function LoadingIcon({
         </Defs>
         <Path d={ring} fill="url(#loadingIconRing)" fillRule="evenodd" />
       </Svg>
-      {motion ? (
+      {Platform.OS === 'web' ? (
+        <View style={[StyleSheet.absoluteFill, styles.turning]} testID="loading-icon.arc">
+          {arcShape}
+        </View>
+      ) : motion ? (
         <motion.SpinningArc>{arcShape}</motion.SpinningArc>
       ) : (
         <View style={StyleSheet.absoluteFill} testID="loading-icon.arc">
@@ -61,3 +66,15 @@ export function LoadingIcon({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser style (react-native-web turns the keyframes into CSS); phones use SpinningArc.
+  turning: {
+    animationKeyframes: [
+      { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});

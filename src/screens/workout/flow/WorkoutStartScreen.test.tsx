@@ -146,6 +146,22 @@ test("the user's modifications show as tags and the workout's equipment as icons
   expect(screen.getAllByTestId(/^required-equipment\.[A-Z_]+$/)).toHaveLength(2);
 });
 
+test('while its files are worked out, Start reads Start but is busy; then it is not', async () => {
+  const t = await startWorkoutRoot();
+  await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
+  renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
+  // The first frame, before its files are handed over.
+  const button = () => screen.getByTestId('workout-start.start');
+  expect(t.root.segmentStore.isPreparingRequiredFiles).toBe(true);
+  expect(button()).toHaveTextContent('Start');
+  expect(button().props.accessibilityState).toMatchObject({ busy: true });
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  await waitFor(() => expect(t.root.segmentStore.isPreparingRequiredFiles).toBe(false));
+  expect(button().props.accessibilityState).toMatchObject({ busy: false });
+});
+
 test('files at 42 percent: the button says so, and presses open the download window once', async () => {
   const t = await startWorkoutRoot();
   await showStart(t);

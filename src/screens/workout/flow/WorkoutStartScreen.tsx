@@ -118,6 +118,8 @@ export const StartWorkoutButton = observer(function StartWorkoutButton() {
         leftIcon={look.icon === 'error'}
         iconSize={20}
         onPress={onPress}
+        // Busy for the moment its workout's files are being worked out (its look stays).
+        isBusy={segmentStore.isPreparingRequiredFiles}
         testID="workout-start.start"
       />
       {segmentStore.isInternetSlow && segmentStore.isDownloadRunning ? (
