@@ -73,7 +73,7 @@ test('the rest of the kit shows on the kit page, each section in its states', as
     await shoot(page, page.getByTestId(id).first(), name);
   }
   // The busy rings turn as the browser's own animation, with no script running per frame.
-  const arcs = page.getByTestId('kit.loading.default').getByTestId('loading-icon.arc');
+  const arcs = page.getByTestId('loading-icon.arc');
   expect(await arcs.count()).toBeGreaterThan(0);
   for (const arc of await arcs.all()) {
     await expect(
