@@ -14,6 +14,8 @@ import {
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
 const journey = setUpJourney();
+// A whole workout is played, every card, if on a fast clock.
+jest.setTimeout(240_000);
 let api: StartedStandIn;
 
 beforeAll(async () => {

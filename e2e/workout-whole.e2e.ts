@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
@@ -66,6 +66,22 @@ const endScreens = (page: Page) =>
     .or(page.getByTestId('workout-feedback'));
 
 /**
+ * Whether a control is drawn fully, not fading in or out (as the player's skip does between
+ * phases, when a press does nothing): what a person waits for before tapping it.
+ */
+async function isShownWhole(control: Locator): Promise<boolean> {
+  return control
+    .evaluate((node) => {
+      let at: Element | null = node;
+      for (let level = 0; at && level < 4; level += 1, at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 0.99) return false;
+      }
+      return true;
+    })
+    .catch(() => false);
+}
+
+/**
  * Plays the workout on the player to its end screen: the clock runs on half a second at a
  * time, the videos play; one pause (and resume) once the first card is up, one skip after it.
  */
@@ -96,7 +112,7 @@ async function playToTheEnd(page: Page, name: string) {
       paused = true;
     }
     const skip = page.getByTestId('workout-player.controls.skip');
-    if (paused && !skipped && (await skip.isVisible())) {
+    if (paused && !skipped && (await skip.isVisible()) && (await isShownWhole(skip))) {
       await skip.click();
       skipped = true;
     }

@@ -9,6 +9,7 @@ const longestFirst = [
   'workout-summaries.e2e.ts',
   'workout-offline.e2e.ts',
   'workout-player.e2e.ts',
+  'achievements.e2e.ts',
 ];
 
 const rank = (test) => {

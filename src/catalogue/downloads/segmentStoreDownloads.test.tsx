@@ -63,6 +63,9 @@ test("the catalogue store downloads a workout's real media, each file checked ag
 
 test("openDownloadProgressModal puts the window in the overlay slot, over the store's downloads", async () => {
   const { root, store, files, memory } = await setUp();
+  // The start's own pass over the required files (none: no workout) is over before this test
+  // sets its own; on a loaded machine it could end after them and empty the set.
+  await flushPromises(30);
   memory.hold();
   store.setRequiredFilesDownloads(files);
   store.openDownloadProgressModal({ shouldShowRedownloadRequiredFilesButton: true });
