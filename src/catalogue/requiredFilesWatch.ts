@@ -1,3 +1,5 @@
+import { afterPaint } from '../core';
+
 /**
  * Runs the last task given once the frame being drawn has been painted, or at once when asked
  * (`flush`). The required-files watch hands a new current workout's files over through it: the
@@ -17,13 +19,10 @@ export interface DeferredRun {
 
 export function deferredRun(): DeferredRun {
   let waiting: (() => void) | null = null;
-  let frame: ReturnType<typeof requestAnimationFrame> | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelPaint: (() => void) | null = null;
   const clear = () => {
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-    frame = null;
-    timer = null;
+    cancelPaint?.();
+    cancelPaint = null;
   };
   const flush = () => {
     const task = waiting;
@@ -35,14 +34,7 @@ export function deferredRun(): DeferredRun {
     schedule(task) {
       const first = waiting === null;
       waiting = task;
-      if (!first) return;
-      // A frame's callbacks run before it is painted; the timer after it.
-      if (typeof requestAnimationFrame === 'function') {
-        frame = requestAnimationFrame(() => {
-          frame = null;
-          timer = setTimeout(flush, 0);
-        });
-      } else timer = setTimeout(flush, 0);
+      if (first) cancelPaint = afterPaint(flush);
     },
     flush,
     cancel() {

@@ -14,6 +14,7 @@ export {
   type LogLevel,
 } from './logging';
 export { showToast, showErrorToast, hideToast } from './toast';
+export { afterPaint } from './afterPaint';
 export {
   afterFirstScreen,
   deferUntilFirstScreen,

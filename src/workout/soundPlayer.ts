@@ -1,6 +1,6 @@
 // The one sound object of the app: phase prompts, the countdown voice and the post-workout praise
 // line all play through it. A newly started list of tracks takes it over from the one before.
-import { trackEvent, warn } from '../core';
+import { afterPaint, trackEvent, warn } from '../core';
 import { convertIncomingUriToSource as toPlayableSource } from '../catalogue';
 import { soundDevice, type SoundSource } from '../platform';
 
@@ -24,27 +24,6 @@ let heldByPause = false;
 function dropWaiting() {
   waiting?.cancel();
   waiting = null;
-}
-
-/** Runs `task` once the frame in progress has been painted; the returned call cancels it. */
-function afterPaint(task: () => void): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let frame: number | null = null;
-  const queue = () => {
-    frame = null;
-    timer = setTimeout(() => {
-      timer = null;
-      if (!cancelled) task();
-    }, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(queue);
-  else queue();
-  return () => {
-    cancelled = true;
-    if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
 }
 
 /**

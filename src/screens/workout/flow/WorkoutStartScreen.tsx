@@ -4,7 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { workoutTypeAssets } from '../../../catalogue';
-import { deviceProfile, getDateString, joinNotEmptyWithSeparator, translate } from '../../../core';
+import {
+  afterPaint,
+  deviceProfile,
+  getDateString,
+  joinNotEmptyWithSeparator,
+  translate,
+} from '../../../core';
 import { routes } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import {
@@ -27,7 +33,6 @@ import {
 } from '../../../ui';
 import type { Workout } from '../../../workout';
 import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
-import { afterFirstFrame } from './afterFirstFrame';
 import { installDevWorkoutHook } from './devWorkoutHook';
 import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
@@ -151,7 +156,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const workoutId = workout?.id;
   useEffect(() => {
     if (workoutId === undefined) return undefined;
-    return afterFirstFrame(() => workoutStore.initializePersonalizedWorkout());
+    return afterPaint(() => workoutStore.initializePersonalizedWorkout());
   }, [workoutId, workoutStore]);
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
   const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { warn } from '../../../core';
+import { afterPaint, warn } from '../../../core';
 import { usePortal } from '../../../shell/overlays/usePortal';
 import { useStores } from '../../../stores/kit';
 import { WorkoutInstructionSheet } from './WorkoutInstructionSheet';
-import { afterFirstFrame } from './afterFirstFrame';
 
 /** Opens the instruction sheet of a kind of workout in the overlay slot. */
 export function useWorkoutInstructions(workoutType: string | null | undefined) {
@@ -35,6 +34,6 @@ export function useOpenWorkoutInstructionsOnShow(workoutType: string, allowed: b
     const user = userStore.currentUser;
     if (!allowed || !user?.getShouldShowWorkoutInstructions(workoutType)) return undefined;
     // Over the screen once it has shown: its first frame does not wait for the sheet.
-    return afterFirstFrame(() => open.current());
+    return afterPaint(() => open.current());
   }, [workoutType, allowed, userStore]);
 }
