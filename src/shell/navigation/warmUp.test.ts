@@ -128,7 +128,7 @@ test('the warm-up of the tabs waits for the first screen, then makes the catalog
   }
 });
 
-test('the Explore tab is drawn right after its code is read, before the catalogue is made', () => {
+test('the Explore tab is drawn once the catalogue entries it reads are made', () => {
   const calls: string[] = [];
   const catalogue = {
     catalogueOrder: ['A'],
@@ -139,9 +139,9 @@ test('the Explore tab is drawn right after its code is read, before the catalogu
     preload: (routeName) => void calls.push(routeName),
   }));
   for (const step of steps.slice(0, 3)) step();
-  expect(calls).toEqual([routes.EXPLORE_NAVIGATOR]);
+  expect(calls).toEqual(['catalogue']);
   steps[3]!();
-  expect(calls).toEqual([routes.EXPLORE_NAVIGATOR, 'catalogue']);
+  expect(calls).toEqual(['catalogue', routes.EXPLORE_NAVIGATOR]);
   // Before the tab bar has shown there are no tabs to draw: the step does nothing.
-  expect(() => onePressAwaySteps(catalogue)[1]!()).not.toThrow();
+  expect(() => onePressAwaySteps(catalogue)[3]!()).not.toThrow();
 });

@@ -96,8 +96,8 @@ export type TabPreloader = { preload(routeName: RouteName): void };
 
 /**
  * The screens a user of the tabs is one press away from, most pressed first: their code is
- * read, the Explore tab is drawn out of sight, and the catalogue entries Explore's lists and a
- * workout's start screen read are made, while the first screen is idle, so that the first show
+ * read, the catalogue entries Explore's lists and a workout's start screen read are made, and the
+ * Explore tab is drawn out of sight, while the first screen is idle, so that the first show
  * of each is only its own drawing (for Explore, only showing what is already drawn).
  */
 export function onePressAwaySteps(
@@ -106,9 +106,12 @@ export function onePressAwaySteps(
 ): WarmUpStep[] {
   return [
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
-    () => tabs()?.preload(routes.EXPLORE_NAVIGATOR),
     () => WorkoutNavigatorScreen.preload(),
     catalogueEntriesStep(catalogue),
+    // After the catalogue: an entry is made when first read, and made while Explore draws it
+    // would change the store under the drawing (React's "cannot update a component while
+    // rendering a different component" for every screen that shows it).
+    () => tabs()?.preload(routes.EXPLORE_NAVIGATOR),
     preloadStep(sharedRoutes, routes.PATH_DETAIL_SCREEN),
     preloadStep(feedRoutes, routes.FEED_SCREEN),
     preloadStep(nutritionRoutes, routes.NUTRITION_SCREEN),
