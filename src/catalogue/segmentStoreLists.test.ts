@@ -131,7 +131,11 @@ test('the landing lists make only the entries they show: the new exercises, not 
   expect([...segments.segmentsInfo.keys()]).not.toContain('BEGINNER-Plank');
   // A like counted on an entry made since shows it among the popular ones.
   segments.resolveSegmentInfo('BEGINNER-Plank')!.setAllUsersLikesCount(4);
-  expect(segments.popularExercises.map((entry) => entry.unique_name)).toEqual(['BEGINNER-Plank']);
+  const popular = segments.popularExercises;
+  expect(popular.map((entry) => entry.unique_name)).toEqual(['BEGINNER-Plank']);
+  // An entry made without likes gives the same list, so the row showing it is not redrawn.
+  segments.materializeSegmentsInfo(segments.catalogueOrder);
+  expect(segments.popularExercises).toBe(popular);
 });
 
 test('swap suggestions never offer an exercise excluded through a modification', async () => {

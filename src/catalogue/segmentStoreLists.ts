@@ -20,12 +20,15 @@ interface ListsWorkoutStore {
 type ListRecord = { archived: boolean; segment_type: string; min_app_version: number | null };
 
 const isExercise = (record: ListRecord) => !record.archived && record.segment_type === 'EXERCISE';
+const isNewExercise = (record: ListRecord) =>
+  isExercise(record) && isNewInThisVersion(record.min_app_version);
 
 interface ListsSelf {
   entriesWhere(test: (record: ListRecord) => boolean): SegmentInfo[];
   madeEntriesWhere(test: (record: ListRecord) => boolean): SegmentInfo[];
   segmentQuery: { distilledSearchTerm: string; hasAppliedFilters: boolean };
   resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined;
+  getSegmentRecord(uniqueName: string): ListRecord | undefined;
 }
 
 // Read through getRoot with a shape of its own: typing the mixin's `self` with the root would
@@ -42,6 +45,9 @@ function notExcludedFirst(entries: readonly SegmentInfo[]): SegmentInfo[] {
     ...entries.filter((entry) => entry.isExcludedByCurrentUser),
   ];
 }
+
+const sameEntries = (a: readonly SegmentInfo[], b: readonly SegmentInfo[]) =>
+  a.length === b.length && a.every((entry, at) => entry === b[at]);
 
 interface ListViews {
   segmentsArray: SegmentInfo[];
@@ -63,6 +69,7 @@ export function segmentStoreLists(self: ListsSelf) {
   const me = self as ListsSelf & ListViews;
   const root = () => getRoot<ListsRoot>(self as never);
   const workoutStore = () => root().workoutStore;
+  let lastPopular: SegmentInfo[] = [];
   const views = {
     get segmentsArray(): SegmentInfo[] {
       return self.entriesWhere((record) => !record.archived);
@@ -98,17 +105,25 @@ export function segmentStoreLists(self: ListsSelf) {
     },
     // Likes are counted on entries that exist: one not made yet has none, so only the made
     // entries are looked at, and Explore's landing view does not make every exercise's entry.
+    // Looking at the made entries, the view runs again whenever one is made; the list it last
+    // gave is given again while it holds the same entries, so what shows it is not redrawn.
     get popularExercises(): SegmentInfo[] {
-      return self
+      const next = self
         .madeEntriesWhere(isExercise)
         .filter((entry) => entry.allUsersLikesCount !== 0)
         .sort((a, b) => b.allUsersLikesCount - a.allUsersLikesCount);
+      if (sameEntries(next, lastPopular)) return lastPopular;
+      lastPopular = next;
+      return next;
     },
     // Chosen by their records: only the new exercises' entries are made.
     get newExercises(): SegmentInfo[] {
-      return self.entriesWhere(
-        (record) => isExercise(record) && isNewInThisVersion(record.min_app_version),
-      );
+      return self.entriesWhere(isNewExercise);
+    },
+    /** True for a catalogue name of a new exercise (no entry is made). */
+    isNewExercise(uniqueName: string): boolean {
+      const record = self.getSegmentRecord(uniqueName);
+      return record !== undefined && isNewExercise(record);
     },
     get dedupedNewExercises(): SegmentInfo[] {
       const level = root().userStore?.currentUser?.fitness_level || 'BEGINNER';

@@ -3,6 +3,7 @@ import { screenOnFirstShow } from './routeTable';
 import { routes } from '../../core/constants';
 import {
   ENTRIES_PER_STEP,
+  NAMES_PER_STEP,
   catalogueEntriesStep,
   onePressAwaySteps,
   runWhenIdle,
@@ -111,6 +112,7 @@ test('the warm-up of the tabs waits for the first screen, then makes the catalog
     warmUpOnePressAway(
       {
         catalogueOrder: ['A', 'B'],
+        isNewExercise: () => false,
         materializeSegmentsInfo: (slice) => void made.push(...slice),
         resolveSegmentInfo: () => undefined,
       },
@@ -128,20 +130,35 @@ test('the warm-up of the tabs waits for the first screen, then makes the catalog
   }
 });
 
-test('the Explore tab is drawn once the catalogue entries it reads are made', () => {
+test('the Explore tab is drawn once the entries of its first lists are made, before the rest', () => {
   const calls: string[] = [];
   const catalogue = {
-    catalogueOrder: ['A'],
-    materializeSegmentsInfo: () => void calls.push('catalogue'),
+    catalogueOrder: ['A', 'NEW', 'B'],
+    isNewExercise: (name: string) => name === 'NEW',
+    materializeSegmentsInfo: (slice: readonly string[]) => void calls.push(slice.join()),
     resolveSegmentInfo: () => undefined,
   };
   const steps = onePressAwaySteps(catalogue, () => ({
     preload: (routeName) => void calls.push(routeName),
   }));
-  for (const step of steps.slice(0, 3)) step();
-  expect(calls).toEqual(['catalogue']);
-  steps[3]!();
-  expect(calls).toEqual(['catalogue', routes.EXPLORE_NAVIGATOR]);
+  for (const step of steps.slice(0, 5)) step();
+  expect(calls).toEqual(['NEW', routes.EXPLORE_NAVIGATOR, 'A,NEW,B']);
   // Before the tab bar has shown there are no tabs to draw: the step does nothing.
   expect(() => onePressAwaySteps(catalogue)[3]!()).not.toThrow();
+});
+
+test('a step making only some entries looks at a bounded run of names per call', () => {
+  const names = Array.from({ length: NAMES_PER_STEP * 2 }, (_, i) => `E${i}`);
+  const made: string[][] = [];
+  const step = catalogueEntriesStep(
+    {
+      catalogueOrder: names,
+      materializeSegmentsInfo: (slice) => void made.push([...slice]),
+      resolveSegmentInfo: () => undefined,
+    },
+    (name) => name === 'E3' || name === `E${NAMES_PER_STEP + 1}`,
+  );
+  expect(step()).toBe(true);
+  expect(step()).toBe(false);
+  expect(made).toEqual([['E3'], [`E${NAMES_PER_STEP + 1}`]]);
 });

@@ -62,24 +62,37 @@ export function runWhenIdle(
 /** What the warm-up reads of the catalogue: its names and how it makes their entries. */
 export type WarmUpCatalogue = {
   readonly catalogueOrder: readonly string[];
+  /** True for a name Explore's landing view lists first (a new exercise). */
+  isNewExercise(uniqueName: string): boolean;
   materializeSegmentsInfo(uniqueNames: readonly string[]): void;
   resolveSegmentInfo(uniqueName: string): unknown;
 };
 
 /** Catalogue entries made per step: a few milliseconds on a slow phone. */
 export const ENTRIES_PER_STEP = 8;
+/** Catalogue names looked at per step when only some of them are made. */
+export const NAMES_PER_STEP = 64;
 
-/** A step that makes the catalogue's entries a few at a time, as the lists and swaps need them. */
-export function catalogueEntriesStep(catalogue: WarmUpCatalogue): WarmUpStep {
+/**
+ * A step that makes catalogue entries a few at a time, in catalogue order, as the lists and
+ * swaps need them: every entry, or those of the names `which` picks.
+ */
+export function catalogueEntriesStep(
+  catalogue: Omit<WarmUpCatalogue, 'isNewExercise'>,
+  which?: (uniqueName: string) => boolean,
+): WarmUpStep {
   let at = 0;
   return () => {
     const names = catalogue.catalogueOrder;
-    if (at >= names.length) return false;
-    const slice = names.slice(at, at + ENTRIES_PER_STEP);
+    const slice: string[] = [];
+    const end = Math.min(names.length, at + NAMES_PER_STEP);
+    while (at < end && slice.length < ENTRIES_PER_STEP) {
+      const name = names[at++]!;
+      if (!which || which(name)) slice.push(name);
+    }
     catalogue.materializeSegmentsInfo(slice);
     // An entry's node is built when it is first read: read here, not under the first list.
     for (const name of slice) catalogue.resolveSegmentInfo(name);
-    at += ENTRIES_PER_STEP;
     return at < names.length;
   };
 }
@@ -96,8 +109,8 @@ export type TabPreloader = { preload(routeName: RouteName): void };
 
 /**
  * The screens a user of the tabs is one press away from, most pressed first: their code is
- * read, the catalogue entries Explore's lists and a workout's start screen read are made, and the
- * Explore tab is drawn out of sight, while the first screen is idle, so that the first show
+ * read, the Explore tab is drawn out of sight, and the catalogue entries the lists and a
+ * workout's start screen read are made, while the first screen is idle, so that the first show
  * of each is only its own drawing (for Explore, only showing what is already drawn).
  */
 export function onePressAwaySteps(
@@ -107,11 +120,12 @@ export function onePressAwaySteps(
   return [
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
     () => WorkoutNavigatorScreen.preload(),
-    catalogueEntriesStep(catalogue),
-    // After the catalogue: an entry is made when first read, and made while Explore draws it
+    // Before Explore draws: an entry is made when first read, and one made while Explore draws
     // would change the store under the drawing (React's "cannot update a component while
     // rendering a different component" for every screen that shows it).
+    catalogueEntriesStep(catalogue, (name) => catalogue.isNewExercise(name)),
     () => tabs()?.preload(routes.EXPLORE_NAVIGATOR),
+    catalogueEntriesStep(catalogue),
     preloadStep(sharedRoutes, routes.PATH_DETAIL_SCREEN),
     preloadStep(feedRoutes, routes.FEED_SCREEN),
     preloadStep(nutritionRoutes, routes.NUTRITION_SCREEN),
