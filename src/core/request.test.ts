@@ -194,6 +194,26 @@ describe('tokens', () => {
     },
   );
 
+  test('where the store reads at once, an authorised call leaves in the moment it is made', async () => {
+    const { keyValueStore, secureStore } = require('../platform') as typeof import('../platform');
+    // A browser: no secure store, and the plain store answers at once.
+    const browser = jest.replaceProperty(secureStore, 'isAvailable', false);
+    const now = jest.spyOn(keyValueStore, 'getItemNow').mockImplementation((key) =>
+      key === 'jwt' ? 'at-once' : null,
+    );
+    try {
+      replies.push(reply(200, { data: {} }));
+      const sent = getReqWithAuth({ url: 'now' });
+      // Sent before anything else runs: before the screen the same press opened is drawn.
+      expect(calls).toHaveLength(1);
+      expect(headersOf(calls[0]).Authorization).toBe('Bearer at-once');
+      await sent;
+    } finally {
+      now.mockRestore();
+      browser.restore();
+    }
+  });
+
   test('a success body that is JSON null is a failure without toast', async () => {
     replies.push(reply(200, null));
     await expect(getReq({ url: 'x' })).rejects.toBeInstanceOf(TypeError);

@@ -5,7 +5,7 @@ import { deviceProfile } from './deviceProfile';
 import { warn } from './logging';
 import { CLEANUP, getRunningCleanup } from './processHandlers';
 import { redactTokenFields } from './requestRedaction';
-import { getItem, setItem } from './storage';
+import { getItem, getItemNow, setItem } from './storage';
 import { showErrorToast, showToast } from './toast';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -294,7 +294,10 @@ async function sendWithToken<TData>(
   description: RequestDescription,
   withoutToken: WithoutToken,
 ): Promise<ResponseEnvelope<TData>> {
-  const token = await readToken();
+  // Read at once where the store can answer so (a browser's): the request then leaves in the
+  // moment it is made, not after the screen that the same press opened has been drawn.
+  const now = getItemNow(storageKeys.JWT);
+  const token = now !== undefined ? now || null : await readToken();
   if (!token) {
     // Nothing is sent without a token, not even once a running reset has stored the new
     // account's: a call made for the old user must never go out under the new one. CLEANUP

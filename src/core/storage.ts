@@ -32,6 +32,19 @@ export async function getItem(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * The value of a key now, where the store answers at once (a browser's); undefined where it
+ * cannot or for the secret token kept in a secure store: then `getItem` is the way.
+ */
+export function getItemNow(key: string): string | null | undefined {
+  if (isSecretKey(key)) return undefined;
+  try {
+    return keyValueStore.getItemNow(key);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
   try {
     const plainKeys = keys.filter((key) => !isSecretKey(key));

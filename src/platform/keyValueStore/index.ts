@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readNow } from './readNow';
+
 /**
  * The device's plain key-value store (the app's sandbox on phones, `localStorage` in a browser).
  * Every operation may reject; core's storage module turns failures into neutral answers.
@@ -14,6 +16,8 @@ export interface KeyValueStoreService {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** The value now, where the store answers at once (a browser's); undefined where it cannot. */
+  getItemNow(key: string): string | null | undefined;
 }
 
 // Each call looks the library's function up when it runs, so a test that swaps one for a
@@ -25,4 +29,5 @@ export const keyValueStore: KeyValueStoreService = {
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  getItemNow: (key) => readNow(key),
 };
