@@ -100,7 +100,8 @@ test('from the home carousel: join a challenge, see the leaderboard and invite a
   // Another link: the autumn challenge has ended.
   await page.goto(`${journey.server.url}/explore/challenges/17`);
   await detail.waitFor({ timeout: 30000 });
-  await page.getByText('Get Fit Fall 🍂').first().waitFor();
+  // On the challenge's page: the home beneath it keeps its carousel, card included.
+  await detail.getByText('Get Fit Fall 🍂').first().waitFor();
   await page.getByText('This challenge has ended').waitFor();
   await saveScreenshot(page, 'challenges-link-ended');
 

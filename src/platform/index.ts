@@ -109,6 +109,7 @@ export {
   type TrackingStatus,
 } from './trackingPermission';
 export { keyValueStore, type KeyValueStoreService } from './keyValueStore';
+export { installSteadyLayoutEvents } from './layoutEvents';
 export {
   connectivityMonitor,
   type ConnectivityMonitorService,
