@@ -86,6 +86,12 @@ describe('lazyCategory', () => {
     expect(hasAnyEntry(category)).toBe(true);
     expect(hasAnyEntry(lazyCategory([], make))).toBe(false);
     expect(make).not.toHaveBeenCalled();
+    const plain: Record<string, number> = { a: 1, b: 2 };
+    expect(hasAnyEntry(plain)).toBe(true);
+    delete plain.a;
+    expect(hasAnyEntry(plain)).toBe(true);
+    delete plain.b;
+    expect(hasAnyEntry(plain)).toBe(false);
     delete category.a;
     delete category.b;
     delete category.c;

@@ -104,11 +104,20 @@ export function countEntries(category: object): number {
 export function hasAnyEntry(category: object): boolean {
   const state = states.get(category);
   if (state && !state.isLaidOut) return state.keys.length > 0;
+  // A `for…in` over an object of thousands of keys lists them all before its first step, so the
+  // key found is kept and asked again first.
+  const known = foundKeys.get(category);
+  if (known !== undefined && Object.prototype.hasOwnProperty.call(category, known)) return true;
   for (const key in category) {
-    if (Object.prototype.hasOwnProperty.call(category, key)) return true;
+    if (Object.prototype.hasOwnProperty.call(category, key)) {
+      foundKeys.set(category, key);
+      return true;
+    }
   }
   return false;
 }
+
+const foundKeys = new WeakMap<object, string>();
 
 /**
  * The entry `lazyCategory` made at `index` of `category` (made now if it was not), whatever was
