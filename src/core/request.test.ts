@@ -198,9 +198,9 @@ describe('tokens', () => {
     const { keyValueStore, secureStore } = require('../platform') as typeof import('../platform');
     // A browser: no secure store, and the plain store answers at once.
     const browser = jest.replaceProperty(secureStore, 'isAvailable', false);
-    const now = jest.spyOn(keyValueStore, 'getItemNow').mockImplementation((key) =>
-      key === 'jwt' ? 'at-once' : null,
-    );
+    const now = jest
+      .spyOn(keyValueStore, 'getItemNow')
+      .mockImplementation((key) => (key === 'jwt' ? 'at-once' : null));
     try {
       replies.push(reply(200, { data: {} }));
       const sent = getReqWithAuth({ url: 'now' });

@@ -13,7 +13,8 @@ test('a screen hidden and shown again reports nothing; a real change or a drawn 
   const last = new WeakMap<Element, ObservedSize>();
   const pass = (...entries: ReturnType<typeof entry>[]) =>
     entriesToPass(entries, last, (target) => !hidden.has(target)).map(
-      (passed) => `${(passed.target as unknown as { name: string }).name} ${passed.contentRect.width}`,
+      (passed) =>
+        `${(passed.target as unknown as { name: string }).name} ${passed.contentRect.width}`,
     );
 
   expect(pass(entry(list, 390, 600), entry(spacer, 0, 0))).toEqual(['list 390', 'spacer 0']);
