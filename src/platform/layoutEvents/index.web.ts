@@ -1,7 +1,5 @@
 import { entriesToPass, type ObservedSize } from './steadySizes';
 
-export { entriesToPass, type ObservedSize } from './steadySizes';
-
 // An element without a box (under `display: none`) is not drawn; where the browser cannot tell
 // (no `checkVisibility`), every element counts as drawn and nothing is left out for it.
 const isDrawn = (element: Element) =>
@@ -21,25 +19,25 @@ export function installSteadyLayoutEvents(): void {
   isInstalled = true;
   const Browser = window.ResizeObserver;
   class SteadyResizeObserver extends Browser {
-    private lastPassed = new WeakMap<Element, ObservedSize>();
+    private readonly sizes: { lastPassed: WeakMap<Element, ObservedSize> };
 
     constructor(callback: ResizeObserverCallback) {
-      let self: SteadyResizeObserver | null = null;
+      const sizes = { lastPassed: new WeakMap<Element, ObservedSize>() };
       super((entries, observer) => {
-        const passed = self ? entriesToPass(entries, self.lastPassed, isDrawn) : entries;
+        const passed = entriesToPass(entries, sizes.lastPassed, isDrawn);
         if (passed.length > 0) callback(passed, observer);
       });
-      self = this;
+      this.sizes = sizes;
     }
 
     override unobserve(target: Element): void {
       // Observed again later, its first size is reported again.
-      this.lastPassed.delete(target);
+      this.sizes.lastPassed.delete(target);
       super.unobserve(target);
     }
 
     override disconnect(): void {
-      this.lastPassed = new WeakMap();
+      this.sizes.lastPassed = new WeakMap();
       super.disconnect();
     }
   }
