@@ -293,13 +293,17 @@ export const FileListCore = types
       return records.map((record) => {
         const before = self.filesMap.get(record.hash);
         const refusedFrom = before?.isContentRefused ? `${before.url} ${before.version}` : null;
+        const refusedBefore = before?.refusal ?? null;
         const file = self.filesMap.put(record);
         // A new record of a file whose bytes were refused (another address or version): worth
         // a new try.
         if (refusedFrom !== null && refusedFrom !== `${file.url} ${file.version}`) {
           file.clearErrorState(true);
         }
-        if (file.refusal) warn(`Content file ${file.hash} streams only: ${file.refusal}`);
+        // Said once for a file: a workout puts its files again each time it opens.
+        if (file.refusal && file.refusal !== refusedBefore) {
+          warn(`Content file ${file.hash} streams only: ${file.refusal}`);
+        }
         const onDevice = self.filesOnDevice.get(file.hash);
         if (onDevice !== undefined) {
           self.filesOnDevice.delete(file.hash);

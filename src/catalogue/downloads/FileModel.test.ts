@@ -266,6 +266,23 @@ describe('a content file', () => {
     expect(list.files).not.toContain(file);
   });
 
+  test('a refused file is reported once, however often a workout puts it again', () => {
+    const { list } = createFileList();
+    const refused = { ...video.record, url: 'http://media.test/v.mp4' };
+    const reports = () =>
+      loggingTesting
+        .warnings()
+        .filter((entry) =>
+          String(entry.message).includes(`Content file ${refused.hash} streams only`),
+        );
+    list.putFiles([refused]);
+    list.putFiles([refused]);
+    list.putFiles([{ ...refused }]);
+    expect(reports()).toHaveLength(1);
+    list.putFiles([{ ...refused, file_name: 'videos/other.mp4' }]);
+    expect(reports()).toHaveLength(2);
+  });
+
   test('delete of a file not on the device gives false and still clears its errors', async () => {
     const { file } = setUp();
     file.setDownloadRetryCount(3);
