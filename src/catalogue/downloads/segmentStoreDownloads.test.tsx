@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -63,8 +63,10 @@ test("the catalogue store downloads a workout's real media, each file checked ag
 
 test("openDownloadProgressModal puts the window in the overlay slot, over the store's downloads", async () => {
   const { root, store, files, memory } = await setUp();
-  // The start's own pass over the required files (none: no workout) is over before this test
-  // sets its own; on a loaded machine it could end after them and empty the set.
+  // The start's own pass over the required files (none: no workout) and the download manager's
+  // start are over before this test sets its own; on a loaded machine either could end after
+  // them (a fixed number of turns was not always enough).
+  await waitFor(() => expect(store.isManagerInitialized).toBe(true));
   await flushPromises(30);
   memory.hold();
   store.setRequiredFilesDownloads(files);

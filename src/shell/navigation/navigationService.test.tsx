@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { flushPromises, setRemoteFlags } from '../../../test/kit';
@@ -21,6 +22,7 @@ import {
   navigate,
   navigateToOnboardingWithPreviousState,
   navigationRef,
+  nestedTarget,
   onNavigationStateChange,
   resetNavigationToPreloader,
   scrollToTop,
@@ -78,14 +80,19 @@ function MainNavigator() {
   );
 }
 
+// Each update the app draws, to count how many a navigation takes.
+let commits = 0;
+
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MAIN_NAVIGATOR" component={MainNavigator} />
-        <Root.Screen name="SHARE_MODAL" component={screenOf('SHARE_MODAL')} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MAIN_NAVIGATOR" component={MainNavigator} />
+          <Root.Screen name="SHARE_MODAL" component={screenOf('SHARE_MODAL')} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Profiler>
   );
 }
 
@@ -108,6 +115,88 @@ describe('without a container', () => {
     expect(() => navigate('TAB_NAVIGATOR')).not.toThrow();
     expect(getRootState()).toBeUndefined();
     await expect(resetNavigationToPreloader()).resolves.toBeUndefined();
+  });
+});
+
+describe('navigate into a navigator', () => {
+  const stack = (key: string, names: string[], shown: string[]) => ({
+    key,
+    index: shown.length - 1,
+    routeNames: names,
+    routes: shown.map((name) => ({ key: `${name}-1`, name })),
+  });
+  const shownOnboarding: NavState = {
+    index: 0,
+    routes: [
+      {
+        name: 'MAIN_NAVIGATOR',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'PRELOADER_SCREEN' },
+            {
+              name: 'ONBOARDING_NAVIGATOR',
+              state: stack('onboarding-1', ['GET_STARTED', 'FIT_LEVEL'], ['GET_STARTED']),
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  test.each([
+    ['a screen of the navigator shown', 'ONBOARDING_NAVIGATOR', { screen: 'FIT_LEVEL' }, true],
+    ['with its params', 'ONBOARDING_NAVIGATOR', { screen: 'FIT_LEVEL', params: { a: 1 } }, true],
+    ['a navigator not on the shown path', 'TAB_NAVIGATOR', { screen: 'FIT_LEVEL' }, false],
+    ['a screen the navigator lacks', 'ONBOARDING_NAVIGATOR', { screen: 'HOME' }, false],
+    [
+      'params beside the screen',
+      'ONBOARDING_NAVIGATOR',
+      { screen: 'FIT_LEVEL', initial: false },
+      false,
+    ],
+    ['no screen named', 'ONBOARDING_NAVIGATOR', { params: { a: 1 } }, false],
+  ])('%s goes straight to it: %s', (_, name, params, straight) => {
+    const target = nestedTarget(shownOnboarding, name, params);
+    expect(target).toEqual(
+      straight
+        ? { key: 'onboarding-1', name: 'FIT_LEVEL', params: (params as { params?: object }).params }
+        : null,
+    );
+  });
+
+  test('a navigator not drawn yet (a partial state, no key) takes its screen from its params', () => {
+    const partial: NavState = {
+      routes: [{ name: 'ONBOARDING_NAVIGATOR', state: { routes: [{ name: 'GET_STARTED' }] } }],
+    };
+    expect(nestedTarget(partial, 'ONBOARDING_NAVIGATOR', { screen: 'GET_STARTED' })).toBeNull();
+  });
+
+  test('a screen opened in the navigator shown takes one update fewer than through its params', async () => {
+    await renderApp();
+    act(() => navigate('ONBOARDING_NAVIGATOR', { screen: 'ONBOARDING_GET_STARTED' }));
+    await screen.findByTestId('screen.ONBOARDING_GET_STARTED');
+    const updatesOf = async (go: () => void) => {
+      await flushPromises();
+      commits = 0;
+      act(go);
+      await screen.findByTestId('screen.ONBOARDING_FIT_LEVEL');
+      await flushPromises();
+      return commits;
+    };
+    const params = { screen: 'ONBOARDING_FIT_LEVEL', params: { a: 1 } };
+    const library = navigationRef.navigate as (...args: unknown[]) => void;
+    const throughParams = await updatesOf(() => library('ONBOARDING_NAVIGATOR', params));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('screen.ONBOARDING_GET_STARTED');
+    const straight = await updatesOf(() => navigate('ONBOARDING_NAVIGATOR', params));
+    expect(straight).toBe(throughParams - 1);
+    const onboarding = findRouteInState(getRootState(), 'ONBOARDING_NAVIGATOR');
+    expect(onboarding?.state?.routes.map((route) => route.name)).toEqual([
+      'ONBOARDING_GET_STARTED',
+      'ONBOARDING_FIT_LEVEL',
+    ]);
+    expect(findRouteInState(getRootState(), 'ONBOARDING_FIT_LEVEL')?.params).toEqual({ a: 1 });
   });
 });
 

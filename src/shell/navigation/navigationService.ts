@@ -45,8 +45,57 @@ function ready(): boolean {
 // wherever the user stands, and the navigator that knows the route performs the action.
 type AnyParams = Record<string, unknown> | undefined;
 
+/** A screen to open in a navigator that is already on the shown path: the navigator's key. */
+export type NestedTarget = { key: string; name: string; params?: object };
+
+/**
+ * Where `navigate(navigator, { screen, params })` can go straight to the screen: the navigator is
+ * on the shown path and knows the screen. Handed over as the navigator's route params instead,
+ * the screen opens as the navigator draws and the result is stored in a second update, which
+ * draws every navigator on the path again (a workout's start screen over its loading screen).
+ * Any other field of the params (`initial`, `merge`, `pop`, `path`) keeps the library's way.
+ */
+export function nestedTarget(
+  state: NavState | undefined,
+  name: unknown,
+  params: unknown,
+): NestedTarget | null {
+  if (typeof name !== 'string' || typeof params !== 'object' || params === null) return null;
+  const { screen, params: screenParams, ...others } = params as Record<string, unknown>;
+  if (typeof screen !== 'string' || Object.keys(others).length > 0) return null;
+  if (screenParams !== undefined && (typeof screenParams !== 'object' || screenParams === null)) {
+    return null;
+  }
+  let current: NavState | undefined = state;
+  while (current) {
+    const route: NavRoute | undefined = current.routes[current.index ?? 0];
+    if (!route) return null;
+    if (route.name === name) {
+      const inner = route.state;
+      // Only a navigator already drawn: its state has its key and its screens' names.
+      const key = inner?.key;
+      const names = inner?.routeNames;
+      if (typeof key !== 'string' || !Array.isArray(names) || !names.includes(screen)) return null;
+      return { key, name: screen, params: screenParams as object | undefined };
+    }
+    current = route.state;
+  }
+  return null;
+}
+
 export function navigate(...args: unknown[]): void {
   if (!ready()) return;
+  const target =
+    args.length <= 2
+      ? nestedTarget(navigationRef.getRootState() as NavState | undefined, args[0], args[1])
+      : null;
+  if (target) {
+    navigationRef.dispatch({
+      ...CommonActions.navigate({ name: target.name, params: target.params }),
+      target: target.key,
+    });
+    return;
+  }
   (navigationRef.navigate as (...a: unknown[]) => void)(...args);
 }
 
