@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { flushPromises } from '../../../test/kit';
@@ -347,6 +348,23 @@ describe('tab badges and recipes', () => {
     await setReferralFlag(flag);
     applySnapshot(started.root.recipeStore, { recipeList: { totalNumberOfRecipes: total } });
     expect(started.user.getTabBadgeValue(tab)).toBe(badge);
+  });
+
+  test('a badge is asked again only when it changes, not on a write of another property', async () => {
+    const started = await withProperties({ VIEWED_RECIPES_COUNT: 37 });
+    applySnapshot(started.root.recipeStore, { recipeList: { totalNumberOfRecipes: 40 } });
+    const badges: number[] = [];
+    const stop = autorun(() => {
+      badges.push(
+        started.user.getTabBadgeValue('EXPLORE_NAVIGATOR') +
+          started.user.getTabBadgeValue('NUTRITION_NAVIGATOR'),
+      );
+    });
+    await started.user.updateProperties({ WORKOUT_STARTED: Date.now() });
+    expect(badges).toEqual([3]);
+    await started.user.updateProperties({ VIEWED_RECIPES_COUNT: 39 });
+    expect(badges).toEqual([3, 1]);
+    stop();
   });
 
   test('updateTotalSeenRecipes counts every current recipe as seen', async () => {

@@ -137,11 +137,16 @@ export function userPropertiesViews(self: UserPropertiesSelf) {
       return !value;
     },
     getTabBadgeValue(navigatorName: string): number {
+      // Read through the model, where these two are computed: the tab bar that asks then draws
+      // again only when a badge changes, not whenever any property is written (a workout's
+      // start writes one as its countdown opens).
+      const model = self as UserPropertiesSelf &
+        Pick<typeof views, 'showReferralTooltip' | 'unseenRecipesCount'>;
       if (navigatorName === routes.EXPLORE_NAVIGATOR) {
-        if (views.showReferralTooltip) return 0;
+        if (model.showReferralTooltip) return 0;
         return firebaseConfig('refer_a_friend_tooltip_enabled') ? 1 : 0;
       }
-      if (navigatorName === routes.NUTRITION_NAVIGATOR) return views.unseenRecipesCount;
+      if (navigatorName === routes.NUTRITION_NAVIGATOR) return model.unseenRecipesCount;
       return 0;
     },
     get didStartWorkoutToday(): boolean {
