@@ -61,8 +61,14 @@ export function readPropertiesMap(value: unknown): UserPropertiesMap | null {
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export function userPropertiesViews(self: UserPropertiesSelf) {
-  const get = (key: string): UserPropertyValue | undefined =>
-    readPropertiesMap(self.properties)?.[key];
+  // A plain map (the stored form) is read in place: one property needs no copy of them all.
+  const get = (key: string): UserPropertyValue | undefined => {
+    const value = self.properties;
+    if (typeof value === 'object' && value !== null && !isStateTreeNode(value)) {
+      if (!(value instanceof Map)) return (value as UserPropertiesMap)[key];
+    }
+    return readPropertiesMap(value)?.[key];
+  };
   const views = {
     getProperty(key: string): UserPropertyValue | undefined {
       return get(key);
