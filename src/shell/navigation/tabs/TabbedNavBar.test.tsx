@@ -67,3 +67,31 @@ test('a badge shows only above 0', async () => {
   expect(screen.queryByTestId('tab-bar.NUTRITION_NAVIGATOR.badge')).toBeNull();
   expect(screen.queryByTestId('tab-bar.HOME_NAVIGATOR.badge')).toBeNull();
 });
+
+test('a switch draws again only the two tabs whose look changes', async () => {
+  const { root } = await startTestRoot();
+  const drawn: string[] = [];
+  const icon = (name: string) =>
+    function CountingIcon() {
+      drawn.push(name);
+      return null;
+    };
+  const icons = Object.fromEntries(names.map((name) => [name, icon(name)]));
+  const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+  const routes = names.map((name) => ({ key: `${name}-key`, name }));
+  const bar = (index: number) => (
+    <TabbedNavBar
+      state={{ index, routes } as never}
+      descriptors={{} as never}
+      navigation={navigation as never}
+      icons={icons}
+    />
+  );
+  const { rerender } = renderWithStores(bar(0), { root });
+  drawn.length = 0;
+  rerender(bar(1));
+  expect(drawn.sort()).toEqual(['EXPLORE_NAVIGATOR', 'HOME_NAVIGATOR']);
+  expect(screen.getByTestId('tab-bar.EXPLORE_NAVIGATOR')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
+});

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType, type RefObject } from 'react';
+import { memo, useEffect, type ComponentType, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../../core';
@@ -42,53 +42,84 @@ export const TabbedNavBar = observer(function TabbedNavBar({
   }, [linkingStore]);
 
   const user = userStore.currentUser as BadgeUser;
-  const green = theme.colors.green.primary;
-  const grey = theme.colors.grey.primary;
 
   return (
     <View style={[styles.bar, { minHeight: theme.bottomBarHeight }]} testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const title = descriptors[route.key]?.options.title ?? route.name;
-        const Icon = icons[route.name];
-        const badge = user?.getTabBadgeValue?.(route.name) ?? 0;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            role="button"
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            style={styles.cell}
-            testID={`tab-bar.${route.name}`}
-          >
-            {badge > 0 ? <TabBadge testID={`tab-bar.${route.name}.badge`}>{badge}</TabBadge> : null}
-            <View style={styles.icon}>
-              {Icon ? <Icon color={focused ? green : grey} width={20} height={20} /> : null}
-            </View>
-            {/* Five tabs share the width of the bar, which keeps its height: names grow a little. */}
-            <Label
-              level={deviceProfile.isSmallDevice ? 7 : 5}
-              maxFontSizeMultiplier={1.2}
-              numberOfLines={1}
-              center
-              noMargin
-              color={focused ? 'green' : 'grey'}
-            >
-              {title}
-            </Label>
-          </Pressable>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <TabCell
+          key={route.key}
+          routeKey={route.key}
+          routeName={route.name}
+          title={descriptors[route.key]?.options.title ?? route.name}
+          focused={state.index === index}
+          badge={user?.getTabBadgeValue?.(route.name) ?? 0}
+          Icon={icons[route.name]}
+          navigation={navigation}
+        />
+      ))}
     </View>
+  );
+});
+
+type CellProps = {
+  routeKey: string;
+  routeName: string;
+  title: string;
+  focused: boolean;
+  badge: number;
+  Icon?: TabIcon;
+  navigation: Props['navigation'];
+};
+
+/** One tab's button. A switch changes two of them; the others are not drawn again. */
+const TabCell = memo(function TabCell({
+  routeKey,
+  routeName,
+  title,
+  focused,
+  badge,
+  Icon,
+  navigation,
+}: CellProps) {
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+    });
+    if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityState={focused ? { selected: true } : {}}
+      style={styles.cell}
+      testID={`tab-bar.${routeName}`}
+    >
+      {badge > 0 ? <TabBadge testID={`tab-bar.${routeName}.badge`}>{badge}</TabBadge> : null}
+      <View style={styles.icon}>
+        {Icon ? (
+          <Icon
+            color={focused ? theme.colors.green.primary : theme.colors.grey.primary}
+            width={20}
+            height={20}
+          />
+        ) : null}
+      </View>
+      {/* Five tabs share the width of the bar, which keeps its height: names grow a little. */}
+      <Label
+        level={deviceProfile.isSmallDevice ? 7 : 5}
+        maxFontSizeMultiplier={1.2}
+        numberOfLines={1}
+        center
+        noMargin
+        color={focused ? 'green' : 'grey'}
+      >
+        {title}
+      </Label>
+    </Pressable>
   );
 });
 
