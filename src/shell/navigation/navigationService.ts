@@ -18,6 +18,7 @@ import {
 } from '../../core';
 import { routes } from '../../core/constants';
 import {
+  findFocusedRoute,
   getActiveRouteName,
   toStorableState,
   validateState,
@@ -66,21 +67,12 @@ export function nestedTarget(
   if (screenParams !== undefined && (typeof screenParams !== 'object' || screenParams === null)) {
     return null;
   }
-  let current: NavState | undefined = state;
-  while (current) {
-    const route: NavRoute | undefined = current.routes[current.index ?? 0];
-    if (!route) return null;
-    if (route.name === name) {
-      const inner = route.state;
-      // Only a navigator already drawn: its state has its key and its screens' names.
-      const key = inner?.key;
-      const names = inner?.routeNames;
-      if (typeof key !== 'string' || !Array.isArray(names) || !names.includes(screen)) return null;
-      return { key, name: screen, params: screenParams as object | undefined };
-    }
-    current = route.state;
-  }
-  return null;
+  // Only a navigator already drawn: its state has its key and its screens' names.
+  const inner = findFocusedRoute(state, name)?.state;
+  const key = inner?.key;
+  const names = inner?.routeNames;
+  if (typeof key !== 'string' || !Array.isArray(names) || !names.includes(screen)) return null;
+  return { key, name: screen, params: screenParams as object | undefined };
 }
 
 export function navigate(...args: unknown[]): void {

@@ -28,6 +28,7 @@ export {
 export { MaintenanceModel, MAINTENANCE_NODE } from './overlays/MaintenanceModel';
 export {
   ROOT_NAVIGATOR,
+  findFocusedRoute,
   findRouteInState,
   getActiveRouteName,
   replaceRouteState,

@@ -32,6 +32,16 @@ export function getActiveRouteName(state: MaybeState): string | null {
   return route?.name ?? null;
 }
 
+/** The route of that name on the focused path (the shown route of each navigator down it). */
+export function findFocusedRoute(state: MaybeState, routeName: string): NavRoute | null {
+  let route = state ? focusedRoute(state) : undefined;
+  while (route) {
+    if (route.name === routeName) return route;
+    route = route.state ? focusedRoute(route.state) : undefined;
+  }
+  return null;
+}
+
 /** The first route of that name, depth first over every route (not only focused ones). */
 export function findRouteInState(state: MaybeState, routeName: string): NavRoute | null {
   if (!state || !Array.isArray(state.routes)) return null;

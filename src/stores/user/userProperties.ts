@@ -64,10 +64,12 @@ export function userPropertiesViews(self: UserPropertiesSelf) {
   // A plain map (the stored form) is read in place: one property needs no copy of them all.
   const get = (key: string): UserPropertyValue | undefined => {
     const value = self.properties;
-    if (typeof value === 'object' && value !== null && !isStateTreeNode(value)) {
-      if (!(value instanceof Map)) return (value as UserPropertiesMap)[key];
-    }
-    return readPropertiesMap(value)?.[key];
+    const isPlain =
+      typeof value === 'object' &&
+      value !== null &&
+      !isStateTreeNode(value) &&
+      !(value instanceof Map);
+    return isPlain ? (value as UserPropertiesMap)[key] : readPropertiesMap(value)?.[key];
   };
   const views = {
     getProperty(key: string): UserPropertyValue | undefined {
