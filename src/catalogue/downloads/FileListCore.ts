@@ -290,7 +290,8 @@ export const FileListCore = types
   .actions((self) => ({
     putFiles(records: FileRecord[]): string[] {
       rememberFileRecords(records as unknown as Record<string, unknown>[]);
-      return records.map((record) => {
+      const refused: string[] = [];
+      const hashes = records.map((record) => {
         const before = self.filesMap.get(record.hash);
         const refusedFrom = before?.isContentRefused ? `${before.url} ${before.version}` : null;
         const refusedBefore = before?.refusal ?? null;
@@ -302,7 +303,7 @@ export const FileListCore = types
         }
         // Said once for a file: a workout puts its files again each time it opens.
         if (file.refusal && file.refusal !== refusedBefore) {
-          warn(`Content file ${file.hash} streams only: ${file.refusal}`);
+          refused.push(`${file.hash} (${file.refusal})`);
         }
         const onDevice = self.filesOnDevice.get(file.hash);
         if (onDevice !== undefined) {
@@ -313,6 +314,9 @@ export const FileListCore = types
         }
         return file.hash;
       });
+      // One line for a whole workout's files, not one each.
+      if (refused.length > 0) warn(`Content files that stream only: ${refused.join(', ')}`);
+      return hashes;
     },
     setRequiredFilesDownloads(files: File[]) {
       self.isInternetSlow = false;

@@ -256,7 +256,7 @@ describe('a content file', () => {
     list.putFiles([{ ...video.record, ...change }]);
     const file = list.filesMap.get(video.record.hash)!;
     expect(loggingTesting.warnings().map((entry) => entry.message)).toContainEqual(
-      expect.stringContaining(`Content file ${file.hash} streams only`),
+      expect.stringMatching(new RegExp(`^Content files that stream only: .*${file.hash} \\(`)),
     );
     await file.download();
     expect(await file.delete()).toBe(false);
@@ -266,18 +266,20 @@ describe('a content file', () => {
     expect(list.files).not.toContain(file);
   });
 
-  test('a refused file is reported once, however often a workout puts it again', () => {
+  test('refused files are reported once, in one line for all the files put at once, however often a workout puts them again', () => {
     const { list } = createFileList();
     const refused = { ...video.record, url: 'http://media.test/v.mp4' };
+    const other = { ...refused, hash: 'b'.repeat(32), file_name: `videos/${'b'.repeat(32)}.mp4` };
     const reports = () =>
       loggingTesting
         .warnings()
-        .filter((entry) =>
-          String(entry.message).includes(`Content file ${refused.hash} streams only`),
-        );
+        .filter((entry) => String(entry.message).startsWith('Content files that stream only'));
+    list.putFiles([refused, other]);
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0]!.message).toContain(`${refused.hash} (`);
+    expect(reports()[0]!.message).toContain(`${other.hash} (`);
     list.putFiles([refused]);
-    list.putFiles([refused]);
-    list.putFiles([{ ...refused }]);
+    list.putFiles([{ ...refused }, other]);
     expect(reports()).toHaveLength(1);
     list.putFiles([{ ...refused, file_name: 'videos/other.mp4' }]);
     expect(reports()).toHaveLength(2);
