@@ -41,6 +41,20 @@ const sumOf = (files: File[], size: (file: File) => number) =>
 const withStatus = (files: File[], status: DownloadStatusKey) =>
   files.filter((file) => file.downloadStatus === status);
 
+// Files refused for download, said in one line for all those put in the same moment: a workout
+// puts its files one by one as its cards are read, and a warning each costs a stack trace each.
+let refusedToReport: string[] = [];
+
+function reportStreamingOnly(line: string): void {
+  refusedToReport.push(line);
+  if (refusedToReport.length > 1) return;
+  queueMicrotask(() => {
+    const lines = refusedToReport;
+    refusedToReport = [];
+    warn(`Content files that stream only: ${lines.join(', ')}`);
+  });
+}
+
 /**
  * The download manager's state and what it derives: the file map, the required set, storage
  * figures, the connection type and the queue settings. The queue and its watches are added in
@@ -290,7 +304,6 @@ export const FileListCore = types
   .actions((self) => ({
     putFiles(records: FileRecord[]): string[] {
       rememberFileRecords(records as unknown as Record<string, unknown>[]);
-      const refused: string[] = [];
       const hashes = records.map((record) => {
         const before = self.filesMap.get(record.hash);
         const refusedFrom = before?.isContentRefused ? `${before.url} ${before.version}` : null;
@@ -303,7 +316,7 @@ export const FileListCore = types
         }
         // Said once for a file: a workout puts its files again each time it opens.
         if (file.refusal && file.refusal !== refusedBefore) {
-          refused.push(`${file.hash} (${file.refusal})`);
+          reportStreamingOnly(`${file.hash} (${file.refusal})`);
         }
         const onDevice = self.filesOnDevice.get(file.hash);
         if (onDevice !== undefined) {
@@ -314,8 +327,6 @@ export const FileListCore = types
         }
         return file.hash;
       });
-      // One line for a whole workout's files, not one each.
-      if (refused.length > 0) warn(`Content files that stream only: ${refused.join(', ')}`);
       return hashes;
     },
     setRequiredFilesDownloads(files: File[]) {

@@ -255,6 +255,7 @@ describe('a content file', () => {
     const { list } = createFileList();
     list.putFiles([{ ...video.record, ...change }]);
     const file = list.filesMap.get(video.record.hash)!;
+    await Promise.resolve();
     expect(loggingTesting.warnings().map((entry) => entry.message)).toContainEqual(
       expect.stringMatching(new RegExp(`^Content files that stream only: .*${file.hash} \\(`)),
     );
@@ -266,7 +267,7 @@ describe('a content file', () => {
     expect(list.files).not.toContain(file);
   });
 
-  test('refused files are reported once, in one line for all the files put at once, however often a workout puts them again', () => {
+  test('refused files are reported once, in one line for the files put in the same moment, however often a workout puts them again', async () => {
     const { list } = createFileList();
     const refused = { ...video.record, url: 'http://media.test/v.mp4' };
     const other = { ...refused, hash: 'b'.repeat(32), file_name: `videos/${'b'.repeat(32)}.mp4` };
@@ -274,14 +275,19 @@ describe('a content file', () => {
       loggingTesting
         .warnings()
         .filter((entry) => String(entry.message).startsWith('Content files that stream only'));
-    list.putFiles([refused, other]);
+    // A workout's cards put their files one by one.
+    list.putFiles([refused]);
+    list.putFiles([other]);
+    await Promise.resolve();
     expect(reports()).toHaveLength(1);
     expect(reports()[0]!.message).toContain(`${refused.hash} (`);
     expect(reports()[0]!.message).toContain(`${other.hash} (`);
     list.putFiles([refused]);
     list.putFiles([{ ...refused }, other]);
+    await Promise.resolve();
     expect(reports()).toHaveLength(1);
     list.putFiles([{ ...refused, file_name: 'videos/other.mp4' }]);
+    await Promise.resolve();
     expect(reports()).toHaveLength(2);
   });
 
