@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -13,6 +12,7 @@ import { FeedNavigator } from '../stacks/FeedNavigator';
 import { HomeNavigator } from '../stacks/HomeNavigator';
 import { NutritionNavigator } from '../stacks/NutritionNavigator';
 import { ProfileNavigator } from '../stacks/ProfileNavigator';
+import { createTabNavigator } from './createTabNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
 import { hiddenScreenLayout } from '../HiddenScreenLayout';
@@ -78,7 +78,7 @@ export function getTabRoutes(): TabRow[] {
   return tabRoutesCache;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 
 export const TabNavigator = observer(function TabNavigator() {
   // While the tabs are mounted, the what's-new carousel opens when a new one is due.
