@@ -8,8 +8,9 @@ type FocusSource = {
 
 /**
  * A screen that is not the one shown (one beneath it in a stack, a tab not chosen) is hidden
- * from screen readers and, in the browser, takes no keyboard focus: a Tab never lands on the
- * screen under the one a person sees.
+ * from screen readers and, in the browser, takes no keyboard focus and no press: a Tab never
+ * lands on the screen under the one a person sees, and the tabs not chosen, which stay laid out
+ * beneath the chosen one, take nothing through it.
  */
 function HiddenUnlessFocused({
   navigation,
