@@ -94,41 +94,22 @@ export function TabScenes({ state, descriptors, navigation, tabBar }: TabScenesP
   );
 }
 
-type TabNavigatorProps = Omit<BottomTabNavigatorProps, 'tabBar'> & {
+// The library's tab navigator's props, less those of its own view.
+type TabNavigatorProps = Omit<
+  BottomTabNavigatorProps,
+  'tabBar' | 'safeAreaInsets' | 'detachInactiveScreens'
+> & {
   tabBar: (props: BottomTabBarProps) => ReactNode;
 };
 
-function TabsNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: TabNavigatorProps) {
+function TabsNavigator({ tabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   return render(
     <TabScenes state={state} descriptors={descriptors} navigation={navigation} tabBar={tabBar} />,
   );
