@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createTabNavigator } from './createTabNavigator';
+import { createTabNavigator } from './createTabNavigator.web';
 
 const Tabs = createTabNavigator();
 const names = ['HOME_NAVIGATOR', 'FEED_NAVIGATOR', 'EXPLORE_NAVIGATOR'] as const;
