@@ -304,7 +304,7 @@ export const FileListCore = types
   .actions((self) => ({
     putFiles(records: FileRecord[]): string[] {
       rememberFileRecords(records as unknown as Record<string, unknown>[]);
-      const hashes = records.map((record) => {
+      return records.map((record) => {
         const before = self.filesMap.get(record.hash);
         const refusedFrom = before?.isContentRefused ? `${before.url} ${before.version}` : null;
         const refusedBefore = before?.refusal ?? null;
@@ -327,7 +327,6 @@ export const FileListCore = types
         }
         return file.hash;
       });
-      return hashes;
     },
     setRequiredFilesDownloads(files: File[]) {
       self.isInternetSlow = false;

@@ -7,9 +7,9 @@ type SizeEntry = { readonly target: Element; readonly contentRect: ObservedSize 
  * The entries of one resize observer's report worth passing on, with what it last passed on
  * per element (updated here). Left out: an element that reads 0 × 0 because it is not drawn at
  * all (a screen covered by the next one in a stack is `display: none`), and an element whose
- * size is what was last passed on (such a screen shown again). A phone
- * lays out neither moment anew, so a view's layout handler hears of neither there; in a browser
- * each of them measured every view of the screen and drew its lists again, twice per visit.
+ * size is what was last passed on (such a screen shown again). A phone lays out neither moment
+ * anew, so a view's layout handler hears of neither there; in a browser each of them measured
+ * every view of the screen and drew its lists again, twice per visit.
  */
 export function entriesToPass<Entry extends SizeEntry>(
   entries: readonly Entry[],

@@ -59,7 +59,7 @@ const TabScene = memo(function TabScene({
  * The tabs' screens over the app's tab bar. A tab is drawn from its first visit (or when it is
  * preloaded, drawn ahead out of sight) and kept with its stack while another one is shown.
  */
-export function TabScenes({ state, descriptors, navigation, tabBar }: TabScenesProps) {
+function TabScenes({ state, descriptors, navigation, tabBar }: TabScenesProps) {
   const focusedKey = state.routes[state.index]?.key;
   const [visited, setVisited] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
   if (focusedKey && !visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
