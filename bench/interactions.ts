@@ -17,7 +17,12 @@
 //                                             kind (script, style, layout, paint) from a trace
 //   BENCH_PROFILE=1 ...                       also save CPU profiles of the first round's app
 //                                             presses (bench/.dist/press-<action>-<rate>x
-//                                             .cpuprofile) and of its play, with source maps
+//                                             .cpuprofile) and of its play, with source maps;
+//                                             with BENCH_TRACE=1, their traces beside them
+//   BENCH_DEBUG=1 ...                         also print, per press, the long tasks and the
+//                                             requests between the press and the frame
+//   BENCH_RENDERS=1 ...                       also print React's commits after each press and
+//                                             while the card plays: components drawn, by name
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -127,6 +132,65 @@ async function settle(page: Page, rate: number) {
   );
 }
 
+type Census = { at: number; rendered: number; mounted: number; by: Record<string, number> }[];
+
+// Runs in the page before React (BENCH_RENDERS=1): a stand-in for the developer tools' hook that
+// counts, per commit, the components that rendered (drawn again or mounted), by name.
+function installRenderCensus() {
+  type Fiber = {
+    tag: number;
+    type: unknown;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
+  const w = window as unknown as { __census: Census; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+  w.__census = [];
+  const nameOf = (type: unknown): string => {
+    if (!type) return '?';
+    if (typeof type === 'function')
+      return (type as { displayName?: string; name?: string }).displayName || type.name || 'anon';
+    const t = type as { displayName?: string; render?: unknown; type?: unknown };
+    return t.displayName || (t.render ? nameOf(t.render) : t.type ? nameOf(t.type) : '?');
+  };
+  // Function, class, forward-ref and memo components.
+  const isComponent = (tag: number) => [0, 1, 11, 14, 15].includes(tag);
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      const by: Record<string, number> = {};
+      let rendered = 0;
+      let mounted = 0;
+      const walk = (fiber: Fiber | null) => {
+        for (let f = fiber; f; f = f.sibling) {
+          const before = f.alternate;
+          if (isComponent(f.tag)) {
+            const isMount = before === null;
+            // Performed work: the component's function ran in this render.
+            if (isMount || (f.flags & 1) === 1) {
+              const name = nameOf(f.type);
+              by[name] = (by[name] ?? 0) + 1;
+              if (isMount) mounted += 1;
+              else rendered += 1;
+            }
+          }
+          // A subtree that bailed out keeps its children: nothing under it rendered.
+          if (before && f.child === before.child) continue;
+          walk(f.child);
+        }
+      };
+      walk(root.current.child);
+      if (rendered + mounted) w.__census.push({ at: performance.now(), rendered, mounted, by });
+    },
+  };
+}
+
 type Press = {
   /** What is pressed. */
   target: string;
@@ -181,7 +245,10 @@ async function timePress(
       const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
       return { from: pressAt!, to: pressAt! + result! };
     });
-    process.stderr.write(`    ${traceSummary(await browser.stopTracing(), span)}\n`);
+    const trace = await browser.stopTracing();
+    // The whole trace, to read the press's tasks one by one (the last press of each kind).
+    if (profileFile) writeFileSync(profileFile.replace(/\.cpuprofile$/, '.trace.json'), trace);
+    process.stderr.write(`    ${traceSummary(trace, span)}\n`);
   }
   if (process.env.BENCH_DEBUG) {
     // The long tasks between the press and the frame: where the wait went.
@@ -196,8 +263,36 @@ async function timePress(
     const inDom = await page.evaluate(
       () => (window as unknown as { __benchInDom?: number }).__benchInDom,
     );
+    // The requests made between the press and the frame: how long the screen waited on them.
+    const requests = await page.evaluate(() => {
+      const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= pressAt! && entry.startTime <= pressAt! + result!)
+        .map(
+          (entry) =>
+            `${new URL(entry.name).pathname.split('/').slice(-2).join('/')} ` +
+            `${(entry.startTime - pressAt!).toFixed(0)}→${(entry.responseEnd - pressAt!).toFixed(0)}`,
+        );
+    });
+    if (process.env.BENCH_RENDERS === '1') {
+      const commits = await page.evaluate(() => {
+        const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
+        return (window as unknown as { __census: Census }).__census
+          .filter((c) => c.at >= pressAt! && c.at <= pressAt! + result! + 2000)
+          .map((c) => ({ ...c, at: c.at - pressAt! }));
+      });
+      for (const c of commits) {
+        const top = Object.entries(c.by)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 14);
+        process.stderr.write(
+          `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${top.map(([n, k]) => `${n} ${k}`).join(', ')}\n`,
+        );
+      }
+    }
     process.stderr.write(
-      `    in the document at ${inDom?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n`,
+      `    in the document at ${inDom?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n` +
+        `    requests after the press (start→end ms): ${requests.join(', ') || 'none'}\n`,
     );
   }
   return Number(await handle.jsonValue());
@@ -263,6 +358,30 @@ function traceSummary(buffer: Buffer, span: { from: number; to: number }): strin
   return `main thread after the press (ms): ${parts.join(', ')}; elements restyled ${styled}`;
 }
 
+/** Main-thread time of the renderer by kind over a whole trace (the card playing), in ms. */
+function playTraceSummary(buffer: Buffer): string {
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = traceEvents.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) return 'trace: no renderer main thread';
+  const totals = new Map<string, number>();
+  const openUntil = new Map<string, number>();
+  let styled = 0;
+  const onMain = traceEvents
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  for (const event of onMain) {
+    const kind = traceKinds[event.name];
+    if (!kind || (openUntil.get(kind) ?? 0) > event.ts) continue;
+    openUntil.set(kind, event.ts + (event.dur ?? 0));
+    totals.set(kind, (totals.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+    if (kind === 'style') styled += event.args?.elementCount ?? event.args?.data?.elementCount ?? 0;
+  }
+  const parts = [...totals].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
+  return `main thread while playing (ms): ${parts.join(', ')}; elements restyled ${styled}`;
+}
+
 type Play = { fps: number; longTasks: number; longest: number };
 
 /** Frames and long tasks over `playMs` of what the page is showing. */
@@ -309,6 +428,7 @@ async function newPage(browser: Browser, rate: number) {
   // tsx keeps function names with a helper that the page lacks; the page's functions need it.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(instrument);
+  if (process.env.BENCH_RENDERS === '1') await context.addInitScript(installRenderCensus);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -436,7 +556,33 @@ async function appRound(
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
     }
+    const tracer = page.context().browser();
+    if (wantsTrace && tracer) {
+      await tracer.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+    }
+    const playFrom = await page.evaluate(() => performance.now());
     const play = await measurePlay(page);
+    if (process.env.BENCH_RENDERS === '1') {
+      const commits = await page.evaluate(
+        (from) => (window as unknown as { __census: Census }).__census.filter((c) => c.at >= from),
+        playFrom,
+      );
+      const by: Record<string, number> = {};
+      for (const c of commits) for (const [n, k] of Object.entries(c.by)) by[n] = (by[n] ?? 0) + k;
+      const top = Object.entries(by)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25);
+      process.stderr.write(
+        `    while playing: ${commits.length} commits; ${top.map(([n, k]) => `${n} ${k}`).join(', ')}\n`,
+      );
+    }
+    if (wantsTrace && tracer) {
+      const trace = await tracer.stopTracing();
+      if (profile) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
+      process.stderr.write(`    ${playTraceSummary(trace)}\n`);
+    }
     process.stderr.write(`  app ${rate}×: playing ${JSON.stringify(play)}\n`);
     if (profile) {
       const { profile: played } = await cdp.send('Profiler.stop');

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { InfoModal } from '../../ui/messages';
 import { Header, Label, LinkifyText, setBoldText, setTextLink, Text } from '../../ui/text';
 import { useAppFonts } from '../../ui/theme/fonts';
 import { colors } from '../../ui/theme/theme';
+import { createStackNavigator } from '../../shell/navigation/stack/createStackNavigator';
 
 // Glyphs whose default colour is white are shown on a dark tile.
 const onDark = new Set([
@@ -62,7 +62,7 @@ function Tile({ name, dark, children }: { name: string; dark?: boolean; children
   );
 }
 
-const Page = createNativeStackNavigator();
+const Page = createStackNavigator();
 
 /**
  * A page of the kit for developers and browser tests: every piece in its states. It sits in a

@@ -51,7 +51,8 @@ export const mainRoutes: readonly RouteRow[] = [
   },
 ];
 
-export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes);
+// Its covered screens hold the whole app (the tabs under a workout): the browser drops them.
+export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes, 'dropped');
 
 /** Routes of the root stack above the main stack. */
 export const rootModalRoutes: readonly RouteRow[] = [

@@ -1,5 +1,4 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -18,8 +17,10 @@ import {
 } from './navigationService';
 import { renderStackScreens } from './routeTable';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
+import { createStackNavigator } from './stack/createStackNavigator';
 
-const RootStack = createNativeStackNavigator();
+// Its covered screen is the whole app: the browser drops it (`createStackNavigator`).
+const RootStack = createStackNavigator({ covered: 'dropped' });
 
 /** Loading screens are never what the user stood on; the remembered state keeps the step before. */
 const unremembered: readonly string[] = [

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 
@@ -27,6 +26,7 @@ import { WorkoutAudioPlaylistScreen, WorkoutAudioSearchScreen } from '../../musi
 import { WorkoutEquipmentScreen } from './WorkoutEquipmentScreen';
 import { WorkoutSetupScreen } from './WorkoutSetupScreen';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
+import { createStackNavigator } from '../../../shell/navigation/stack/createStackNavigator';
 
 const gestureOff: RouteRowOptions = { gestureEnabled: false };
 const animationOff: RouteRowOptions = { animationEnabled: false };
@@ -139,7 +139,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ...sharedRoutes,
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /**
  * The stack of one workout. The swipe that dismisses it as a whole follows the UI store's switch,

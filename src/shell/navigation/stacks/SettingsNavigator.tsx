@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { ComponentType } from 'react';
@@ -25,6 +24,7 @@ import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
 import { WorkoutSettingsNavigator } from './WorkoutSettingsNavigator';
 import { hiddenScreenLayout } from '../HiddenScreenLayout';
+import { createStackNavigator } from '../stack/createStackNavigator';
 
 export const settingsRoutes: readonly RouteRow[] = [
   {
@@ -113,7 +113,7 @@ export function canSeeStaffRoutes(user: Parameters<typeof userSeesDebugContent>[
   return userSeesDebugContent(user);
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 export const SettingsNavigator = observer(function SettingsNavigator() {
   const { userStore } = useStores();

@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator.web';
+import { tabBarForTests } from './tabBarForTests';
 
 const Tabs = createTabNavigator();
 const names = ['HOME_NAVIGATOR', 'FEED_NAVIGATOR', 'EXPLORE_NAVIGATOR'] as const;
@@ -22,27 +23,7 @@ function setup() {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <NavigationContainer ref={ref}>
-      <Tabs.Navigator
-        screenOptions={{ headerShown: false }}
-        tabBar={({ state, navigation }) => (
-          <View testID="bar">
-            {state.routes.map((route) => (
-              <Pressable
-                key={route.key}
-                testID={`bar.${route.name}`}
-                onPress={() => {
-                  const event = navigation.emit({
-                    type: 'tabPress',
-                    target: route.key,
-                    canPreventDefault: true,
-                  });
-                  if (!event.defaultPrevented) navigation.navigate(route.name);
-                }}
-              />
-            ))}
-          </View>
-        )}
-      >
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={tabBarForTests}>
         {names.map((name) => (
           <Tabs.Screen key={name} name={name} component={Tab} />
         ))}

@@ -1,0 +1,127 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { createTabNavigator } from '../tabs/createTabNavigator.web';
+import { createStackNavigator } from './createStackNavigator.web';
+import { tabBarForTests } from '../tabs/tabBarForTests';
+
+const Stack = createStackNavigator();
+const Tabs = createTabNavigator();
+
+// A screen that counts its presses, so a screen kept beneath shows it kept its state.
+function Page({ route }: { route: { name: string } }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable testID={`page.${route.name}`} onPress={() => setPresses(presses + 1)}>
+      <Text>{`${route.name} ${presses}`}</Text>
+    </Pressable>
+  );
+}
+
+function setup(sheetPresentation?: 'transparentModal', Navigator = Stack) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Navigator.Navigator screenOptions={{ headerShown: false }}>
+        <Navigator.Screen name="LIST" component={Page} />
+        <Navigator.Screen name="DETAIL" component={Page} />
+        <Navigator.Screen
+          name="SHEET"
+          component={Page}
+          options={sheetPresentation ? { presentation: sheetPresentation } : undefined}
+        />
+      </Navigator.Navigator>
+    </NavigationContainer>,
+  );
+  return { ref };
+}
+
+// The frame a screen sits in: the absolute-filled view around it.
+const frameOf = (name: string) => {
+  let node = screen.getByTestId(`page.${name}`, { includeHiddenElements: true }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+  return node!;
+};
+const lookOf = (name: string) =>
+  StyleSheet.flatten(frameOf(name).props.style) as { contentVisibility?: string; display?: string };
+const isHidden = (name: string) => lookOf(name).contentVisibility === 'hidden';
+
+test('a covered screen stays mounted with its state, left out of the drawing, and shows again', () => {
+  const { ref } = setup();
+  fireEvent.press(screen.getByTestId('page.LIST'));
+  act(() => ref.current?.navigate('DETAIL'));
+  expect(isHidden('LIST')).toBe(true);
+  expect(isHidden('DETAIL')).toBe(false);
+  expect(frameOf('LIST').props['aria-hidden']).toBe(true);
+
+  act(() => ref.current?.goBack());
+  expect(screen.queryByTestId('page.DETAIL', { includeHiddenElements: true })).toBeNull();
+  expect(isHidden('LIST')).toBe(false);
+  expect(screen.getByTestId('page.LIST')).toHaveTextContent('LIST 1');
+});
+
+test.each([
+  ['an opaque screen hides the one beneath', undefined, true],
+  ['a see-through screen lets the one beneath show', 'transparentModal' as const, false],
+])('%s', (_name, presentation, hidesBeneath) => {
+  const { ref } = setup(presentation);
+  act(() => ref.current?.navigate('DETAIL'));
+  act(() => ref.current?.navigate('SHEET'));
+  expect(isHidden('DETAIL')).toBe(hidesBeneath);
+  expect(isHidden('LIST')).toBe(true);
+  expect(isHidden('SHEET')).toBe(false);
+});
+
+test('a preloaded screen is drawn ahead, out of sight', () => {
+  const { ref } = setup();
+  act(() => ref.current?.dispatch({ type: 'PRELOAD', payload: { name: 'DETAIL' } }));
+  expect(isHidden('DETAIL')).toBe(true);
+  expect(isHidden('LIST')).toBe(false);
+});
+
+test("a press on the tab already shown takes that tab's stack back to its first screen", () => {
+  // The stack waits a frame for the press's other listeners.
+  jest.useFakeTimers();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LIST" component={Page} />
+        <Stack.Screen name="DETAIL" component={Page} />
+      </Stack.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={tabBarForTests}>
+        <Tabs.Screen name="FIRST" component={TabStack} />
+        <Tabs.Screen name="SECOND" component={Page} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.current?.navigate('FIRST', { screen: 'DETAIL' }));
+  // Another tab's press leaves the stack as it is.
+  fireEvent.press(screen.getByTestId('bar.SECOND'));
+  act(() => jest.runOnlyPendingTimers());
+  fireEvent.press(screen.getByTestId('bar.FIRST'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(ref.getCurrentRoute()?.name).toBe('DETAIL');
+  fireEvent.press(screen.getByTestId('bar.FIRST'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(ref.getCurrentRoute()?.name).toBe('LIST');
+});
+
+test('a stack that drops its covered screens hides them with display: none, still mounted', () => {
+  const { ref } = setup(undefined, createStackNavigator({ covered: 'dropped' }));
+  act(() => ref.current?.navigate('DETAIL'));
+  expect(lookOf('LIST')).toMatchObject({ display: 'none' });
+  expect(lookOf('LIST').contentVisibility).toBeUndefined();
+  act(() => ref.current?.goBack());
+  expect(lookOf('LIST').display).toBeUndefined();
+});
