@@ -51,8 +51,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
 ];
 
-// Its covered screens hold the whole app (the tabs under a workout): the browser drops them.
-export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes, 'dropped');
+export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes);
 
 /** Routes of the root stack above the main stack. */
 export const rootModalRoutes: readonly RouteRow[] = [

@@ -19,8 +19,7 @@ import { renderStackScreens } from './routeTable';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
 import { createStackNavigator } from './stack/createStackNavigator';
 
-// Its covered screen is the whole app: the browser drops it (`createStackNavigator`).
-const RootStack = createStackNavigator({ covered: 'dropped' });
+const RootStack = createStackNavigator();
 
 /** Loading screens are never what the user stood on; the remembered state keeps the step before. */
 const unremembered: readonly string[] = [

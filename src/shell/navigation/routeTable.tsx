@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../core/constants';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
-import { createStackNavigator, type CoveredScreens } from './stack/createStackNavigator';
+import { createStackNavigator } from './stack/createStackNavigator';
 
 /** Navigator options a row may set on top of the defaults. */
 export type RouteRowOptions = {
@@ -86,14 +86,10 @@ export function renderStackScreens(Stack: StackLike, rows: readonly RouteRow[]) 
 
 /**
  * A stack navigator component over a fixed table: header hidden everywhere, the first row is
- * the initial route; `covered` is how the browser hides covered screens (`createStackNavigator`).
+ * the initial route.
  */
-export function stackNavigatorFor(
-  displayName: string,
-  rows: readonly RouteRow[],
-  covered: CoveredScreens = 'laidOut',
-) {
-  const Stack = createStackNavigator({ covered });
+export function stackNavigatorFor(displayName: string, rows: readonly RouteRow[]) {
+  const Stack = createStackNavigator();
   function TableStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenScreenLayout}>

@@ -24,19 +24,19 @@ function Page({ route }: { route: { name: string } }) {
   );
 }
 
-function setup(sheetPresentation?: 'transparentModal', Navigator = Stack) {
+function setup(sheetPresentation?: 'transparentModal') {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
-      <Navigator.Navigator screenOptions={{ headerShown: false }}>
-        <Navigator.Screen name="LIST" component={Page} />
-        <Navigator.Screen name="DETAIL" component={Page} />
-        <Navigator.Screen
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LIST" component={Page} />
+        <Stack.Screen name="DETAIL" component={Page} />
+        <Stack.Screen
           name="SHEET"
           component={Page}
           options={sheetPresentation ? { presentation: sheetPresentation } : undefined}
         />
-      </Navigator.Navigator>
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   return { ref };
@@ -49,10 +49,10 @@ const frameOf = (name: string) => {
   return node!;
 };
 const lookOf = (name: string) =>
-  StyleSheet.flatten(frameOf(name).props.style) as { contentVisibility?: string; display?: string };
-const isHidden = (name: string) => lookOf(name).contentVisibility === 'hidden';
+  StyleSheet.flatten(frameOf(name).props.style) as { display?: string };
+const isHidden = (name: string) => lookOf(name).display === 'none';
 
-test('a covered screen stays mounted with its state, left out of the drawing, and shows again', () => {
+test('a covered screen stays mounted with its state, hidden, and shows again', () => {
   const { ref } = setup();
   fireEvent.press(screen.getByTestId('page.LIST'));
   act(() => ref.current?.navigate('DETAIL'));
@@ -115,13 +115,4 @@ test("a press on the tab already shown takes that tab's stack back to its first 
   fireEvent.press(screen.getByTestId('bar.FIRST'));
   act(() => jest.runOnlyPendingTimers());
   expect(ref.getCurrentRoute()?.name).toBe('LIST');
-});
-
-test('a stack that drops its covered screens hides them with display: none, still mounted', () => {
-  const { ref } = setup(undefined, createStackNavigator({ covered: 'dropped' }));
-  act(() => ref.current?.navigate('DETAIL'));
-  expect(lookOf('LIST')).toMatchObject({ display: 'none' });
-  expect(lookOf('LIST').contentVisibility).toBeUndefined();
-  act(() => ref.current?.goBack());
-  expect(lookOf('LIST').display).toBeUndefined();
 });

@@ -31,23 +31,18 @@ type StackDescriptor = Descriptor<
 
 const seeThrough: readonly string[] = ['transparentModal', 'containedTransparentModal'];
 
-/** How a stack hides the screens covered by the one shown (see `createStackNavigator`). */
-export type CoveredScreens = 'laidOut' | 'dropped';
-
 /**
- * One screen of a stack. A covered screen takes no press, no focus and is not read out; it is
- * hidden as its stack keeps covered screens (`CoveredScreens`).
+ * One screen of a stack. A covered screen stays mounted with its state and is hidden with
+ * `display: none`: it takes no press, no focus and is not read out.
  */
 const StackScene = memo(function StackScene({
   descriptor,
   shown,
   background,
-  covered,
 }: {
   descriptor: StackDescriptor;
   shown: boolean;
   background: string;
-  covered: CoveredScreens;
 }) {
   const { presentation } = descriptor.options;
   const isSeeThrough = presentation !== undefined && seeThrough.includes(presentation);
@@ -56,7 +51,7 @@ const StackScene = memo(function StackScene({
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isSeeThrough ? 'transparent' : background },
-        shown ? null : covered === 'laidOut' ? styles.laidOutHidden : styles.dropped,
+        shown ? null : styles.covered,
       ]}
       aria-hidden={!shown}
     >
@@ -66,7 +61,6 @@ const StackScene = memo(function StackScene({
 });
 
 type StackScenesProps = {
-  covered: CoveredScreens;
   state: StackNavigationState<ParamListBase>;
   descriptors: Record<string, StackDescriptor>;
   describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => StackDescriptor;
@@ -76,7 +70,7 @@ type StackScenesProps = {
  * The stack's screens in order, the top one last: it and, under a see-through one, those it
  * lets show are drawn; preloaded screens are drawn ahead, out of sight.
  */
-function StackScenes({ covered, state, descriptors, describe }: StackScenesProps) {
+function StackScenes({ state, descriptors, describe }: StackScenesProps) {
   const { colors } = useTheme();
   const shownRoutes = state.routes.slice(0, state.index + 1);
   const lowestShown = shownRoutes.findLastIndex((route) => {
@@ -94,7 +88,6 @@ function StackScenes({ covered, state, descriptors, describe }: StackScenesProps
             descriptor={descriptor}
             shown={index >= lowestShown && index <= state.index}
             background={colors.background}
-            covered={covered}
           />
         );
       })}
@@ -104,17 +97,13 @@ function StackScenes({ covered, state, descriptors, describe }: StackScenesProps
           descriptor={describe(route, true)}
           shown={false}
           background={colors.background}
-          covered={covered}
         />
       ))}
     </View>
   );
 }
 
-// The library's native stack's props, with how covered screens are kept.
-type StackNavigatorProps = NativeStackNavigatorProps & { covered: CoveredScreens };
-
-function StackNavigator({ covered, ...options }: StackNavigatorProps) {
+function StackNavigator(options: NativeStackNavigatorProps) {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -153,7 +142,6 @@ function StackNavigator({ covered, ...options }: StackNavigatorProps) {
 
   return render(
     <StackScenes
-      covered={covered}
       state={state}
       descriptors={descriptors as Record<string, StackDescriptor>}
       describe={describe as StackScenesProps['describe']}
@@ -164,28 +152,22 @@ function StackNavigator({ covered, ...options }: StackNavigatorProps) {
 /**
  * The app's stack navigator in the browser: the navigation library's stack router, options and
  * events, with the screens drawn by `StackScenes`. Headers are the screens' own (every stack
- * hides the library's).
+ * hides the library's), so no screen reads its frame's size: the library's browser view measured
+ * each new stack's frame in a layout effect, which laid out the new screen before its first frame
+ * (45–78 ms at phone speed when a workout opens).
  *
- * `covered` says how the screens covered by the one shown are hidden. 'laidOut' keeps their
- * boxes and leaves them out of the drawing (`content-visibility: hidden`): a screen shown again
- * is only drawn, not laid out anew. 'dropped' is `display: none`, as the library's browser view
- * does it: the boxes are thrown away and built again when the screen is shown (for a thousand
- * elements, about 20 ms to hide and 100 ms to show again at phone speed). A stack whose covered
- * screens hold the whole app (the main stack, under a workout) drops them: kept laid out beneath
- * the player, the tabs cost the browser a few milliseconds on each of the player's frames.
+ * Covered screens are `display: none`, as in the library's view. Kept laid out and left out of the
+ * drawing (`content-visibility: hidden`) they would show again without being laid out anew, but
+ * every frame drawn over them cost the browser more: the player over the tabs fell to half its
+ * frame rate, and a path's detail over Explore took longer to open.
  */
-export function createStackNavigator({ covered = 'laidOut' }: { covered?: CoveredScreens } = {}) {
-  function Navigator(props: NativeStackNavigatorProps) {
-    return <StackNavigator {...props} covered={covered} />;
-  }
-  return createNavigatorFactory(Navigator)() as TypedNavigator<
-    Omit<NativeStackTypeBag, 'Navigator'> & { Navigator: typeof Navigator }
-  >;
+export function createStackNavigator(): TypedNavigator<
+  Omit<NativeStackTypeBag, 'Navigator'> & { Navigator: typeof StackNavigator }
+> {
+  return createNavigatorFactory(StackNavigator)();
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  // Not a style the toolkit knows: it passes it on to the browser as it is.
-  laidOutHidden: { contentVisibility: 'hidden' } as object,
-  dropped: { display: 'none' },
+  covered: { display: 'none' },
 });
