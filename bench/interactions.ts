@@ -282,11 +282,8 @@ async function timePress(
           .map((c) => ({ ...c, at: c.at - pressAt! }));
       });
       for (const c of commits) {
-        const top = Object.entries(c.by)
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 14);
         process.stderr.write(
-          `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${top.map(([n, k]) => `${n} ${k}`).join(', ')}\n`,
+          `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${mostDrawn(c.by, 14)}\n`,
         );
       }
     }
@@ -325,7 +322,11 @@ const traceKinds: Record<string, string> = {
   'ResizeObserver::BroadcastObservations': 'observers',
 };
 
-function traceSummary(buffer: Buffer, span: { from: number; to: number }): string {
+/**
+ * Main-thread time of the renderer by kind (ms), from a trace: after the press for `span` (page
+ * times of the press and its frame), or over the whole trace without one (the card playing).
+ */
+function traceSummary(buffer: Buffer, span?: { from: number; to: number }): string {
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = traceEvents.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
@@ -337,13 +338,15 @@ function traceSummary(buffer: Buffer, span: { from: number; to: number }): strin
   const totals = new Map<string, number>();
   let styled = 0;
   // The trace's clock is not the page's: the press is the pointer's down event.
-  const first = onMain.find(
-    (event) =>
-      event.name === 'EventDispatch' &&
-      (event.args as { data?: { type?: string } } | undefined)?.data?.type === 'pointerdown',
-  );
-  const origin = first ? first.ts : (onMain[0]?.ts ?? 0);
-  const until = origin + (span.to - span.from) * 1000;
+  const first = span
+    ? onMain.find(
+        (event) =>
+          event.name === 'EventDispatch' &&
+          (event.args as { data?: { type?: string } } | undefined)?.data?.type === 'pointerdown',
+      )
+    : undefined;
+  const origin = span ? (first ? first.ts : (onMain[0]?.ts ?? 0)) : -Infinity;
+  const until = span ? origin + (span.to - span.from) * 1000 : Infinity;
   // Only the outermost event of each kind counts, so nested calls are not added twice.
   const openUntil = new Map<string, number>();
   for (const event of onMain.sort((a, b) => a.ts - b.ts)) {
@@ -355,32 +358,17 @@ function traceSummary(buffer: Buffer, span: { from: number; to: number }): strin
     if (kind === 'style') styled += event.args?.elementCount ?? event.args?.data?.elementCount ?? 0;
   }
   const parts = [...totals].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
-  return `main thread after the press (ms): ${parts.join(', ')}; elements restyled ${styled}`;
+  const when = span ? 'after the press' : 'while playing';
+  return `main thread ${when} (ms): ${parts.join(', ')}; elements restyled ${styled}`;
 }
 
-/** Main-thread time of the renderer by kind over a whole trace (the card playing), in ms. */
-function playTraceSummary(buffer: Buffer): string {
-  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  if (!main) return 'trace: no renderer main thread';
-  const totals = new Map<string, number>();
-  const openUntil = new Map<string, number>();
-  let styled = 0;
-  const onMain = traceEvents
-    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
-  for (const event of onMain) {
-    const kind = traceKinds[event.name];
-    if (!kind || (openUntil.get(kind) ?? 0) > event.ts) continue;
-    openUntil.set(kind, event.ts + (event.dur ?? 0));
-    totals.set(kind, (totals.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
-    if (kind === 'style') styled += event.args?.elementCount ?? event.args?.data?.elementCount ?? 0;
-  }
-  const parts = [...totals].map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
-  return `main thread while playing (ms): ${parts.join(', ')}; elements restyled ${styled}`;
-}
+/** The components most drawn in a census's commits, "name count", most first. */
+const mostDrawn = (by: Record<string, number>, count: number) =>
+  Object.entries(by)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, times]) => `${name} ${times}`)
+    .join(', ');
 
 type Play = { fps: number; longTasks: number; longest: number };
 
@@ -571,17 +559,12 @@ async function appRound(
       );
       const by: Record<string, number> = {};
       for (const c of commits) for (const [n, k] of Object.entries(c.by)) by[n] = (by[n] ?? 0) + k;
-      const top = Object.entries(by)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25);
-      process.stderr.write(
-        `    while playing: ${commits.length} commits; ${top.map(([n, k]) => `${n} ${k}`).join(', ')}\n`,
-      );
+      process.stderr.write(`    while playing: ${commits.length} commits; ${mostDrawn(by, 25)}\n`);
     }
     if (wantsTrace && tracer) {
       const trace = await tracer.stopTracing();
       if (profile) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
-      process.stderr.write(`    ${playTraceSummary(trace)}\n`);
+      process.stderr.write(`    ${traceSummary(trace)}\n`);
     }
     process.stderr.write(`  app ${rate}×: playing ${JSON.stringify(play)}\n`);
     if (profile) {
