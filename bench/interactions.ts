@@ -370,7 +370,7 @@ const mostDrawn = (by: Record<string, number>, count: number) =>
     .map(([name, times]) => `${name} ${times}`)
     .join(', ');
 
-type Play = { fps: number; longTasks: number; longest: number };
+type Play = { fps: number; longTasks: number; longest: number; tasks?: string };
 
 /** Frames and long tasks over `playMs` of what the page is showing. */
 async function measurePlay(page: Page): Promise<Play> {
@@ -391,6 +391,9 @@ async function measurePlay(page: Page): Promise<Play> {
             fps: (frames * 1000) / (now - from),
             longTasks: during.length,
             longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+            tasks: during
+              .map((task) => `${Math.round(task.start - from)}+${Math.round(task.duration)}`)
+              .join(' '),
           });
         };
         requestAnimationFrame(frame);

@@ -168,11 +168,13 @@ export {
   toImageSource,
 } from './images';
 export {
+  SceneShownProvider,
   type TabViewHandle,
   useBackHandlerWithFocus,
   useScrollToTop,
   useSpaceKeyForToggles,
   useTabLinking,
+  useWhileShown,
 } from './hooks';
 export {
   FocusAwareStatusBar,

@@ -30,6 +30,7 @@ import {
   setBoldText,
   Header,
   theme,
+  useWhileShown,
 } from '../../ui';
 import type { Workout } from '../../workout';
 import { BoldCheckIcon } from './homeIcons';
@@ -314,7 +315,10 @@ export const SpotlightWorkoutCarousel = observer(function SpotlightWorkoutCarous
   const { rootStore, workoutStore } = useStores();
   const date = useHeldDate();
   const { width } = useWindowDimensions();
-  const { entries, initialIndex } = spotlightEntries(workoutStore, date);
+  const { entries, initialIndex } = useWhileShown(
+    () => spotlightEntries(workoutStore, date),
+    [workoutStore, date],
+  );
   const [active, setActive] = useState<number | null>(null);
   const scroll = useRef<ScrollView | null>(null);
   const opened = useRef(false);

@@ -26,10 +26,22 @@ const animatedRunner: AnimationRunner = (run, done) => {
     // The browser has no native driver; on phones the values move on the UI thread.
     useNativeDriver: Platform.OS !== 'web',
   });
+  let stopped = false;
+  let ended: ReturnType<typeof setTimeout> | undefined;
   animation.start(({ finished }) => {
-    if (finished) done?.();
+    if (!finished || !done) return;
+    if (Platform.OS !== 'web') return done();
+    // In the browser an animation ends inside a frame's callbacks: what its end sets off (the
+    // card's next phase and its drawing) runs in a task of its own, so that frame is not held up.
+    ended = setTimeout(() => {
+      if (!stopped) done();
+    }, 0);
   });
-  return () => animation.stop();
+  return () => {
+    stopped = true;
+    clearTimeout(ended);
+    animation.stop();
+  };
 };
 
 /**

@@ -4,8 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useWhileShown } from '../../../ui';
 
 import { createTabNavigator } from '../tabs/createTabNavigator.web';
 import { createStackNavigator } from './createStackNavigator.web';
@@ -76,6 +80,28 @@ test.each([
   expect(isHidden('DETAIL')).toBe(hidesBeneath);
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('SHEET')).toBe(false);
+});
+
+test('a covered screen holds what it reads from the stores until it shows again', () => {
+  const store = observable({ count: 0 });
+  const Counter = observer(function Counter() {
+    const count = useWhileShown(() => store.count, []);
+    return <Text testID="counter">{String(count)}</Text>;
+  });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LIST" component={Counter} />
+        <Stack.Screen name="DETAIL" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.current?.navigate('DETAIL'));
+  act(() => runInAction(() => (store.count = 1)));
+  expect(screen.getByTestId('counter', { includeHiddenElements: true })).toHaveTextContent('0');
+  act(() => ref.current?.goBack());
+  expect(screen.getByTestId('counter')).toHaveTextContent('1');
 });
 
 test('a preloaded screen is drawn ahead, out of sight', () => {

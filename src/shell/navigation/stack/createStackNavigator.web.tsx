@@ -23,6 +23,8 @@ import {
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SceneShownProvider } from '../../../ui';
+
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
   NavigationProp<ParamListBase>,
@@ -33,7 +35,8 @@ const seeThrough: readonly string[] = ['transparentModal', 'containedTransparent
 
 /**
  * One screen of a stack. A covered screen stays mounted with its state and is hidden with
- * `display: none`: it takes no press, no focus and is not read out.
+ * `display: none`: it takes no press, no focus and is not read out; what it holds through
+ * `useWhileShown` waits until it shows again.
  */
 const StackScene = memo(function StackScene({
   descriptor,
@@ -55,7 +58,7 @@ const StackScene = memo(function StackScene({
       ]}
       aria-hidden={!shown}
     >
-      {descriptor.render()}
+      <SceneShownProvider shown={shown}>{descriptor.render()}</SceneShownProvider>
     </View>
   );
 });
