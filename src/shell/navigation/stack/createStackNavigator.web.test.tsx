@@ -6,11 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useWhileShown } from '../../../ui';
-
 import { createTabNavigator } from '../tabs/createTabNavigator.web';
 import { createStackNavigator } from './createStackNavigator.web';
 import { tabBarForTests } from '../tabs/tabBarForTests';
@@ -28,12 +27,15 @@ function Page({ route }: { route: { name: string } }) {
   );
 }
 
-function setup(sheetPresentation?: 'transparentModal') {
+function setup(
+  sheetPresentation?: 'transparentModal',
+  list: ComponentProps<typeof Stack.Screen>['component'] = Page,
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LIST" component={Page} />
+        <Stack.Screen name="LIST" component={list} />
         <Stack.Screen name="DETAIL" component={Page} />
         <Stack.Screen
           name="SHEET"
@@ -88,15 +90,7 @@ test('a covered screen holds what it reads from the stores until it shows again'
     const count = useWhileShown(() => store.count, []);
     return <Text testID="counter">{String(count)}</Text>;
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LIST" component={Counter} />
-        <Stack.Screen name="DETAIL" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = setup(undefined, Counter);
   act(() => ref.current?.navigate('DETAIL'));
   act(() => runInAction(() => (store.count = 1)));
   expect(screen.getByTestId('counter', { includeHiddenElements: true })).toHaveTextContent('0');
