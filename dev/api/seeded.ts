@@ -11,12 +11,15 @@ import { createStandIn, seedChallenges } from './index';
 export const mediaDir = path.resolve(__dirname, '..', 'media');
 
 export function createSeededStandIn(options: ApiOptions = {}) {
-  const api = createStandIn({
-    mediaDir,
-    ...options,
-    // Read when asked, once the server knows its own address.
-    content: options.content ?? (() => buildContent(`${api.url}/media`)),
-  });
+  // Built when first asked, once the server knows its own address, then kept: a new workout
+  // deals its cards from the catalogue, and unpacking the catalogue again for every request
+  // made each answer take some 25 ms.
+  let built: { url: string; content: ReturnType<typeof buildContent> } | null = null;
+  const content = () => {
+    if (built?.url !== api.url) built = { url: api.url, content: buildContent(`${api.url}/media`) };
+    return built.content;
+  };
+  const api = createStandIn({ mediaDir, ...options, content: options.content ?? content });
   // Members and posts of our own, so the feed has something to show.
   const members = seedCommunity(api);
   // Challenges of the content running now, with those members taking part.

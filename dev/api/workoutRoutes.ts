@@ -212,9 +212,16 @@ export function workoutDbOf(api: ApiStandIn): WorkoutDb {
 }
 
 export function registerWorkoutRoutes(api: ApiStandIn): WorkoutDb {
+  // The entries of one catalogue, listed once: the built-in catalogue unpacks its entries as
+  // they are read, and listing all thousand of them again took some 14 ms for every workout.
+  const listed = new WeakMap<object, CatalogueEntry[]>();
   const catalogue = (): CatalogueEntry[] => {
     const content = api.contentSnapshot() as { segments?: Record<string, CatalogueEntry> } | null;
-    return Object.values(content?.segments ?? {});
+    const segments = content?.segments;
+    if (!segments) return [];
+    let entries = listed.get(segments);
+    if (!entries) listed.set(segments, (entries = Object.values(segments)));
+    return entries;
   };
   const db = new WorkoutDb(catalogue);
   dbs.set(api, db);

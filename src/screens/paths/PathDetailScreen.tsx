@@ -88,17 +88,13 @@ export const PathDetailScreen = observer(function PathDetailScreen({
     }, [pathStore, pathId]),
   );
 
-  const selected = pathStore.selectedPath;
   // Only the path asked for is shown: one the store holds is drawn on the first frame, before
   // the focus has selected it; for an id the store lacks the spinner shows, never the path
-  // viewed before.
+  // viewed before. The selection is read only without an id: read with one, its change on
+  // focus would draw the whole screen again for the path already shown.
   const asked = pathId === undefined || pathId === null ? null : Number(pathId);
   const path =
-    asked === null
-      ? (selected ?? null)
-      : selected?.id === asked
-        ? selected
-        : (pathStore.getPathById(asked) ?? null);
+    asked === null ? (pathStore.selectedPath ?? null) : (pathStore.getPathById(asked) ?? null);
   if (!path) {
     return (
       <View style={styles.screen} testID="path-detail.loading">
