@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 
 import { getLiveToast } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -43,6 +44,20 @@ test('a link id in text opens that path, with its members and avatars', async ()
   expect(screen.getByText('0 Members')).toBeTruthy();
   expect(screen.getByTestId('path-detail.member-images.36')).toBeTruthy();
   expect(screen.queryByText('New Path!')).toBeNull();
+});
+
+test("a path's detail is drawn once: its focus selecting the path shown does not draw it again", async () => {
+  const t = await startUserRoot();
+  let redrawn = 0;
+  const Counted = (props: ComponentProps<typeof PathDetailScreen>) => (
+    <Profiler id="detail" onRender={(_id, phase) => (redrawn += phase === 'mount' ? 0 : 1)}>
+      <PathDetailScreen {...props} />
+    </Profiler>
+  );
+  renderScreen(Counted, { routeName: 'PATH_DETAIL_SCREEN', params: { pathId: 12 }, root: t.root });
+  await screen.findByTestId('path-detail');
+  await waitFor(() => expect(t.root.pathStore.selectedPath?.id).toBe(12));
+  expect(redrawn).toBe(0);
 });
 
 test('a new path says so and shows no member line', async () => {
