@@ -111,8 +111,18 @@ async function playToTheEnd(page: Page, name: string) {
       await window.waitFor({ state: 'detached' });
       paused = true;
     }
+    // The skip is taken while an exercise plays, a few repetitions still to count (the videos
+    // run on their own): a skip in the card's preview only ends the preview.
     const skip = page.getByTestId('workout-player.controls.skip');
-    if (paused && !skipped && (await skip.isVisible()) && (await isShownWhole(skip))) {
+    const repsLeft = page.getByTestId('workout-player.timer.reps');
+    if (
+      paused &&
+      !skipped &&
+      (await repsLeft.isVisible()) &&
+      Number(await repsLeft.innerText().catch(() => '0')) >= 3 &&
+      (await skip.isVisible()) &&
+      (await isShownWhole(skip))
+    ) {
       await skip.click();
       skipped = true;
     }
