@@ -17,6 +17,21 @@ export type AnimationRunner = (run: AnimationRun, done?: () => void) => () => vo
 /** The standard ease curve, mirrored about its midpoint. */
 export const easeInOut = Easing.inOut(Easing.ease);
 
+/**
+ * Runs `next`: on a phone at once; in the browser in a task of its own. A phase change draws the
+ * player again, and the browser draws it inside the task that changed the phase (the stores'
+ * updates are synchronous): one more phase changed in that same task would add a second drawing
+ * to it. Hands back a cancel, after which `next` is never run.
+ */
+export function runInItsOwnTask(next: () => void): () => void {
+  if (Platform.OS !== 'web') {
+    next();
+    return () => undefined;
+  }
+  const timer = setTimeout(next, 0);
+  return () => clearTimeout(timer);
+}
+
 const animatedRunner: AnimationRunner = (run, done) => {
   const animation = Animated.timing(run.value, {
     toValue: run.to,
@@ -26,20 +41,15 @@ const animatedRunner: AnimationRunner = (run, done) => {
     // The browser has no native driver; on phones the values move on the UI thread.
     useNativeDriver: Platform.OS !== 'web',
   });
-  let stopped = false;
-  let ended: ReturnType<typeof setTimeout> | undefined;
+  let cancelEnd: (() => void) | undefined;
   animation.start(({ finished }) => {
     if (!finished || !done) return;
-    if (Platform.OS !== 'web') return done();
     // In the browser an animation ends inside a frame's callbacks: what its end sets off (the
     // card's next phase and its drawing) runs in a task of its own, so that frame is not held up.
-    ended = setTimeout(() => {
-      if (!stopped) done();
-    }, 0);
+    cancelEnd = runInItsOwnTask(done);
   });
   return () => {
-    stopped = true;
-    clearTimeout(ended);
+    cancelEnd?.();
     animation.stop();
   };
 };

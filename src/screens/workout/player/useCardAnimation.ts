@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { CardPhase } from '../../../core';
-import { runAnimation } from './animationRunner';
+import { runAnimation, runInItsOwnTask } from './animationRunner';
 import { cardPhasePlan, type CardFacts } from './cardPhasePlan';
 
 export type CardTransforms = {
@@ -68,10 +68,9 @@ export function useCardAnimation(
       previewMs,
     };
     const plan = cardPhasePlan(cardPhase, facts);
-    if (plan.kind === 'next') {
-      latestNext.current();
-      return;
-    }
+    // A phase that passes straight on (a rest's draw, a card's play intro) asks for the next
+    // one in a task of its own: two phases drawn in one task made the longest task of a card.
+    if (plan.kind === 'next') return runInItsOwnTask(() => latestNext.current());
     if (plan.kind === 'nextAfter') {
       const timer = setTimeout(() => latestNext.current(), plan.delayMs);
       return () => clearTimeout(timer);
