@@ -1,9 +1,9 @@
 // The presses a user makes most, on the exported web build at 390×844, against the floor's bare
 // app on the same libraries (bench/floor/ opened with `?interactions`: a native stack over bottom
 // tabs, two lists of 50 rows, one detail screen), both built in the same run and pressed in
-// interleaved rounds at CPU 1× and 4× (Chrome's throttling, a mid-range phone). Each press is
-// timed in the page from the pointer's press to the first painted frame that shows the next
-// screen's main content. Printed for each action: the app's and the floor's median (min–max)
+// interleaved rounds at CPU 1× and 4× (Chrome's throttling, a mid-range phone). Each press is a
+// tap at the target's middle, timed in the page from the pointer's press to the first painted
+// frame that shows the next screen's main content. Printed for each action: the app's and the floor's median (min–max)
 // and app/floor as the median of the rounds' ratios; then frames per second and long tasks over
 // 20 s of a card playing.
 //
@@ -23,10 +23,12 @@
 //                                             requests between the press and the frame
 //   BENCH_RENDERS=1 ...                       also print React's commits after each press and
 //                                             while the card plays: components drawn, by name
+//   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
+//                                             inside the page's pointer events (see `tap`)
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
@@ -198,6 +200,20 @@ type Press = {
   shows: string;
 };
 
+/**
+ * A tap at the middle of the target, as a finger gives it: the press and the release reach the
+ * page at that point and nothing else runs in it. Playwright's `click` also checks, inside the
+ * page's own pointer events, that the point hits the target (`elementsFromPoint` over the whole
+ * document, some 8-10 ms at CPU 4x on the app's pages and less on the floor's small one): that
+ * check counted as the app's time. `BENCH_PRESS=click` measures with it, to compare.
+ */
+async function tap(page: Page, target: Locator) {
+  if (process.env.BENCH_PRESS === 'click') return target.click();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target to press is not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function timePress(
   page: Page,
   cdp: CDPSession,
@@ -205,6 +221,8 @@ async function timePress(
   { target, shows }: Press,
   profileFile?: string,
 ): Promise<number> {
+  const pressed = page.locator(target).first();
+  await pressed.scrollIntoViewIfNeeded();
   await settle(page, rate);
   await page.evaluate(arm, shows);
   if (process.env.BENCH_DEBUG) process.stderr.write(`  pressing ${target}\n`);
@@ -219,7 +237,7 @@ async function timePress(
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
   }
-  await page.locator(target).first().click();
+  await tap(page, pressed);
   const handle = await page
     .waitForFunction(
       () => (window as unknown as { __bench: Bench }).__bench.result ?? false,
