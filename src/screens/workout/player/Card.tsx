@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile, firebaseConfig, translate } from '../../../core';
 import type { SegmentInfo } from '../../../catalogue';
@@ -8,6 +8,7 @@ import { useStores } from '../../../stores/kit';
 import { Header, RestIcon, SuitIcon, themeColor } from '../../../ui';
 import { ExercisePreviewCard } from '../exercise/ExercisePreviewCard';
 import { WorkoutVideo } from '../exercise/WorkoutVideo';
+import { CardLayer } from './CardLayer';
 import { determineCardWidthOrHeight } from './cardGeometry';
 import { TIMED_TYPES, videoSourceOf, type CardSegmentInfo } from './playerFacts';
 import { useCardAnimation } from './useCardAnimation';
@@ -74,44 +75,15 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
     }),
     [box],
   );
-  const outerStyle = useMemo(
-    () => [
-      { width: box.width, height: box.height },
-      { transform: [{ translateX: transforms.translateX }] },
-    ],
-    [box, transforms],
-  );
+  const outerStyle = useMemo(() => ({ width: box.width, height: box.height }), [box]);
   const frontStyle = useMemo(
-    () => [
-      styles.face,
-      faceStyle,
-      styles.front,
-      !isRest && styles.frontLabelRoom,
-      {
-        transform: [
-          { perspective: 1000 },
-          { scale: transforms.scale },
-          { rotateY: transforms.rotateY },
-        ],
-      },
-    ],
-    [faceStyle, isRest, transforms],
+    () => [styles.face, faceStyle, styles.front, !isRest && styles.frontLabelRoom],
+    [faceStyle, isRest],
   );
   const backOnTop = player.cardPhase === 'FLIPPED_ACTIVE';
   const backStyle = useMemo(
-    () => [
-      styles.face,
-      faceStyle,
-      { zIndex: backOnTop ? 99 : 0, overflow: 'hidden' as const },
-      {
-        transform: [
-          { perspective: 1000 },
-          { scale: transforms.scale },
-          { rotateY: transforms.rotateYReverse },
-        ],
-      },
-    ],
-    [faceStyle, backOnTop, transforms],
+    () => [styles.face, faceStyle, { zIndex: backOnTop ? 99 : 0, overflow: 'hidden' as const }],
+    [faceStyle, backOnTop],
   );
   if (!segment || !info) return null;
 
@@ -143,8 +115,13 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
     suit ? <Corners focusArea={info.focus_area} reps={reps} size={size} /> : null;
 
   return (
-    <Animated.View testID="workout-player.card" style={outerStyle}>
-      <Animated.View testID="workout-player.card.front" style={frontStyle}>
+    <CardLayer layer="card" motion={transforms} testID="workout-player.card" style={outerStyle}>
+      <CardLayer
+        layer="front"
+        motion={transforms}
+        testID="workout-player.card.front"
+        style={frontStyle}
+      >
         <View style={styles.inner}>{isRest && !showHydrationBreakPromo ? null : front}</View>
         {!isRest && next?.description ? (
           <View style={styles.label}>
@@ -160,8 +137,13 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
           </View>
         ) : null}
         {corners(segment.repetitions, small ? 23 : 30)}
-      </Animated.View>
-      <Animated.View testID="workout-player.card.back" style={backStyle}>
+      </CardLayer>
+      <CardLayer
+        layer="back"
+        motion={transforms}
+        testID="workout-player.card.back"
+        style={backStyle}
+      >
         {changing || !player.isCardFlipped ? (
           <View style={styles.inner}>
             {changing ? (
@@ -204,8 +186,8 @@ export const Card = observer(function Card({ width, showHydrationBreakPromo = fa
             />
           </View>
         )}
-      </Animated.View>
-    </Animated.View>
+      </CardLayer>
+    </CardLayer>
   );
 });
 

@@ -22,6 +22,7 @@ import {
   themeColor,
 } from '../../../ui';
 import { runTimedAnimation } from './animationRunner';
+import { FadeView } from './FadeView';
 import { MUSIC_INFO_FADE_MS } from './timings';
 
 export type MusicPlayerProps = {
@@ -224,7 +225,7 @@ export const MusicPlayer = observer(function MusicPlayer({
             </Header>
           </View>
           {onAction && showInfo ? (
-            <Animated.View style={{ opacity: infoOpacity }}>
+            <FadeView opacity={infoOpacity}>
               <IconButton
                 onPress={onAction}
                 testID="workout-player.info"
@@ -232,7 +233,7 @@ export const MusicPlayer = observer(function MusicPlayer({
               >
                 <InfoIcon width={30} height={30} color={white} />
               </IconButton>
-            </Animated.View>
+            </FadeView>
           ) : (
             <View style={styles.infoSlot} />
           )}

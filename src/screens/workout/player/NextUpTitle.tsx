@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { constantToPrettyString, translate, type CardPhase } from '../../../core';
 import { Header } from '../../../ui';
 import { runTimedAnimation } from './animationRunner';
+import { FadeView } from './FadeView';
 import { TITLE_FADE_MS, TITLE_FADE_TO_PLAY_MS } from './timings';
 
 export type NextUpTitleProps = {
@@ -41,11 +42,11 @@ export function NextUpTitle({
     });
   }, [currentPhase, segmentType, showHydrationBreakPromo, opacity]);
   return (
-    <Animated.View style={[styles.box, { opacity }]} testID="workout-player.next-up">
+    <FadeView opacity={opacity} style={styles.box} testID="workout-player.next-up">
       <Header level={5} smallLevel={6} color="white" center>
         {nextUpTitleText(segmentType)}
       </Header>
-    </Animated.View>
+    </FadeView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { deviceProfile, translate } from '../../../core';
@@ -19,6 +19,7 @@ import {
   useBackHandlerWithFocus,
 } from '../../../ui';
 import { runTimedAnimation } from './animationRunner';
+import { FadeView } from './FadeView';
 import { ProgressBar } from './ProgressBar';
 import { Timer } from './Timer';
 import { CONTROLS_FADE_MS } from './timings';
@@ -132,11 +133,10 @@ const TimerPlace = observer(function TimerPlace() {
   const opacity = useFade(
     !HIDDEN_TIMER_PHASES.includes(phase) && (isExercise || phase === 'PLAY_ACTIVE'),
   );
-  const style = useMemo(() => [styles.side, { opacity }], [opacity]);
   return (
-    <Animated.View style={style}>
+    <FadeView opacity={opacity} style={styles.side}>
       <Timer />
-    </Animated.View>
+    </FadeView>
   );
 });
 
@@ -185,7 +185,7 @@ const SkipPlace = observer(function SkipPlace({ onLimit }: { onLimit: () => void
   return (
     <View style={styles.side}>
       {player.canSkip ? (
-        <Animated.View style={{ opacity }}>
+        <FadeView opacity={opacity}>
           <IconButton
             onPress={onSkip}
             label={translate('button.skip.label', 'Skip')}
@@ -194,7 +194,7 @@ const SkipPlace = observer(function SkipPlace({ onLimit }: { onLimit: () => void
           >
             {SKIP_ICON}
           </IconButton>
-        </Animated.View>
+        </FadeView>
       ) : null}
     </View>
   );

@@ -14,6 +14,10 @@ export type AnimationRun = {
 /** Runs one animation; `done` is called once it has finished (never when it was stopped). */
 export type AnimationRunner = (run: AnimationRun, done?: () => void) => () => void;
 
+/** An animated value's value now (the toolkit keeps it to itself). */
+export const valueNow = (value: Animated.Value): number =>
+  (value as unknown as { __getValue(): number }).__getValue();
+
 /** The standard ease curve, mirrored about its midpoint. */
 export const easeInOut = Easing.inOut(Easing.ease);
 

@@ -5,11 +5,25 @@ import type { CardPhase } from '../../../core';
 import { runAnimation, runInItsOwnTask } from './animationRunner';
 import { cardPhasePlan, type CardFacts } from './cardPhasePlan';
 
+/**
+ * How far the card moves: its slide in layout units at a value of 1 (-1 is as far to the left),
+ * its turn in degrees and its size at a scale value of 0 (1 is full size).
+ */
+export const CARD_MOTION = { slide: 800, turnDegrees: 180, smallScale: 0.75 } as const;
+
+/** The card's three values, each animated between its rest and its end (see `CARD_MOTION`). */
+export type CardValues = {
+  translateX: Animated.Value;
+  rotateY: Animated.Value;
+  scale: Animated.Value;
+};
+
 export type CardTransforms = {
   translateX: Animated.AnimatedInterpolation<number>;
   rotateY: Animated.AnimatedInterpolation<string>;
   rotateYReverse: Animated.AnimatedInterpolation<string>;
   scale: Animated.AnimatedInterpolation<number>;
+  values: CardValues;
 };
 
 /**
@@ -29,25 +43,32 @@ export function useCardAnimation(
   previewMs = 0,
 ): CardTransforms {
   // At rest: off to the right, showing the back, at three quarters of the size.
-  const [values] = useState(() => ({
+  const [values] = useState<CardValues>(() => ({
     translateX: new Animated.Value(1),
     rotateY: new Animated.Value(1),
     scale: new Animated.Value(0),
   }));
   // Made once: a new interpolation at every render would make the card's animated styles
   // detach and attach their nodes again at every phase.
-  const [transforms] = useState<CardTransforms>(() => ({
-    translateX: values.translateX.interpolate({
-      inputRange: [-1, 0, 1],
-      outputRange: [-800, 0, 800],
-    }),
-    rotateY: values.rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    rotateYReverse: values.rotateY.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['-180deg', '0deg'],
-    }),
-    scale: values.scale.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }),
-  }));
+  const [transforms] = useState<CardTransforms>(() => {
+    const { slide, turnDegrees, smallScale } = CARD_MOTION;
+    return {
+      translateX: values.translateX.interpolate({
+        inputRange: [-1, 0, 1],
+        outputRange: [-slide, 0, slide],
+      }),
+      rotateY: values.rotateY.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', `${turnDegrees}deg`],
+      }),
+      rotateYReverse: values.rotateY.interpolate({
+        inputRange: [0, 1],
+        outputRange: [`${-turnDegrees}deg`, '0deg'],
+      }),
+      scale: values.scale.interpolate({ inputRange: [0, 1], outputRange: [smallScale, 1] }),
+      values,
+    };
+  });
   // Set while an animation group runs; its clearing runs the phase effect again, so a phase that
   // changed meanwhile (a skip during an animation) is acted on once the group is over.
   const [running, setRunning] = useState(false);
