@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { valueNow } from './animationRunner';
 import type { CardLayerKind, CardLayerProps } from './CardLayer';
+import { useStyleWrittenBy } from './styleWrittenBy';
 import { CARD_MOTION, type CardValues } from './useCardAnimation';
 
 export type { CardLayerKind, CardLayerProps } from './CardLayer';
@@ -24,25 +25,14 @@ export function layerTransform(layer: CardLayerKind, values: CardValues): string
 
 /** One moving layer of the player's card, its transform kept by the card's values. */
 export function CardLayer({ layer, motion, style, testID, children }: CardLayerProps) {
-  const ref = useRef<View>(null);
-  // Before the layer's first frame, and again whenever one of the values moves.
-  useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element?.style) return undefined;
-    const { values } = motion;
-    const apply = () => {
-      element.style.transform = layerTransform(layer, values);
-    };
-    apply();
-    const moving = layer === 'card' ? [values.translateX] : [values.rotateY, values.scale];
-    const listening = moving.map((value) => ({
-      value,
-      id: value.addListener(apply),
-    }));
-    return () => {
-      for (const { value, id } of listening) value.removeListener(id);
-    };
-  }, [layer, motion]);
+  const { values } = motion;
+  const moving = useMemo(
+    () => (layer === 'card' ? [values.translateX] : [values.rotateY, values.scale]),
+    [layer, values],
+  );
+  const ref = useStyleWrittenBy(moving, (element) => {
+    element.transform = layerTransform(layer, values);
+  });
   return (
     <View ref={ref} testID={testID} style={style}>
       {children}

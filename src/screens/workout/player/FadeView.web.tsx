@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { valueNow } from './animationRunner';
 import type { FadeViewProps } from './FadeView';
+import { useStyleWrittenBy } from './styleWrittenBy';
 
 export type { FadeViewProps } from './FadeView';
 
@@ -11,17 +12,10 @@ export type { FadeViewProps } from './FadeView';
 
 /** A view of the player that fades with its animated opacity. */
 export function FadeView({ opacity, style, testID, children }: FadeViewProps) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element?.style) return undefined;
-    const apply = () => {
-      element.style.opacity = String(valueNow(opacity));
-    };
-    apply();
-    const id = opacity.addListener(apply);
-    return () => opacity.removeListener(id);
-  }, [opacity]);
+  const fading = useMemo(() => [opacity], [opacity]);
+  const ref = useStyleWrittenBy(fading, (element) => {
+    element.opacity = String(valueNow(opacity));
+  });
   return (
     <View ref={ref} testID={testID} style={style}>
       {children}
