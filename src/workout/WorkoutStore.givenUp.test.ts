@@ -1,6 +1,9 @@
-import { flushPromises } from '../../test/kit';
-import { abandonLoadingWaits } from '../stores/kit';
+import { abandonLoadingWaits, LOADING_SCREEN_DELAY_MS } from '../stores/kit';
 import { startWorkoutRoot } from './testing/workoutTestRoot';
+
+// Work that takes longer than a moment shows its loading screen.
+const loadingScreenShown = () =>
+  new Promise((resolve) => setTimeout(resolve, LOADING_SCREEN_DELAY_MS + 20));
 
 const screens = (t: Awaited<ReturnType<typeof startWorkoutRoot>>) =>
   t.navigation.calls.map((c) => (c.params?.screen as string | undefined) ?? c.routeName);
@@ -16,7 +19,7 @@ test.each`
     const release = t.backend.holdNext('POST', '/user-workouts');
     t.navigation.reset();
     const creating = t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: kind });
-    await flushPromises();
+    await loadingScreenShown();
     expect(screens(t)).toEqual(['LOADING_SCREEN']);
     expect(abandonLoadingWaits()).toBe(1);
     release();
@@ -32,7 +35,7 @@ test('a start that answers after the loading screen gave up shows no countdown',
   const release = t.backend.holdNext('PATCH', /^\/user-workouts\/\d+$/);
   t.navigation.reset();
   const starting = t.store.startWorkout(true);
-  await flushPromises();
+  await loadingScreenShown();
   expect(abandonLoadingWaits()).toBe(1);
   release();
   await starting;

@@ -16,7 +16,7 @@ import {
   getYear,
   type ResponseEnvelope,
 } from '../core';
-import { beginLoadingWait, type StoreFlow } from '../stores/kit';
+import { beginLoadingWait, isLoadingScreenHeldBack, type StoreFlow } from '../stores/kit';
 import {
   isDailyFiveType,
   isGeneratorType,
@@ -270,9 +270,16 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
       const dayOfWeek = getWeekDay(now);
       const useMlWorkout = firebaseConfig('use_machine_learning_workouts') === true;
       const { navigation } = self;
-      const wait = beginLoadingWait();
+      if (isLoadingScreenHeldBack()) {
+        warn('A workout is already being created or started: a second press is ignored');
+        return;
+      }
+      const wait = beginLoadingWait({
+        navigation,
+        show: () =>
+          navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.LOADING_SCREEN }),
+      });
       try {
-        navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.LOADING_SCREEN });
         const reply = yield userWorkoutsClient.createWorkout({
           workoutId,
           fitnessLevel,
@@ -299,10 +306,10 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
             })
           : undefined;
         if (id === undefined) throw new Error('The new workout came without segments');
-        // The loading screen gave up and took the user back: the workout stays among the
-        // unfinished ones, and the user stays where they are now.
-        if (wait.isAbandoned) {
-          warn('A new workout arrived after the loading screen gave up on it', { id });
+        // The loading screen gave up and took the user back, or the user left before it
+        // showed: the workout stays among the unfinished ones, and the user where they are now.
+        if (!wait.proceed()) {
+          warn('A new workout arrived after the user had left its loading screen', { id });
           return;
         }
         // Only a workout that exists replaces the unfinished ones: a failed creation skips none.
@@ -324,8 +331,9 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           day_of_week: dayOfWeek,
           use_ml_workout: useMlWorkout,
         });
-        // The screen's own notice already told the user, and they have left it.
-        if (wait.isAbandoned) return;
+        // The screen's own notice already told the user, and they have left it; or they left
+        // before it showed.
+        if (!wait.proceed()) return;
         navigation.navigate(routes.TAB_NAVIGATOR, home);
         const tooManyExclusions =
           typeof caught === 'object' &&
@@ -416,12 +424,18 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         return;
       }
       const { navigation, rootStore } = self;
-      const wait = beginLoadingWait();
+      if (isLoadingScreenHeldBack()) {
+        warn('A workout is already being created or started: a second press is ignored');
+        return;
+      }
+      const wait = beginLoadingWait({
+        navigation,
+        show: () => navigation.replace(routes.LOADING_SCREEN),
+      });
       try {
         playerOf(rootStore).resetPlayerState?.();
         self.setIsCurrentWorkoutFinished(false);
         self.setEndedWorkoutId(null);
-        navigation.replace(routes.LOADING_SCREEN);
         if (isNewStart) {
           if (self.swapCount > 0) yield self.savePersonalizedWorkout();
           const started = self.currentWorkout ?? workout;
@@ -435,6 +449,10 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           return;
         }
         yield Promise.resolve(playerOf(rootStore).preWorkoutSetup?.());
+        if (!wait.proceed()) {
+          warn('The workout started after the user had left its loading screen');
+          return;
+        }
         navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.WORKOUT_COUNTDOWN_SCREEN });
         wait.done();
         const music = musicOf(rootStore);
@@ -462,7 +480,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         }
       } catch (caught) {
         warn('Something went wrong starting the current workout:', caught);
-        if (wait.isAbandoned) return;
+        if (!wait.proceed()) return;
         navigation.navigate(routes.TAB_NAVIGATOR, home);
         showToast(
           translate(

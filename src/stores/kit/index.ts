@@ -34,7 +34,13 @@ export {
   takeHeldStart,
 } from './heldSnapshots';
 export { getStoreInitialStateStoreKey, initialStateActions } from './initialStateActions';
-export { abandonLoadingWaits, beginLoadingWait, type LoadingWait } from './loadingWaits';
+export {
+  abandonLoadingWaits,
+  beginLoadingWait,
+  isLoadingScreenHeldBack,
+  LOADING_SCREEN_DELAY_MS,
+  type LoadingWait,
+} from './loadingWaits';
 export { childHook, runChildHooks, type ChildHook, type HookHolders } from './runChildHooks';
 export {
   getStoreSnapshotKey,
