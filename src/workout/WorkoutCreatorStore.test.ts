@@ -194,7 +194,7 @@ test('a failed save keeps the swaps, says so, and the workout starts as drawn', 
   expect(getLiveToast()?.message).toBe('Unable to apply exercise swaps!');
   expect(t.store.swapCount).toBe(1);
   expect(t.store.currentWorkout?.started_at).toEqual(expect.any(Number));
-  expect(t.navigation.calls.at(-1)?.params).toEqual({ screen: 'WORKOUT_COUNTDOWN_SCREEN' });
+  expect(t.navigation.calls.at(-1)?.routeName).toBe('WORKOUT_COUNTDOWN_SCREEN');
 });
 
 test('a swap still waiting when another workout is personalised never lands on it', async () => {

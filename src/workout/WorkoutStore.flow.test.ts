@@ -37,10 +37,8 @@ test('card to end: the calls go out in order with the slot, and a finished worko
   await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
   const workout = t.store.currentWorkout!;
   expect(workout.fitness_level).toBe('BEGINNER');
-  expect(t.navigation.calls.slice(-2).map((c) => c.params?.screen)).toEqual([
-    'LOADING_SCREEN',
-    'WORKOUT_START_SCREEN',
-  ]);
+  // Answered at once: the start screen, with no loading screen before it.
+  expect(t.navigation.calls.map((c) => c.params?.screen)).toEqual(['WORKOUT_START_SCREEN']);
   const created = t.db.calls.find((c) => c.method === 'POST')!.body;
   expect(created).toEqual({
     workout_id: null,

@@ -21,6 +21,7 @@ const works = [
     run: (t: Root) =>
       t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' }),
     loading: [routes.LOADING_SCREEN],
+    quick: [routes.WORKOUT_START_SCREEN],
     next: [routes.LOADING_SCREEN, routes.WORKOUT_START_SCREEN],
   },
   {
@@ -31,12 +32,14 @@ const works = [
     },
     run: (t: Root) => t.store.startWorkout(true),
     loading: [routes.LOADING_SCREEN],
+    // The countdown takes the start screen's place, as the loading screen would have.
+    quick: [routes.WORKOUT_COUNTDOWN_SCREEN],
     next: [routes.LOADING_SCREEN, routes.WORKOUT_COUNTDOWN_SCREEN],
   },
 ];
 
-describe.each(works)('$work', ({ request, prepare, run, loading, next }) => {
-  test('answered within a moment moves on at the answer, the loading screen never drawn alone', async () => {
+describe.each(works)('$work', ({ request, prepare, run, loading, quick, next }) => {
+  test('answered within a moment moves on at the answer, without the loading screen', async () => {
     const t = await startWorkoutRoot();
     await prepare(t);
     const release = t.backend.holdNext(request[0], request[1]);
@@ -46,8 +49,9 @@ describe.each(works)('$work', ({ request, prepare, run, loading, next }) => {
     expect(screens(t)).toEqual([]);
     release();
     await working;
-    // The loading screen and the next screen in the same moment: one drawing, the next screen.
-    expect(screens(t)).toEqual(next);
+    expect(screens(t)).toEqual(quick);
+    await aMomentPasses();
+    expect(screens(t)).toEqual(quick);
   });
 
   test('taking longer shows the loading screen meanwhile, then moves on', async () => {

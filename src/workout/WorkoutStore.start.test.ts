@@ -8,7 +8,7 @@ test.each([
     'with a workout id while the equipment is out of date goes straight to creation',
     { workoutId: 77 },
     true,
-    'LOADING_SCREEN',
+    'WORKOUT_START_SCREEN',
   ],
   [
     'with a kind while the equipment is out of date asks for the equipment first',

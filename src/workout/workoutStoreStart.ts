@@ -448,12 +448,24 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           warn('The workout started after the loading screen gave up on it');
           return;
         }
-        yield Promise.resolve(playerOf(rootStore).preWorkoutSetup?.());
-        if (!wait.proceed()) {
+        // Waited on only when it has something to wait for: the workout's start and the move to
+        // the countdown then come in one moment, and the start screen, about to go, is not
+        // drawn again for the start in between.
+        const prepared: unknown = playerOf(rootStore).preWorkoutSetup?.();
+        if (prepared instanceof Promise) yield prepared;
+        const from = wait.proceed();
+        if (!from) {
           warn('The workout started after the user had left its loading screen');
           return;
         }
-        navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.WORKOUT_COUNTDOWN_SCREEN });
+        // Answered before the loading screen showed, the countdown takes the start screen's
+        // place as the loading screen would have.
+        if (from === 'skipped') navigation.replace(routes.WORKOUT_COUNTDOWN_SCREEN);
+        else {
+          navigation.navigate(routes.WORKOUT_NAVIGATOR, {
+            screen: routes.WORKOUT_COUNTDOWN_SCREEN,
+          });
+        }
         wait.done();
         const music = musicOf(rootStore);
         void Promise.resolve(music.playCurrentSelectedMediaItem?.());

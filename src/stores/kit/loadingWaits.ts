@@ -10,13 +10,14 @@ export interface LoadingWait {
   /** The loading screen gave up on this work. */
   readonly isAbandoned: boolean;
   /**
-   * Call as the work is over, before the store moves the user on. A loading screen still held
-   * back is shown now, in the same moment as the move, so the move lands exactly as it would
-   * have behind it and the screen is never drawn. Answers false when the store must leave the
-   * user where they are: the screen gave up on the work, or the user went to another screen
-   * while it was held back.
+   * Call as the work is over, before the store moves the user on; answers from where:
+   * - 'shown': the loading screen is on screen, and the move goes on from it;
+   * - 'skipped': the work answered before the loading screen showed, which now never shows; the
+   *   move goes on from the screen the work began on;
+   * - false: the store must leave the user where they are: the screen gave up on the work, or
+   *   the user went to another screen before it showed.
    */
-  proceed(): boolean;
+  proceed(): 'shown' | 'skipped' | false;
   /** The work is over, answered or failed; the screen no longer waits for it. */
   done(): void;
 }
@@ -42,8 +43,8 @@ function focusedRouteKey(state: NavState | undefined): string | undefined {
 /**
  * Opens a wait; call it as the store shows the loading screen, and `done` when it is over.
  * Given a way to show the screen, the wait shows it only once the work has taken
- * `LOADING_SCREEN_DELAY_MS` (or at `proceed`, whichever comes first); without one, the store has
- * shown the screen itself.
+ * `LOADING_SCREEN_DELAY_MS`; work over sooner never shows it (see `proceed`). Without one, the
+ * store has shown the screen itself.
  */
 export function beginLoadingWait(
   loadingScreen?: { navigation: NavigationService; show: () => void },
@@ -53,11 +54,14 @@ export function beginLoadingWait(
   open.add(state);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let startedOn: string | undefined;
-  const show = () => {
+  const stopHolding = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    if (!state.isHeldBack) return;
     state.isHeldBack = false;
+  };
+  const show = () => {
+    if (!state.isHeldBack) return;
+    stopHolding();
     loadingScreen?.show();
   };
   if (loadingScreen) {
@@ -72,23 +76,14 @@ export function beginLoadingWait(
     },
     proceed() {
       if (state.isAbandoned) return false;
-      if (state.isHeldBack && loadingScreen) {
-        const now = focusedRouteKey(loadingScreen.navigation.getRootState());
-        if (now !== startedOn) {
-          // Nothing covered the screen the work began on, and the user has left it.
-          state.isHeldBack = false;
-          if (timer !== undefined) clearTimeout(timer);
-          timer = undefined;
-          return false;
-        }
-      }
-      show();
-      return true;
+      if (!state.isHeldBack) return 'shown';
+      stopHolding();
+      const now = focusedRouteKey(loadingScreen?.navigation.getRootState());
+      // Nothing covered the screen the work began on, and the user may have left it.
+      return now === startedOn ? 'skipped' : false;
     },
     done() {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      state.isHeldBack = false;
+      stopHolding();
       open.delete(state);
     },
   };

@@ -55,7 +55,8 @@ test('a first visit: the switch asks, a grant connects the user and swaps Skip f
   expect(disabled('workout-health.skip')).toBe(true);
   fireEvent.press(screen.getByTestId('workout-health.continue'));
   await waitFor(() => expect(trackedEvents('workout_started')).toHaveLength(1));
-  expect(t.navigation.routes()).toEqual([routes.LOADING_SCREEN, routes.WORKOUT_NAVIGATOR]);
+  // Answered at once: the countdown takes the step's place.
+  expect(t.navigation.routes()).toEqual([routes.WORKOUT_COUNTDOWN_SCREEN]);
 });
 
 test('all three denied: the switch is disabled, the message names them, Skip starts the workout', async () => {
@@ -125,7 +126,10 @@ describe('whether Start offers the step', () => {
         params: { screen: routes.WORKOUT_HEALTH_SCREEN },
       });
     } else {
-      expect(first).toMatchObject({ action: 'replace', routeName: routes.LOADING_SCREEN });
+      expect(first).toMatchObject({
+        action: 'replace',
+        routeName: routes.WORKOUT_COUNTDOWN_SCREEN,
+      });
     }
   });
 });
