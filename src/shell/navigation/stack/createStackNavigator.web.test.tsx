@@ -58,23 +58,13 @@ const lookOf = (name: string) =>
   StyleSheet.flatten(frameOf(name).props.style) as { display?: string };
 const isHidden = (name: string) => lookOf(name).display === 'none';
 
-// A screen covered is hidden once the screen over it has had its first frame.
-const framePainted = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(), 0))),
-  );
-
-test('a covered screen stays mounted with its state, hidden after the new screen is painted, and shows again at once', async () => {
+test('a covered screen stays mounted with its state, hidden, and shows again', () => {
   const { ref } = setup();
   fireEvent.press(screen.getByTestId('page.LIST'));
   act(() => ref.current?.navigate('DETAIL'));
-  // The new screen's first frame paints over the old one, still laid out beneath it.
-  expect(isHidden('LIST')).toBe(false);
-  expect(frameOf('LIST').props['aria-hidden']).toBe(true);
-  await framePainted();
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('DETAIL')).toBe(false);
+  expect(frameOf('LIST').props['aria-hidden']).toBe(true);
 
   act(() => ref.current?.goBack());
   expect(screen.queryByTestId('page.DETAIL', { includeHiddenElements: true })).toBeNull();
@@ -82,22 +72,13 @@ test('a covered screen stays mounted with its state, hidden after the new screen
   expect(screen.getByTestId('page.LIST')).toHaveTextContent('LIST 1');
 });
 
-test('a screen covered and shown again before the frame is never hidden', async () => {
-  const { ref } = setup();
-  act(() => ref.current?.navigate('DETAIL'));
-  act(() => ref.current?.goBack());
-  await framePainted();
-  expect(isHidden('LIST')).toBe(false);
-});
-
 test.each([
   ['an opaque screen hides the one beneath', undefined, true],
   ['a see-through screen lets the one beneath show', 'transparentModal' as const, false],
-])('%s', async (_name, presentation, hidesBeneath) => {
+])('%s', (_name, presentation, hidesBeneath) => {
   const { ref } = setup(presentation);
   act(() => ref.current?.navigate('DETAIL'));
   act(() => ref.current?.navigate('SHEET'));
-  await framePainted();
   expect(isHidden('DETAIL')).toBe(hidesBeneath);
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('SHEET')).toBe(false);

@@ -20,7 +20,7 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SceneShownProvider } from '../../../ui';
@@ -37,11 +37,6 @@ const seeThrough: readonly string[] = ['transparentModal', 'containedTransparent
  * One screen of a stack. A covered screen stays mounted with its state and is hidden with
  * `display: none`: it takes no press, no focus and is not read out; what it holds through
  * `useWhileShown` waits until it shows again.
- *
- * A screen that a new one covers is hidden once the new one has been painted over it: hiding a
- * screen takes the browser through the styles of all it holds (13–26 ms at phone speed for the
- * tabs under a workout), work the new screen's first frame need not wait for, since it covers
- * the old one whole. A screen shown again shows in the same frame.
  */
 const StackScene = memo(function StackScene({
   descriptor,
@@ -54,42 +49,18 @@ const StackScene = memo(function StackScene({
 }) {
   const { presentation } = descriptor.options;
   const isSeeThrough = presentation !== undefined && seeThrough.includes(presentation);
-  const [hidden, setHidden] = useState(!shown);
-  if (shown && hidden) setHidden(false);
-  useEffect(() => {
-    if (shown || hidden) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHidden(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, hidden]);
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isSeeThrough ? 'transparent' : background },
-        hidden ? styles.covered : null,
+        shown ? null : styles.covered,
       ]}
       aria-hidden={!shown}
     >
-      <SceneContent descriptor={descriptor} shown={shown} />
+      <SceneShownProvider shown={shown}>{descriptor.render()}</SceneShownProvider>
     </View>
   );
-});
-
-/** What a scene draws; not drawn again when only its frame's look changes. */
-const SceneContent = memo(function SceneContent({
-  descriptor,
-  shown,
-}: {
-  descriptor: StackDescriptor;
-  shown: boolean;
-}) {
-  return <SceneShownProvider shown={shown}>{descriptor.render()}</SceneShownProvider>;
 });
 
 type StackScenesProps = {
