@@ -540,7 +540,7 @@ async function appRound(
     note('pathFirst', await timePress(page, cdp, rate, pathDetail, profileFile('path-first')));
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
-    note('pathAgain', await timePress(page, cdp, rate, pathDetail));
+    note('pathAgain', await timePress(page, cdp, rate, pathDetail, profileFile('path-again')));
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
     note('tabLater', await timePress(page, cdp, rate, toHome));
