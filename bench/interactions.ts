@@ -30,6 +30,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
+import { workoutDbOf } from '../dev/api';
 import { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
 import { appVersionNumber } from '../e2e/support/workoutStart';
@@ -497,6 +498,9 @@ async function appRound(
 ): Promise<AppRound> {
   const api = createSeededStandIn({ port: apiPort, allowedOrigins: [server.url] });
   await api.listen();
+  // As a server that has been up, the stand-in has its catalogue at hand before the first press:
+  // made and listed on the first new workout instead, it added 40-90 ms to that one answer.
+  workoutDbOf(api).readCatalogue();
   const times: AppRound['times'] = {};
   const note = (key: ActionKey, ms: number) => {
     (times[key] ??= []).push(ms);

@@ -112,6 +112,11 @@ export class WorkoutDb {
 
   constructor(private catalogue: () => CatalogueEntry[]) {}
 
+  /** Lists the catalogue ahead, so that the first new workout is dealt as fast as the next. */
+  readCatalogue(): void {
+    this.catalogue();
+  }
+
   of(userId: number): StandInWorkout[] {
     return [...this.workouts.values()].filter((w) => w.user_id === userId);
   }
