@@ -3,9 +3,9 @@
 // tabs, two lists of 50 rows, one detail screen), both built in the same run and pressed in
 // interleaved rounds at CPU 1× and 4× (Chrome's throttling, a mid-range phone). Each press is a
 // tap at the target's middle, timed in the page from the pointer's press to the first painted
-// frame that shows the next screen's main content. Printed for each action: the app's and the floor's median (min–max)
-// and app/floor as the median of the rounds' ratios; then frames per second and long tasks over
-// 20 s of a card playing.
+// frame that shows the next screen's main content. Printed for each action: the app's and the
+// floor's median (min–max) and app/floor as the median of the rounds' ratios; then frames per
+// second and long tasks over 20 s of a card playing.
 //
 //   npm run bench:interactions                export both, then 7 rounds
 //   BENCH_ROUNDS=3 npm run bench:interactions fewer rounds

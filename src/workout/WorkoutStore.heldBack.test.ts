@@ -39,12 +39,17 @@ const works = [
 ];
 
 describe.each(works)('$work', ({ request, prepare, run, loading, quick, next }) => {
-  test('answered within a moment moves on at the answer, without the loading screen', async () => {
+  // The work begun with its request held until `release`, the moves before it forgotten.
+  const begun = async () => {
     const t = await startWorkoutRoot();
     await prepare(t);
     const release = t.backend.holdNext(request[0], request[1]);
     t.navigation.reset();
-    const working = run(t);
+    return { t, release, working: run(t) };
+  };
+
+  test('answered within a moment moves on at the answer, without the loading screen', async () => {
+    const { t, release, working } = await begun();
     await flushPromises();
     expect(screens(t)).toEqual([]);
     release();
@@ -55,11 +60,7 @@ describe.each(works)('$work', ({ request, prepare, run, loading, quick, next }) 
   });
 
   test('taking longer shows the loading screen meanwhile, then moves on', async () => {
-    const t = await startWorkoutRoot();
-    await prepare(t);
-    const release = t.backend.holdNext(request[0], request[1]);
-    t.navigation.reset();
-    const working = run(t);
+    const { t, release, working } = await begun();
     await aMomentPasses();
     expect(screens(t)).toEqual(loading);
     release();

@@ -59,6 +59,13 @@ type LateEnds = {
 
 const home = { screen: routes.HOME_NAVIGATOR, params: { screen: routes.WORKOUT_SCREEN } };
 
+/** A creation or a start begun a moment ago still holds its loading screen back: a second press. */
+function isAnotherUnderWay(): boolean {
+  if (!isLoadingScreenHeldBack()) return false;
+  warn('A workout is already being created or started: a second press is ignored');
+  return true;
+}
+
 const segmentEventFields = (workout: Workout, entry: Extract<OutboxEntry, { kind: 'segment' }>) => {
   const segment = workout.segmentList.find((s) => s.id === entry.segmentId);
   return {
@@ -270,10 +277,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
       const dayOfWeek = getWeekDay(now);
       const useMlWorkout = firebaseConfig('use_machine_learning_workouts') === true;
       const { navigation } = self;
-      if (isLoadingScreenHeldBack()) {
-        warn('A workout is already being created or started: a second press is ignored');
-        return;
-      }
+      if (isAnotherUnderWay()) return;
       const wait = beginLoadingWait({
         navigation,
         show: () =>
@@ -424,10 +428,7 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
         return;
       }
       const { navigation, rootStore } = self;
-      if (isLoadingScreenHeldBack()) {
-        warn('A workout is already being created or started: a second press is ignored');
-        return;
-      }
+      if (isAnotherUnderWay()) return;
       const wait = beginLoadingWait({
         navigation,
         show: () => navigation.replace(routes.LOADING_SCREEN),

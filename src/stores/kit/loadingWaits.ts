@@ -1,5 +1,5 @@
 import type { NavigationService } from './environment';
-import type { NavState } from '../shell/navigationState';
+import { getActiveRoute } from '../shell/navigationState';
 
 /**
  * Work a store does behind the loading screen. The screen gives up on it when it takes too
@@ -34,26 +34,22 @@ type OpenWait = { isAbandoned: boolean; isHeldBack: boolean };
 
 const open = new Set<OpenWait>();
 
-function focusedRouteKey(state: NavState | undefined): string | undefined {
-  let route = state?.routes?.[state.index ?? 0];
-  while (route?.state?.routes?.length) route = route.state.routes[route.state.index ?? 0];
-  return route?.key;
-}
-
 /**
  * Opens a wait; call it as the store shows the loading screen, and `done` when it is over.
  * Given a way to show the screen, the wait shows it only once the work has taken
  * `LOADING_SCREEN_DELAY_MS`; work over sooner never shows it (see `proceed`). Without one, the
  * store has shown the screen itself.
  */
-export function beginLoadingWait(
-  loadingScreen?: { navigation: NavigationService; show: () => void },
-  delayMs: number = LOADING_SCREEN_DELAY_MS,
-): LoadingWait {
+export function beginLoadingWait(loadingScreen?: {
+  navigation: NavigationService;
+  show: () => void;
+}): LoadingWait {
   const state: OpenWait = { isAbandoned: false, isHeldBack: false };
   open.add(state);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let startedOn: string | undefined;
+  // The screen the work began on: a move on without the loading screen starts from it.
+  const shownRouteKey = () => getActiveRoute(loadingScreen?.navigation.getRootState())?.key;
+  const startedOn = loadingScreen ? shownRouteKey() : undefined;
   const stopHolding = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
@@ -65,10 +61,9 @@ export function beginLoadingWait(
     loadingScreen?.show();
   };
   if (loadingScreen) {
-    startedOn = focusedRouteKey(loadingScreen.navigation.getRootState());
     state.isHeldBack = true;
-    if (delayMs <= 0) show();
-    else timer = setTimeout(show, delayMs);
+    if (LOADING_SCREEN_DELAY_MS <= 0) show();
+    else timer = setTimeout(show, LOADING_SCREEN_DELAY_MS);
   }
   return {
     get isAbandoned() {
@@ -78,9 +73,8 @@ export function beginLoadingWait(
       if (state.isAbandoned) return false;
       if (!state.isHeldBack) return 'shown';
       stopHolding();
-      const now = focusedRouteKey(loadingScreen?.navigation.getRootState());
       // Nothing covered the screen the work began on, and the user may have left it.
-      return now === startedOn ? 'skipped' : false;
+      return shownRouteKey() === startedOn ? 'skipped' : false;
     },
     done() {
       stopHolding();

@@ -24,12 +24,17 @@ function focusedRoute(state: NavState): NavRoute | undefined {
   return state.routes?.[state.index ?? 0];
 }
 
-/** Name of the deepest focused route; a state without `index` is followed through its first route. */
-export function getActiveRouteName(state: MaybeState): string | null {
+/** The deepest focused route; a state without `index` is followed through its first route. */
+export function getActiveRoute(state: MaybeState): NavRoute | null {
   if (!state) return null;
   let route = focusedRoute(state);
   while (route?.state?.routes?.length) route = focusedRoute(route.state);
-  return route?.name ?? null;
+  return route ?? null;
+}
+
+/** Name of the deepest focused route (see `getActiveRoute`). */
+export function getActiveRouteName(state: MaybeState): string | null {
+  return getActiveRoute(state)?.name ?? null;
 }
 
 /** The route of that name on the focused path (the shown route of each navigator down it). */
