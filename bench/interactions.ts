@@ -15,12 +15,15 @@
 //   BENCH_ONLY=tabs ...                       only the tab switches and a path's detail
 //   BENCH_TRACE=1 ...                         also print, per press, the page's main-thread time by
 //                                             kind (script, style, layout, paint) from a trace
+//   BENCH_TRACE=invalidations ...             the same, the traces also noting what made the
+//                                             browser restyle and lay out again
 //   BENCH_PROFILE=1 ...                       also save CPU profiles of the first round's app
 //                                             presses (bench/.dist/press-<action>-<rate>x
 //                                             .cpuprofile) and of its play, with source maps;
 //                                             with BENCH_TRACE=1, their traces beside them
-//   BENCH_DEBUG=1 ...                         also print, per press, the long tasks and the
-//                                             requests between the press and the frame
+//   BENCH_DEBUG=1 ...                         also print, per press, the long tasks, the
+//                                             requests and the CSS rules added between the
+//                                             press and the frame
 //   BENCH_RENDERS=1 ...                       also print React's commits after each press and
 //                                             while the card plays: components drawn, by name
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
@@ -41,7 +44,15 @@ const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const playMs = Number(process.env.BENCH_PLAY_MS ?? 20000);
 const wantsProfile = process.env.BENCH_PROFILE === '1';
-const wantsTrace = process.env.BENCH_TRACE === '1';
+// BENCH_TRACE=invalidations also records why the browser restyled what it did.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  ...(process.env.BENCH_TRACE === 'invalidations'
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
+];
+const wantsTrace = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'invalidations';
 const onlyTabs = process.env.BENCH_ONLY === 'tabs';
 // Before each press the page has had no long task for this long: a person taps a screen that
 // has settled, not one still drawing.
@@ -72,6 +83,22 @@ function instrument() {
       w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+}
+
+// In the page, under BENCH_DEBUG: notes every CSS rule the page adds, with its time. The style
+// sheet grows as styles are first used; a rule added after a press is style work that press pays.
+function installRuleCensus() {
+  const w = window as unknown as { __rules: { at: number; text: string }[] };
+  w.__rules = [];
+  const insert = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (
+    this: CSSStyleSheet,
+    rule: string,
+    index?: number,
+  ) {
+    w.__rules.push({ at: performance.now(), text: rule });
+    return insert.call(this, rule, index);
+  };
 }
 
 // In the page: from the next press, looks every frame for a visible element of `selector`; the
@@ -235,7 +262,7 @@ async function timePress(
   const browser = page.context().browser();
   if (wantsTrace && browser) {
     await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      categories: traceCategories,
     });
   }
   await tap(page, pressed);
@@ -293,6 +320,16 @@ async function timePress(
             `${(entry.startTime - pressAt!).toFixed(0)}→${(entry.responseEnd - pressAt!).toFixed(0)}`,
         );
     });
+    const rules = await page.evaluate(() => {
+      const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
+      const all = (window as unknown as { __rules?: { at: number; text: string }[] }).__rules ?? [];
+      const added = all.filter((r) => r.at >= pressAt! && r.at <= pressAt! + result!);
+      return { total: all.length, added: added.map((r) => r.text.slice(0, 60)) };
+    });
+    process.stderr.write(
+      `    CSS rules added after the press: ${rules.added.length} (of ${rules.total} so far)` +
+        `${rules.added.length ? ': ' + rules.added.slice(0, 8).join(' | ') : ''}\n`,
+    );
     if (process.env.BENCH_RENDERS === '1') {
       const commits = await page.evaluate(() => {
         const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
@@ -439,6 +476,7 @@ async function newPage(browser: Browser, rate: number) {
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(instrument);
   if (process.env.BENCH_RENDERS === '1') await context.addInitScript(installRenderCensus);
+  if (process.env.BENCH_DEBUG) await context.addInitScript(installRuleCensus);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -572,7 +610,7 @@ async function appRound(
     const tracer = page.context().browser();
     if (wantsTrace && tracer) {
       await tracer.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        categories: traceCategories,
       });
     }
     const playFrom = await page.evaluate(() => performance.now());
