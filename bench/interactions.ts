@@ -28,6 +28,10 @@
 //                                             while the card plays: components drawn, by name
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
 //                                             inside the page's pointer events (see `tap`)
+//   BENCH_COMPARE=dir ...                     also press another export of the app (made for the
+//                                             same stand-in port, bench/.dist/api-port) in the
+//                                             same rounds, and print it beside this one: two
+//                                             builds compared on one machine at one time
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -533,6 +537,7 @@ async function appRound(
   apiPort: number,
   rate: number,
   profile: boolean,
+  name = 'app',
 ): Promise<AppRound> {
   const api = createSeededStandIn({ port: apiPort, allowedOrigins: [server.url] });
   await api.listen();
@@ -542,7 +547,7 @@ async function appRound(
   const times: AppRound['times'] = {};
   const note = (key: ActionKey, ms: number) => {
     (times[key] ??= []).push(ms);
-    process.stderr.write(`  app ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
+    process.stderr.write(`  ${name} ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
   };
   const contexts: BrowserContext[] = [];
   const profileFile = (name: string) =>
@@ -629,7 +634,7 @@ async function appRound(
       if (profile) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
       process.stderr.write(`    ${traceSummary(trace)}\n`);
     }
-    process.stderr.write(`  app ${rate}×: playing ${JSON.stringify(play)}\n`);
+    process.stderr.write(`  ${name} ${rate}×: playing ${JSON.stringify(play)}\n`);
     if (profile) {
       const { profile: played } = await cdp.send('Profiler.stop');
       writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
@@ -681,35 +686,37 @@ async function main() {
   const apiPort = await exportBuilds({ sourceMaps: wantsProfile });
   const appServer = await serve(appDir);
   const floorServer = await serve(floorDir);
+  const compareDir = process.env.BENCH_COMPARE;
+  const compareServer = compareDir ? await serve(path.resolve(compareDir)) : undefined;
   const browser = await launchBrowser();
   // Per rate, per round: the app's times and play, the floor's times.
   const app = new Map<number, AppRound[]>();
+  const compared = new Map<number, AppRound[]>();
   const floor = new Map<number, Partial<Record<FloorKey, number[]>>[]>();
   try {
     for (let round = 0; round < rounds; round++) {
       for (const rate of rates) {
-        // Alternate which of the two goes first, so neither always gets the warmer machine.
-        const runApp = async () => {
+        // Rotate which goes first, so none always gets the warmer machine.
+        const runApp = async (server: StaticServer, into: Map<number, AppRound[]>) => {
           const result = await appRound(
             browser,
-            appServer,
+            server,
             apiPort,
             rate,
-            wantsProfile && round === 0,
+            wantsProfile && round === 0 && server === appServer,
+            server === appServer ? 'app' : 'compare',
           );
-          app.set(rate, [...(app.get(rate) ?? []), result]);
+          into.set(rate, [...(into.get(rate) ?? []), result]);
         };
         const runFloor = async () => {
           const result = await floorRound(browser, floorServer, rate);
           floor.set(rate, [...(floor.get(rate) ?? []), result]);
         };
+        const runs = [() => runApp(appServer, app), runFloor];
+        if (compareServer) runs.push(() => runApp(compareServer, compared));
         if (process.env.BENCH_ONLY === 'floor') await runFloor();
-        else if (round % 2 === 0) {
-          await runApp();
-          await runFloor();
-        } else {
-          await runFloor();
-          await runApp();
+        else {
+          for (let i = 0; i < runs.length; i++) await runs[(round + i) % runs.length]();
         }
       }
       process.stderr.write(`round ${round + 1}/${rounds} done\n`);
@@ -718,6 +725,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await floorServer.close();
+    await compareServer?.close();
   }
 
   const lines: string[] = [];
@@ -725,13 +733,11 @@ async function main() {
     `Interactions, ${rounds} interleaved rounds, press to first painted frame of the next ` +
       'screen (ms): median (min–max); app/floor as the median of the rounds’ ratios',
   );
-  for (const rate of rates) {
-    const appRounds = app.get(rate) ?? [];
+  const table = (rate: number, appRounds: AppRound[]) => {
     const floorRounds = floor.get(rate) ?? [];
     // A round's figure for an action pressed more than once in it is that round's median.
     const perRound = <K extends string>(list: Partial<Record<K, number[]>>[], key: K): number[] =>
       list.map((times) => median(times[key] ?? [Number.NaN]));
-    lines.push('', `CPU ${rate}×`);
     lines.push(`  ${'action'.padEnd(38)}${'app'.padEnd(22)}${'floor'.padEnd(28)}app/floor`);
     for (const action of actions) {
       const a = perRound(
@@ -759,6 +765,14 @@ async function main() {
         `long tasks ${show(summarise(plays.map((p) => p.longTasks)))}, ` +
         `longest ${show(summarise(plays.map((p) => p.longest)))} ms`,
     );
+  };
+  for (const rate of rates) {
+    lines.push('', `CPU ${rate}×`);
+    table(rate, app.get(rate) ?? []);
+    if (compareDir) {
+      lines.push('', `CPU ${rate}×, ${compareDir}`);
+      table(rate, compared.get(rate) ?? []);
+    }
   }
   process.stdout.write(`${lines.join('\n')}\n`);
 }
