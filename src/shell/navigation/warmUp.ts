@@ -6,7 +6,7 @@ import { feedRoutes } from './stacks/FeedNavigator';
 import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { sharedRoutes } from './stacks/sharedRoutes';
-import { WorkoutNavigatorScreen, readWorkoutStartParts } from './workoutNavigatorScreen';
+import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
 
 /** One piece of warm-up work; true while it has more to do (it is then called again). */
 export type WarmUpStep = () => boolean | void;
@@ -119,10 +119,7 @@ export function onePressAwaySteps(
 ): WarmUpStep[] {
   return [
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
-    () => {
-      WorkoutNavigatorScreen.preload();
-      readWorkoutStartParts();
-    },
+    () => WorkoutNavigatorScreen.preload(),
     // Before Explore draws: an entry is made when first read, and one made while Explore draws
     // would change the store under the drawing (React's "cannot update a component while
     // rendering a different component" for every screen that shows it).

@@ -7,7 +7,3 @@ import { screenOnFirstShow } from './routeTable';
 export const WorkoutNavigatorScreen = screenOnFirstShow(
   () => require('../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator,
 );
-
-/** Reads the code of what a workout's start screen draws, ahead of the first workout. */
-export const readWorkoutStartParts = (): void =>
-  require('../../screens/workout/flow/WorkoutStartScreen').readStartScreenParts();

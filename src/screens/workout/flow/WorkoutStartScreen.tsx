@@ -139,31 +139,6 @@ export const StartWorkoutButton = observer(function StartWorkoutButton() {
   );
 });
 
-/**
- * Reads the code of the parts the start screen draws. Their modules are read when first used, and
- * the first use would otherwise fall in the press that opens a workout; the warm-up reads them
- * while the tabs are idle.
- */
-export function readStartScreenParts(): void {
-  void [
-    BottomBar,
-    Button,
-    CloseButton,
-    Header,
-    IconButton,
-    InfoIcon,
-    Label,
-    Link,
-    LoadingIcon,
-    ModificationTags,
-    RequiredWorkoutEquipmentIcons,
-    SuitHeartIcon,
-    SuitIcon,
-    TopBar,
-    TopBarTitle,
-  ];
-}
-
 /** The last stop before a workout begins: what it holds, personalisation and Start. */
 export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const { workoutStore, userStore } = useStores();
