@@ -537,7 +537,7 @@ async function appRound(
   apiPort: number,
   rate: number,
   profile: boolean,
-  name = 'app',
+  build = 'app',
 ): Promise<AppRound> {
   const api = createSeededStandIn({ port: apiPort, allowedOrigins: [server.url] });
   await api.listen();
@@ -547,7 +547,7 @@ async function appRound(
   const times: AppRound['times'] = {};
   const note = (key: ActionKey, ms: number) => {
     (times[key] ??= []).push(ms);
-    process.stderr.write(`  ${name} ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
+    process.stderr.write(`  ${build} ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
   };
   const contexts: BrowserContext[] = [];
   const profileFile = (name: string) =>
@@ -634,7 +634,7 @@ async function appRound(
       if (profile) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
       process.stderr.write(`    ${traceSummary(trace)}\n`);
     }
-    process.stderr.write(`  ${name} ${rate}×: playing ${JSON.stringify(play)}\n`);
+    process.stderr.write(`  ${build} ${rate}×: playing ${JSON.stringify(play)}\n`);
     if (profile) {
       const { profile: played } = await cdp.send('Profiler.stop');
       writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
