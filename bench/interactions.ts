@@ -23,7 +23,8 @@
 //                                             with BENCH_TRACE=1, their traces beside them
 //   BENCH_DEBUG=1 ...                         also print, per press, the long tasks, the
 //                                             requests and the CSS rules added between the
-//                                             press and the frame
+//                                             press and the frame, and when that frame ran
+//                                             its callbacks and was painted
 //   BENCH_RENDERS=1 ...                       also print React's commits after each press and
 //                                             while the card plays: components drawn, by name
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
@@ -106,8 +107,10 @@ function installRuleCensus() {
 }
 
 // In the page: from the next press, looks every frame for a visible element of `selector`; the
-// first frame that has one is painted before the message posted in it arrives.
-function arm(selector: string) {
+// first frame that has one is painted before the message posted in it arrives. With `debug`, also
+// notes when that frame's callbacks ran and when a task of the highest priority posted in them
+// ran (the frame's style, layout and paint done, ahead of the tasks the page had queued).
+function arm({ selector, debug }: { selector: string; debug: boolean }) {
   const w = window as unknown as { __bench: Bench };
   const bench = w.__bench;
   bench.armed = true;
@@ -126,14 +129,27 @@ function arm(selector: string) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     });
-  const w2 = window as unknown as { __benchInDom?: number };
+  const w2 = window as unknown as {
+    __benchInDom?: number;
+    __benchFrame?: { callbacks: number; painted?: number };
+    scheduler?: { postTask(task: () => void, options: { priority: string }): unknown };
+  };
   w2.__benchInDom = undefined;
+  w2.__benchFrame = undefined;
   const frame = () => {
     if (bench.pressAt !== null && w2.__benchInDom === undefined && document.querySelector(selector))
       w2.__benchInDom = performance.now() - bench.pressAt;
     if (bench.pressAt === null || !shown()) {
       requestAnimationFrame(frame);
       return;
+    }
+    if (debug) {
+      const noted = { callbacks: performance.now() - bench.pressAt };
+      w2.__benchFrame = noted;
+      void w2.scheduler?.postTask(
+        () => Object.assign(noted, { painted: performance.now() - bench.pressAt! }),
+        { priority: 'user-blocking' },
+      );
     }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
@@ -256,7 +272,7 @@ async function timePress(
   const pressed = page.locator(target).first();
   await pressed.scrollIntoViewIfNeeded();
   await settle(page, rate);
-  await page.evaluate(arm, shows);
+  await page.evaluate(arm, { selector: shows, debug: !!process.env.BENCH_DEBUG });
   if (process.env.BENCH_DEBUG) process.stderr.write(`  pressing ${target}\n`);
   if (profileFile) {
     await cdp.send('Profiler.enable');
@@ -310,9 +326,13 @@ async function timePress(
         )
         .map((task) => `${(task.start - pressAt!).toFixed(0)}+${task.duration.toFixed(0)}`);
     });
-    const inDom = await page.evaluate(
-      () => (window as unknown as { __benchInDom?: number }).__benchInDom,
-    );
+    const { inDom, frame } = await page.evaluate(() => {
+      const w = window as unknown as {
+        __benchInDom?: number;
+        __benchFrame?: { callbacks: number; painted?: number };
+      };
+      return { inDom: w.__benchInDom, frame: w.__benchFrame };
+    });
     // The requests made between the press and the frame: how long the screen waited on them.
     const requests = await page.evaluate(() => {
       const { pressAt, result } = (window as unknown as { __bench: Bench }).__bench;
@@ -348,7 +368,8 @@ async function timePress(
       }
     }
     process.stderr.write(
-      `    in the document at ${inDom?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n` +
+      `    in the document at ${inDom?.toFixed(0)}; its frame's callbacks at ` +
+        `${frame?.callbacks.toFixed(0)}, painted by ${frame?.painted?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n` +
         `    requests after the press (start→end ms): ${requests.join(', ') || 'none'}\n`,
     );
   }
