@@ -58,10 +58,18 @@ const traceCategories = [
     : []),
 ];
 const wantsTrace = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'invalidations';
+const wantsDebug = !!process.env.BENCH_DEBUG;
 const onlyTabs = process.env.BENCH_ONLY === 'tabs';
 // Before each press the page has had no long task for this long: a person taps a screen that
 // has settled, not one still drawing.
 const QUIET_MS = 1000;
+
+// What `arm` notes in the page beside the figure, read back under BENCH_DEBUG: when the next
+// screen was first in the document, and when the frame that first showed it ran and was painted.
+type BenchNotes = {
+  __benchInDom?: number;
+  __benchFrame?: { callbacks: number; painted?: number };
+};
 
 type Bench = {
   armed: boolean;
@@ -129,9 +137,7 @@ function arm({ selector, debug }: { selector: string; debug: boolean }) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     });
-  const w2 = window as unknown as {
-    __benchInDom?: number;
-    __benchFrame?: { callbacks: number; painted?: number };
+  const w2 = window as unknown as BenchNotes & {
     scheduler?: { postTask(task: () => void, options: { priority: string }): unknown };
   };
   w2.__benchInDom = undefined;
@@ -272,8 +278,8 @@ async function timePress(
   const pressed = page.locator(target).first();
   await pressed.scrollIntoViewIfNeeded();
   await settle(page, rate);
-  await page.evaluate(arm, { selector: shows, debug: !!process.env.BENCH_DEBUG });
-  if (process.env.BENCH_DEBUG) process.stderr.write(`  pressing ${target}\n`);
+  await page.evaluate(arm, { selector: shows, debug: wantsDebug });
+  if (wantsDebug) process.stderr.write(`  pressing ${target}\n`);
   if (profileFile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -316,7 +322,7 @@ async function timePress(
     if (profileFile) writeFileSync(profileFile.replace(/\.cpuprofile$/, '.trace.json'), trace);
     process.stderr.write(`    ${traceSummary(trace, span)}\n`);
   }
-  if (process.env.BENCH_DEBUG) {
+  if (wantsDebug) {
     // The long tasks between the press and the frame: where the wait went.
     const tasks = await page.evaluate(() => {
       const { pressAt, result, longTasks } = (window as unknown as { __bench: Bench }).__bench;
@@ -327,10 +333,7 @@ async function timePress(
         .map((task) => `${(task.start - pressAt!).toFixed(0)}+${task.duration.toFixed(0)}`);
     });
     const { inDom, frame } = await page.evaluate(() => {
-      const w = window as unknown as {
-        __benchInDom?: number;
-        __benchFrame?: { callbacks: number; painted?: number };
-      };
+      const w = window as unknown as BenchNotes;
       return { inDom: w.__benchInDom, frame: w.__benchFrame };
     });
     // The requests made between the press and the frame: how long the screen waited on them.
@@ -501,7 +504,7 @@ async function newPage(browser: Browser, rate: number) {
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(instrument);
   if (process.env.BENCH_RENDERS === '1') await context.addInitScript(installRenderCensus);
-  if (process.env.BENCH_DEBUG) await context.addInitScript(installRuleCensus);
+  if (wantsDebug) await context.addInitScript(installRuleCensus);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -536,7 +539,7 @@ async function openOnboardedHome(
   });
   await page.reload();
   await page.locator(homeCard).waitFor({ timeout: 120000 });
-  if (process.env.BENCH_DEBUG) {
+  if (wantsDebug) {
     // How long after Home the tabs' warm-up has drawn Explore out of sight.
     const shownAt = Date.now();
     await page
