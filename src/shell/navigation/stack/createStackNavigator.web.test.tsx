@@ -98,11 +98,20 @@ test('a covered screen holds what it reads from the stores until it shows again'
   expect(screen.getByTestId('counter')).toHaveTextContent('1');
 });
 
-test('a preloaded screen is drawn ahead, out of sight', () => {
+test('a preloaded screen is drawn ahead, out of sight, and shown as it was drawn', () => {
   const { ref } = setup();
   act(() => ref.current?.dispatch({ type: 'PRELOAD', payload: { name: 'DETAIL' } }));
   expect(isHidden('DETAIL')).toBe(true);
   expect(isHidden('LIST')).toBe(false);
+  fireEvent.press(screen.getByTestId('page.DETAIL', { includeHiddenElements: true }));
+  const drawn = screen.getByTestId('page.DETAIL', { includeHiddenElements: true });
+
+  act(() => ref.current?.navigate('DETAIL'));
+  expect(isHidden('DETAIL')).toBe(false);
+  expect(isHidden('LIST')).toBe(true);
+  // The same element, with the state it had out of sight: not drawn anew.
+  expect(screen.getByTestId('page.DETAIL')).toBe(drawn);
+  expect(drawn).toHaveTextContent('DETAIL 1');
 });
 
 test("a press on the tab already shown takes that tab's stack back to its first screen", () => {

@@ -80,28 +80,24 @@ function StackScenes({ state, descriptors, describe }: StackScenesProps) {
     const presentation = descriptors[route.key]?.options.presentation;
     return presentation === undefined || !seeThrough.includes(presentation);
   });
+  // One list, the preloaded last: a screen drawn ahead keeps its element, and all it has drawn,
+  // when it moves into the stack.
+  const preloadedFrom = state.routes.length;
   return (
     <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
+      {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+        const isPreloaded = index >= preloadedFrom;
+        const descriptor = isPreloaded ? describe(route, true) : descriptors[route.key];
         if (!descriptor) return null;
         return (
           <StackScene
             key={route.key}
             descriptor={descriptor}
-            shown={index >= lowestShown && index <= state.index}
+            shown={!isPreloaded && index >= lowestShown && index <= state.index}
             background={colors.background}
           />
         );
       })}
-      {state.preloadedRoutes.map((route) => (
-        <StackScene
-          key={route.key}
-          descriptor={describe(route, true)}
-          shown={false}
-          background={colors.background}
-        />
-      ))}
     </View>
   );
 }
