@@ -140,7 +140,8 @@ test("the user's modifications show as tags and the workout's equipment as icons
   t.store.setCurrentWorkout(record.id);
   renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
   await screen.findByTestId('workout-start');
-  expect(screen.getByTestId('modification-tags')).toHaveTextContent('Postpartum');
+  // The rows under the title come the frame after the screen's first.
+  expect(await screen.findByTestId('modification-tags')).toHaveTextContent('Postpartum');
   expect(screen.getByTestId('required-equipment.DUMBBELLS')).toBeTruthy();
   expect(screen.getByTestId('required-equipment.CHAIR')).toBeTruthy();
   expect(screen.getAllByTestId(/^required-equipment\.[A-Z_]+$/)).toHaveLength(2);

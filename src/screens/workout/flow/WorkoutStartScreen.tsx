@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { workoutTypeAssets } from '../../../catalogue';
@@ -158,6 +158,15 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
     if (workoutId === undefined) return undefined;
     return afterPaint(() => workoutStore.initializePersonalizedWorkout());
   }, [workoutId, workoutStore]);
+  // The rows under the title read every card of the workout (its minutes, its exercises, its
+  // equipment) and draw the equipment's icons: drawn the frame after the screen's first, so a
+  // press on a workout shows its screen without waiting for them.
+  const [rowsFor, setRowsFor] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (workoutId === undefined) return undefined;
+    return afterPaint(() => setRowsFor(workoutId));
+  }, [workoutId]);
+  const showsRows = workoutId !== undefined && rowsFor === workoutId;
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
   const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);
   useOpenWorkoutInstructionsOnShow(kind, showWorkoutInstructions !== false);
@@ -183,18 +192,20 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const background = pathImage ? { uri: pathImage } : images?.preWorkout;
   const hideLevel =
     !workout || workout.isStretchSession || !!user?.hasPregnancyOrPostPartumModifications;
-  const details = workout
-    ? joinNotEmptyWithSeparator([
-        workout.workoutRemainingMinsFormatted,
-        workout.totalExercisesFormatted,
-        hideLevel ? '' : (workout.fitness_level ?? ''),
-      ])
-    : '';
+  const details =
+    workout && showsRows
+      ? joinNotEmptyWithSeparator([
+          workout.workoutRemainingMinsFormatted,
+          workout.totalExercisesFormatted,
+          hideLevel ? '' : (workout.fitness_level ?? ''),
+        ])
+      : '';
   const small = deviceProfile.isSmallDevice;
   // An equipment key the store does not know has no item; it has no icon to show either.
-  const equipment = workout
-    ? (workoutStore.personalizedEquipment?.filter(Boolean) as EquipmentItem[] | undefined)
-    : undefined;
+  const equipment =
+    workout && showsRows
+      ? (workoutStore.personalizedEquipment?.filter(Boolean) as EquipmentItem[] | undefined)
+      : undefined;
 
   return (
     <View style={styles.screen} testID="workout-start">
@@ -243,15 +254,19 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
                 {` ${translate('workout.personalized.title-suffix', 'Personalized')}`}
               </Label>
             ) : null}
-            <Label
-              level={small ? 5 : 4}
-              type="semiStrong"
-              color="white"
-              testID="workout-start.details"
-            >
-              {details}
-            </Label>
-            <ModificationTags modifications={user?.modificationsArray} />
+            {showsRows ? (
+              <>
+                <Label
+                  level={small ? 5 : 4}
+                  type="semiStrong"
+                  color="white"
+                  testID="workout-start.details"
+                >
+                  {details}
+                </Label>
+                <ModificationTags modifications={user?.modificationsArray} />
+              </>
+            ) : null}
             {equipment ? (
               <RequiredWorkoutEquipmentIcons
                 requiredEquipment={equipment}
