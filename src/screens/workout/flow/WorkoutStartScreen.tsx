@@ -152,20 +152,19 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   // Made after the render, not during it: the screen reads what this writes (the equipment), and
   // a write during the render would draw the screen again, and again. And after the screen's
   // first frame: the effects of a screen opened by a press run before the browser paints, and
-  // the personalisation goes through the whole catalogue for its swaps.
+  // the personalisation goes through the whole catalogue for its swaps. The rows under the
+  // title read every card of the workout (its minutes, its exercises, its equipment) and draw
+  // the equipment's icons: they come with the personalisation, in one drawing the frame after
+  // the screen's first, so a press on a workout shows its screen without waiting for them.
   const workoutId = workout?.id;
-  useEffect(() => {
-    if (workoutId === undefined) return undefined;
-    return afterPaint(() => workoutStore.initializePersonalizedWorkout());
-  }, [workoutId, workoutStore]);
-  // The rows under the title read every card of the workout (its minutes, its exercises, its
-  // equipment) and draw the equipment's icons: drawn the frame after the screen's first, so a
-  // press on a workout shows its screen without waiting for them.
   const [rowsFor, setRowsFor] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (workoutId === undefined) return undefined;
-    return afterPaint(() => setRowsFor(workoutId));
-  }, [workoutId]);
+    return afterPaint(() => {
+      workoutStore.initializePersonalizedWorkout();
+      setRowsFor(workoutId);
+    });
+  }, [workoutId, workoutStore]);
   const showsRows = workoutId !== undefined && rowsFor === workoutId;
   useEffect(() => installDevWorkoutHook(workoutStore), [workoutStore]);
   const { openWorkoutInstructionsSheet } = useWorkoutInstructions(kind);
