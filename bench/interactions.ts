@@ -30,7 +30,7 @@
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
 //                                             inside the page's pointer events (see `tap`)
 //   BENCH_COMPARE=dir ...                     also press another export of the app (made for the
-//                                             same stand-in port, bench/.dist/api-port) in the
+//                                             same stand-in port, bench/.dist/api-https-port) in the
 //                                             same rounds, and print it beside this one: two
 //                                             builds compared on one machine at one time
 import { writeFileSync } from 'node:fs';
@@ -39,11 +39,20 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
-import { createSeededStandIn } from '../dev/api/seeded';
+import type { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
 import { appVersionNumber } from '../e2e/support/workoutStart';
 import type { StaticServer } from '../e2e/support/staticServer';
-import { appDir, distRoot, exportBuilds, floorDir, median, serve } from './webBuild';
+import {
+  appDir,
+  benchStandIn,
+  distRoot,
+  exportBuilds,
+  floorDir,
+  median,
+  pageContext,
+  serve,
+} from './webBuild';
 
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -499,7 +508,7 @@ type ActionKey = (typeof actions)[number]['key'];
 type FloorKey = (typeof actions)[number]['floor'];
 
 async function newPage(browser: Browser, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(pageContext);
   // tsx keeps function names with a helper that the page lacks; the page's functions need it.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(instrument);
@@ -563,7 +572,7 @@ async function appRound(
   profile: boolean,
   build = 'app',
 ): Promise<AppRound> {
-  const api = createSeededStandIn({ port: apiPort, allowedOrigins: [server.url] });
+  const api = benchStandIn({ port: apiPort, allowedOrigins: [server.url] });
   await api.listen();
   // As a server that has been up, the stand-in has its catalogue at hand before the first press:
   // made and listed on the first new workout instead, it added 40-90 ms to that one answer.

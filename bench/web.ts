@@ -24,10 +24,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { createSeededStandIn } from '../dev/api/seeded';
 import { launchBrowser } from '../e2e/support/browser';
 import type { StaticServer } from '../e2e/support/staticServer';
-import { appDir, distRoot, exportBuilds, floorDir, median, serve } from './webBuild';
+import {
+  appDir,
+  benchStandIn,
+  distRoot,
+  exportBuilds,
+  floorDir,
+  median,
+  pageContext,
+  serve,
+} from './webBuild';
 
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -173,9 +181,9 @@ async function startOnce(
   const api =
     target.apiPort === undefined
       ? null
-      : createSeededStandIn({ port: target.apiPort, allowedOrigins: [target.server.url] });
+      : benchStandIn({ port: target.apiPort, allowedOrigins: [target.server.url] });
   await api?.listen();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(pageContext);
   try {
     await context.addInitScript(instrument, target.selector);
     const page = await context.newPage();

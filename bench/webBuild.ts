@@ -1,17 +1,23 @@
 // What the web benchmarks share: the release export of the app and of the floor (bench/floor/)
 // built in the same run against one stand-in port, static servers for both, and medians.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import type { BrowserContextOptions } from 'playwright-core';
+
+import { createSeededStandIn } from '../dev/api/seeded';
+import type { ApiOptions } from '../dev/api/server';
 import { startStaticServer, type StaticServer } from '../e2e/support/staticServer';
 
 export const root = path.resolve(__dirname, '..');
 export const distRoot = path.join(root, 'bench', '.dist');
 export const appDir = path.join(distRoot, 'app');
 export const floorDir = path.join(distRoot, 'floor');
-const portFile = path.join(distRoot, 'api-port');
+// The stand-in's port the app export was made for; an export for a plain-http stand-in, from
+// before the stand-in answered over https here, has no such file and is made again.
+const portFile = path.join(distRoot, 'api-https-port');
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -58,7 +64,9 @@ export async function exportBuilds({ sourceMaps = false } = {}): Promise<number>
     root,
     appDir,
     {
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1/`,
+      // Over https, as a release build's backend is: such a build downloads and plays the
+      // workout's clips and prompts only from https addresses (see `benchStandIn`).
+      EXPO_PUBLIC_API_BASE_URL: `https://127.0.0.1:${port}/api/v1/`,
       // Measured as the local runs and the browser tests build it.
       EXPO_PUBLIC_ENVIRONMENT: 'dev',
     },
@@ -68,6 +76,42 @@ export async function exportBuilds({ sourceMaps = false } = {}): Promise<number>
   writeFileSync(portFile, String(port));
   return port;
 }
+
+/** A certificate of this machine's own for the stand-in (made once with openssl, then kept). */
+function localCertificate(): { key: string; cert: string } {
+  const dir = path.join(distRoot, 'tls');
+  const keyFile = path.join(dir, 'key.pem');
+  const certFile = path.join(dir, 'cert.pem');
+  if (!existsSync(keyFile) || !existsSync(certFile)) {
+    mkdirSync(dir, { recursive: true });
+    execFileSync(
+      'openssl',
+      [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '30'],
+        ...['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+        ...['-keyout', keyFile, '-out', certFile],
+      ],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+  return { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') };
+}
+
+/**
+ * The seeded stand-in as the benchmarks run it: over https on the port the export was made for,
+ * with a certificate of this machine's own that `pageContext` accepts. Over plain http a release
+ * build would stream nothing and play no clip (its media rule), and a card would be measured
+ * playing with a busy ring where its video should be.
+ */
+export function benchStandIn(options: Omit<ApiOptions, 'tls'>) {
+  return createSeededStandIn({ ...options, tls: localCertificate() });
+}
+
+/** A phone-sized browser context that trusts the stand-in's certificate. */
+export const pageContext: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  ignoreHTTPSErrors: true,
+};
 
 /** A static server on a port of its own (the shared helper reads its port from the env). */
 export async function serve(dir: string): Promise<StaticServer> {

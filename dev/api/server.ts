@@ -3,6 +3,7 @@
 // not part of this repository; it checks only what the app relies on.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -57,6 +58,12 @@ export type ApiOptions = {
   content?: () => unknown;
   /** Folder whose files are served under /media/. */
   mediaDir?: string;
+  /**
+   * Answers over https with this key and certificate instead of plain http: a release build
+   * downloads and plays media only from https addresses, and names its media at the backend's
+   * host. For tools that measure such a build.
+   */
+  tls?: { key: string; cert: string };
   /**
    * Browser origins that may call the stand-in: the pages of this app (the dev server's, the
    * browser journeys' static server). A request that names any other origin is refused, so a
@@ -141,18 +148,20 @@ export class ApiStandIn {
   }
 
   async listen(): Promise<string> {
-    this.server = createServer((req, res) => {
+    const answer = (req: IncomingMessage, res: ServerResponse) => {
       this.handle(req, res).catch((e) => {
         if (res.headersSent) res.destroy();
         else send(res, 500, { success: false, error: String(e) });
       });
-    });
+    };
+    const { tls } = this.options;
+    this.server = tls ? createSecureServer(tls, answer) : createServer(answer);
     const host = this.options.host ?? '127.0.0.1';
     await new Promise<void>((resolve) =>
       this.server!.listen(this.options.port ?? 0, host, resolve),
     );
     const { port } = this.server.address() as AddressInfo;
-    this.url = `http://${host}:${port}`;
+    this.url = `${tls ? 'https' : 'http'}://${host}:${port}`;
     return this.url;
   }
 
