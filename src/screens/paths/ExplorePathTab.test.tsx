@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { renderScreen, setRemoteFlags, startTestRoot } from '../../../test/kit';
 import { ExplorePathTab } from './ExplorePathTab';
+import { firstCardCount, renderWindowSize } from './PathCarousel';
 
 // A card reads the path's name first, then its level and days.
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -62,3 +63,28 @@ test.each`
     .map((node) => String(node.props.testID).split('.').pop());
   expect(slots).toEqual(shown);
 });
+
+test('a long carousel draws the cards in view and the next, not every path it holds', async () => {
+  const root = await show();
+  const row = await screen.findByTestId('path-explore.beginner');
+  const beginners = root.pathStore.getFilteredPaths('fitness_level', 'BEGINNER').length;
+  const drawn = within(row).queryAllByTestId(/^path-carousel\.path\.\d+$/).length;
+  expect(beginners).toBeGreaterThan(8);
+  // 2.25 cards to a screen: three in view, the third in part, and the one after them.
+  expect(drawn).toBe(4);
+});
+
+test.each`
+  screenWidth | itemWidth     | firstCards
+  ${390}      | ${390 / 2.25} | ${4}
+  ${390}      | ${220}        | ${3}
+  ${768}      | ${220}        | ${5}
+`(
+  'a $itemWidth px card on a $screenWidth px screen: $firstCards at first, two beyond each edge',
+  ({ screenWidth, itemWidth, firstCards }) => {
+    expect(firstCardCount(screenWidth, itemWidth)).toBe(firstCards);
+    // The list's window is in screen widths, centred on the screen in view.
+    const beyondEachEdge = ((renderWindowSize(screenWidth, itemWidth) - 1) / 2) * screenWidth;
+    expect(beyondEachEdge / itemWidth).toBeCloseTo(2);
+  },
+);

@@ -21,10 +21,22 @@ type Props = {
   testID?: string;
 };
 
-/** How many cards the list keeps drawn: a screen's worth and a few either side. */
+// Cards the list keeps drawn beyond each edge of the screen.
+const CARDS_BEYOND_EDGE = 2;
+
+/**
+ * The list's window, a screen's worth of cards and a couple either side, in the list's own unit:
+ * screen widths (the window is that many screens wide, centred on the one in view).
+ */
 export function renderWindowSize(screenWidth: number, itemWidth: number): number {
-  const size = Math.ceil(screenWidth / itemWidth + 5);
-  return Number.isFinite(size) && size > 0 ? size : 7;
+  const size = 1 + (2 * CARDS_BEYOND_EDGE * itemWidth) / screenWidth;
+  return Number.isFinite(size) && size > 1 ? size : 3;
+}
+
+/** The cards drawn on the first frame: those in view and the one that peeks in after them. */
+export function firstCardCount(screenWidth: number, itemWidth: number): number {
+  const count = Math.ceil(screenWidth / itemWidth) + 1;
+  return Number.isFinite(count) && count > 0 ? count : 3;
 }
 
 const PathCategoryCard = observer(function PathCategoryCard({
@@ -88,6 +100,7 @@ export const PathCarousel = observer(function PathCarousel({
   const paths = groupBy ? [] : pathStore.getFilteredPaths(filterBy ?? null, filterValue ?? null);
   const values = useMemo(() => (groupBy ? [...categoryValues(groupBy)] : []), [groupBy]);
   const windowSize = renderWindowSize(screenWidth, itemWidth);
+  const firstCards = firstCardCount(screenWidth, itemWidth);
 
   return (
     <View style={styles.block} testID={testID}>
@@ -104,6 +117,7 @@ export const PathCarousel = observer(function PathCarousel({
           snapToInterval={itemWidth + GAP}
           snapToAlignment="start"
           decelerationRate="fast"
+          initialNumToRender={firstCards}
           windowSize={windowSize}
           removeClippedSubviews={false}
           contentContainerStyle={styles.content}
@@ -123,6 +137,7 @@ export const PathCarousel = observer(function PathCarousel({
           snapToInterval={itemWidth + GAP}
           snapToAlignment="start"
           decelerationRate="fast"
+          initialNumToRender={firstCards}
           windowSize={windowSize}
           removeClippedSubviews={false}
           contentContainerStyle={styles.content}
