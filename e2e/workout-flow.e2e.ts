@@ -4,6 +4,7 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { swipeRowsTo } from './support/rows';
 import {
   appVersionNumber,
   finishCurrentWorkout,
@@ -41,7 +42,7 @@ const onboardedUser = (page: Page, watched?: string[]) =>
 async function startFromHome(page: Page, type: string) {
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
   const card = page.getByTestId(`workout-card.${type}`);
-  await card.scrollIntoViewIfNeeded();
+  await swipeRowsTo(page, card);
   await card.click();
   await page
     .getByTestId('workout-start')

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { swipeRowsTo } from './support/rows';
 import { appVersionNumber, putAwayInstructionsWhenShown } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -24,7 +25,7 @@ afterAll(async () => {
 async function openCard(page: Page, kind: string) {
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
   const card = page.getByTestId(`workout-card.${kind}`);
-  await card.scrollIntoViewIfNeeded();
+  await swipeRowsTo(page, card);
   await card.click();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { swipeRowsTo } from './support/rows';
 import {
   appVersionNumber,
   playMediaFast,
@@ -46,7 +47,7 @@ test('the album workout ends on its three-card summary', async () => {
 
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
   const card = page.getByTestId('workout-card.STARVALE');
-  await card.scrollIntoViewIfNeeded();
+  await swipeRowsTo(page, card);
   await card.click();
   const setup = page.getByTestId('workout-setup.level.BEGINNER');
   const start = page.getByTestId('workout-start');

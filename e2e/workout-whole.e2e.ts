@@ -4,6 +4,7 @@ import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage, setUpJourney } from './support/journey';
+import { swipeRowsTo } from './support/rows';
 import {
   appVersionNumber,
   MEDIA_RATE,
@@ -45,7 +46,7 @@ const onboardedUser = (page: Page) =>
 async function startFromHome(page: Page, kind: string) {
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
   const card = page.getByTestId(`workout-card.${kind}`);
-  await card.scrollIntoViewIfNeeded();
+  await swipeRowsTo(page, card);
   const promise = await card.innerText();
   await card.click();
   const setup = page.getByTestId('workout-setup.level.BEGINNER');

@@ -20,6 +20,11 @@ const EDGE = 22;
 // A row shows under three cards a third of the screen wide; it draws three at first and the
 // rest as it scrolls, so a screen of several rows does not draw every card of each at once.
 const FIRST_CARDS = 3;
+// The cards kept drawn, in screen widths (the list's unit) centred on the one in view: a
+// screen's worth beyond each edge, two or three cards, ready before a swipe brings them in.
+// Five kept two screens beyond each edge, some five cards out of sight per row, which Home and
+// Explore then laid out and took out of layout with every screen opened over them.
+const WINDOW_SCREENS = 3;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -71,7 +76,7 @@ export function CardCarousel<T>({
         keyExtractor={keyExtractor}
         initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={FIRST_CARDS}
-        windowSize={5}
+        windowSize={WINDOW_SCREENS}
         ItemSeparatorComponent={() => <View style={{ width: spaceBetweenItems }} />}
         ListEmptyComponent={ListEmptyComponent}
         style={[{ flexGrow: 0, marginHorizontal: -EDGE }, style]}
