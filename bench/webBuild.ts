@@ -15,8 +15,7 @@ export const root = path.resolve(__dirname, '..');
 export const distRoot = path.join(root, 'bench', '.dist');
 export const appDir = path.join(distRoot, 'app');
 export const floorDir = path.join(distRoot, 'floor');
-// The stand-in's port the app export was made for; an export for a plain-http stand-in, from
-// before the stand-in answered over https here, has no such file and is made again.
+// The port of the https stand-in the app export was made for.
 const portFile = path.join(distRoot, 'api-https-port');
 
 export function freePort(): Promise<number> {

@@ -21,9 +21,9 @@ const EDGE = 22;
 // rest as it scrolls, so a screen of several rows does not draw every card of each at once.
 const FIRST_CARDS = 3;
 // The cards kept drawn, in screen widths (the list's unit) centred on the one in view: a
-// screen's worth beyond each edge, two or three cards, ready before a swipe brings them in.
-// Five kept two screens beyond each edge, some five cards out of sight per row, which Home and
-// Explore then laid out and took out of layout with every screen opened over them.
+// screen's worth beyond each edge, two or three cards, ready before a swipe brings them in. Cards
+// kept further out are laid out with the tab, and taken out of layout with every screen opened
+// over it.
 const WINDOW_SCREENS = 3;
 
 const present = (value: unknown) => value !== undefined && value !== null;
