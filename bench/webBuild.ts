@@ -76,8 +76,11 @@ export async function exportBuilds({ sourceMaps = false } = {}): Promise<number>
   return port;
 }
 
+let certificate: { key: string; cert: string } | null = null;
+
 /** A certificate of this machine's own for the stand-in (made once with openssl, then kept). */
 function localCertificate(): { key: string; cert: string } {
+  if (certificate) return certificate;
   const dir = path.join(distRoot, 'tls');
   const keyFile = path.join(dir, 'key.pem');
   const certFile = path.join(dir, 'cert.pem');
@@ -93,7 +96,8 @@ function localCertificate(): { key: string; cert: string } {
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
   }
-  return { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') };
+  certificate = { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') };
+  return certificate;
 }
 
 /**
