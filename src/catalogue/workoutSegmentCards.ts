@@ -17,6 +17,7 @@ export interface WorkoutSegmentSnapshot {
 interface CardsSelf extends IAnyStateTreeNode {
   segments: {
     has(key: string): boolean;
+    get(key: string): { completed_at?: number | null } | undefined;
     size: number;
     merge(values: Record<string, WorkoutSegmentSnapshot>): unknown;
   };
@@ -31,6 +32,17 @@ export function workoutSegmentCards(self: CardsSelf) {
       /** True while the card of that id is loaded but not yet made. */
       isWorkoutSegmentWaiting(id: string | number): boolean {
         return waiting.has(String(id));
+      },
+      /**
+       * The card's `completed_at`, read from its node or, for a card not yet made, from its
+       * snapshot, without making it; undefined for a card the store does not hold.
+       */
+      workoutSegmentCompletedAt(id: string | number): number | null | undefined {
+        const key = String(id);
+        const snapshot = waiting.get(key);
+        if (snapshot) return (snapshot.completed_at as number | null | undefined) ?? null;
+        const card = self.segments.get(key);
+        return card ? (card.completed_at ?? null) : undefined;
       },
       /** Every card of the loaded workouts, made or not. */
       get loadedWorkoutSegmentCount(): number {

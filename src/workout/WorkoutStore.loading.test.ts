@@ -207,14 +207,21 @@ describe('a week of many workouts', () => {
     expect(t.store.getDidWorkoutOnWeekDay(t.year, t.week, 1)).toBe(false);
     expect(cards.size).toBe(0);
 
-    // Opening a workout makes its cards, and only its cards.
+    // Opening a workout makes the card it opens at (its first not completed); the screen that
+    // lists them makes the rest of its cards, and only its cards.
     t.store.setCurrentWorkout(10_007);
     const opened = t.rows[7].segments;
-    expect(cards.size).toBe(opened.length);
     expect(t.store.currentWorkout!.currentWorkoutSegment!.id).toBe(opened[2].id);
+    expect(cards.size).toBe(1);
     expect(t.store.currentWorkout!.segmentList.map((card) => card.id)).toEqual(
       opened.map((card) => card.id),
     );
+    expect(cards.size).toBe(opened.length);
+
+    // Opened again, it reads the cards as they are now, made and changed since.
+    t.store.currentWorkout!.segmentList[2].completeSegment();
+    t.store.setCurrentWorkout(10_007);
+    expect(t.store.currentWorkout!.currentWorkoutSegment!.id).toBe(opened[3].id);
   });
 
   test('the figures over every card read the same values as the records hold', async () => {

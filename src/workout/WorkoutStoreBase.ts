@@ -1,11 +1,15 @@
-import { applySnapshot, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
 
 import { FitnessLevelEnum, warn, WorkoutTemplateTypeEnum } from '../core';
 import { addRootStoreView, withServices } from '../stores/kit';
 import { WorkoutCreatorStore } from './WorkoutCreatorStore';
 import { WorkoutModel, type Workout } from './WorkoutModel';
 import type { UserWorkoutRecord } from './userWorkoutsClient';
-import { putWorkoutSegments, type WorkoutSegment } from './workoutSegments';
+import {
+  openAndLastWorkoutSegmentIds,
+  putWorkoutSegments,
+  type WorkoutSegment,
+} from './workoutSegments';
 
 /** The community's totals. */
 export const WorkoutInfoModel = types.model('WorkoutInfoModel', {
@@ -209,15 +213,14 @@ export const WorkoutStoreBase = types
       const workout = self.getWorkout(id);
       self.currentWorkout = workout;
       if (!workout) return;
-      const cards = workout.segmentList;
-      if (cards.length > 0) {
-        const open = cards.find((segment) => !segment.completed_at);
-        if (open) {
-          workout.setCurrentSegment(open);
-        } else if (!workout.completed_at) {
-          warn('There are no incomplete segments in the current workout!');
-          workout.setCurrentSegment(cards[cards.length - 1]);
-        }
+      // Read from the cards' records: the cards' nodes are made once the screen shows them.
+      const ids = getSnapshot(workout.segments) as readonly number[];
+      const { open, last } = openAndLastWorkoutSegmentIds(workout, ids);
+      if (open !== undefined) {
+        workout.setCurrentSegment(Number(open));
+      } else if (last !== undefined && !workout.completed_at) {
+        warn('There are no incomplete segments in the current workout!');
+        workout.setCurrentSegment(Number(last));
       }
       workout.setStartingSegment(workout.currentWorkoutSegment);
     },

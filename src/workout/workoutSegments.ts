@@ -79,6 +79,7 @@ interface SegmentHost {
   addWorkoutSegments(records: readonly WorkoutSegmentRecord[]): number[];
   segments: { get(key: string): unknown };
   isWorkoutSegmentWaiting(id: string | number): boolean;
+  workoutSegmentCompletedAt(id: string | number): number | null | undefined;
   materializeWorkoutSegments(ids: readonly (string | number)[]): void;
   loadedWorkoutSegmentCount: number;
   catalogueEntries: readonly unknown[];
@@ -120,6 +121,27 @@ export function findWorkoutSegment(
   if (!host) return undefined;
   if (host.isWorkoutSegmentWaiting(id)) host.materializeWorkoutSegments(batch ?? [id]);
   return host.segments.get(String(id)) as WorkoutSegment | undefined;
+}
+
+/**
+ * Of a workout's cards (their ids in play order), the first one not completed and the last one
+ * the segment store holds, found without making the cards' nodes: choosing where a workout
+ * opens must not make every card of it on the way to its screen.
+ */
+export function openAndLastWorkoutSegmentIds(
+  node: IAnyStateTreeNode,
+  ids: readonly (number | string)[],
+): { open?: number | string; last?: number | string } {
+  const host = hostOf(node);
+  if (!host) return {};
+  let last: number | string | undefined;
+  for (const id of ids) {
+    const completedAt = host.workoutSegmentCompletedAt(id);
+    if (completedAt === undefined) continue;
+    if (!completedAt) return { open: id };
+    last = id;
+  }
+  return { last };
 }
 
 /** Makes the nodes of these cards (a workout about to be opened or played); they stay made. */
