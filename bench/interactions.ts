@@ -200,7 +200,7 @@ async function settle(page: Page, rate: number) {
 type Census = { at: number; rendered: number; mounted: number; by: Record<string, number> }[];
 
 // Runs in the page before React (BENCH_RENDERS=1): a stand-in for the developer tools' hook that
-// counts, per commit, the components that rendered (drawn again or mounted), by name.
+// counts, per commit, the components that rendered, by name: "Name*" drawn again, "Name" mounted.
 function installRenderCensus() {
   type Fiber = {
     tag: number;
@@ -239,7 +239,7 @@ function installRenderCensus() {
             const isMount = before === null;
             // Performed work: the component's function ran in this render.
             if (isMount || (f.flags & 1) === 1) {
-              const name = nameOf(f.type);
+              const name = nameOf(f.type) + (isMount ? '' : '*');
               by[name] = (by[name] ?? 0) + 1;
               if (isMount) mounted += 1;
               else rendered += 1;
@@ -277,6 +277,27 @@ async function tap(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * In the page: how many elements it holds and how many of them are laid out (a covered screen
+ * is not), with the named parts holding the most laid-out elements (what a push takes out of
+ * layout).
+ */
+function countElements(): string {
+  const all = Array.from(document.querySelectorAll('*'));
+  const drawn = new Set(all.filter((element) => element.checkVisibility()));
+  const named = all.filter((element) => drawn.has(element) && element.hasAttribute('data-testid'));
+  const parts = named
+    .map((element) => ({
+      id: element.getAttribute('data-testid'),
+      count: Array.from(element.querySelectorAll('*')).filter((inner) => drawn.has(inner)).length,
+    }))
+    .filter((part) => part.count >= 100)
+    .sort((a, b) => b.count - a.count)
+    .slice(0, 8)
+    .map((part) => `${part.id} ${part.count}`);
+  return `${all.length} elements, ${drawn.size} laid out; ${parts.join(', ')}`;
+}
+
 async function timePress(
   page: Page,
   cdp: CDPSession,
@@ -288,7 +309,10 @@ async function timePress(
   await pressed.scrollIntoViewIfNeeded();
   await settle(page, rate);
   await page.evaluate(arm, { selector: shows, debug: wantsDebug });
-  if (wantsDebug) process.stderr.write(`  pressing ${target}\n`);
+  if (wantsDebug) {
+    process.stderr.write(`  pressing ${target}\n`);
+    process.stderr.write(`    before the press: ${await page.evaluate(countElements)}\n`);
+  }
   if (profileFile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -375,7 +399,7 @@ async function timePress(
       });
       for (const c of commits) {
         process.stderr.write(
-          `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${mostDrawn(c.by, 14)}\n`,
+          `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${mostDrawn(c.by, 60)}\n`,
         );
       }
     }
@@ -421,9 +445,29 @@ const traceKinds: Record<string, string> = {
  */
 function traceSummary(buffer: Buffer, span?: { from: number; to: number }): string {
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find(
+  // The page's renderer: another page of the round (the first start screen's) may have its own.
+  // A press's page is the one the press landed on; the card playing, the busiest one.
+  const mains = traceEvents.filter(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
+  const busy = (thread: TraceEvent) =>
+    traceEvents.reduce(
+      (sum, event) =>
+        event.pid === thread.pid && event.tid === thread.tid ? sum + (event.dur ?? 0) : sum,
+      0,
+    );
+  const pressedOn = (thread: TraceEvent) =>
+    traceEvents.some(
+      (event) =>
+        event.pid === thread.pid &&
+        event.tid === thread.tid &&
+        event.name === 'EventDispatch' &&
+        (event.args as { data?: { type?: string } } | undefined)?.data?.type === 'pointerdown',
+    );
+  const main = span
+    ? mains.find(pressedOn)
+    : mains.map((thread) => ({ thread, busy: busy(thread) })).sort((a, b) => b.busy - a.busy)[0]
+        ?.thread;
   if (!main) return 'trace: no renderer main thread';
   const onMain = traceEvents.filter(
     (event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X',

@@ -207,11 +207,14 @@ describe('a week of many workouts', () => {
     expect(t.store.getDidWorkoutOnWeekDay(t.year, t.week, 1)).toBe(false);
     expect(cards.size).toBe(0);
 
-    // Opening a workout makes the card it opens at (its first not completed); the screen that
-    // lists them makes the rest of its cards, and only its cards.
+    // Opening a workout chooses the card it opens at (its first not completed) without making
+    // a card; reading that card makes it, and the screen that lists them the rest of its cards,
+    // and only its cards.
     t.store.setCurrentWorkout(10_007);
     const opened = t.rows[7].segments;
+    expect(cards.size).toBe(0);
     expect(t.store.currentWorkout!.currentWorkoutSegment!.id).toBe(opened[2].id);
+    expect(t.store.currentWorkout!.startingSegment!.id).toBe(opened[2].id);
     expect(cards.size).toBe(1);
     expect(t.store.currentWorkout!.segmentList.map((card) => card.id)).toEqual(
       opened.map((card) => card.id),

@@ -1,4 +1,10 @@
-import { applySnapshot, getSnapshot, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  getSnapshot,
+  resolveIdentifier,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
 
 import { FitnessLevelEnum, warn, WorkoutTemplateTypeEnum } from '../core';
 import { addRootStoreView, withServices } from '../stores/kit';
@@ -222,7 +228,9 @@ export const WorkoutStoreBase = types
         warn('There are no incomplete segments in the current workout!');
         workout.setCurrentSegment(Number(last));
       }
-      workout.setStartingSegment(workout.currentWorkoutSegment);
+      // The card it starts at, by id: reading the reference would make that card's node.
+      const { currentSegment } = getSnapshot(workout) as { currentSegment?: number | null };
+      workout.setStartingSegment(currentSegment);
     },
     clearCurrentWorkout() {
       self.currentWorkout = undefined;

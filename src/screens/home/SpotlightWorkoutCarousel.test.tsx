@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { getWeekNumber, getYear, routes } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -200,4 +201,26 @@ test('a past workout’s card opens its summary', async () => {
     },
   ]);
   expect(trackedEvents('workout_summary_card_pressed')).toEqual([{ workout_id: String(id) }]);
+});
+
+test('a workout made this week and not yet done leaves the carousel undrawn; a done one adds its card', async () => {
+  const t = await startWorkoutRoot();
+  let draws = 0;
+  const Counted = () => (
+    <Profiler id="spotlight" onRender={() => (draws += 1)}>
+      <SpotlightWorkoutCarousel />
+    </Profiler>
+  );
+  renderScreen(Counted, { root: t.root });
+  await screen.findByTestId('spotlight.path');
+  const drawn = draws;
+  act(() => {
+    t.store.addWorkout(userWorkout([segment('BEGINNER-Up/Down Dog')], week()));
+  });
+  expect(draws).toBe(drawn);
+  let id = 0;
+  act(() => {
+    id = done(t, Date.now() - 1000);
+  });
+  expect(await screen.findByTestId(`spotlight.completed.${id}`)).toBeOnTheScreen();
 });

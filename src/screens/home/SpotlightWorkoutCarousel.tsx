@@ -36,6 +36,7 @@ import type { Workout } from '../../workout';
 import { BoldCheckIcon } from './homeIcons';
 import {
   recommendedShownType,
+  sameSpotlight,
   spotlightEntries,
   type SpotlightCardType,
   type SpotlightEntry,
@@ -318,6 +319,7 @@ export const SpotlightWorkoutCarousel = observer(function SpotlightWorkoutCarous
   const { entries, initialIndex } = useWhileShown(
     () => spotlightEntries(workoutStore, date),
     [workoutStore, date],
+    sameSpotlight,
   );
   const [active, setActive] = useState<number | null>(null);
   const scroll = useRef<ScrollView | null>(null);

@@ -99,3 +99,23 @@ export function recommendedShownType(
   const shownType = typeof value === 'string' && value ? value : builtIn;
   return { shownType, isUnavailable: !isAvailable(shownType) };
 }
+
+/**
+ * Two spotlight lists that draw the same cards, entry by entry: a change of the week that leaves
+ * them so (a workout begun, not finished) does not draw the carousel again.
+ */
+export function sameSpotlight(
+  a: { entries: SpotlightEntry[]; initialIndex: number },
+  b: { entries: SpotlightEntry[]; initialIndex: number },
+): boolean {
+  return (
+    a.initialIndex === b.initialIndex &&
+    a.entries.length === b.entries.length &&
+    a.entries.every((entry, index) => sameFields(entry, b.entries[index]))
+  );
+}
+
+const sameFields = (a: object, b: object): boolean => {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};

@@ -74,3 +74,28 @@ test('outside any screen nothing is held', () => {
   bump();
   expect(screen.getByTestId('count')).toHaveTextContent('bare 1');
 });
+
+test('with an equality, a value worked out anew that equals the last draws nothing', () => {
+  const Parity = observer(function Parity() {
+    draws += 1;
+    const parity = useWhileShown(
+      () => ({ even: store.count % 2 === 0 }),
+      [],
+      (a, b) => a.even === b.even,
+    );
+    return <Text testID="parity">{parity.even ? 'even' : 'odd'}</Text>;
+  });
+  render(
+    <SceneShownProvider shown>
+      <Parity />
+    </SceneShownProvider>,
+  );
+  const first = draws;
+  bump();
+  expect(screen.getByTestId('parity')).toHaveTextContent('odd');
+  expect(draws).toBe(first + 1);
+  act(() => runInAction(() => (store.count += 2)));
+  expect(draws).toBe(first + 1);
+  bump();
+  expect(screen.getByTestId('parity')).toHaveTextContent('even');
+});

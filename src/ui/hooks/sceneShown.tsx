@@ -41,23 +41,34 @@ export function SceneShownProvider({ shown, children }: { shown: boolean; childr
  * What `read` returns, for an observer component: worked out again when what it reads changes,
  * but held as it was last shown while the screen is covered, so a screen under another (Home
  * under a workout) does not draw itself again for every change the other one makes; it catches
- * up when it shows again. `deps` are the component's values `read` uses.
+ * up when it shows again. `deps` are the component's values `read` uses. With `equals`, a value
+ * worked out anew that equals the last one keeps the last one and draws nothing.
  */
-export function useWhileShown<T>(read: () => T, deps: DependencyList): T {
+export function useWhileShown<T>(
+  read: () => T,
+  deps: DependencyList,
+  equals?: (a: T, b: T) => boolean,
+): T {
   const scene = useContext(SceneShownContext);
   const key = [scene, ...deps];
-  const [slot, setSlot] = useState(() => heldRead(key, scene, read));
+  const [slot, setSlot] = useState(() => heldRead(key, scene, read, equals));
   if (sameKey(slot.key, key)) return slot.box.get();
-  const next = heldRead(key, scene, read);
+  const next = heldRead(key, scene, read, equals);
   setSlot(next);
   return next.box.get();
 }
 
-function heldRead<T>(key: DependencyList, scene: SceneShown, read: () => T) {
+function heldRead<T>(
+  key: DependencyList,
+  scene: SceneShown,
+  read: () => T,
+  equals?: (a: T, b: T) => boolean,
+) {
   let held: { value: T } | null = null;
   const box = computed(() => {
     if (held && !scene.isShown) return held.value;
-    held = { value: read() };
+    const value = read();
+    if (!held || !equals?.(held.value, value)) held = { value };
     return held.value;
   });
   return { key, box };
