@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { translate } from '../../../core';
 import { routes, type RouteName } from '../../../core/constants';
@@ -149,7 +149,12 @@ export const WorkoutNavigator = observer(function WorkoutNavigator() {
   const { uiStore } = useStores();
   const navigation = useNavigation();
   const gestureEnabled = uiStore.isGestureEnabledInWorkoutNavigator;
+  // The main stack registers this route with the swipe off: only a switch that differs from the
+  // route's option is set, so a workout opening does not draw the main stack a second time.
+  const optionSet = useRef(false);
   useLayoutEffect(() => {
+    if (optionSet.current === gestureEnabled) return;
+    optionSet.current = gestureEnabled;
     navigation.setOptions({ gestureEnabled });
   }, [navigation, gestureEnabled]);
   return (
