@@ -26,6 +26,8 @@ test('without a due date Confirm waits; a refused date opens the window, and Clo
   // The row reads its label and the date chosen so far.
   await user.press(screen.getByRole('button', { name: /^Due Date/ }));
   dateTimePickerTesting.pick('update-due-date.picker.input', getDateInDaysFromNow(100));
+  // Pressed once the date is taken, not in the moment before, when it still waits for one.
+  await waitFor(async () => expect(await confirm()).toBeEnabled());
   await user.press(await confirm());
   await screen.findByText(REFUSED);
   expect(t.user.currentModificationCategory).toBe('NONE');
