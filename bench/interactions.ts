@@ -307,11 +307,13 @@ async function timePress(
 ): Promise<number> {
   const pressed = page.locator(target).first();
   await pressed.scrollIntoViewIfNeeded();
+  // Counted before the page settles: the count reads every element's layout.
+  const counted = wantsDebug ? await page.evaluate(countElements) : '';
   await settle(page, rate);
   await page.evaluate(arm, { selector: shows, debug: wantsDebug });
   if (wantsDebug) {
     process.stderr.write(`  pressing ${target}\n`);
-    process.stderr.write(`    before the press: ${await page.evaluate(countElements)}\n`);
+    process.stderr.write(`    before the press: ${counted}\n`);
   }
   if (profileFile) {
     await cdp.send('Profiler.enable');
