@@ -167,6 +167,13 @@ describe('texts', () => {
     expect(run()).toBe(expected);
   });
 
+  test('getDateString writes each day anew, the same day at another hour as before', () => {
+    expect(getDateString(local(2025, 3, 22, 23, 59))).toBe('Saturday, Mar 22, 2025');
+    expect(getDateString(local(2025, 3, 23, 0, 1))).toBe('Sunday, Mar 23, 2025');
+    expect(getDateString(local(2026, 3, 23, 8))).toBe('Monday, Mar 23, 2026');
+    expect(getDateString(local(2026, 3, 23, 8), true)).toBe('Mon, Mar 23, 2026');
+  });
+
   test.each([
     [true, local(2025, 3, 22, 19, 5), '19:05', 'Mar 22, 19:05'],
     [false, local(2025, 3, 22, 19, 5), '07:05 PM', 'Mar 22, 07:05 PM'],

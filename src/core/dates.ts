@@ -179,8 +179,20 @@ function formatted(date: DateInput, pattern: string): string | null {
 
 const clockPattern = () => (deviceProfile.is24Hour ? 'HH:mm' : 'hh:mm a');
 
-export const getDateString = (date: DateInput, short = false) =>
-  formatted(date, short ? 'EEE, MMM d, yyyy' : 'EEEE, MMM d, yyyy');
+// The last day written out, per pattern: screens write today's date each time they are drawn.
+const lastDays = new Map<string, { day: string; text: string }>();
+
+export const getDateString = (date: DateInput, short = false): string | null => {
+  if (isMissing(date)) return null;
+  const pattern = short ? 'EEE, MMM d, yyyy' : 'EEEE, MMM d, yyyy';
+  const at = toDate(date);
+  const day = `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`;
+  const last = lastDays.get(pattern);
+  if (last?.day === day) return last.text;
+  const text = format(at, pattern);
+  lastDays.set(pattern, { day, text });
+  return text;
+};
 export const getSimpleDateString = (date: DateInput) => formatted(date, 'MMM d, yyyy');
 export const getMonthDayYear = (date: DateInput) => formatted(date, 'MMM d, yyyy');
 export const getMonthDay = (date: DateInput, ordinal = false) =>

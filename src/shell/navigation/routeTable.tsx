@@ -52,15 +52,28 @@ export function isPreloadable(screen: ComponentType<any>): screen is ScreenOnFir
   return typeof (screen as Partial<ScreenOnFirstShow>).preload === 'function';
 }
 
-/** A stack screen's options for a row: header hidden, title = label, the row's options on top. */
+/**
+ * A stack screen's options for a row: header hidden, title = label, the row's options on top.
+ * The title is translated when the navigator reads it, for a route it holds: a stack draws the
+ * options of all its rows every time it is drawn, and most of its screens are not open.
+ */
 export function stackScreenOptions(row: RouteRow) {
   const { gestureEnabled, animationEnabled } = row.options ?? {};
-  return {
+  const options: {
+    headerShown: false;
+    title?: string;
+    gestureEnabled?: boolean;
+    animation?: 'none';
+  } = {
     headerShown: false,
-    ...(row.label !== undefined ? { title: row.label } : {}),
     ...(gestureEnabled !== undefined ? { gestureEnabled } : {}),
     ...(animationEnabled === false ? { animation: 'none' as const } : {}),
   };
+  const label = Object.getOwnPropertyDescriptor(row, 'label');
+  if (label && (label.get || label.value !== undefined)) {
+    Object.defineProperty(options, 'title', { get: () => row.label, enumerable: true });
+  }
+  return options;
 }
 
 type StackLike = {
