@@ -27,6 +27,16 @@
 //                                             its callbacks and was painted
 //   BENCH_RENDERS=1 ...                       also print React's commits after each press and
 //                                             while the card plays: components drawn, by name
+//   BENCH_REPEAT=n ...                        also open the start screen n more times after the
+//                                             first (closed and opened again from Home), printed
+//                                             apart: many presses of one action, to tell two
+//                                             builds apart (BENCH_COMPARE) on it; with
+//                                             BENCH_ONLY=repeat, only those presses are made
+//   BENCH_ONLY=paired BENCH_REPEAT=n BENCH_COMPARE=dir ...
+//                                             only the start screen, opened n times in each of
+//                                             the two builds, one page each, the presses taken
+//                                             in turns: the machine's drift between two builds'
+//                                             rounds is not taken for a difference between them
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
 //                                             inside the page's pointer events (see `tap`)
 //   BENCH_COMPARE=dir ...                     also press another export of the app (made for the
@@ -69,6 +79,8 @@ const traceCategories = [
 const wantsTrace = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'invalidations';
 const wantsDebug = !!process.env.BENCH_DEBUG;
 const onlyTabs = process.env.BENCH_ONLY === 'tabs';
+const onlyRepeat = process.env.BENCH_ONLY === 'repeat';
+const repeats = Math.max(0, Number(process.env.BENCH_REPEAT ?? 0));
 // Before each press the page has had no long task for this long: a person taps a screen that
 // has settled, not one still drawing.
 const QUIET_MS = 1000;
@@ -608,7 +620,7 @@ async function openOnboardedHome(
   );
 }
 
-type AppRound = { times: Partial<Record<ActionKey, number[]>>; play: Play };
+type AppRound = { times: Partial<Record<ActionKey, number[]>>; play: Play; again: number[] };
 
 async function appRound(
   browser: Browser,
@@ -628,12 +640,13 @@ async function appRound(
     (times[key] ??= []).push(ms);
     process.stderr.write(`  ${build} ${rate}×: ${key} ${ms.toFixed(0)} ms\n`);
   };
+  const again: number[] = [];
   const contexts: BrowserContext[] = [];
   const profileFile = (name: string) =>
     profile ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
   try {
     // A start screen as the first screen opened after load.
-    if (!onlyTabs) {
+    if (!onlyTabs && !onlyRepeat) {
       const { context, page, cdp } = await newPage(browser, rate);
       contexts.push(context);
       await openOnboardedHome(page, server.url, api);
@@ -670,10 +683,17 @@ async function appRound(
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
     note('tabLater', await timePress(page, cdp, rate, toHome));
-    if (onlyTabs)
-      return { times, play: { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN } };
+    const noPlay = { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN };
+    if (onlyTabs) return { times, play: noPlay, again };
     const startScreen = { target: homeCard, shows: testId('workout-start.name') };
     note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
+    for (let i = 0; i < repeats; i++) {
+      await page.getByTestId('workout-start.close').click();
+      await page.locator(homeCard).waitFor();
+      again.push(await timePress(page, cdp, rate, startScreen));
+      process.stderr.write(`  ${build} ${rate}×: startAgain ${again.at(-1)!.toFixed(0)} ms\n`);
+    }
+    if (onlyRepeat) return { times, play: noPlay, again };
     // Start reads "Start", and is not busy, once the workout's files are on the device.
     await page
       .locator('[data-testid="workout-start.start"][aria-busy="false"]')
@@ -718,7 +738,56 @@ async function appRound(
       const { profile: played } = await cdp.send('Profiler.stop');
       writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
     }
-    return { times, play };
+    return { times, play, again };
+  } finally {
+    for (const context of contexts) await context.close();
+    await api.close();
+  }
+}
+
+/**
+ * The start screen opened `repeats` times in each build's page, in turns (BENCH_ONLY=paired):
+ * both pages are set up first, with Explore's two pages drawn beneath Home as after other
+ * screens, and each press of one build is followed by a press of the other.
+ */
+async function pairedRound(
+  browser: Browser,
+  servers: StaticServer[],
+  apiPort: number,
+  rate: number,
+): Promise<number[][]> {
+  const api = benchStandIn({ port: apiPort, allowedOrigins: servers.map((server) => server.url) });
+  await api.listen();
+  workoutDbOf(api).readCatalogue();
+  const contexts: BrowserContext[] = [];
+  try {
+    const pages: { page: Page; cdp: CDPSession }[] = [];
+    for (const server of servers) {
+      const { context, page, cdp } = await newPage(browser, rate);
+      contexts.push(context);
+      await openOnboardedHome(page, server.url, api);
+      await page.locator(testId('tab-bar.EXPLORE_NAVIGATOR')).click();
+      await page.getByTestId('explore.tabs.tab.PATHS').click();
+      await page.locator('[data-testid^="path-carousel.path."]').first().waitFor();
+      await page.locator(testId('tab-bar.HOME_NAVIGATOR')).click();
+      await page.locator(homeCard).waitFor();
+      pages.push({ page, cdp });
+    }
+    const startScreen = { target: homeCard, shows: testId('workout-start.name') };
+    const times = servers.map((): number[] => []);
+    for (let i = 0; i < repeats; i++) {
+      for (let k = 0; k < pages.length; k++) {
+        const which = (i + k) % pages.length;
+        const { page, cdp } = pages[which]!;
+        times[which]!.push(await timePress(page, cdp, rate, startScreen));
+        process.stderr.write(
+          `  ${which ? 'compare' : 'app'} ${rate}×: startAgain ${times[which]!.at(-1)!.toFixed(0)} ms\n`,
+        );
+        await page.getByTestId('workout-start.close').click();
+        await page.locator(homeCard).waitFor();
+      }
+    }
+    return times;
   } finally {
     for (const context of contexts) await context.close();
     await api.close();
@@ -768,6 +837,30 @@ async function main() {
   const compareDir = process.env.BENCH_COMPARE;
   const compareServer = compareDir ? await serve(path.resolve(compareDir)) : undefined;
   const browser = await launchBrowser();
+  if (process.env.BENCH_ONLY === 'paired' && compareServer) {
+    try {
+      for (const rate of rates) {
+        const all: number[][] = [[], []];
+        for (let round = 0; round < rounds; round++) {
+          const [a, b] = await pairedRound(browser, [appServer, compareServer], apiPort, rate);
+          all[0]!.push(...a!);
+          all[1]!.push(...b!);
+        }
+        const ratios = all[0]!.map((value, i) => value / all[1]![i]!);
+        process.stdout.write(
+          `CPU ${rate}×, start screen, ${all[0]!.length} presses each in turns: ` +
+            `app ${show(summarise(all[0]!))}, ${compareDir} ${show(summarise(all[1]!))}; ` +
+            `app/other by press, median ${median(ratios).toFixed(2)}×\n`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await floorServer.close();
+      await compareServer.close();
+    }
+    return;
+  }
   // Per rate, per round: the app's times and play, the floor's times.
   const app = new Map<number, AppRound[]>();
   const compared = new Map<number, AppRound[]>();
@@ -793,6 +886,7 @@ async function main() {
         };
         const runs = [() => runApp(appServer, app), runFloor];
         if (compareServer) runs.push(() => runApp(compareServer, compared));
+        if (onlyRepeat) runs.splice(runs.indexOf(runFloor), 1);
         if (process.env.BENCH_ONLY === 'floor') await runFloor();
         else {
           for (let i = 0; i < runs.length; i++) await runs[(round + i) % runs.length]();
@@ -835,6 +929,13 @@ async function main() {
       lines.push(
         `  ${action.label.padEnd(38)}${show(summarise(a)).padEnd(22)}` +
           `${`${show(summarise(f))} ${floorName}`.padEnd(28)}${median(ratios).toFixed(2)}×`,
+      );
+    }
+    const again = appRounds.flatMap((round) => round.again);
+    if (again.length) {
+      lines.push(
+        `  start screen again, ${again.length} presses: ${show(summarise(again))}; ` +
+          `rounds' medians ${appRounds.map((round) => median(round.again).toFixed(0)).join(' ')}`,
       );
     }
     const plays = appRounds.map((round) => round.play);
