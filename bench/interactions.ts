@@ -586,6 +586,15 @@ const appFirstScreen = [
 const testId = (id: string) => `[data-testid="${id}"]`;
 const homeCard = testId('workout-card.DAILY_5_MOVE');
 
+// A workout's start screen, opened from its card on Home.
+const startScreen = { target: homeCard, shows: testId('workout-start.name') };
+
+/** Back to Home from a start screen, its card there to press again. */
+async function closeStartScreen(page: Page) {
+  await page.getByTestId('workout-start.close').click();
+  await page.locator(homeCard).waitFor();
+}
+
 /** A fresh device made an onboarded account on the stand-in, and loaded anew onto Home. */
 async function openOnboardedHome(
   page: Page,
@@ -650,7 +659,6 @@ async function appRound(
       const { context, page, cdp } = await newPage(browser, rate);
       contexts.push(context);
       await openOnboardedHome(page, server.url, api);
-      const startScreen = { target: homeCard, shows: testId('workout-start.name') };
       note('startFirst', await timePress(page, cdp, rate, startScreen, profileFile('start-first')));
     }
     // Explore first, other screens, then a start screen, Start and the card playing.
@@ -685,11 +693,9 @@ async function appRound(
     note('tabLater', await timePress(page, cdp, rate, toHome));
     const noPlay = { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN };
     if (onlyTabs) return { times, play: noPlay, again };
-    const startScreen = { target: homeCard, shows: testId('workout-start.name') };
     note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
     for (let i = 0; i < repeats; i++) {
-      await page.getByTestId('workout-start.close').click();
-      await page.locator(homeCard).waitFor();
+      await closeStartScreen(page);
       again.push(await timePress(page, cdp, rate, startScreen));
       process.stderr.write(`  ${build} ${rate}×: startAgain ${again.at(-1)!.toFixed(0)} ms\n`);
     }
@@ -773,7 +779,6 @@ async function pairedRound(
       await page.locator(homeCard).waitFor();
       pages.push({ page, cdp });
     }
-    const startScreen = { target: homeCard, shows: testId('workout-start.name') };
     const times = servers.map((): number[] => []);
     for (let i = 0; i < repeats; i++) {
       for (let k = 0; k < pages.length; k++) {
@@ -783,8 +788,7 @@ async function pairedRound(
         process.stderr.write(
           `  ${which ? 'compare' : 'app'} ${rate}×: startAgain ${times[which]!.at(-1)!.toFixed(0)} ms\n`,
         );
-        await page.getByTestId('workout-start.close').click();
-        await page.locator(homeCard).waitFor();
+        await closeStartScreen(page);
       }
     }
     return times;
