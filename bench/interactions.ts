@@ -37,6 +37,10 @@
 //                                             the two builds, one page each, the presses taken
 //                                             in turns: the machine's drift between two builds'
 //                                             rounds is not taken for a difference between them
+//   BENCH_PAIRED=path ...                     the same with a path's detail, opened from
+//                                             Explore's paths and left with the browser's back
+//   BENCH_PAIRED=fresh ...                    the start screen, each press in a page loaded
+//                                             anew: the screen's first opening after others
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
 //                                             inside the page's pointer events (see `tap`)
 //   BENCH_COMPARE=dir ...                     also press another export of the app (made for the
@@ -86,10 +90,11 @@ const repeats = Math.max(0, Number(process.env.BENCH_REPEAT ?? 0));
 const QUIET_MS = 1000;
 
 // What `arm` notes in the page beside the figure, read back under BENCH_DEBUG: when the next
-// screen was first in the document, and when the frame that first showed it ran and was painted.
+// screen was first in the document, when the frame that first showed it ran, and when a message
+// posted in that frame arrived (after the tasks the page had queued).
 type BenchNotes = {
   __benchInDom?: number;
-  __benchFrame?: { callbacks: number; painted?: number };
+  __benchFrame?: { callbacks: number; queued?: number };
 };
 
 type Bench = {
@@ -136,9 +141,11 @@ function installRuleCensus() {
 }
 
 // In the page: from the next press, looks every frame for a visible element of `selector`; the
-// first frame that has one is painted before the message posted in it arrives. With `debug`, also
-// notes when that frame's callbacks ran and when a task of the highest priority posted in them
-// ran (the frame's style, layout and paint done, ahead of the tasks the page had queued).
+// figure is when a task of the highest priority posted in the first frame that has one runs: the
+// frame's style, layout and paint done, ahead of the tasks the page had queued before it (the
+// screen's effects, a focus change, a picture's load), which are not the frame's. With `debug`,
+// also notes when that frame's callbacks ran and when a message posted in them arrived, after
+// those queued tasks. A browser without `scheduler.postTask` is timed by the message.
 function arm({ selector, debug }: { selector: string; debug: boolean }) {
   const w = window as unknown as { __bench: Bench };
   const bench = w.__bench;
@@ -163,6 +170,11 @@ function arm({ selector, debug }: { selector: string; debug: boolean }) {
   };
   w2.__benchInDom = undefined;
   w2.__benchFrame = undefined;
+  const afterMessage = (then: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  };
   const frame = () => {
     if (bench.pressAt !== null && w2.__benchInDom === undefined && document.querySelector(selector))
       w2.__benchInDom = performance.now() - bench.pressAt;
@@ -170,20 +182,18 @@ function arm({ selector, debug }: { selector: string; debug: boolean }) {
       requestAnimationFrame(frame);
       return;
     }
+    const since = () => performance.now() - bench.pressAt!;
     if (debug) {
-      const noted = { callbacks: performance.now() - bench.pressAt };
+      const noted: NonNullable<BenchNotes['__benchFrame']> = { callbacks: since() };
       w2.__benchFrame = noted;
-      void w2.scheduler?.postTask(
-        () => Object.assign(noted, { painted: performance.now() - bench.pressAt! }),
-        { priority: 'user-blocking' },
-      );
+      afterMessage(() => (noted.queued = since()));
     }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      bench.result = performance.now() - bench.pressAt!;
+    const done = () => {
+      bench.result = since();
       bench.armed = false;
     };
-    channel.port2.postMessage(null);
+    if (w2.scheduler) void w2.scheduler.postTask(done, { priority: 'user-blocking' });
+    else afterMessage(done);
   };
   requestAnimationFrame(frame);
 }
@@ -379,9 +389,9 @@ async function timePress(
         )
         .map((task) => `${(task.start - pressAt!).toFixed(0)}+${task.duration.toFixed(0)}`);
     });
-    const { inDom, frame } = await page.evaluate(() => {
-      const w = window as unknown as BenchNotes;
-      return { inDom: w.__benchInDom, frame: w.__benchFrame };
+    const { inDom, frame, result } = await page.evaluate(() => {
+      const w = window as unknown as BenchNotes & { __bench: Bench };
+      return { inDom: w.__benchInDom, frame: w.__benchFrame, result: w.__bench.result };
     });
     // The requests made between the press and the frame: how long the screen waited on them.
     const requests = await page.evaluate(() => {
@@ -419,7 +429,9 @@ async function timePress(
     }
     process.stderr.write(
       `    in the document at ${inDom?.toFixed(0)}; its frame's callbacks at ` +
-        `${frame?.callbacks.toFixed(0)}, painted by ${frame?.painted?.toFixed(0)}; long tasks after the press (start+duration ms): ${tasks.join(' ')}\n` +
+        `${frame?.callbacks.toFixed(0)}, painted by ${result?.toFixed(0)}, the page's queued tasks ` +
+        `done by ${frame?.queued?.toFixed(0)}; long tasks after the press (start+duration ms): ` +
+        `${tasks.join(' ')}\n` +
         `    requests after the press (start→end ms): ${requests.join(', ') || 'none'}\n`,
     );
   }
@@ -680,10 +692,6 @@ async function appRound(
       const tab = document.querySelector('[data-testid="path-explore"]');
       return !!tab && Math.abs(tab.getBoundingClientRect().left) < 1;
     });
-    const pathDetail = {
-      target: '[data-testid^="path-carousel.path."]',
-      shows: testId('path-detail.name'),
-    };
     note('pathFirst', await timePress(page, cdp, rate, pathDetail, profileFile('path-first')));
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
@@ -751,10 +759,20 @@ async function appRound(
   }
 }
 
+const pathDetail = {
+  target: '[data-testid^="path-carousel.path."]',
+  shows: testId('path-detail.name'),
+};
+const pairsPathDetail = process.env.BENCH_PAIRED === 'path';
+// Each press in a page of its own, loaded anew: a screen's first opening, which makes the
+// modules, styles and compiled code that the opening after it finds made.
+const pairsFreshPages = process.env.BENCH_PAIRED === 'fresh';
+
 /**
- * The start screen opened `repeats` times in each build's page, in turns (BENCH_ONLY=paired):
- * both pages are set up first, with Explore's two pages drawn beneath Home as after other
- * screens, and each press of one build is followed by a press of the other.
+ * The start screen (or with BENCH_PAIRED=path, a path's detail) opened `repeats` times in each
+ * build's page, in turns (BENCH_ONLY=paired): both pages are set up first, with Explore's two
+ * pages drawn beneath Home as after other screens, and each press of one build is followed by a
+ * press of the other. With BENCH_PAIRED=fresh each press has a page of its own, set up alike.
  */
 async function pairedRound(
   browser: Browser,
@@ -766,29 +784,38 @@ async function pairedRound(
   await api.listen();
   workoutDbOf(api).readCatalogue();
   const contexts: BrowserContext[] = [];
-  try {
-    const pages: { page: Page; cdp: CDPSession }[] = [];
-    for (const server of servers) {
-      const { context, page, cdp } = await newPage(browser, rate);
-      contexts.push(context);
-      await openOnboardedHome(page, server.url, api);
-      await page.locator(testId('tab-bar.EXPLORE_NAVIGATOR')).click();
-      await page.getByTestId('explore.tabs.tab.PATHS').click();
-      await page.locator('[data-testid^="path-carousel.path."]').first().waitFor();
+  const setUp = async (server: StaticServer) => {
+    const { context, page, cdp } = await newPage(browser, rate);
+    contexts.push(context);
+    await openOnboardedHome(page, server.url, api);
+    await page.locator(testId('tab-bar.EXPLORE_NAVIGATOR')).click();
+    await page.getByTestId('explore.tabs.tab.PATHS').click();
+    await page.locator('[data-testid^="path-carousel.path."]').first().waitFor();
+    if (!pairsPathDetail) {
       await page.locator(testId('tab-bar.HOME_NAVIGATOR')).click();
       await page.locator(homeCard).waitFor();
-      pages.push({ page, cdp });
     }
+    return { context, page, cdp };
+  };
+  try {
+    const pages = pairsFreshPages ? [] : await Promise.all(servers.map(setUp));
     const times = servers.map((): number[] => []);
     for (let i = 0; i < repeats; i++) {
-      for (let k = 0; k < pages.length; k++) {
-        const which = (i + k) % pages.length;
-        const { page, cdp } = pages[which]!;
-        times[which]!.push(await timePress(page, cdp, rate, startScreen));
-        process.stderr.write(
-          `  ${which ? 'compare' : 'app'} ${rate}×: startAgain ${times[which]!.at(-1)!.toFixed(0)} ms\n`,
+      for (let k = 0; k < servers.length; k++) {
+        const which = (i + k) % servers.length;
+        const { context, page, cdp } = pages[which] ?? (await setUp(servers[which]!));
+        times[which]!.push(
+          await timePress(page, cdp, rate, pairsPathDetail ? pathDetail : startScreen),
         );
-        await closeStartScreen(page);
+        process.stderr.write(
+          `  ${which ? 'compare' : 'app'} ${rate}×: ${pairsPathDetail ? 'pathAgain' : 'startAgain'} ` +
+            `${times[which]!.at(-1)!.toFixed(0)} ms\n`,
+        );
+        if (pairsFreshPages) await context.close();
+        else if (pairsPathDetail) {
+          await page.goBack();
+          await page.getByTestId('path-explore').waitFor();
+        } else await closeStartScreen(page);
       }
     }
     return times;
@@ -852,7 +879,8 @@ async function main() {
         }
         const ratios = all[0]!.map((value, i) => value / all[1]![i]!);
         process.stdout.write(
-          `CPU ${rate}×, start screen, ${all[0]!.length} presses each in turns: ` +
+          `CPU ${rate}×, ${pairsPathDetail ? "a path's detail" : 'start screen'}, ` +
+            `${all[0]!.length} presses each in turns: ` +
             `app ${show(summarise(all[0]!))}, ${compareDir} ${show(summarise(all[1]!))}; ` +
             `app/other by press, median ${median(ratios).toFixed(2)}×\n`,
         );
