@@ -41,6 +41,8 @@
 //                                             Explore's paths and left with the browser's back
 //   BENCH_PAIRED=fresh ...                    the start screen, each press in a page loaded
 //                                             anew: the screen's first opening after others
+//   BENCH_PAIRED=countdown ...                Start → countdown, each press in a page loaded
+//                                             anew, on a start screen opened after others
 //   BENCH_PRESS=click ...                     press with Playwright's click, whose checks run
 //                                             inside the page's pointer events (see `tap`)
 //   BENCH_COMPARE=dir ...                     also press another export of the app (made for the
@@ -601,6 +603,21 @@ const homeCard = testId('workout-card.DAILY_5_MOVE');
 // A workout's start screen, opened from its card on Home.
 const startScreen = { target: homeCard, shows: testId('workout-start.name') };
 
+// Start, and the countdown it opens.
+const start = {
+  target: testId('workout-start.start'),
+  // The count itself fades in after a delay of its own.
+  shows: testId('workout-countdown'),
+};
+
+/** Start reads "Start", and is not busy, once the workout's files are on the device. */
+async function startReady(page: Page) {
+  await page
+    .locator('[data-testid="workout-start.start"][aria-busy="false"]')
+    .filter({ hasText: /^Start$/ })
+    .waitFor({ timeout: 120000 });
+}
+
 /** Back to Home from a start screen, its card there to press again. */
 async function closeStartScreen(page: Page) {
   await page.getByTestId('workout-start.close').click();
@@ -708,16 +725,7 @@ async function appRound(
       process.stderr.write(`  ${build} ${rate}×: startAgain ${again.at(-1)!.toFixed(0)} ms\n`);
     }
     if (onlyRepeat) return { times, play: noPlay, again };
-    // Start reads "Start", and is not busy, once the workout's files are on the device.
-    await page
-      .locator('[data-testid="workout-start.start"][aria-busy="false"]')
-      .filter({ hasText: /^Start$/ })
-      .waitFor({ timeout: 120000 });
-    const start = {
-      target: testId('workout-start.start'),
-      // The count itself fades in after a delay of its own.
-      shows: testId('workout-countdown'),
-    };
+    await startReady(page);
     note('countdown', await timePress(page, cdp, rate, start, profileFile('countdown')));
     await page.getByTestId('workout-player.card').waitFor({ timeout: 120000 });
     if (profile) {
@@ -767,6 +775,8 @@ const pairsPathDetail = process.env.BENCH_PAIRED === 'path';
 // Each press in a page of its own, loaded anew: a screen's first opening, which makes the
 // modules, styles and compiled code that the opening after it finds made.
 const pairsFreshPages = process.env.BENCH_PAIRED === 'fresh';
+// Start pressed on a start screen opened after others, each in a page of its own.
+const pairsCountdown = process.env.BENCH_PAIRED === 'countdown';
 
 /**
  * The start screen (or with BENCH_PAIRED=path, a path's detail) opened `repeats` times in each
@@ -798,20 +808,28 @@ async function pairedRound(
     return { context, page, cdp };
   };
   try {
-    const pages = pairsFreshPages ? [] : await Promise.all(servers.map(setUp));
+    const freshPages = pairsFreshPages || pairsCountdown;
+    const pages = freshPages ? [] : await Promise.all(servers.map(setUp));
+    const [action, label] = pairsPathDetail
+      ? [pathDetail, 'pathAgain']
+      : pairsCountdown
+        ? [start, 'countdown']
+        : [startScreen, 'startAgain'];
     const times = servers.map((): number[] => []);
     for (let i = 0; i < repeats; i++) {
       for (let k = 0; k < servers.length; k++) {
         const which = (i + k) % servers.length;
         const { context, page, cdp } = pages[which] ?? (await setUp(servers[which]!));
-        times[which]!.push(
-          await timePress(page, cdp, rate, pairsPathDetail ? pathDetail : startScreen),
-        );
+        if (pairsCountdown) {
+          await page.locator(homeCard).click();
+          await startReady(page);
+        }
+        times[which]!.push(await timePress(page, cdp, rate, action));
         process.stderr.write(
-          `  ${which ? 'compare' : 'app'} ${rate}×: ${pairsPathDetail ? 'pathAgain' : 'startAgain'} ` +
+          `  ${which ? 'compare' : 'app'} ${rate}×: ${label} ` +
             `${times[which]!.at(-1)!.toFixed(0)} ms\n`,
         );
-        if (pairsFreshPages) await context.close();
+        if (freshPages) await context.close();
         else if (pairsPathDetail) {
           await page.goBack();
           await page.getByTestId('path-explore').waitFor();
@@ -879,7 +897,7 @@ async function main() {
         }
         const ratios = all[0]!.map((value, i) => value / all[1]![i]!);
         process.stdout.write(
-          `CPU ${rate}×, ${pairsPathDetail ? "a path's detail" : 'start screen'}, ` +
+          `CPU ${rate}×, ${pairsPathDetail ? "a path's detail" : pairsCountdown ? 'Start → countdown' : 'start screen'}, ` +
             `${all[0]!.length} presses each in turns: ` +
             `app ${show(summarise(all[0]!))}, ${compareDir} ${show(summarise(all[1]!))}; ` +
             `app/other by press, median ${median(ratios).toFixed(2)}×\n`,

@@ -1,7 +1,7 @@
 import { destroy } from 'mobx-state-tree';
 
 import { getJsonItem, getLiveToast } from '../core';
-import { advance, flushPromises } from '../../test/kit';
+import { advance, flushPromises, settleThroughFrames } from '../../test/kit';
 import { outboxStorageKey } from './workoutOutbox';
 import { startWorkoutRoot, workoutBackend, workoutCalls } from './testing/workoutTestRoot';
 
@@ -90,7 +90,7 @@ test('a report that could not go out is tried again later by itself', async () =
   });
   jest.useFakeTimers();
   try {
-    await t.store.startWorkout(true);
+    await settleThroughFrames(t.store.startWorkout(true));
     await advance(1000);
     expect(t.db.calls.filter((c) => c.path.includes('/segments/'))).toHaveLength(0);
     await advance(15000);

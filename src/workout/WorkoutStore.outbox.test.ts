@@ -1,6 +1,6 @@
 import { getJsonItem, getLiveToast } from '../core';
 import { healthDataTesting } from '../platform';
-import { advance, flushPromises, settle } from '../../test/kit';
+import { advance, flushPromises, settle, settleThroughFrames } from '../../test/kit';
 import {
   MAX_TRIES,
   outboxSetAsideStorageKey,
@@ -46,7 +46,7 @@ test('a report the server always fails holds back no end, and is set aside after
   const reportPath = `/user-workouts/${workout.id}/segments/${card.id}`;
   t.backend.answerEvery('PATCH', reportPath, () => down);
   jest.useFakeTimers();
-  await settle(t.store.startWorkout(true));
+  await settleThroughFrames(t.store.startWorkout(true));
   await settle(t.store.endWorkout(true));
 
   // The end went out at once, behind one more try of the failing report.

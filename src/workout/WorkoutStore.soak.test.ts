@@ -2,7 +2,7 @@
 // in and out, and the server answers some reports and ends with a 500, a 429 or a Wi-Fi sign-in
 // page (and one report with a 500 for ever). Every end must reach the stand-in exactly once.
 import { getJsonItem } from '../core';
-import { advance, settle } from '../../test/kit';
+import { advance, settle, settleThroughFrames } from '../../test/kit';
 import { fuzzRun, seededRandom } from '../../test/seededRandom';
 import { outboxSetAsideStorageKey, outboxStorageKey, type SetAsideEntry } from './workoutOutbox';
 import { startWorkoutRoot } from './testing/workoutTestRoot';
@@ -58,7 +58,7 @@ test(`${WORKOUTS} workouts through a flaky connection, a changing user and a fai
     if (n === 0) {
       refusedForEver = `/user-workouts/${workout.id}/segments/${workout.segmentList[1].id}`;
     }
-    await settle(t.store.startWorkout(true));
+    await settleThroughFrames(t.store.startWorkout(true));
     chaos = true;
     for (const card of workout.segmentList.slice(0, 1 + random.int(4))) {
       workout.setCurrentSegment(card);

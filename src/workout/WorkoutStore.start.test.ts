@@ -1,5 +1,5 @@
 import { loggingTesting } from '../core';
-import { flushPromises } from '../../test/kit';
+import { flushPromises, settleThroughFrames } from '../../test/kit';
 import { segment, userWorkout } from './testing/workoutFixtures';
 import { startWorkoutRoot, trackedEvents, workoutCalls } from './testing/workoutTestRoot';
 
@@ -129,4 +129,34 @@ test('a failed start goes home with its toast; nothing is left half-started', as
   expect(workout.started_at).toBeNull();
   expect(t.navigation.calls.at(-1)).toMatchObject({ routeName: 'TAB_NAVIGATOR' });
   expect(workoutCalls(t).some((c) => c.includes('/segments/'))).toBe(false);
+});
+
+test('the countdown comes first: the first card, its report and the user properties follow its frame', async () => {
+  const t = await startWorkoutRoot();
+  await t.store.createWorkout({ fitnessLevel: 'BEGINNER', workoutTemplateType: 'FULL' });
+  const workout = t.store.currentWorkout!;
+  const [first] = workout.segmentList;
+  const followUps = () =>
+    t.backend.calls().filter((c) => c.includes('/segments/') || c.endsWith('/properties'));
+  jest.useFakeTimers();
+  try {
+    const started = t.store.startWorkout(true);
+    await flushPromises(50);
+    const last = t.navigation.calls.at(-1);
+    expect(last?.params?.screen ?? last?.routeName).toBe('WORKOUT_COUNTDOWN_SCREEN');
+    expect(workout.started_at).not.toBeNull();
+    expect(first.started_at).toBeFalsy();
+    expect(followUps()).toEqual([]);
+    expect(trackedEvents('workout_started')).toHaveLength(0);
+
+    await settleThroughFrames(started);
+    expect(first.started_at).toBeTruthy();
+    expect(followUps().sort()).toEqual([
+      `PATCH /user-workouts/${workout.id}/segments/${first.id}`,
+      `POST /users/${t.user.id}/properties`,
+    ]);
+    expect(trackedEvents('workout_started')).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

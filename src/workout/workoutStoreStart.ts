@@ -1,6 +1,7 @@
 import { flow, isAlive } from 'mobx-state-tree';
 
 import {
+  afterPaint,
   deviceProfile,
   firebaseConfig,
   routes,
@@ -468,6 +469,9 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
           });
         }
         wait.done();
+        // The countdown's first frame is drawn first: what the start sets going (the music, the
+        // first card's start and its report, the user's properties) waits for its paint.
+        yield new Promise<void>((resolve) => afterPaint(resolve));
         const music = musicOf(rootStore);
         void Promise.resolve(music.playCurrentSelectedMediaItem?.());
         trackEvent(isNewStart ? 'workout_started' : 'workout_resumed', {

@@ -27,7 +27,7 @@ export {
   type TestRoot,
   type TestRootOptions,
 } from './testRoot';
-export { advance, fakeTimersInUse, flushPromises, settle } from './time';
+export { advance, fakeTimersInUse, flushPromises, settle, settleThroughFrames } from './time';
 export { afterLoadingHookRuns, showFirstScreen } from './firstScreen';
 export { setRemoteFlags } from './flags';
 export { storeSignedInUser } from './device';

@@ -2,6 +2,8 @@
 // replace the global setImmediate, so the real one is taken from Node's timers module; and they
 // queue microtasks of their own (mobx-state-tree's flows continue through `queueMicrotask`), so
 // those are run by hand.
+const FRAME_MS = 17;
+
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
 /**
@@ -36,6 +38,25 @@ export async function settle<T>(promise: Promise<T>, rounds = 500): Promise<T> {
   });
   for (let i = 0; i < rounds && !done; i += 1) await flushPromises(1);
   if (!done) throw new Error('Still waiting after flushing promises: advance the fake clock first');
+  return watched;
+}
+
+/**
+ * `settle` for code that also waits for a frame to be painted (the start of a workout lets the
+ * countdown's first frame be drawn before it goes on): under fake timers the clock moves a frame
+ * at a time while it waits, up to `frames` frames.
+ */
+export async function settleThroughFrames<T>(promise: Promise<T>, frames = 10): Promise<T> {
+  if (!fakeTimersInUse()) return promise;
+  let done = false;
+  const watched = promise.finally(() => {
+    done = true;
+  });
+  for (let frame = 0; frame <= frames && !done; frame += 1) {
+    for (let i = 0; i < 100 && !done; i += 1) await flushPromises(1);
+    if (!done && frame < frames) await jest.advanceTimersByTimeAsync(FRAME_MS);
+  }
+  if (!done) throw new Error(`Still waiting after ${frames} frames: advance the fake clock first`);
   return watched;
 }
 
