@@ -1,4 +1,4 @@
-import { observable, reaction, runInAction } from 'mobx';
+import { observable, reaction, runInAction, untracked } from 'mobx';
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
 import {
@@ -156,7 +156,9 @@ export const SegmentStore = types
   .views((self) => ({
     /** A file of an entry by hash, put into the download manager's map on first use. */
     resolveFile(hash: string, uniqueName: string): File | undefined {
-      self.putEntryFile(hash, uniqueName);
+      // Every read of a card's files comes here: one already in the map costs no action (an
+      // action on the file list runs its middleware), and the read below is the tracked one.
+      if (!untracked(() => self.filesMap.has(hash))) self.putEntryFile(hash, uniqueName);
       return self.filesMap.get(hash);
     },
   }))
@@ -172,7 +174,13 @@ export const SegmentStore = types
     /** The catalogue entry of a name, made on first use; none for a name outside the catalogue. */
     resolveSegmentInfo(uniqueName: string): SegmentInfo | undefined {
       // Made (when missing) before the map is read, so a view never reads what it then changes.
-      if (self.hasCatalogueEntry(uniqueName)) self.materializeSegmentsInfo([uniqueName]);
+      // Every read of a card's entry comes here: one made before costs no action.
+      if (
+        !untracked(() => self.segmentsInfo.has(uniqueName)) &&
+        self.hasCatalogueEntry(uniqueName)
+      ) {
+        self.materializeSegmentsInfo([uniqueName]);
+      }
       return self.segmentsInfo.get(uniqueName);
     },
     /** The entries whose records pass the test, in catalogue order; only those are made. */

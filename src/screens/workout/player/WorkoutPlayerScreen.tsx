@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../stores/kit';
@@ -62,11 +64,13 @@ export const WorkoutPlayerScreen = observer(function WorkoutPlayerScreen() {
   const source = info?.nextVideo?.source as { uri?: string } | string | undefined;
   const uri = typeof source === 'string' ? source : source?.uri;
   const streams = typeof uri === 'string' && /^https?:/i.test(uri);
-  useConnectionGuard(
-    player.isPaused,
-    workoutNeedsNetwork(workout?.segmentList ?? [], streams),
-    pause,
+  // Every card's files, looked through once and again only when one of them changes: the screen
+  // is drawn again at each new card, in the moment the card changes.
+  const filesNeedNetwork = useMemo(
+    () => computed(() => workoutNeedsNetwork(workout?.segmentList ?? [], false)),
+    [workout],
   );
+  useConnectionGuard(player.isPaused, streams || filesNeedNetwork.get(), pause);
   useMaintenanceGuard(player.isPaused, uiStore.maintenance.shouldShowModal, pause);
 
   const color = workout?.getSegmentColor() ?? 'orange';
