@@ -772,17 +772,24 @@ const pathDetail = {
   shows: testId('path-detail.name'),
 };
 const pairsPathDetail = process.env.BENCH_PAIRED === 'path';
-// Each press in a page of its own, loaded anew: a screen's first opening, which makes the
-// modules, styles and compiled code that the opening after it finds made.
-const pairsFreshPages = process.env.BENCH_PAIRED === 'fresh';
 // Start pressed on a start screen opened after others, each in a page of its own.
 const pairsCountdown = process.env.BENCH_PAIRED === 'countdown';
+// Each press in a page of its own, loaded anew: a screen's first opening, which makes the
+// modules, styles and compiled code that the opening after it finds made.
+const pairsFreshPages = process.env.BENCH_PAIRED === 'fresh' || pairsCountdown;
+// What the paired mode presses, the name of each press's line and of the summary's.
+const paired = pairsPathDetail
+  ? { action: pathDetail, label: 'pathAgain', title: "a path's detail" }
+  : pairsCountdown
+    ? { action: start, label: 'countdown', title: 'Start → countdown' }
+    : { action: startScreen, label: 'startAgain', title: 'start screen' };
 
 /**
  * The start screen (or with BENCH_PAIRED=path, a path's detail) opened `repeats` times in each
  * build's page, in turns (BENCH_ONLY=paired): both pages are set up first, with Explore's two
  * pages drawn beneath Home as after other screens, and each press of one build is followed by a
- * press of the other. With BENCH_PAIRED=fresh each press has a page of its own, set up alike.
+ * press of the other. With BENCH_PAIRED=fresh each press has a page of its own, set up alike;
+ * with BENCH_PAIRED=countdown too, Start pressed on the start screen opened in it.
  */
 async function pairedRound(
   browser: Browser,
@@ -808,13 +815,7 @@ async function pairedRound(
     return { context, page, cdp };
   };
   try {
-    const freshPages = pairsFreshPages || pairsCountdown;
-    const pages = freshPages ? [] : await Promise.all(servers.map(setUp));
-    const [action, label] = pairsPathDetail
-      ? [pathDetail, 'pathAgain']
-      : pairsCountdown
-        ? [start, 'countdown']
-        : [startScreen, 'startAgain'];
+    const pages = pairsFreshPages ? [] : await Promise.all(servers.map(setUp));
     const times = servers.map((): number[] => []);
     for (let i = 0; i < repeats; i++) {
       for (let k = 0; k < servers.length; k++) {
@@ -824,12 +825,12 @@ async function pairedRound(
           await page.locator(homeCard).click();
           await startReady(page);
         }
-        times[which]!.push(await timePress(page, cdp, rate, action));
+        times[which]!.push(await timePress(page, cdp, rate, paired.action));
         process.stderr.write(
-          `  ${which ? 'compare' : 'app'} ${rate}×: ${label} ` +
+          `  ${which ? 'compare' : 'app'} ${rate}×: ${paired.label} ` +
             `${times[which]!.at(-1)!.toFixed(0)} ms\n`,
         );
-        if (freshPages) await context.close();
+        if (pairsFreshPages) await context.close();
         else if (pairsPathDetail) {
           await page.goBack();
           await page.getByTestId('path-explore').waitFor();
@@ -897,7 +898,7 @@ async function main() {
         }
         const ratios = all[0]!.map((value, i) => value / all[1]![i]!);
         process.stdout.write(
-          `CPU ${rate}×, ${pairsPathDetail ? "a path's detail" : pairsCountdown ? 'Start → countdown' : 'start screen'}, ` +
+          `CPU ${rate}×, ${paired.title}, ` +
             `${all[0]!.length} presses each in turns: ` +
             `app ${show(summarise(all[0]!))}, ${compareDir} ${show(summarise(all[1]!))}; ` +
             `app/other by press, median ${median(ratios).toFixed(2)}×\n`,

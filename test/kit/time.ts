@@ -26,19 +26,41 @@ export async function flushPromises(rounds = 10): Promise<void> {
 }
 
 /**
- * Waits for `promise`, flushing promises meanwhile: under fake timers a chain of flows would
- * otherwise never move. Fails when it still waits after `rounds` turns, which means it waits on a
- * timer the test has to advance.
+ * Waits for `promise`, flushing promises meanwhile (up to `rounds` turns at a time), and under
+ * fake timers moves the clock one frame between such turns, up to `frames` frames.
  */
-export async function settle<T>(promise: Promise<T>, rounds = 500): Promise<T> {
+async function settleFlushing<T>(
+  promise: Promise<T>,
+  rounds: number,
+  frames: number,
+  stillWaiting: string,
+): Promise<T> {
   if (!fakeTimersInUse()) return promise;
   let done = false;
   const watched = promise.finally(() => {
     done = true;
   });
-  for (let i = 0; i < rounds && !done; i += 1) await flushPromises(1);
-  if (!done) throw new Error('Still waiting after flushing promises: advance the fake clock first');
+  for (let frame = 0; ; frame += 1) {
+    for (let i = 0; i < rounds && !done; i += 1) await flushPromises(1);
+    if (done || frame >= frames) break;
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+  }
+  if (!done) throw new Error(stillWaiting);
   return watched;
+}
+
+/**
+ * Waits for `promise`, flushing promises meanwhile: under fake timers a chain of flows would
+ * otherwise never move. Fails when it still waits after `rounds` turns, which means it waits on a
+ * timer the test has to advance.
+ */
+export function settle<T>(promise: Promise<T>, rounds = 500): Promise<T> {
+  return settleFlushing(
+    promise,
+    rounds,
+    0,
+    'Still waiting after flushing promises: advance the fake clock first',
+  );
 }
 
 /**
@@ -46,18 +68,13 @@ export async function settle<T>(promise: Promise<T>, rounds = 500): Promise<T> {
  * countdown's first frame be drawn before it goes on): under fake timers the clock moves a frame
  * at a time while it waits, up to `frames` frames.
  */
-export async function settleThroughFrames<T>(promise: Promise<T>, frames = 10): Promise<T> {
-  if (!fakeTimersInUse()) return promise;
-  let done = false;
-  const watched = promise.finally(() => {
-    done = true;
-  });
-  for (let frame = 0; frame <= frames && !done; frame += 1) {
-    for (let i = 0; i < 100 && !done; i += 1) await flushPromises(1);
-    if (!done && frame < frames) await jest.advanceTimersByTimeAsync(FRAME_MS);
-  }
-  if (!done) throw new Error(`Still waiting after ${frames} frames: advance the fake clock first`);
-  return watched;
+export function settleThroughFrames<T>(promise: Promise<T>, frames = 10): Promise<T> {
+  return settleFlushing(
+    promise,
+    100,
+    frames,
+    `Still waiting after ${frames} frames: advance the fake clock first`,
+  );
 }
 
 /**
