@@ -11,6 +11,7 @@ import {
   playMediaFast,
   pressStartWhenReady,
   putAwayInstructionsWhenShown,
+  summaryEndRoom,
 } from './support/workoutStart';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 
@@ -185,6 +186,9 @@ test.each`
     console.log(`${kind}: promised ${low}-${high} minutes, took ${took}`);
     expect(tookMinutes).toBeGreaterThanOrEqual(low - 3);
     expect(tookMinutes).toBeLessThanOrEqual(high + 6);
+    // Longer than the screen, the summary scrolls its last lines clear of the Next bar.
+    expect(await summaryEndRoom(page)).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, `${name}-summary-end`);
 
     const db = workoutDbOf(api);
     const workout = [...db.workouts.values()].at(-1)!;

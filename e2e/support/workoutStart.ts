@@ -88,3 +88,22 @@ export async function playUntilShown(page: Page, testId: string, limitMs = 600_0
     last = now;
   }
 }
+
+/**
+ * Scrolls the workout summary to its end and gives the room left between its last line and the
+ * Next bar laid over the list (negative when the bar covers the line).
+ */
+export async function summaryEndRoom(page: Page): Promise<number> {
+  const lastLine = page.getByTestId('workout-summary').getByText(/personalized workouts/);
+  await lastLine.scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 4000);
+  const room = async () => {
+    const text = await lastLine.boundingBox();
+    const bar = await page.getByTestId('workout-summary.next-bar').boundingBox();
+    return text && bar ? Math.round(bar.y - (text.y + text.height)) : Number.NaN;
+  };
+  // The wheel's scroll may take a few frames to come to rest.
+  for (let i = 0; i < 20 && !((await room()) >= 0); i += 1) await page.waitForTimeout(100);
+  return room();
+}

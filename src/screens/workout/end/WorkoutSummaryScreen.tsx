@@ -177,7 +177,11 @@ export const WorkoutSummaryScreen = observer(function WorkoutSummaryScreen() {
   return (
     <View style={styles.screen} testID="workout-summary">
       <SummarySharePicture workout={workout} viewRef={sharePictureRef} />
-      <ScrollView style={styles.cover} contentContainerStyle={styles.content}>
+      {/* The Next bar lies over the bottom of the list: its last lines scroll clear of it. */}
+      <ScrollView
+        style={styles.cover}
+        contentContainerStyle={[styles.content, { paddingBottom: 20 + nextBarHeight }]}
+      >
         {workout.isVessanyLegWorkout ? (
           <VessanyLegWorkoutSummary currentWorkout={workout} />
         ) : workout.isStarvaleWorkout ? (
@@ -229,7 +233,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colors.blue.primary,
   },
-  content: { paddingTop: 80, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
+  content: { paddingTop: 80, paddingHorizontal: 20, alignItems: 'center' },
   summary: { width: '100%', alignItems: 'center' },
   likeInfo: { width: '100%', marginTop: '10%' },
 });
