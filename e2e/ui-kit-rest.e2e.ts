@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { screensChecked } from './support/axe';
 import { saveScreenshot } from './support/browser';
 import { openPhonePage, setUpJourney } from './support/journey';
 
@@ -10,6 +11,8 @@ async function openKit(page: Page) {
   await page.locator('[data-testid="kit.root"][aria-busy="false"]').waitFor({ timeout: 30000 });
   await page.getByTestId('kit.more').waitFor();
   await page.evaluate(() => document.fonts.ready);
+  // The gallery's own check runs before any gesture, not in the middle of one.
+  await screensChecked(page);
 }
 
 /** Scrolls a piece to the top of the phone's screen and saves what the screen shows. */

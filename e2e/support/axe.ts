@@ -43,6 +43,18 @@ export function axeLog(page: Page): AxeLog {
   return log;
 }
 
+/**
+ * Waits for the checks of the screens the page has reached so far. A journey that swipes or
+ * drags right after it lands waits for this first: a check that runs during the gesture reads
+ * a screen halfway between two states (a tab bar cross-fading two labels) that a person never
+ * stops on, and two such readings in a row look alike to the confirming run.
+ */
+export async function screensChecked(page: Page): Promise<void> {
+  const log = axeLog(page);
+  await Promise.all([...log.pending]);
+  await log.last.catch(() => undefined);
+}
+
 const blockingImpacts: Impact[] = ['serious', 'critical'];
 
 async function injectAxe(page: Page) {
