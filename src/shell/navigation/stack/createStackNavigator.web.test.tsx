@@ -58,18 +58,37 @@ const lookOf = (name: string) =>
   StyleSheet.flatten(frameOf(name).props.style) as { display?: string };
 const isHidden = (name: string) => lookOf(name).display === 'none';
 
+// A covered screen leaves layout after the frame that paints the screen over it: a frame, then
+// a timer.
+const paint = () => act(() => jest.advanceTimersByTime(50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a covered screen stays mounted with its state, hidden, and shows again', () => {
   const { ref } = setup();
   fireEvent.press(screen.getByTestId('page.LIST'));
   act(() => ref.current?.navigate('DETAIL'));
+  // Unread at once; out of layout once the screen over it has been painted.
+  expect(frameOf('LIST').props['aria-hidden']).toBe(true);
+  expect(isHidden('LIST')).toBe(false);
+  paint();
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('DETAIL')).toBe(false);
-  expect(frameOf('LIST').props['aria-hidden']).toBe(true);
 
   act(() => ref.current?.goBack());
   expect(screen.queryByTestId('page.DETAIL', { includeHiddenElements: true })).toBeNull();
   expect(isHidden('LIST')).toBe(false);
   expect(screen.getByTestId('page.LIST')).toHaveTextContent('LIST 1');
+});
+
+test('a screen covered and shown again before the next paint never leaves layout', () => {
+  const { ref } = setup();
+  act(() => ref.current?.navigate('DETAIL'));
+  act(() => ref.current?.goBack());
+  paint();
+  expect(isHidden('LIST')).toBe(false);
+  expect(frameOf('LIST').props['aria-hidden']).toBe(false);
 });
 
 test.each([
@@ -79,6 +98,7 @@ test.each([
   const { ref } = setup(presentation);
   act(() => ref.current?.navigate('DETAIL'));
   act(() => ref.current?.navigate('SHEET'));
+  paint();
   expect(isHidden('DETAIL')).toBe(hidesBeneath);
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('SHEET')).toBe(false);
@@ -107,6 +127,7 @@ test('a preloaded screen is drawn ahead, out of sight, and shown as it was drawn
   const drawn = screen.getByTestId('page.DETAIL', { includeHiddenElements: true });
 
   act(() => ref.current?.navigate('DETAIL'));
+  paint();
   expect(isHidden('DETAIL')).toBe(false);
   expect(isHidden('LIST')).toBe(true);
   // The same element, with the state it had out of sight: not drawn anew.
@@ -116,7 +137,6 @@ test('a preloaded screen is drawn ahead, out of sight, and shown as it was drawn
 
 test("a press on the tab already shown takes that tab's stack back to its first screen", () => {
   // The stack waits a frame for the press's other listeners.
-  jest.useFakeTimers();
   const ref = createNavigationContainerRef<ParamListBase>();
   function TabStack() {
     return (

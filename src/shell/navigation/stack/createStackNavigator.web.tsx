@@ -20,9 +20,10 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../../../core';
 import { SceneShownProvider } from '../../../ui';
 
 type StackDescriptor = Descriptor<
@@ -37,6 +38,12 @@ const seeThrough: readonly string[] = ['transparentModal', 'containedTransparent
  * One screen of a stack. A covered screen stays mounted with its state and is hidden with
  * `display: none`: it takes no press, no focus and is not read out; what it holds through
  * `useWhileShown` waits until it shows again.
+ *
+ * A screen just covered leaves layout once the screen over it has been painted: the new screen
+ * is opaque and fills the stack, so for that one frame the one beneath is drawn unseen, and the
+ * browser's work of taking a big screen out of layout (the tabs: some 1,400 elements) comes in
+ * the frame after, not in the first frame of the screen just opened. It is hidden from screen
+ * readers at once. A screen shown again is laid out at once.
  */
 const StackScene = memo(function StackScene({
   descriptor,
@@ -49,12 +56,18 @@ const StackScene = memo(function StackScene({
 }) {
   const { presentation } = descriptor.options;
   const isSeeThrough = presentation !== undefined && seeThrough.includes(presentation);
+  const [laidOut, setLaidOut] = useState(shown);
+  if (shown && !laidOut) setLaidOut(true);
+  useEffect(() => {
+    if (shown || !laidOut) return undefined;
+    return afterPaint(() => setLaidOut(false));
+  }, [shown, laidOut]);
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isSeeThrough ? 'transparent' : background },
-        shown ? null : styles.covered,
+        laidOut ? null : styles.covered,
       ]}
       aria-hidden={!shown}
     >
