@@ -17,6 +17,10 @@
 //                                             kind (script, style, layout, paint) from a trace
 //   BENCH_TRACE=invalidations ...             the same, the traces also noting what made the
 //                                             browser restyle and lay out again
+//   BENCH_TRACE=save ...                      the same, and the first round's app presses' and
+//                                             play's traces saved as BENCH_PROFILE saves them,
+//                                             with no CPU profile: the page's tasks at their own
+//                                             speed, which the profiler slows
 //   BENCH_PROFILE=1 ...                       also save CPU profiles of the first round's app
 //                                             presses (bench/.dist/press-<action>-<rate>x
 //                                             .cpuprofile) and of its play, with source maps;
@@ -74,6 +78,7 @@ const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const playMs = Number(process.env.BENCH_PLAY_MS ?? 20000);
 const wantsProfile = process.env.BENCH_PROFILE === '1';
+const savesTraces = process.env.BENCH_TRACE === 'save';
 // BENCH_TRACE=invalidations also records why the browser restyled what it did.
 const traceCategories = [
   'devtools.timeline',
@@ -82,7 +87,7 @@ const traceCategories = [
     ? ['disabled-by-default-devtools.timeline.invalidationTracking']
     : []),
 ];
-const wantsTrace = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'invalidations';
+const wantsTrace = ['1', 'invalidations', 'save'].includes(process.env.BENCH_TRACE ?? '');
 const wantsDebug = !!process.env.BENCH_DEBUG;
 const onlyTabs = process.env.BENCH_ONLY === 'tabs';
 const onlyRepeat = process.env.BENCH_ONLY === 'repeat';
@@ -339,7 +344,8 @@ async function timePress(
     process.stderr.write(`  pressing ${target}\n`);
     process.stderr.write(`    before the press: ${counted}\n`);
   }
-  if (profileFile) {
+  const profiles = !!profileFile && wantsProfile;
+  if (profiles) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
@@ -367,7 +373,7 @@ async function timePress(
       process.stderr.write(`  ${shows} never showed; the page is in ${file}\n`);
       throw error;
     });
-  if (profileFile) {
+  if (profiles) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileFile, JSON.stringify(profile));
   }
@@ -665,7 +671,7 @@ async function appRound(
   server: StaticServer,
   apiPort: number,
   rate: number,
-  profile: boolean,
+  keep: boolean,
   build = 'app',
 ): Promise<AppRound> {
   const api = benchStandIn({ port: apiPort, allowedOrigins: [server.url] });
@@ -681,7 +687,7 @@ async function appRound(
   const again: number[] = [];
   const contexts: BrowserContext[] = [];
   const profileFile = (name: string) =>
-    profile ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
+    keep ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
   try {
     // A start screen as the first screen opened after load.
     if (!onlyTabs && !onlyRepeat) {
@@ -728,7 +734,7 @@ async function appRound(
     await startReady(page);
     note('countdown', await timePress(page, cdp, rate, start, profileFile('countdown')));
     await page.getByTestId('workout-player.card').waitFor({ timeout: 120000 });
-    if (profile) {
+    if (keep && wantsProfile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
@@ -752,11 +758,11 @@ async function appRound(
     }
     if (wantsTrace && tracer) {
       const trace = await tracer.stopTracing();
-      if (profile) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
+      if (keep) writeFileSync(path.join(distRoot, `play-${rate}x.trace.json`), trace);
       process.stderr.write(`    ${traceSummary(trace)}\n`);
     }
     process.stderr.write(`  ${build} ${rate}×: playing ${JSON.stringify(play)}\n`);
-    if (profile) {
+    if (keep && wantsProfile) {
       const { profile: played } = await cdp.send('Profiler.stop');
       writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
     }
@@ -926,7 +932,7 @@ async function main() {
             server,
             apiPort,
             rate,
-            wantsProfile && round === 0 && server === appServer,
+            (wantsProfile || savesTraces) && round === 0 && server === appServer,
             server === appServer ? 'app' : 'compare',
           );
           into.set(rate, [...(into.get(rate) ?? []), result]);
