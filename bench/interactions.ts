@@ -688,6 +688,7 @@ async function appRound(
   const contexts: BrowserContext[] = [];
   const profileFile = (name: string) =>
     keep ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
+  const profilesPlay = keep && wantsProfile;
   try {
     // A start screen as the first screen opened after load.
     if (!onlyTabs && !onlyRepeat) {
@@ -734,7 +735,7 @@ async function appRound(
     await startReady(page);
     note('countdown', await timePress(page, cdp, rate, start, profileFile('countdown')));
     await page.getByTestId('workout-player.card').waitFor({ timeout: 120000 });
-    if (keep && wantsProfile) {
+    if (profilesPlay) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
@@ -762,7 +763,7 @@ async function appRound(
       process.stderr.write(`    ${traceSummary(trace)}\n`);
     }
     process.stderr.write(`  ${build} ${rate}×: playing ${JSON.stringify(play)}\n`);
-    if (keep && wantsProfile) {
+    if (profilesPlay) {
       const { profile: played } = await cdp.send('Profiler.stop');
       writeFileSync(path.join(distRoot, `play-${rate}x.cpuprofile`), JSON.stringify(played));
     }
