@@ -332,7 +332,8 @@ async function timePress(
   cdp: CDPSession,
   rate: number,
   { target, shows }: Press,
-  profileFile?: string,
+  /** Where the first round keeps this press's profile and trace, without their endings. */
+  keepAs?: string,
 ): Promise<number> {
   const pressed = page.locator(target).first();
   await pressed.scrollIntoViewIfNeeded();
@@ -344,7 +345,7 @@ async function timePress(
     process.stderr.write(`  pressing ${target}\n`);
     process.stderr.write(`    before the press: ${counted}\n`);
   }
-  const profiles = !!profileFile && wantsProfile;
+  const profiles = !!keepAs && wantsProfile;
   if (profiles) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -375,7 +376,7 @@ async function timePress(
     });
   if (profiles) {
     const { profile } = await cdp.send('Profiler.stop');
-    writeFileSync(profileFile, JSON.stringify(profile));
+    writeFileSync(`${keepAs}.cpuprofile`, JSON.stringify(profile));
   }
   if (wantsTrace && browser) {
     const span = await page.evaluate(() => {
@@ -384,7 +385,7 @@ async function timePress(
     });
     const trace = await browser.stopTracing();
     // The whole trace, to read the press's tasks one by one (the last press of each kind).
-    if (profileFile) writeFileSync(profileFile.replace(/\.cpuprofile$/, '.trace.json'), trace);
+    if (keepAs) writeFileSync(`${keepAs}.trace.json`, trace);
     process.stderr.write(`    ${traceSummary(trace, span)}\n`);
   }
   if (wantsDebug) {
@@ -686,8 +687,8 @@ async function appRound(
   };
   const again: number[] = [];
   const contexts: BrowserContext[] = [];
-  const profileFile = (name: string) =>
-    keep ? path.join(distRoot, `press-${name}-${rate}x.cpuprofile`) : undefined;
+  const keepAs = (name: string) =>
+    keep ? path.join(distRoot, `press-${name}-${rate}x`) : undefined;
   const profilesPlay = keep && wantsProfile;
   try {
     // A start screen as the first screen opened after load.
@@ -695,7 +696,7 @@ async function appRound(
       const { context, page, cdp } = await newPage(browser, rate);
       contexts.push(context);
       await openOnboardedHome(page, server.url, api);
-      note('startFirst', await timePress(page, cdp, rate, startScreen, profileFile('start-first')));
+      note('startFirst', await timePress(page, cdp, rate, startScreen, keepAs('start-first')));
     }
     // Explore first, other screens, then a start screen, Start and the card playing.
     const { context, page, cdp } = await newPage(browser, rate);
@@ -708,7 +709,7 @@ async function appRound(
     };
     // The home's first section: its workout cards now sit below the challenges.
     const toHome = { target: testId('tab-bar.HOME_NAVIGATOR'), shows: testId('spotlight') };
-    note('explore', await timePress(page, cdp, rate, toExplore, profileFile('explore')));
+    note('explore', await timePress(page, cdp, rate, toExplore, keepAs('explore')));
     note('tabLater', await timePress(page, cdp, rate, toHome));
     note('tabLater', await timePress(page, cdp, rate, toExplore));
     await page.getByTestId('explore.tabs.tab.PATHS').click();
@@ -716,16 +717,16 @@ async function appRound(
       const tab = document.querySelector('[data-testid="path-explore"]');
       return !!tab && Math.abs(tab.getBoundingClientRect().left) < 1;
     });
-    note('pathFirst', await timePress(page, cdp, rate, pathDetail, profileFile('path-first')));
+    note('pathFirst', await timePress(page, cdp, rate, pathDetail, keepAs('path-first')));
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
-    note('pathAgain', await timePress(page, cdp, rate, pathDetail, profileFile('path-again')));
+    note('pathAgain', await timePress(page, cdp, rate, pathDetail, keepAs('path-again')));
     await page.goBack();
     await page.getByTestId('path-explore').waitFor();
     note('tabLater', await timePress(page, cdp, rate, toHome));
     const noPlay = { fps: Number.NaN, longTasks: Number.NaN, longest: Number.NaN };
     if (onlyTabs) return { times, play: noPlay, again };
-    note('startLater', await timePress(page, cdp, rate, startScreen, profileFile('start-later')));
+    note('startLater', await timePress(page, cdp, rate, startScreen, keepAs('start-later')));
     for (let i = 0; i < repeats; i++) {
       await closeStartScreen(page);
       again.push(await timePress(page, cdp, rate, startScreen));
@@ -733,7 +734,7 @@ async function appRound(
     }
     if (onlyRepeat) return { times, play: noPlay, again };
     await startReady(page);
-    note('countdown', await timePress(page, cdp, rate, start, profileFile('countdown')));
+    note('countdown', await timePress(page, cdp, rate, start, keepAs('countdown')));
     await page.getByTestId('workout-player.card').waitFor({ timeout: 120000 });
     if (profilesPlay) {
       await cdp.send('Profiler.enable');
