@@ -1,5 +1,5 @@
 import { getWeek } from 'date-fns/getWeek';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { workoutDbOf } from '../dev/api';
 import { saveScreenshot } from './support/browser';
@@ -51,6 +51,31 @@ async function onboardedUser(page: Page) {
     },
   });
   return { user: account.user, workouts };
+}
+
+/**
+ * Swipes over `area` as a mouse wheel does and answers whether `marker` moved on screen: swiped
+ * again a few times, as a person does when a first swipe does nothing.
+ */
+async function swipeMoves(
+  page: Page,
+  area: Locator,
+  marker: Locator,
+  { dx, dy }: { dx: number; dy: number },
+) {
+  const at = async () => {
+    const box = (await marker.boundingBox())!;
+    return dx ? box.x : box.y;
+  };
+  const before = await at();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let swipe = 0; swipe < 5; swipe += 1) {
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(300);
+    if (Math.abs((await at()) - before) > 20) return true;
+  }
+  return false;
 }
 
 async function showResults(page: Page) {
@@ -124,8 +149,15 @@ test('home with the week, the exercise library filtered by suit and equipment, a
   await page.locator('[data-testid^="exercise-card."]').first().waitFor();
   await saveScreenshot(page, 'home-explore-explore');
 
-  // Back home: a type card starts a workout of its type and opens its start screen.
+  // Back home, its rows and the home itself scroll again, as before Explore was chosen.
   await page.getByTestId('tab-bar.HOME_NAVIGATOR').click();
+  const row = page.getByTestId('home.dailyFive.carousel');
+  await row.scrollIntoViewIfNeeded();
+  const firstCard = row.locator('[data-testid^="workout-card."]').first();
+  expect(await swipeMoves(page, row, firstCard, { dx: 300, dy: 0 })).toBe(true);
+  expect(await swipeMoves(page, row, firstCard, { dx: 0, dy: -300 })).toBe(true);
+
+  // A type card starts a workout of its type and opens its start screen.
   const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
   await card.scrollIntoViewIfNeeded();
   await card.click();

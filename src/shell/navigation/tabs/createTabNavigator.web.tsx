@@ -16,9 +16,11 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useQuietScrollersWhileBeneath } from './quietScrollers';
 
 type Descriptor = BottomTabBarProps['descriptors'][string];
 
@@ -32,6 +34,7 @@ type TabScenesProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigat
  * screen layout makes it inert (see HiddenScreenLayout), not through a pointer-events switch on
  * its frame: in the browser such a switch restyles every element of both tabs (the toolkit
  * draws it with a rule on the frame's children), which at phone speed is most of a switch.
+ * Its rows cannot scroll either while it is beneath (see `useQuietScrollersWhileBeneath`).
  */
 const TabScene = memo(function TabScene({
   descriptor,
@@ -40,8 +43,10 @@ const TabScene = memo(function TabScene({
   descriptor: Descriptor;
   focused: boolean;
 }) {
+  const frame = useRef<View>(null);
+  useQuietScrollersWhileBeneath(frame, focused);
   return (
-    <View style={[StyleSheet.absoluteFill, focused ? styles.onTop : styles.beneath]}>
+    <View ref={frame} style={[StyleSheet.absoluteFill, focused ? styles.onTop : styles.beneath]}>
       <Screen
         focused={focused}
         route={descriptor.route}
