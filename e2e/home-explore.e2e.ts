@@ -156,6 +156,7 @@ test('home with the week, the exercise library filtered by suit and equipment, a
   const firstCard = row.locator('[data-testid^="workout-card."]').first();
   expect(await swipeMoves(page, row, firstCard, { dx: 300, dy: 0 })).toBe(true);
   expect(await swipeMoves(page, row, firstCard, { dx: 0, dy: -300 })).toBe(true);
+  await saveScreenshot(page, 'home-explore-home-again');
 
   // A type card starts a workout of its type and opens its start screen.
   const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
