@@ -45,7 +45,7 @@ export function InfoIcon({
     <View style={styles.fill}>
       <View style={{ width, height }}>
         {useShadow ? (
-          <View style={styles.shadow} testID="info-icon.shadow">
+          <View style={shadowBox} testID="info-icon.shadow">
             <Glyph
               width={width + 2}
               height={height + 2}
@@ -62,5 +62,9 @@ export function InfoIcon({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shadow: { position: 'absolute', top: 1, left: 0 },
 });
+
+// Inline, not in the sheet: no other part of the app sits one unit down, so a sheet entry would
+// add a style rule to the page when this module first loads (on a workout's start screen, in the
+// frame that first shows it), and the browser restyles the page for every rule added.
+const shadowBox = { position: 'absolute', top: 1, left: 0 } as const;
