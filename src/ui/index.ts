@@ -171,6 +171,7 @@ export {
   SceneShownProvider,
   type TabViewHandle,
   useBackHandlerWithFocus,
+  useSceneShown,
   useScrollToTop,
   useSpaceKeyForToggles,
   useTabLinking,
