@@ -19,8 +19,8 @@ type FocusSource = {
  * and a screen under a see-through one. A screen a stack has covered leaves layout with the
  * stack's own frame of it (`display: none`, read out by nothing), which already takes its
  * presses and focus away; marked inert as well, the browser restyled and repainted every element
- * under it in the frame it left layout (the tabs under a workout's start screen: some 30 ms at
- * phone speed, a third of that frame). Such a screen keeps the mark it had until the stack shows
+ * under it in the frame it left layout (the tabs under a workout's start screen: some 20 ms at
+ * phone speed, a quarter of that frame). Such a screen keeps the mark it had until the stack shows
  * it again.
  */
 function HiddenUnlessFocused({
