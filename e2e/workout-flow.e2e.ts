@@ -82,13 +82,7 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
   // The tabs under the start screen leave layout, which takes their presses and focus away; they
   // are not marked inert as well (the browser would restyle and repaint all of them for it).
   const home = page.getByTestId('home');
-  await home.evaluate((node) => {
-    const gone = () => !node.checkVisibility();
-    return new Promise<void>((resolve) => {
-      const check = () => (gone() ? resolve() : requestAnimationFrame(check));
-      check();
-    });
-  });
+  await home.waitFor({ state: 'hidden' });
   expect(await home.evaluate((node) => node.closest('[inert]') === null)).toBe(true);
   await pressStart(page);
   await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
