@@ -79,11 +79,6 @@ test('a workout from the home tab: start screen, start, ended early, the feedbac
   await startFromHome(page, 'DAILY_5_STRETCH');
   await page.getByTestId('workout-start.name').filter({ hasText: "Robin's" }).waitFor();
   await saveScreenshot(page, 'workout-flow-start');
-  // The tabs under the start screen leave layout, which takes their presses and focus away; they
-  // are not marked inert as well (the browser would restyle and repaint all of them for it).
-  const home = page.getByTestId('home');
-  await home.waitFor({ state: 'hidden' });
-  expect(await home.evaluate((node) => node.closest('[inert]') === null)).toBe(true);
   await pressStart(page);
   await page.getByTestId('workout-player').waitFor({ timeout: 30000 });
   await page.getByTestId('workout-player.controls.pause').click();

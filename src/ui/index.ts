@@ -171,7 +171,6 @@ export {
   SceneShownProvider,
   type TabViewHandle,
   useBackHandlerWithFocus,
-  useSceneShown,
   useScrollToTop,
   useSpaceKeyForToggles,
   useTabLinking,

@@ -2,4 +2,4 @@ export { useBackHandlerWithFocus } from './useBackHandlerWithFocus';
 export { useScrollToTop } from './useScrollToTop';
 export { useTabLinking, type TabViewHandle } from './useTabLinking';
 export { useSpaceKeyForToggles } from './useSpaceKeyForToggles';
-export { SceneShownProvider, useSceneShown, useWhileShown } from './sceneShown';
+export { SceneShownProvider, useWhileShown } from './sceneShown';

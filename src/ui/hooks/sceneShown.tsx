@@ -38,15 +38,6 @@ export function SceneShownProvider({ shown, children }: { shown: boolean; childr
 }
 
 /**
- * Whether the screen a component sits in is shown, read as mobx observes it (`isShown`): false
- * while a stack has covered it, or the screen around it. The object stays the same for the
- * screen's life; only what it answers changes.
- */
-export function useSceneShown(): SceneShown {
-  return useContext(SceneShownContext);
-}
-
-/**
  * What `read` returns, for an observer component: worked out again when what it reads changes,
  * but held as it was last shown while the screen is covered, so a screen under another (Home
  * under a workout) does not draw itself again for every change the other one makes; it catches
