@@ -697,6 +697,9 @@ async function appRound(
       contexts.push(context);
       await openOnboardedHome(page, server.url, api);
       note('startFirst', await timePress(page, cdp, rate, startScreen, keepAs('start-first')));
+      // Closed at once: left open, the start screen's instructions would play their video for
+      // the rest of the round, in another page of the same browser as the presses measured next.
+      await context.close();
     }
     // Explore first, other screens, then a start screen, Start and the card playing.
     const { context, page, cdp } = await newPage(browser, rate);
