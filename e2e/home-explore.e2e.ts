@@ -124,6 +124,10 @@ test('home with the week, the exercise library filtered by suit and equipment, a
   // Explore: the library's landing view, then the filter modal.
   await page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').click();
   await page.getByTestId('explore.exercises.landing').waitFor();
+  // A press with the mouse leaves the keyboard focus where it was, as a touch on a phone does.
+  await expect(
+    page.getByTestId('tab-bar.EXPLORE_NAVIGATOR').evaluate((tab) => tab === document.activeElement),
+  ).resolves.toBe(false);
   await page.getByTestId('explore.exercises.suits').waitFor();
   await page.getByTestId('exercise-search.filter').click();
   await page.getByTestId('exercise-filter').waitFor();

@@ -171,6 +171,7 @@ export {
   SceneShownProvider,
   type TabViewHandle,
   useBackHandlerWithFocus,
+  usePressesKeepFocus,
   useScrollToTop,
   useSpaceKeyForToggles,
   useTabLinking,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../core';
 import { useStores } from '../../stores/kit';
-import { AlertHost, useBackHandler, useSpaceKeyForToggles } from '../../ui';
+import { AlertHost, useBackHandler, usePressesKeepFocus, useSpaceKeyForToggles } from '../../ui';
 
 const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
@@ -15,8 +15,10 @@ const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as c
 export const Portal = observer(function Portal() {
   const { uiStore } = useStores();
   const { close, align, content, overrideBackHandler } = uiStore.portal;
-  // Mounted once above every screen: the keyboard's Space presses toggles app-wide.
+  // Mounted once above every screen: the keyboard's Space presses toggles app-wide, and a press
+  // of a control leaves the focus where it was.
   useSpaceKeyForToggles();
+  usePressesKeepFocus();
 
   // Registered anew at every redraw, so an overlay that has just opened is asked first.
   useBackHandler(() => {
