@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 // The kit's own text is built on the toolkit's text view; screens use the kit's components.
 import {
   Platform,
+  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextProps as RNTextProps,
@@ -69,7 +70,7 @@ export function BaseText({
   if (disableLineHeight || type === 'pattaya' || hasEmoji) lineHeight = undefined;
   else if (nestedOnAndroid) lineHeight = 0;
 
-  const own: TextStyle = {
+  const own = ownStyle({
     color: themeColor(color, colorLevel),
     fontFamily: mapTypeToFont(type),
     fontSize: attributes?.size === undefined ? undefined : attributes.size * scale,
@@ -79,18 +80,66 @@ export function BaseText({
     textAlign: alignment ?? (center ? 'center' : 'left'),
     textDecorationLine: textDecoration,
     backgroundColor,
-    textShadowColor: `rgba(0, 0, 0, ${useShadow ? shadowLevel : 0})`,
-    textShadowOffset: { width: 2, height: 2 },
-    textShadowRadius: 4,
+    shadowOpacity: useShadow ? shadowLevel : 0,
     textTransform: useUpper ? 'uppercase' : 'none',
-  };
-  if (own.lineHeight === undefined) delete own.lineHeight;
-  if (own.textDecorationLine === undefined) delete own.textDecorationLine;
-  if (own.backgroundColor === undefined) delete own.backgroundColor;
+  });
 
   return (
     <RNText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[own, style]}>
       {children}
     </RNText>
   );
+}
+
+type OwnLook = Pick<
+  TextStyle,
+  | 'color'
+  | 'fontFamily'
+  | 'fontSize'
+  | 'lineHeight'
+  | 'marginBottom'
+  | 'paddingTop'
+  | 'textAlign'
+  | 'textDecorationLine'
+  | 'backgroundColor'
+  | 'textTransform'
+> & { shadowOpacity: number };
+
+// A text's own style, made once per look and kept: the app draws a few hundred looks at most.
+// On the web the toolkit turns a style sheet's entry into shared class names once, where a
+// style object made anew in each drawing is worked out again and written onto the element
+// property by property, for every text of every screen. A look past the cap (colours from
+// the server, say) is drawn from a fresh object as before.
+const ownStyles = new Map<string, TextStyle>();
+const MAX_OWN_STYLES = 1000;
+
+function ownStyle({ shadowOpacity, ...look }: OwnLook): TextStyle {
+  const key = [
+    look.color,
+    look.fontFamily,
+    look.fontSize,
+    look.lineHeight,
+    look.marginBottom,
+    look.paddingTop,
+    look.textAlign,
+    look.textDecorationLine,
+    look.backgroundColor,
+    shadowOpacity,
+    look.textTransform,
+  ].join('|');
+  const kept = ownStyles.get(key);
+  if (kept) return kept;
+  const style: TextStyle = {
+    ...look,
+    textShadowColor: `rgba(0, 0, 0, ${shadowOpacity})`,
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 4,
+  };
+  for (const name of Object.keys(style) as (keyof TextStyle)[]) {
+    if (style[name] === undefined) delete style[name];
+  }
+  if (ownStyles.size >= MAX_OWN_STYLES) return style;
+  const made = StyleSheet.create({ own: style }).own;
+  ownStyles.set(key, made);
+  return made;
 }

@@ -1,14 +1,20 @@
 import { createContext, useContext } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { BaseText, type BaseTextProps } from './BaseText';
 
 export type HeaderProps = BaseTextProps & { inline?: boolean };
 
 /** A heading takes its own width when inline or centred, else the full width of its parent. */
-export const StyledHeader = styled(BaseText)<{ $ownWidth?: boolean }>`
-  align-self: ${({ $ownWidth }) => ($ownWidth ? 'auto' : 'stretch')};
-`;
+export function StyledHeader({
+  $ownWidth = false,
+  style,
+  ...rest
+}: BaseTextProps & { $ownWidth?: boolean }) {
+  return <BaseText {...rest} style={[$ownWidth ? widths.own : widths.full, style]} />;
+}
+
+const widths = StyleSheet.create({ own: { alignSelf: 'auto' }, full: { alignSelf: 'stretch' } });
 
 // A heading drawn inside another (a bold word in a title) is part of that heading, not one more.
 const InsideHeader = createContext(false);

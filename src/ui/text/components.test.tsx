@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, StyleSheet } from 'react-native';
 
 import { deviceProfile, loggingTesting } from '../../core';
+import { BaseText, type BaseTextProps } from './BaseText';
 import { Header } from './Header';
 import { LinkifyText } from './LinkifyText';
 import { Text } from './Text';
@@ -22,6 +23,56 @@ test.each`
     </Text>,
   );
   expect(style('Hello').color).toBe(expected);
+});
+
+// A text's own style is kept per look: each prop that changes the look must give its own style,
+// drawn after the plain look has been kept, and the plain look must stay as it was.
+test.each<[string, BaseTextProps, Record<string, unknown>]>([
+  ['color', { color: 'green' }, { color: '#01727d' }],
+  ['colorLevel', { color: 'blue', colorLevel: 'secondary' }, { color: '#4a6b7f' }],
+  ['type', { type: 'strong' }, { fontFamily: 'Raleway-Bold' }],
+  ['level', { level: 4 }, { fontSize: 14 }],
+  ['textCategory', { textCategory: 'DISPLAY' }, { fontSize: 36 }],
+  ['noMargin', { noMargin: true }, { marginBottom: 0 }],
+  ['center', { center: true }, { textAlign: 'center' }],
+  ['alignment', { alignment: 'right' }, { textAlign: 'right' }],
+  ['textDecoration', { textDecoration: 'underline' }, { textDecorationLine: 'underline' }],
+  ['backgroundColor', { backgroundColor: '#123456' }, { backgroundColor: '#123456' }],
+  ['useShadow', { useShadow: true }, { textShadowColor: 'rgba(0, 0, 0, 0.5)' }],
+  ['useUpper', { useUpper: true }, { textTransform: 'uppercase' }],
+  ['disableLineHeight', { disableLineHeight: true }, { lineHeight: undefined }],
+])('a text that differs only by %s has its own style', (_name, props, expected) => {
+  render(
+    <>
+      <BaseText>Plain before</BaseText>
+      <BaseText {...props}>Changed</BaseText>
+      <BaseText>Plain after</BaseText>
+    </>,
+  );
+  const changed = style('Changed');
+  expect(Object.fromEntries(Object.keys(expected).map((name) => [name, changed[name]]))).toEqual(
+    expected,
+  );
+  expect(style('Plain after')).toEqual(style('Plain before'));
+  expect(style('Plain before')).toMatchObject({
+    color: '#312329',
+    fontFamily: 'Raleway-Medium',
+    marginBottom: expect.any(Number),
+    textAlign: 'left',
+    textTransform: 'none',
+    textShadowColor: 'rgba(0, 0, 0, 0)',
+  });
+  expect(style('Plain before').textDecorationLine).toBeUndefined();
+  expect(style('Plain before').backgroundColor).toBeUndefined();
+});
+
+test("a caller's style wins over the text's own", () => {
+  render(
+    <BaseText level={4} style={{ marginBottom: 3, color: '#abcdef' }}>
+      Styled
+    </BaseText>,
+  );
+  expect(style('Styled')).toMatchObject({ marginBottom: 3, color: '#abcdef', fontSize: 14 });
 });
 
 test('Text defaults: copy level 3, medium face, font scaling up to twice', () => {
