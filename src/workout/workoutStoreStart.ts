@@ -279,23 +279,25 @@ export const WorkoutStoreWithStart = WorkoutStoreWithViews.volatile(() => ({
       const useMlWorkout = firebaseConfig('use_machine_learning_workouts') === true;
       const { navigation } = self;
       if (isAnotherUnderWay()) return;
+      // Sent first: the loading wait is set up while the request is on its way.
+      const sent = userWorkoutsClient.createWorkout({
+        workoutId,
+        fitnessLevel,
+        workoutTemplateType,
+        focusAreas,
+        year,
+        weekOfYear,
+        dayOfWeek,
+        useMlWorkout,
+        pathId,
+      });
       const wait = beginLoadingWait({
         navigation,
         show: () =>
           navigation.navigate(routes.WORKOUT_NAVIGATOR, { screen: routes.LOADING_SCREEN }),
       });
       try {
-        const reply = yield userWorkoutsClient.createWorkout({
-          workoutId,
-          fitnessLevel,
-          workoutTemplateType,
-          focusAreas,
-          year,
-          weekOfYear,
-          dayOfWeek,
-          useMlWorkout,
-          pathId,
-        });
+        const reply = yield sent;
         const made = reply?.data?.workout as UserWorkoutRecord | undefined;
         const id = made
           ? self.addWorkout({
