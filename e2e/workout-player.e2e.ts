@@ -150,6 +150,14 @@ test('a workout plays from the countdown through its cards, with a flip, a pause
     if (box) w.lastResumeTop = box.top;
     return still && box.bottom <= window.innerHeight;
   });
+  // Opened with a press, the window takes the focus without drawing the focus ring.
+  await expect(
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const dialog = document.querySelector('[data-testid="workout-pause-window"]');
+      return !!focused && !!dialog?.contains(focused) && !focused.matches(':focus-visible');
+    }),
+  ).resolves.toBe(true);
   await saveScreenshot(page, 'workout-player-pause-window');
   // The window sits at the top of the screen, clear of the controls at the bottom.
   const endButton = await page.getByTestId('workout-pause-window.end').boundingBox();

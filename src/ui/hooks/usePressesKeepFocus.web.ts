@@ -19,6 +19,18 @@ function keepsFocus(target: EventTarget | null, button: number): boolean {
   return !isEditable(document.activeElement);
 }
 
+// How the user last acted: with a pointer (the mouse, a finger) or the keys; unknown before either.
+let lastInput: 'pointer' | 'keys' | null = null;
+
+/**
+ * Whether the user last acted with a pointer. A dialog that moves the focus into itself after such
+ * a press draws no focus ring there: the press left the focus where it was (below), so the browser
+ * would take the move for one made without a pointer and ring the dialog's first control.
+ */
+export function lastInputWasPointer(): boolean {
+  return lastInput === 'pointer';
+}
+
 /**
  * A press with the mouse or a finger on a button, link, tab or option leaves the keyboard focus
  * where it was, as a touch on a phone's own controls does: the browser would otherwise move the
@@ -29,10 +41,18 @@ function keepsFocus(target: EventTarget | null, button: number): boolean {
  */
 export function usePressesKeepFocus(): void {
   useEffect(() => {
+    const onPointerDown = () => (lastInput = 'pointer');
+    const onKeyDown = () => (lastInput = 'keys');
     const onMouseDown = (event: MouseEvent) => {
       if (keepsFocus(event.target, event.button)) event.preventDefault();
     };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('mousedown', onMouseDown, true);
-    return () => document.removeEventListener('mousedown', onMouseDown, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('mousedown', onMouseDown, true);
+    };
   }, []);
 }

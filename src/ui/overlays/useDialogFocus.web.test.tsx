@@ -3,6 +3,7 @@
  */
 import { act, useRef, type ReactNode } from 'react';
 
+import { usePressesKeepFocus } from '../hooks/usePressesKeepFocus.web';
 import { useDialogFocus } from './useDialogFocus.web';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -95,4 +96,34 @@ test('only the dialog on top holds the keys', () => {
   press('Escape');
   expect(top).toHaveBeenCalledTimes(1);
   expect(under).not.toHaveBeenCalled();
+});
+
+// The app's press handling, which notes whether the user last pressed with a pointer.
+function Presses({ children }: { children?: ReactNode }) {
+  usePressesKeepFocus();
+  return <>{children}</>;
+}
+
+test.each`
+  opened                    | event            | ring
+  ${'with a pointer press'} | ${'pointerdown'} | ${'hidden'}
+  ${'from the keys'}        | ${'keydown'}     | ${'left to the browser'}
+`('a dialog opened $opened: the focus ring of its moves is $ring', ({ event, ring }) => {
+  act(() => root.render(<Presses />));
+  const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+  document.body.dispatchEvent(new Event(event, { bubbles: true }));
+  act(() =>
+    root.render(
+      <Presses>
+        <Dialog />
+      </Presses>,
+    ),
+  );
+  act(() => root.render(<Presses />));
+  const moves = focus.mock.calls.map(([options]) => options);
+  const hidden = { preventScroll: true, focusVisible: false };
+  const plain = { preventScroll: true };
+  expect(moves).toEqual(ring === 'hidden' ? [hidden, hidden] : [plain, plain]);
+  expect(document.activeElement).toBe(opener);
+  focus.mockRestore();
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { lastInputWasPointer } from '../hooks/usePressesKeepFocus.web';
+
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -27,6 +29,19 @@ function nameFromHeading(container: HTMLElement) {
 const openDialogs: HTMLElement[] = [];
 
 /**
+ * Moves the focus into the dialog, or back out of it: after a press with a pointer without the
+ * focus ring, as the browser draws none on a control pressed (see `lastInputWasPointer`); after
+ * the keys the browser decides, and the keys' user sees where the focus went.
+ */
+function moveFocus(element: HTMLElement) {
+  const options = {
+    preventScroll: true,
+    ...(lastInputWasPointer() ? { focusVisible: false } : {}),
+  };
+  element.focus(options as FocusOptions);
+}
+
+/**
  * While the dialog is shown: the focus moves into it, Tab and Shift+Tab go round its own
  * controls only, Escape calls `onEscape` (where the dialog has a Cancel), and on closing the
  * focus goes back to what had it before.
@@ -44,7 +59,7 @@ export function useDialogFocus(ref: RefObject<unknown>, onEscape?: () => void): 
     const before = document.activeElement as HTMLElement | null;
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     const first = tabStops(container)[0];
-    (first ?? container).focus({ preventScroll: true });
+    moveFocus(first ?? container);
 
     openDialogs.push(container);
     const onKeyDown = (event: KeyboardEvent) => {
@@ -77,7 +92,7 @@ export function useDialogFocus(ref: RefObject<unknown>, onEscape?: () => void): 
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(container), 1);
       if (before && before.isConnected && typeof before.focus === 'function') {
-        before.focus({ preventScroll: true });
+        moveFocus(before);
       }
     };
   }, [ref]);
