@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
 export type FocusAwareStatusBarProps = { barStyle?: StatusBarStyle; isHidden?: boolean };
@@ -15,18 +15,18 @@ export type FocusAwareStatusBarProps = { barStyle?: StatusBarStyle; isHidden?: b
  */
 function FocusAwareStatusBar({ barStyle = 'default', isHidden = false }: FocusAwareStatusBarProps) {
   const navigation = useNavigation();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = useSyncExternalStore(subscribe, navigation.isFocused, navigation.isFocused);
+  const [isFocused, setIsFocused] = useState(navigation.isFocused);
+  // A state update, not an external store's: the bar of a screen just covered is taken away with
+  // the other updates its blur brings, after the new screen's first frame. An external store's
+  // update would be drawn at once and take those along, before that frame.
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   return isFocused ? <StatusBar barStyle={barStyle} hidden={isHidden} /> : null;
 }
 
