@@ -168,9 +168,11 @@ export {
   toImageSource,
 } from './images';
 export {
+  type FocusSource,
   SceneShownProvider,
   type TabViewHandle,
   useBackHandlerWithFocus,
+  useFocusFromEvents,
   usePressesKeepFocus,
   useScrollToTop,
   useSpaceKeyForToggles,

@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-type FocusSource = {
-  isFocused: () => boolean;
-  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
-};
+import { useFocusFromEvents, type FocusSource } from '../../ui';
 
 /**
  * A screen that is not the one shown (one beneath it in a stack, a tab not chosen) is hidden
@@ -19,15 +16,7 @@ function HiddenUnlessFocused({
   navigation: FocusSource;
   children: ReactNode;
 }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useFocusFromEvents(navigation);
 
   const layer = useRef<View>(null);
   useEffect(() => {
