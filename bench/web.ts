@@ -143,9 +143,30 @@ async function readTraceStream(cdp: CDPSession, handle: string): Promise<string>
   return parts.join('');
 }
 
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; tdur?: number };
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+};
 
-/** The page's main thread's CPU time (ms) in the tasks that began before the first-screen mark. */
+// What the main thread runs at its top level: its tasks, and the microtask checkpoints the
+// browser runs outside any task (a network answer's promise callbacks among them, which is where
+// a start's code after each request runs).
+const TOP_LEVEL_WORK = new Set([
+  'ThreadControllerImpl::RunTask',
+  'RunTask',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+]);
+
+/**
+ * The page's main thread's CPU time (ms) in the top-level work that began before the first-screen
+ * mark. A checkpoint run inside a task is already in that task's time, so only the outermost of
+ * nested events counts.
+ */
 async function stopTraceAndReadCpu(cdp: CDPSession): Promise<number> {
   const complete = new Promise<{ stream?: string }>((resolve) =>
     cdp.once('Tracing.tracingComplete', resolve),
@@ -158,16 +179,25 @@ async function stopTraceAndReadCpu(cdp: CDPSession): Promise<number> {
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
   const mark = events.find((event) => event.name === FIRST_SCREEN_MARK);
   if (!mark) return Number.NaN;
-  const micros = events
+  const work = events
     .filter(
       (event) =>
         event.ph === 'X' &&
         event.pid === mark.pid &&
         event.tid === mark.tid &&
         event.ts < mark.ts &&
-        (event.name === 'ThreadControllerImpl::RunTask' || event.name === 'RunTask'),
+        TOP_LEVEL_WORK.has(event.name),
     )
-    .reduce((sum, event) => sum + (event.tdur ?? 0), 0);
+    // The outer of two events that start together is the longer one: it comes first.
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  let micros = 0;
+  let outerEnd = -Infinity;
+  for (const event of work) {
+    const end = event.ts + (event.dur ?? 0);
+    if (end <= outerEnd) continue;
+    micros += event.tdur ?? 0;
+    outerEnd = end;
+  }
   return micros / 1000;
 }
 
@@ -300,15 +330,16 @@ async function main() {
   }
 
   const lines: string[] = [];
+  const labelWidth = Math.max(...metrics.map((metric) => metric.label.length)) + 2;
   lines.push(`Web cold start, ${rounds} interleaved rounds: median (min–max); app/floor per round`);
   for (const rate of rates) {
     const app = slot('app', rate);
     const floor = slot('floor', rate);
     lines.push('', `CPU ${rate}×`);
-    lines.push(`  ${'metric'.padEnd(27)}${'app'.padEnd(24)}${'floor'.padEnd(24)}app/floor`);
+    lines.push(`  ${'metric'.padEnd(labelWidth)}${'app'.padEnd(24)}${'floor'.padEnd(24)}app/floor`);
     for (const metric of metrics) {
       lines.push(
-        `  ${metric.label.padEnd(27)}${summary(app, metric).padEnd(24)}${summary(floor, metric).padEnd(24)}${ratio(app, floor, metric.key)}`,
+        `  ${metric.label.padEnd(labelWidth)}${summary(app, metric).padEnd(24)}${summary(floor, metric).padEnd(24)}${ratio(app, floor, metric.key)}`,
       );
     }
     const secondOverFirst = median(app.map((s) => s.second / s.first));
