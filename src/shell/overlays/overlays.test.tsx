@@ -10,7 +10,7 @@ import {
   startTestRoot,
   storeSignedInUser,
 } from '../../../test/kit';
-import { showErrorToast, showToast } from '../../core';
+import { hideToast, showErrorToast, showToast } from '../../core';
 import { theme } from '../../ui';
 import { realtimeDatabaseTesting } from '../../platform';
 import type { RootStore } from '../../app/store';
@@ -140,6 +140,17 @@ describe('toast', () => {
     act(() => jest.advanceTimersByTime(1));
     // The hide animation runs, then the message is cleared.
     act(() => jest.advanceTimersByTime(2000));
+    expect(root.uiStore.toast.message).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('one hidden as soon as it was shown is not drawn', () => {
+    renderHosts(root);
+    act(() => {
+      showToast('Gone at once');
+      hideToast();
+    });
+    act(() => jest.advanceTimersByTime(3000));
     expect(root.uiStore.toast.message).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
