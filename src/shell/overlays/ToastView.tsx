@@ -35,8 +35,9 @@ export const ToastView = observer(function ToastView({ toast, handleRef }: Toast
         Animated.parallel([
           Animated.spring(offset, { toValue: 100, ...native }),
           Animated.timing(opacity, { toValue: 0, duration: FADE_MS, ...native }),
-        ]).start(() => {
-          if (typeof onHidden === 'function') onHidden();
+        ]).start(({ finished }) => {
+          // A toast shown while this one faded out stops the fade; the new message stays.
+          if (finished && typeof onHidden === 'function') onHidden();
         }),
     };
     handleRef.current = handle;

@@ -144,6 +144,22 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test('one shown while the last one fades out stays, and hides on its own time', () => {
+    renderHosts(root);
+    act(() => showToast('Saved'));
+    act(() => jest.advanceTimersByTime(2500));
+    // The first one is fading out when the next comes.
+    act(() => jest.advanceTimersByTime(50));
+    act(() => showToast('Saved again'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(root.uiStore.toast.message).toBe('Saved again');
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Saved again');
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(root.uiStore.toast.message).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   test('one hidden as soon as it was shown is not drawn', () => {
     renderHosts(root);
     act(() => {
