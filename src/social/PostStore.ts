@@ -73,8 +73,10 @@ type AchievementLoader = { loadUserAchievements?(id: number): unknown };
 type AchievementAnnouncer = { setNewAchievements?(list: unknown): unknown };
 
 // Stands in for the feed of a member whose profile has shown no posts yet: empty, so a reader
-// sees nothing to page and asks for page 1, which makes the member's own feed.
-const NO_FEED_YET = PaginatedPostList.create({});
+// sees nothing to page and asks for page 1, which makes the member's own feed. Made on the first
+// profile shown, not as the app starts (which has no use for it).
+let noFeedYet: PostList | null = null;
+const emptyFeed = (): PostList => (noFeedYet ??= PaginatedPostList.create({}));
 
 /** The post cache and its feeds. */
 export const PostStore = types
@@ -99,7 +101,7 @@ export const PostStore = types
     },
     userFeed(userId: number | null | undefined): PostList | null {
       if (userId === null || userId === undefined) return null;
-      return self.userPostsFeeds.get(String(userId)) ?? NO_FEED_YET;
+      return self.userPostsFeeds.get(String(userId)) ?? emptyFeed();
     },
     get allFeeds(): PostList[] {
       return [...FEED_NAMES.map((name) => self[name]), ...self.userPostsFeeds.values()];
