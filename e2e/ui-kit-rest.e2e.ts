@@ -183,7 +183,9 @@ test('without a share sheet the link is copied and said so; a copy that fails is
   await openKit(page);
   await page.getByTestId('kit.share').evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.getByTestId('kit.share').click();
-  await page.locator('[data-testid="kit.share.result"]', { hasText: 'Shared' }).waitFor();
+  // A text match ignores case and takes part of the text: 'Shared' would also match the
+  // "Not shared yet" the line starts with, so the waits name the whole result.
+  await page.locator('[data-testid="kit.share.result"]', { hasText: /^Shared to / }).waitFor();
   await expect(page.getByTestId('kit.share.result').textContent()).resolves.toBe(
     'Shared to clipboard',
   );
@@ -208,7 +210,7 @@ test('without a share sheet the link is copied and said so; a copy that fails is
     .evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await refused.page.getByTestId('kit.share').click();
   await refused.page
-    .locator('[data-testid="kit.share.result"]', { hasText: 'Not shared' })
+    .locator('[data-testid="kit.share.result"]', { hasText: /^Not shared$/ })
     .waitFor();
   await refused.context.close();
 });
