@@ -26,6 +26,10 @@ import { addRootStoreView, getServices, type StoreFlow } from '../stores/kit';
 import { MediaItem, type MediaItemInstance, type MediaItemSnapshot } from './MediaItem';
 import { CURATED_PLAYLIST_TYPE, vessanysPlaylists } from './vessanysPlaylists';
 
+// Read when the first media item is made or referred to: the start defines this store for the
+// root's type and makes none.
+const LateMediaItem = types.late('MediaItem', () => MediaItem);
+
 const inAppLocations: readonly MusicLocation[] = ['APPLE_MUSIC', 'LIBRARY'];
 // Choosing one of these drops the item picked for in-app playback.
 const clearingLocations: readonly MusicLocation[] = [
@@ -51,7 +55,7 @@ export const MusicStore = types
   .model('MusicStore', {
     shouldUseExercisePrompts: true,
     currentlySelectedMediaItem: types.maybeNull(
-      types.reference(MediaItem, {
+      types.reference(LateMediaItem, {
         // An item dropped from the recently played list is no longer selected.
         onInvalidated(event) {
           event.replaceRef(null);
@@ -62,9 +66,9 @@ export const MusicStore = types
       types.enumeration<MusicLocation>('MusicLocations', [...musicLocationKeys]),
       'NO_MUSIC',
     ),
-    recentlyPlayed: types.array(MediaItem),
+    recentlyPlayed: types.array(LateMediaItem),
     searchTerm: '',
-    searchResults: types.array(MediaItem),
+    searchResults: types.array(LateMediaItem),
     isSearching: false,
   })
   .volatile(() => ({

@@ -2,10 +2,13 @@ import { types } from 'mobx-state-tree';
 
 import { RecipeModel } from './RecipeModel';
 
+// Read when the list first refers to a recipe; the start makes the empty list only.
+const LateRecipe = types.late('RecipeModel', () => RecipeModel);
+
 /** The paged list of the Nutrition tab: cached recipes in server order across pages. */
 export const PaginatedRecipeList = types
   .model('PaginatedRecipeList', {
-    recipes: types.array(types.safeReference(RecipeModel)),
+    recipes: types.array(types.safeReference(LateRecipe)),
     currentPage: 1,
     lastPage: 1,
     totalNumberOfRecipes: 0,

@@ -9,6 +9,10 @@ import { recipeFieldsOf, type RecipeRecord } from './recipeRecords';
 import { RecipeSourceModel } from './RecipeSourceModel';
 import { recipesClient, type RecipeDetailData, type RecipeSearchData } from './recipesClient';
 
+// Read when the first recipe is made: the start defines this store for the root's type and makes
+// none, and the recipe's module (its likes, ingredients and steps) waits until then.
+const LateRecipe = types.late('RecipeModel', () => RecipeModel);
+
 // Long enough to read the toast before the screen steps back.
 const NOT_AVAILABLE_RETURN_DELAY_MS = 1000;
 
@@ -33,10 +37,10 @@ const unref = (timer: ReturnType<typeof setTimeout>) => (timer as { unref?: () =
 /** The recipe catalogue: the cache, the Nutrition list with its search, and the selection. */
 export const RecipeStore = types
   .model('RecipeStore', {
-    recipes: types.array(RecipeModel),
+    recipes: types.array(LateRecipe),
     recipeCategories: types.map(RecipeCategoryModel),
     recipeSources: types.map(RecipeSourceModel),
-    selectedRecipe: types.maybeNull(types.safeReference(RecipeModel)),
+    selectedRecipe: types.maybeNull(types.safeReference(LateRecipe)),
     recipeList: types.optional(PaginatedRecipeList, {}),
     isLoadingRecipes: false,
     isLoadingMoreRecipes: false,

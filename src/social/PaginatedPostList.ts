@@ -2,10 +2,13 @@ import { types, type Instance } from 'mobx-state-tree';
 
 import { PostModel, type Post } from './PostModel';
 
+// Read when a feed first refers to a post; the start makes empty feeds only.
+const LatePost = types.late('PostModel', () => PostModel);
+
 /** One feed: cached posts by reference, in display order, with its paging state. */
 export const PaginatedPostList = types
   .model('PaginatedPostList', {
-    posts: types.array(types.safeReference(PostModel)),
+    posts: types.array(types.safeReference(LatePost)),
     currentPage: 1,
     lastPage: 1,
     isLoading: false,

@@ -29,6 +29,10 @@ import type { FeedData, NewPostBody, PostPageWire, PostWire, UserFeedData } from
 import { postsClient } from './postsClient';
 import { postSnapshotOf } from './postWire';
 
+// Read when the first post is made: the start defines this store for the root's type and makes
+// none, and the post's module (its comments and likes) waits until then.
+const LatePost = types.late('PostModel', () => PostModel);
+
 const GO_BACK_DELAY_MS = 1000;
 
 type FeedName = 'allPostsFeed' | 'followingPostsFeed' | 'nutritionPostsFeed' | 'progressPostsFeed';
@@ -83,11 +87,11 @@ export const PostStore = types
   .model('PostStore', {
     /** The one post being composed, shared by the summary and the share screens. */
     newPost: types.optional(NewPostModel, {}),
-    selectedPost: types.maybeNull(types.safeReference(PostModel)),
-    highlightedPost: types.maybeNull(types.safeReference(PostModel)),
-    selectedLikeList: types.maybeNull(types.safeReference(PostModel)),
-    posts: types.array(PostModel),
-    likedPosts: types.array(types.safeReference(PostModel)),
+    selectedPost: types.maybeNull(types.safeReference(LatePost)),
+    highlightedPost: types.maybeNull(types.safeReference(LatePost)),
+    selectedLikeList: types.maybeNull(types.safeReference(LatePost)),
+    posts: types.array(LatePost),
+    likedPosts: types.array(types.safeReference(LatePost)),
     allPostsFeed: types.optional(PaginatedPostList, {}),
     followingPostsFeed: types.optional(PaginatedPostList, {}),
     nutritionPostsFeed: types.optional(PaginatedPostList, {}),

@@ -5,6 +5,10 @@ import { segmentInfoReference } from '../catalogue';
 import { WorkoutModel } from './WorkoutModel';
 import type { CatalogueSegment } from './workoutSegments';
 
+// Read when a personalised workout first refers to its parent: the start defines this type for
+// the workout store's and makes no workout.
+const LateWorkout = types.late('WorkoutModel', () => WorkoutModel);
+
 /** A replacement waiting on the device until the workout starts. */
 export const ExerciseSwapModel = types.model('ExerciseSwapModel', {
   swapOutId: types.string,
@@ -38,7 +42,7 @@ export const CustomWorkoutModel = types.model('CustomWorkoutModel', {
 /** The pending personalisation of one workout. */
 export const PersonalizedWorkoutModel = types
   .model('PersonalizedWorkoutModel', {
-    parentWorkout: types.safeReference(WorkoutModel),
+    parentWorkout: types.safeReference(LateWorkout),
     swaps: types.array(ExerciseSwapModel),
     selectedSegment: types.maybeNull(segmentInfoReference),
     selectedPotentialSwapSegment: types.maybeNull(segmentInfoReference),

@@ -17,6 +17,10 @@ import {
   type WorkoutSegment,
 } from './workoutSegments';
 
+// Read when the first workout is made: the start defines this store for the root's type and
+// makes none before the first screen, and the workout's module waits until then.
+const LateWorkout = types.late('WorkoutModel', () => WorkoutModel);
+
 /** The community's totals. */
 export const WorkoutInfoModel = types.model('WorkoutInfoModel', {
   users_count: types.number,
@@ -57,9 +61,9 @@ export const WorkoutStoreBase = types
     'WorkoutStore',
     WorkoutCreatorStore,
     types.model({
-      workouts: types.array(WorkoutModel),
-      savedWorkouts: types.array(types.safeReference(WorkoutModel, { acceptsUndefined: false })),
-      currentWorkout: types.safeReference(WorkoutModel),
+      workouts: types.array(LateWorkout),
+      savedWorkouts: types.array(types.safeReference(LateWorkout, { acceptsUndefined: false })),
+      currentWorkout: types.safeReference(LateWorkout),
       isSavingWorkout: false,
       isCurrentWorkoutFinished: false,
       workout_info: types.maybeNull(WorkoutInfoModel),

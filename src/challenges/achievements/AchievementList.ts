@@ -11,6 +11,10 @@ import { addRootStoreView } from '../../stores/kit';
 import { AchievementLevelModel, type AchievementLevel } from './AchievementLevelModel';
 import { formattedProgressValue, getProgressInUnit } from './progressValues';
 
+// The level's type is read when a progress first refers to one, so that a start that makes the
+// user's (empty) list does not load it.
+const LateAchievementLevel = types.late('AchievementLevelModel', () => AchievementLevelModel);
+
 /** The level of the first finished workout. */
 export const FIRST_WORKOUT_LEVEL = 'STARTER';
 
@@ -18,7 +22,7 @@ export const FIRST_WORKOUT_LEVEL = 'STARTER';
 export const AchievementProgressModel = types
   .model('AchievementProgressModel', {
     user_achievement_level_id: types.identifierNumber,
-    achievement: types.maybeNull(types.safeReference(AchievementLevelModel)),
+    achievement: types.maybeNull(types.safeReference(LateAchievementLevel)),
     progress: types.maybeNull(types.number),
     achieved_at: types.maybeNull(types.number),
   })

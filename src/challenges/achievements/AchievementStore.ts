@@ -17,6 +17,10 @@ import {
 import { achievementsClient, type ProgressRecordIn } from './achievementsClient';
 import { userStoreOf } from '../neighbours';
 
+// Read when the first level is made: the start defines this store for the root's type and makes
+// no level before the first screen.
+const LateAchievementLevel = types.late('AchievementLevelModel', () => AchievementLevelModel);
+
 // A level as the server copy has it (checked against the level form when the copy was loaded):
 // the level's fields, with its challenge as a whole record.
 type LevelRecord = Omit<AchievementLevelSnapshot, 'challenge'> & {
@@ -32,7 +36,7 @@ type CommunityOrder = { getSortedCommunityChallenges(now: Date): { id: number }[
 /** Achievement levels of server content and every loaded user's progress on them. */
 export const AchievementStore = types
   .model('AchievementStore', {
-    achievements: types.array(AchievementLevelModel),
+    achievements: types.array(LateAchievementLevel),
     achievementProgress: types.array(AchievementProgressModel),
   })
   .views(addRootStoreView)

@@ -5,6 +5,9 @@ import { addRootStoreView, type StoreFlow } from '../../kit';
 import { ChangelogItemModel } from './ChangelogItemModel';
 import { changelogClient, type ChangelogData } from './changelogClient';
 
+// Read when the first entry is made; the start makes the empty list only.
+const LateChangelogItem = types.late('ChangelogItemModel', () => ChangelogItemModel);
+
 type ChangelogUser = {
   last_changelog_version_check?: number | null;
   updateLastChangelogVersionCheck?: (version?: number) => void;
@@ -13,7 +16,7 @@ type ChangelogUser = {
 /** The what's-new changelog: loaded after sign-in, shown once per app version. */
 export const ChangelogStore = types
   .model('ChangelogStore', {
-    changelog: types.array(ChangelogItemModel),
+    changelog: types.array(LateChangelogItem),
     isLoading: false,
   })
   .views(addRootStoreView)
