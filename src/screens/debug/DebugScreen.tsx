@@ -8,7 +8,7 @@ import { userSeesDebugContent } from '../../debug';
 import { nativeCrash } from '../../platform';
 import { useStores } from '../../stores/kit';
 import { alert, Button, theme } from '../../ui';
-import { ChangelogModal } from '../shell/ChangelogModal';
+import { loadChangelogModal } from '../shell/useChangelogModal';
 import { usePortal } from '../../shell/overlays/usePortal';
 import { confirmTool } from './confirmTool';
 import { DebugTopBar } from './DebugTopBar';
@@ -124,8 +124,11 @@ export const DebugScreen = observer(function DebugScreen() {
           <Button
             label="New Changelog Popup"
             onPress={() =>
-              openPortal(
-                <ChangelogModal changelog={changelogStore.changelog} onClose={closePortal} />,
+              // Through the carousel's own loader: a release build keeps it in a bundle of its own.
+              void loadChangelogModal().then(({ ChangelogModal }) =>
+                openPortal(
+                  <ChangelogModal changelog={changelogStore.changelog} onClose={closePortal} />,
+                ),
               )
             }
           />

@@ -5,7 +5,7 @@ import { useStores } from '../../stores/kit';
 // The carousel brings the animation and gesture libraries, which no first screen needs: a
 // release build fetches it when it is first due. A development export keeps it in the main
 // bundle, as its runtime reloads the page when a split bundle arrives without a bundler.
-const loadChangelogModal = (): Promise<typeof import('./ChangelogModal')> =>
+export const loadChangelogModal = (): Promise<typeof import('./ChangelogModal')> =>
   process.env.NODE_ENV === 'production'
     ? import('./ChangelogModal')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds

@@ -2,8 +2,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loggingTesting } from '../../core';
 import { routes } from '../../core/constants';
-import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
+import {
+  BUNDLE_RETRY_MS,
+  screenInBundle,
+  screenOnFirstShow,
+  stackNavigatorFor,
+  type RouteRow,
+} from './routeTable';
 
 type Props = { route: { name: string; params?: { id?: number } } };
 
@@ -39,4 +46,91 @@ test('a screen loaded on first show is required once, when its route is first dr
   act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 8 }));
   expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.8`)).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('a screen kept in a bundle of its own', () => {
+  type Bundle = { PathScreen: typeof PathScreen };
+
+  /** A fetch the test settles by hand, as a release build's bundle request. */
+  function manualFetch() {
+    const calls: { resolve: (bundle: Bundle) => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<Bundle>((resolve, reject) => {
+          calls.push({ resolve, reject });
+        }),
+    );
+    return { load, calls };
+  }
+
+  function renderRows(screenOfRoute: RouteRow['screen']) {
+    const rows: RouteRow[] = [
+      { routeName: routes.EXPLORE_SCREEN, screen: FirstScreen },
+      { routeName: routes.PATH_DETAIL_SCREEN, screen: screenOfRoute },
+    ];
+    const Stack = stackNavigatorFor('TestStack', rows);
+    const ref = createNavigationContainerRef<Record<string, { id?: number } | undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  test('draws nothing until its bundle has come, then the screen with the navigator props; a bundle fetched once serves every later show', async () => {
+    const { load, calls } = manualFetch();
+    const ref = renderRows(screenInBundle(load, (bundle) => bundle.PathScreen));
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 7 }));
+    expect(screen.queryByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.7`)).toBeNull();
+    await act(async () => calls[0]!.resolve({ PathScreen }));
+    expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.7`)).toBeTruthy();
+
+    act(() => ref.goBack());
+    act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 8 }));
+    expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.8`)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preloaded bundle draws the screen in its first frame', async () => {
+    const { load, calls } = manualFetch();
+    const Bundled = screenInBundle(load, (bundle) => bundle.PathScreen);
+    const ref = renderRows(Bundled);
+    Bundled.preload();
+    await act(async () => calls[0]!.resolve({ PathScreen }));
+
+    act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 3 }));
+    expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.3`)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that fails is logged and asked again while the route stays, and the screen comes with the retry', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = manualFetch();
+      const ref = renderRows(screenInBundle(load, (bundle) => bundle.PathScreen));
+      act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 5 }));
+      await act(async () => calls[0]!.reject(new Error('offline')));
+      expect(screen.queryByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.5`)).toBeNull();
+      expect(loggingTesting.warnings()).toContainEqual(
+        expect.objectContaining({ message: 'A screen could not be loaded; trying again' }),
+      );
+
+      act(() => jest.advanceTimersByTime(BUNDLE_RETRY_MS));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1]!.resolve({ PathScreen }));
+      expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.5`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a loader that hands the module over at once (tests, development builds) draws the screen in its first frame', () => {
+    const load = jest.fn(() => ({ PathScreen }));
+    const ref = renderRows(screenInBundle(load, (bundle) => bundle.PathScreen));
+    act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 9 }));
+    expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.9`)).toBeTruthy();
+  });
 });

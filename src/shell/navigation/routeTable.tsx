@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { warn } from '../../core';
 import type { RouteName } from '../../core/constants';
 import { hiddenScreenLayout } from './HiddenScreenLayout';
 import { createStackNavigator } from './stack/createStackNavigator';
@@ -45,6 +46,79 @@ export function screenOnFirstShow(load: () => ComponentType<any>): ScreenOnFirst
     Screen ??= load();
   };
   return ScreenOnFirstShow;
+}
+
+/** How long a screen whose bundle could not be fetched waits before it asks again. */
+export const BUNDLE_RETRY_MS = 2000;
+
+/**
+ * A row's screen that a release build keeps in a bundle of its own, for the screens a first
+ * session seldom opens: every byte the page loads before its first screen is paid on the way
+ * to it, code never run included. `load` is the module's `import()` in a release build and a
+ * plain `require` elsewhere (tests, development exports), written at the row as
+ * `process.env.NODE_ENV === 'production' ? import(path) : require(path)` so that the bundler
+ * sees the split and leaves the other branch out. Until the bundle has come the route draws
+ * nothing (it comes in moments; `preload` fetches it ahead); a fetch that fails is asked again,
+ * on every show and every few seconds while the route stays.
+ */
+export function screenInBundle<M>(
+  load: () => M | Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+): ScreenOnFirstShow {
+  let Screen: ComponentType<any> | undefined;
+  let pending: Promise<void> | null = null;
+  const start = (): Promise<void> | null => {
+    if (Screen) return null;
+    if (pending) return pending;
+    const loaded = load();
+    if (!(loaded instanceof Promise)) {
+      Screen = pick(loaded);
+      return null;
+    }
+    pending = loaded.then(
+      (module) => {
+        Screen = pick(module);
+      },
+      (caught: unknown) => {
+        pending = null;
+        throw caught;
+      },
+    );
+    return pending;
+  };
+  function ScreenInBundle(props: object) {
+    if (!Screen) start();
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let isMounted = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const wait = () => {
+        const fetching = start();
+        if (!fetching) {
+          if (isMounted) setArrived((count) => count + 1);
+          return;
+        }
+        fetching.then(
+          () => isMounted && setArrived((count) => count + 1),
+          (caught: unknown) => {
+            warn('A screen could not be loaded; trying again', caught);
+            if (isMounted) timer = setTimeout(wait, BUNDLE_RETRY_MS);
+          },
+        );
+      };
+      wait();
+      return () => {
+        isMounted = false;
+        clearTimeout(timer);
+      };
+    }, []);
+    return Screen ? <Screen {...props} /> : null;
+  }
+  ScreenInBundle.preload = () => {
+    start()?.catch(() => undefined);
+  };
+  return ScreenInBundle;
 }
 
 /** Whether a row's screen can be read ahead of its first show. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile, translate } from '../../../core';
 import { routes } from '../../../core/constants';
-import { EquipmentSettings } from '../../settings';
+import { EquipmentSettings } from '../../settings/equipment/EquipmentSettings';
 import { useStores } from '../../../stores/kit';
 import { Label, setBoldText } from '../../../ui';
 import { useOpenWorkoutInstructionsOnShow } from './useWorkoutInstructions';

@@ -1,24 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import type { ComponentType } from 'react';
-
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { userSeesDebugContent } from '../../../debug';
-import {
-  BadgesScreen,
-  DebugScreen,
-  ExerciseDetailScreen,
-  ExerciseTestScreen,
-  FilesTestConfigScreen,
-  FilesTestScreen,
-  FirebaseConfigScreen,
-  FramesScreen,
-  LocalStorageScreen,
-  UserPropertiesScreen,
-} from '../../../screens/debug';
 import { useStores } from '../../../stores/kit';
-import { renderStackScreens, screenOnFirstShow, type RouteRow } from '../routeTable';
+import { renderStackScreens, screenInBundle, type RouteRow } from '../routeTable';
+import { loadSettingsBundle } from './loadSettingsBundle';
 import { sharedRoute } from './sharedRoutes';
 import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
@@ -29,9 +16,7 @@ import { createStackNavigator } from '../stack/createStackNavigator';
 export const settingsRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SETTINGS_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/SettingsScreen').SettingsScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.SettingsScreen),
     get label() {
       return translate('screen.title.settings', 'Settings');
     },
@@ -53,11 +38,7 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.EQUIPMENT_SETTINGS_SCREEN,
-    screen: screenOnFirstShow(
-      () =>
-        require('../../../screens/settings/equipment/EquipmentSettingsScreen')
-          .EquipmentSettingsScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.EquipmentSettingsScreen),
     get label() {
       return translate('screen.title.equipment-settings', 'Equipment Settings');
     },
@@ -67,18 +48,14 @@ export const settingsRoutes: readonly RouteRow[] = [
   sharedRoute(routes.RECIPE_DETAIL_SCREEN),
   {
     routeName: routes.HELP_SUPPORT_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/help/HelpSupportScreen').HelpSupportScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.HelpSupportScreen),
     get label() {
       return translate('screen.title.help-support', 'Help & Support');
     },
   },
   {
     routeName: routes.BLOCKED_USERS_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/blocked/BlockedUsersScreen').BlockedUsersScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.BlockedUsersScreen),
     get label() {
       return translate('screen.blocked-users.title', 'Blocked Users');
     },
@@ -86,24 +63,58 @@ export const settingsRoutes: readonly RouteRow[] = [
 ];
 
 /** Staff tools; plain labels, registered only for users the staff gate lets through. */
-export const debugRoutes: readonly RouteRow[] = (
-  [
-    [routes.DEBUG_SCREEN, DebugScreen, 'Debug'],
-    [routes.BADGES_SCREEN, BadgesScreen, 'Badges'],
-    [routes.FRAMES_SCREEN, FramesScreen, 'Frames'],
-    [routes.EXERCISE_TEST_SCREEN, ExerciseTestScreen, 'Exercises'],
-    [routes.FILES_TEST_SCREEN, FilesTestScreen, 'Files'],
-    [routes.FILES_TEST_CONFIG_SCREEN, FilesTestConfigScreen, 'Files Config'],
-    [routes.EXERCISE_DETAIL_SCREEN, ExerciseDetailScreen, 'Exercise Detail'],
-    [routes.USER_PROPERTIES_SCREEN, UserPropertiesScreen, 'User Properties'],
-    [routes.FIREBASE_CONFIG_SCREEN, FirebaseConfigScreen, 'Firebase Configs'],
-    [routes.LOCAL_STORAGE_SCREEN, LocalStorageScreen, 'Local Storage Keys'],
-  ] as const
-).map(([routeName, screen, label]) => ({
-  routeName,
-  screen: screen as ComponentType,
-  label,
-}));
+export const debugRoutes: readonly RouteRow[] = [
+  {
+    routeName: routes.DEBUG_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.DebugScreen),
+    label: 'Debug',
+  },
+  {
+    routeName: routes.BADGES_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.BadgesScreen),
+    label: 'Badges',
+  },
+  {
+    routeName: routes.FRAMES_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FramesScreen),
+    label: 'Frames',
+  },
+  {
+    routeName: routes.EXERCISE_TEST_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.ExerciseTestScreen),
+    label: 'Exercises',
+  },
+  {
+    routeName: routes.FILES_TEST_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FilesTestScreen),
+    label: 'Files',
+  },
+  {
+    routeName: routes.FILES_TEST_CONFIG_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FilesTestConfigScreen),
+    label: 'Files Config',
+  },
+  {
+    routeName: routes.EXERCISE_DETAIL_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.ExerciseDetailScreen),
+    label: 'Exercise Detail',
+  },
+  {
+    routeName: routes.USER_PROPERTIES_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UserPropertiesScreen),
+    label: 'User Properties',
+  },
+  {
+    routeName: routes.FIREBASE_CONFIG_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FirebaseConfigScreen),
+    label: 'Firebase Configs',
+  },
+  {
+    routeName: routes.LOCAL_STORAGE_SCREEN,
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.LocalStorageScreen),
+    label: 'Local Storage Keys',
+  },
+];
 
 /**
  * Whether the staff routes are registered for this user: without them no menu, address or

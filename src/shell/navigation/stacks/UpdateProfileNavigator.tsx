@@ -1,5 +1,6 @@
 import { routes } from '../../../core/constants';
-import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
+import { screenInBundle, stackNavigatorFor, type RouteRow } from '../routeTable';
+import { loadSettingsBundle } from './loadSettingsBundle';
 import { sharedRoute } from './sharedRoutes';
 
 /** The profile-edit stack: the profile screen first, then the pages it opens. */
@@ -11,10 +12,7 @@ export const updateProfileRoutes: readonly RouteRow[] = [
   sharedRoute(routes.UPDATE_HEALTH_GOAL_SCREEN),
   {
     routeName: routes.UPDATE_SOCIAL_LINK_SCREEN,
-    screen: screenOnFirstShow(
-      () =>
-        require('../../../screens/settings/social/UpdateSocialLinkScreen').UpdateSocialLinkScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateSocialLinkScreen),
   },
 ];
 

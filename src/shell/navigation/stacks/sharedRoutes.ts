@@ -1,7 +1,8 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import type { SharedRouteName } from '../routeTree';
-import { screenOnFirstShow, type RouteRow } from '../routeTable';
+import { screenInBundle, screenOnFirstShow, type RouteRow } from '../routeTable';
+import { loadSettingsBundle } from './loadSettingsBundle';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
  * challenge and workout tables, so the back step returns within the same tab. */
@@ -26,9 +27,7 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_SCHEDULE_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/schedule/UpdateScheduleScreen').UpdateScheduleScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateScheduleScreen),
     get label() {
       return translate('screen.title.update-schedule', 'Update Workout Schedule');
     },
@@ -71,37 +70,28 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.UPDATE_PROFILE_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/profile/UpdateProfileScreen').UpdateProfileScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateProfileScreen),
     get label() {
       return translate('screen.title.user-profile', 'User Profile');
     },
   },
   {
     routeName: routes.UPDATE_NAME_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/profile/UpdateNameScreen').UpdateNameScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateNameScreen),
     get label() {
       return translate('screen.title.update-name', 'Update Name');
     },
   },
   {
     routeName: routes.UPDATE_ABOUT_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/settings/profile/UpdateAboutScreen').UpdateAboutScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateAboutScreen),
     get label() {
       return translate('screen.title.update-about', 'Update Bio');
     },
   },
   {
     routeName: routes.UPDATE_HEALTH_GOAL_SCREEN,
-    screen: screenOnFirstShow(
-      () =>
-        require('../../../screens/settings/profile/UpdateHealthGoalScreen').UpdateHealthGoalScreen,
-    ),
+    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateHealthGoalScreen),
     get label() {
       return translate('screen.title.update-health-goal', 'Update Health Goal');
     },
