@@ -1,48 +1,22 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { distDir, launchBrowser } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage } from './support/journey';
+import { ownExport } from './support/ownExport';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 // The staff gate opens every internal build, the journeys' own included: what an ordinary user
 // of a production build gets is seen on a production export of the same code, made here.
 const productionDir = `${distDir}-production`;
-const root = path.resolve(__dirname, '..');
 
 let api: StartedStandIn;
 let server: StaticServer;
 let browser: Browser;
 
-// The API address is baked into a bundle: an export made for another port is made again.
-const portFile = path.join(productionDir, 'e2e-api-port');
-const isCurrent = () =>
-  existsSync(portFile) && readFileSync(portFile, 'utf8').trim() === process.env.E2E_API_PORT;
-
 beforeAll(async () => {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !isCurrent()) {
-    execFileSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--dev', '--output-dir', productionDir, '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          EXPO_PUBLIC_ENVIRONMENT: 'production',
-          EXPO_PUBLIC_STAFF_EMAIL_DOMAINS: 'staff.tavlo.test',
-        },
-      },
-    );
-    writeFileSync(portFile, String(process.env.E2E_API_PORT));
-  }
+  ownExport({ dir: productionDir, dev: true, environment: 'production' });
   api = await startStandIn();
   server = await startStaticServer(productionDir);
   browser = await launchBrowser();

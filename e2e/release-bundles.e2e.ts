@@ -1,11 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { distDir, launchBrowser, saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage } from './support/journey';
+import { ownExport } from './support/ownExport';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
@@ -13,33 +11,13 @@ import { startStaticServer, type StaticServer } from './support/staticServer';
 // release export fetches the settings and the staff tools, and the what's-new carousel, in
 // bundles of their own when they are first shown: made here, and opened as a member would.
 const releaseDir = `${distDir}-release`;
-const root = path.resolve(__dirname, '..');
 
 let api: StartedStandIn;
 let server: StaticServer;
 let browser: Browser;
 
-// The API address is baked into a bundle: an export made for another port is made again.
-const portFile = path.join(releaseDir, 'e2e-api-port');
-const isCurrent = () =>
-  existsSync(portFile) && readFileSync(portFile, 'utf8').trim() === process.env.E2E_API_PORT;
-
 beforeAll(async () => {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !isCurrent()) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', releaseDir, '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_ENVIRONMENT: 'dev',
-        EXPO_PUBLIC_STAFF_EMAIL_DOMAINS: 'staff.tavlo.test',
-      },
-    });
-    writeFileSync(portFile, String(process.env.E2E_API_PORT));
-  }
+  ownExport({ dir: releaseDir, dev: false, environment: 'dev' });
   api = await startStandIn();
   server = await startStaticServer(releaseDir);
   browser = await launchBrowser();

@@ -22,11 +22,10 @@ function PathScreen({ route }: Props) {
   return <View testID={`opened.${route.name}.${route.params?.id}`} />;
 }
 
-test('a screen loaded on first show is required once, when its route is first drawn, with the navigator props', () => {
-  const load = jest.fn(() => PathScreen);
+function renderRows(screenOfRoute: RouteRow['screen']) {
   const rows: RouteRow[] = [
     { routeName: routes.EXPLORE_SCREEN, screen: FirstScreen },
-    { routeName: routes.PATH_DETAIL_SCREEN, screen: screenOnFirstShow(load) },
+    { routeName: routes.PATH_DETAIL_SCREEN, screen: screenOfRoute },
   ];
   const Stack = stackNavigatorFor('TestStack', rows);
   const ref = createNavigationContainerRef<Record<string, { id?: number } | undefined>>();
@@ -35,6 +34,12 @@ test('a screen loaded on first show is required once, when its route is first dr
       <Stack />
     </NavigationContainer>,
   );
+  return ref;
+}
+
+test('a screen loaded on first show is required once, when its route is first drawn, with the navigator props', () => {
+  const load = jest.fn(() => PathScreen);
+  const ref = renderRows(screenOnFirstShow(load));
 
   expect(screen.getByTestId('first')).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
@@ -61,21 +66,6 @@ describe('a screen kept in a bundle of its own', () => {
         }),
     );
     return { load, calls };
-  }
-
-  function renderRows(screenOfRoute: RouteRow['screen']) {
-    const rows: RouteRow[] = [
-      { routeName: routes.EXPLORE_SCREEN, screen: FirstScreen },
-      { routeName: routes.PATH_DETAIL_SCREEN, screen: screenOfRoute },
-    ];
-    const Stack = stackNavigatorFor('TestStack', rows);
-    const ref = createNavigationContainerRef<Record<string, { id?: number } | undefined>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>,
-    );
-    return ref;
   }
 
   test('draws nothing until its bundle has come, then the screen with the navigator props; a bundle fetched once serves every later show', async () => {

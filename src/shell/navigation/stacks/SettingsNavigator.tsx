@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
@@ -63,58 +64,24 @@ export const settingsRoutes: readonly RouteRow[] = [
 ];
 
 /** Staff tools; plain labels, registered only for users the staff gate lets through. */
-export const debugRoutes: readonly RouteRow[] = [
-  {
-    routeName: routes.DEBUG_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.DebugScreen),
-    label: 'Debug',
-  },
-  {
-    routeName: routes.BADGES_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.BadgesScreen),
-    label: 'Badges',
-  },
-  {
-    routeName: routes.FRAMES_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FramesScreen),
-    label: 'Frames',
-  },
-  {
-    routeName: routes.EXERCISE_TEST_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.ExerciseTestScreen),
-    label: 'Exercises',
-  },
-  {
-    routeName: routes.FILES_TEST_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FilesTestScreen),
-    label: 'Files',
-  },
-  {
-    routeName: routes.FILES_TEST_CONFIG_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FilesTestConfigScreen),
-    label: 'Files Config',
-  },
-  {
-    routeName: routes.EXERCISE_DETAIL_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.ExerciseDetailScreen),
-    label: 'Exercise Detail',
-  },
-  {
-    routeName: routes.USER_PROPERTIES_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UserPropertiesScreen),
-    label: 'User Properties',
-  },
-  {
-    routeName: routes.FIREBASE_CONFIG_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.FirebaseConfigScreen),
-    label: 'Firebase Configs',
-  },
-  {
-    routeName: routes.LOCAL_STORAGE_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.LocalStorageScreen),
-    label: 'Local Storage Keys',
-  },
-];
+export const debugRoutes: readonly RouteRow[] = (
+  [
+    [routes.DEBUG_SCREEN, 'DebugScreen', 'Debug'],
+    [routes.BADGES_SCREEN, 'BadgesScreen', 'Badges'],
+    [routes.FRAMES_SCREEN, 'FramesScreen', 'Frames'],
+    [routes.EXERCISE_TEST_SCREEN, 'ExerciseTestScreen', 'Exercises'],
+    [routes.FILES_TEST_SCREEN, 'FilesTestScreen', 'Files'],
+    [routes.FILES_TEST_CONFIG_SCREEN, 'FilesTestConfigScreen', 'Files Config'],
+    [routes.EXERCISE_DETAIL_SCREEN, 'ExerciseDetailScreen', 'Exercise Detail'],
+    [routes.USER_PROPERTIES_SCREEN, 'UserPropertiesScreen', 'User Properties'],
+    [routes.FIREBASE_CONFIG_SCREEN, 'FirebaseConfigScreen', 'Firebase Configs'],
+    [routes.LOCAL_STORAGE_SCREEN, 'LocalStorageScreen', 'Local Storage Keys'],
+  ] as const
+).map(([routeName, screen, label]) => ({
+  routeName,
+  screen: screenInBundle(loadSettingsBundle, (bundle) => bundle[screen] as ComponentType),
+  label,
+}));
 
 /**
  * Whether the staff routes are registered for this user: without them no menu, address or
