@@ -130,6 +130,9 @@ describe('whether Start offers the step', () => {
         action: 'replace',
         routeName: routes.WORKOUT_COUNTDOWN_SCREEN,
       });
+      // The start goes on after the countdown's first paint; it ends here, not after the file.
+      await waitFor(() => expect(trackedEvents('workout_started')).toHaveLength(1));
+      await flushPromises();
     }
   });
 });

@@ -13,7 +13,11 @@ import { contentFile } from '../../../catalogue/downloads/testing';
 import { downloadOverlays } from '../../catalogue';
 import type { StoreEnvironment } from '../../../stores/kit';
 import { segment, userWorkout, withTestCatalogue } from '../../../workout/testing/workoutFixtures';
-import { workoutBackend, type WorkoutRoot } from '../../../workout/testing/workoutTestRoot';
+import {
+  trackedEvents,
+  workoutBackend,
+  type WorkoutRoot,
+} from '../../../workout/testing/workoutTestRoot';
 import { startButtonLook, startPressOutcome } from './startButton';
 import { WorkoutStartScreen } from './WorkoutStartScreen';
 
@@ -117,6 +121,8 @@ test('the screen shows the workout and Start starts it through the store, on to 
   );
   fireEvent.press(screen.getByTestId('workout-start.start'));
   await waitFor(() => expect(workout.started_at).toEqual(expect.any(Number)));
+  // The start goes on after the countdown's first paint; it ends here, not after the file.
+  await waitFor(() => expect(trackedEvents('workout_started')).toHaveLength(1));
   await flushPromises();
   expect(t.navigation.calls.map((c) => c.params?.screen ?? c.routeName)).toContain(
     routes.WORKOUT_COUNTDOWN_SCREEN,
