@@ -8,8 +8,10 @@ import { startStandIn, type StartedStandIn } from './support/standIn';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 // The other journeys drive a development export, which keeps every screen in its one bundle. A
-// release export fetches the settings and the staff tools, and the what's-new carousel, in
-// bundles of their own when they are first shown: made here, and opened as a member would.
+// release export starts on its own bundle alone and fetches the screens no first screen shows
+// (the feed, the profiles, the recipes, the settings, the staff tools...) in one more once the
+// first screen is idle, and the what's-new carousel in a bundle of its own: made here, and used
+// as a member would.
 const releaseDir = `${distDir}-release`;
 
 let api: StartedStandIn;
@@ -38,8 +40,27 @@ const fetchedScripts = (page: Page) =>
       .filter((name) => name.endsWith('.js')),
   );
 
-test('in a release build the settings and the staff tools come in a bundle of their own, fetched when first opened, and work as in one bundle', async () => {
+const laterScreensScript = '**/_expo/static/js/web/laterScreens-*.js';
+
+/** Fetched bundles by file name; the later screens' one, once it has been asked for. */
+const hasFetched = async (page: Page, prefix: string) =>
+  (await fetchedScripts(page)).some((name) => name.startsWith(prefix));
+
+test('a release build starts on one bundle; the later screens come in another once the first screen is idle, and work as in one', async () => {
   const { page, context, errors } = await openPhonePage(browser);
+  // The later screens' bundle is held back until the home has shown: the start does not need it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await context.route(laterScreensScript, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  const html = await (await fetch(`${server.url}/`)).text();
+  expect(html.match(/<script[^>]*src="[^"]*"/g)?.map((tag) => tag.split('/').pop())).toEqual([
+    expect.stringMatching(/^index-.*\.js"$/),
+  ]);
   await onboardedAccount(page, server.url, api, {
     user: {
       first_name: 'Robin',
@@ -48,20 +69,24 @@ test('in a release build the settings and the staff tools come in a bundle of th
       is_internal: true,
     },
   });
-  expect((await fetchedScripts(page)).some((name) => name.startsWith('settingsBundle-'))).toBe(
-    false,
-  );
+  await page.getByRole('button', { name: 'Feed' }).waitFor();
+  // Asked for once the home is idle, while it is already on screen.
+  for (let waited = 0; asked === 0 && waited < 30000; waited += 100) await page.waitForTimeout(100);
+  expect(asked).toBe(1);
+  release();
 
-  // The settings, from the home's top bar.
+  // The feed tab, from the later bundle.
+  await page.getByRole('button', { name: 'Feed' }).click();
+  await page.getByTestId('feed').waitFor();
+  await page.locator('[data-testid^="post."][data-testid$=".image"]').first().waitFor();
+  await saveScreenshot(page, 'release-feed');
+
+  // The settings, from the home's top bar, and a screen opened from them.
+  await page.getByRole('button', { name: 'Workout' }).click();
   await page.getByTestId('home.top-bar.profile').click();
   await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
   await page.getByText('Edit Profile', { exact: true }).last().waitFor();
-  expect((await fetchedScripts(page)).some((name) => name.startsWith('settingsBundle-'))).toBe(
-    true,
-  );
   await saveScreenshot(page, 'release-settings');
-
-  // A screen of the same bundle opened from the settings.
   await page.getByTestId('settings').last().getByText('Edit Profile', { exact: true }).click();
   await page.getByTestId('update-profile').last().waitFor({ state: 'visible' });
   await page.getByTestId('update-profile').last().getByText('Robin').first().waitFor();
@@ -69,15 +94,33 @@ test('in a release build the settings and the staff tools come in a bundle of th
   await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
 
   // The staff tools, and the what's-new carousel they open from its own bundle.
+  expect(await hasFetched(page, 'ChangelogModal-')).toBe(false);
   await page.getByRole('button', { name: 'Debug Screen' }).click();
   await page.getByTestId('debug-screen').waitFor();
   await page.getByRole('button', { name: 'New Changelog Popup' }).click();
   await page.getByTestId('changelog').waitFor({ timeout: 30000 });
-  expect((await fetchedScripts(page)).some((name) => name.startsWith('ChangelogModal-'))).toBe(
-    true,
-  );
+  expect(await hasFetched(page, 'ChangelogModal-')).toBe(true);
   await saveScreenshot(page, 'release-debug-changelog');
 
+  expect(asked).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a later screen whose bundle could not be fetched comes with the next try', async () => {
+  const { page, context, errors } = await openPhonePage(browser);
+  // The connection drops for the first fetch of the later screens, then comes back.
+  let asked = 0;
+  await context.route(laterScreensScript, async (route) => {
+    asked += 1;
+    if (asked === 1) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await onboardedAccount(page, server.url, api, { user: { first_name: 'Robin' } });
+  await page.getByRole('button', { name: 'Nutrition' }).click();
+  await page.getByText('Overnight Oats with Berries').first().waitFor({ timeout: 15000 });
+  expect(asked).toBeGreaterThan(1);
+  await saveScreenshot(page, 'release-nutrition-after-retry');
   expect(errors).toEqual([]);
   await context.close();
 });

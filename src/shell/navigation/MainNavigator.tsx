@@ -5,6 +5,7 @@ import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
 import { ChallengeNavigator } from './stacks/ChallengeNavigator';
 import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
+import { laterScreen } from './stacks/loadLaterScreens';
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -31,9 +32,7 @@ export const mainRoutes: readonly RouteRow[] = [
   { routeName: routes.CHALLENGE_NAVIGATOR, screen: ChallengeNavigator },
   {
     routeName: routes.RECIPE_SHARE_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../screens/sharing/RecipeShareScreen').RecipeShareScreen,
-    ),
+    screen: laterScreen('RecipeShareScreen'),
     get label() {
       return translate('screen.recipe-share.title', 'Share Recipe');
     },
@@ -45,9 +44,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.POST_DETAIL_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../screens/social/detail/PostDetailScreen').PostDetailScreen,
-    ),
+    screen: laterScreen('PostDetailScreen'),
   },
 ];
 
@@ -57,9 +54,7 @@ export const MainNavigator = stackNavigatorFor('MainNavigator', mainRoutes);
 export const rootModalRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SHARE_MODAL,
-    screen: screenOnFirstShow(
-      () => require('../../screens/sharing/ShareSheetScreen').ShareSheetScreen,
-    ),
+    screen: laterScreen('ShareSheetScreen'),
   },
   {
     routeName: routes.EXERCISE_FILTER_MODAL,

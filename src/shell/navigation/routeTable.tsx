@@ -52,14 +52,14 @@ export function screenOnFirstShow(load: () => ComponentType<any>): ScreenOnFirst
 export const BUNDLE_RETRY_MS = 2000;
 
 /**
- * A row's screen that a release build keeps in a bundle of its own, for the screens a first
- * session seldom opens: every byte the page loads before its first screen is paid on the way
- * to it, code never run included. `load` is the module's `import()` in a release build and a
- * plain `require` elsewhere (tests, development exports), written in one loader as
- * `process.env.NODE_ENV === 'production' ? import(path) : require(path)` (`loadSettingsBundle`)
- * so that the bundler sees the split and leaves the other branch out. Until the bundle has come the route draws
- * nothing (it comes in moments; `preload` fetches it ahead); a fetch that fails is asked again,
- * on every show and every few seconds while the route stays.
+ * A row's screen that a release build keeps in a bundle of its own, for the screens no first
+ * screen shows: every byte the page loads before its first screen is paid on the way to it,
+ * code never run included. `load` is the module's `import()` in a release build and a plain
+ * `require` elsewhere (tests, development exports), written in one loader as
+ * `process.env.NODE_ENV === 'production' ? import(path) : require(path)` (`loadLaterScreens`)
+ * so that the bundler sees the split and leaves the other branch out. Until the bundle has come
+ * the route draws nothing (it comes in moments; `preload` fetches it ahead); a fetch that fails
+ * is asked again, on every show and every few seconds while the route stays.
  */
 export function screenInBundle<M>(
   load: () => M | Promise<M>,

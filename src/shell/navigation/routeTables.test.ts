@@ -11,6 +11,7 @@ import { homeRoutes } from './stacks/HomeNavigator';
 import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
+import { laterScreens } from './stacks/laterScreens';
 import { sharedRoutes } from './stacks/sharedRoutes';
 import { updateAccountRoutes } from './stacks/UpdateAccountNavigator';
 import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
@@ -78,3 +79,13 @@ test.each([
     ...expected,
   });
 });
+
+// A row names a later screen by its key; a key whose module lacks that screen draws nothing.
+test.each(Object.keys(laterScreens) as (keyof typeof laterScreens)[])(
+  'the later screens bundle reads %s from its module',
+  (name) => {
+    const screen: unknown = laterScreens[name];
+    expect(['function', 'object']).toContain(typeof screen);
+    expect(screen).not.toBeNull();
+  },
+);

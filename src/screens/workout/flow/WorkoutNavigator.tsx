@@ -13,12 +13,11 @@ import {
   type RouteRowOptions,
 } from '../../../shell/navigation/routeTable';
 import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
+import { laterScreen } from '../../../shell/navigation/stacks/loadLaterScreens';
 import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
-import { WorkoutAchievementsScreen } from '../end/WorkoutAchievementsScreen';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
-import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { ExercisePreviewScreen } from '../exercise/ExercisePreviewScreen';
 import { WorkoutPersonalizeScreen } from '../personalize/WorkoutPersonalizeScreen';
@@ -105,7 +104,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_ACHIEVEMENTS_SCREEN,
-    WorkoutAchievementsScreen,
+    laterScreen('WorkoutAchievementsScreen'),
     ['screen.workout-achievements.title', 'New Achievements'],
     animationOff,
   ),
@@ -115,7 +114,7 @@ export const workoutRoutes: readonly RouteRow[] = [
     ['screen.workout-summary.title', 'Workout Summary'],
     gestureOff,
   ),
-  row(routes.WORKOUT_SHARE_SCREEN, WorkoutShareScreen, [
+  row(routes.WORKOUT_SHARE_SCREEN, laterScreen('WorkoutShareScreen'), [
     'screen.workout-share.title',
     'Workout Share',
   ]),

@@ -2,6 +2,7 @@ import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoutes } from './sharedRoutes';
+import { laterScreen } from './loadLaterScreens';
 
 export const exploreRoutes: readonly RouteRow[] = [
   {
@@ -34,20 +35,14 @@ export const exploreRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.INVITE_INCENTIVE_SCREEN,
-    screen: screenOnFirstShow(
-      () =>
-        require('../../../screens/challenges/invite/InvitationIncentiveScreen')
-          .InvitationIncentiveScreen,
-    ),
+    screen: laterScreen('InvitationIncentiveScreen'),
     get label() {
       return translate('screen.invite-incentive.title', 'Invite Incentive');
     },
   },
   {
     routeName: routes.MEMBERS_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/members/MembersScreen').MembersScreen,
-    ),
+    screen: laterScreen('MembersScreen'),
     get label() {
       return translate('screen.profile-members.title', 'Members');
     },

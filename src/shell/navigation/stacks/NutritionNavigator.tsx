@@ -1,14 +1,13 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { sharedRoute } from './sharedRoutes';
+import { laterScreen } from './loadLaterScreens';
 
 export const nutritionRoutes: readonly RouteRow[] = [
   {
     routeName: routes.NUTRITION_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/nutrition/NutritionScreen').NutritionScreen,
-    ),
+    screen: laterScreen('NutritionScreen'),
     get label() {
       return translate('screen.nutrition.title', 'Nutrition');
     },
@@ -17,9 +16,7 @@ export const nutritionRoutes: readonly RouteRow[] = [
   {
     // Only this stack lists the likes: the likes line's "others" works from the Nutrition tab.
     routeName: routes.RECIPE_LIKES_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/nutrition/RecipeLikeScreen').RecipeLikeScreen,
-    ),
+    screen: laterScreen('RecipeLikeScreen'),
     get label() {
       return translate('screen.recipe-detail.title', 'Recipe');
     },

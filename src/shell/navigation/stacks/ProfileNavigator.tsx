@@ -1,8 +1,9 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from '../routeTable';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
 import { SettingsNavigator } from './SettingsNavigator';
 import { sharedRoute } from './sharedRoutes';
+import { laterScreen } from './loadLaterScreens';
 
 // The profile stack lists some of the shared screens in an order of its own, not the whole
 // shared list; their rows are still the shared ones.
@@ -10,9 +11,7 @@ export const profileRoutes: readonly RouteRow[] = [
   {
     // The user-detail screen in own-profile mode.
     routeName: routes.PROFILE_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/profile/UserDetailScreen').ProfileScreen,
-    ),
+    screen: laterScreen('ProfileScreen'),
     get label() {
       return translate('screen.my-profile.title', 'My Profile');
     },
@@ -27,9 +26,7 @@ export const profileRoutes: readonly RouteRow[] = [
   { routeName: routes.SETTINGS_NAVIGATOR, screen: SettingsNavigator },
   {
     routeName: routes.MEMBERS_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/members/MembersScreen').MembersScreen,
-    ),
+    screen: laterScreen('MembersScreen'),
     get label() {
       return translate('screen.profile-members.title', 'Members');
     },

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import { userSeesDebugContent } from '../../../debug';
 import { useStores } from '../../../stores/kit';
-import { renderStackScreens, screenInBundle, type RouteRow } from '../routeTable';
-import { loadSettingsBundle } from './loadSettingsBundle';
+import { renderStackScreens, type RouteRow } from '../routeTable';
+import { laterScreen } from './loadLaterScreens';
 import { sharedRoute } from './sharedRoutes';
 import { UpdateAccountNavigator } from './UpdateAccountNavigator';
 import { UpdateProfileNavigator } from './UpdateProfileNavigator';
@@ -17,7 +16,7 @@ import { createStackNavigator } from '../stack/createStackNavigator';
 export const settingsRoutes: readonly RouteRow[] = [
   {
     routeName: routes.SETTINGS_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.SettingsScreen),
+    screen: laterScreen('SettingsScreen'),
     get label() {
       return translate('screen.title.settings', 'Settings');
     },
@@ -39,7 +38,7 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.EQUIPMENT_SETTINGS_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.EquipmentSettingsScreen),
+    screen: laterScreen('EquipmentSettingsScreen'),
     get label() {
       return translate('screen.title.equipment-settings', 'Equipment Settings');
     },
@@ -49,14 +48,14 @@ export const settingsRoutes: readonly RouteRow[] = [
   sharedRoute(routes.RECIPE_DETAIL_SCREEN),
   {
     routeName: routes.HELP_SUPPORT_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.HelpSupportScreen),
+    screen: laterScreen('HelpSupportScreen'),
     get label() {
       return translate('screen.title.help-support', 'Help & Support');
     },
   },
   {
     routeName: routes.BLOCKED_USERS_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.BlockedUsersScreen),
+    screen: laterScreen('BlockedUsersScreen'),
     get label() {
       return translate('screen.blocked-users.title', 'Blocked Users');
     },
@@ -77,11 +76,7 @@ export const debugRoutes: readonly RouteRow[] = (
     [routes.FIREBASE_CONFIG_SCREEN, 'FirebaseConfigScreen', 'Firebase Configs'],
     [routes.LOCAL_STORAGE_SCREEN, 'LocalStorageScreen', 'Local Storage Keys'],
   ] as const
-).map(([routeName, screen, label]) => ({
-  routeName,
-  screen: screenInBundle(loadSettingsBundle, (bundle) => bundle[screen] as ComponentType),
-  label,
-}));
+).map(([routeName, screen, label]) => ({ routeName, screen: laterScreen(screen), label }));
 
 /**
  * Whether the staff routes are registered for this user: without them no menu, address or

@@ -1,27 +1,27 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
-import { screenInBundle, stackNavigatorFor, type RouteRow } from '../routeTable';
-import { loadSettingsBundle } from './loadSettingsBundle';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { laterScreen } from './loadLaterScreens';
 
 /** The account stack: the account screen first, then the e-mail and password pages. */
 export const updateAccountRoutes: readonly RouteRow[] = [
   {
     routeName: routes.UPDATE_ACCOUNT_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateAccountScreen),
+    screen: laterScreen('UpdateAccountScreen'),
     get label() {
       return translate('screen.title.user-account', 'User Account');
     },
   },
   {
     routeName: routes.UPDATE_EMAIL_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateEmailScreen),
+    screen: laterScreen('UpdateEmailScreen'),
     get label() {
       return translate('screen.title.update-email', 'Update Email');
     },
   },
   {
     routeName: routes.UPDATE_PASSWORD_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdatePasswordScreen),
+    screen: laterScreen('UpdatePasswordScreen'),
     get label() {
       return translate('screen.title.update-password', 'Update Password');
     },

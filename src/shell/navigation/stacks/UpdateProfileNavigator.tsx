@@ -1,6 +1,6 @@
 import { routes } from '../../../core/constants';
-import { screenInBundle, stackNavigatorFor, type RouteRow } from '../routeTable';
-import { loadSettingsBundle } from './loadSettingsBundle';
+import { stackNavigatorFor, type RouteRow } from '../routeTable';
+import { laterScreen } from './loadLaterScreens';
 import { sharedRoute } from './sharedRoutes';
 
 /** The profile-edit stack: the profile screen first, then the pages it opens. */
@@ -12,7 +12,7 @@ export const updateProfileRoutes: readonly RouteRow[] = [
   sharedRoute(routes.UPDATE_HEALTH_GOAL_SCREEN),
   {
     routeName: routes.UPDATE_SOCIAL_LINK_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateSocialLinkScreen),
+    screen: laterScreen('UpdateSocialLinkScreen'),
   },
 ];
 

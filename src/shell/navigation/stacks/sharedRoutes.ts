@@ -1,8 +1,8 @@
 import { routes } from '../../../core/constants';
 import { translate } from '../../../core';
 import type { SharedRouteName } from '../routeTree';
-import { screenInBundle, screenOnFirstShow, type RouteRow } from '../routeTable';
-import { loadSettingsBundle } from './loadSettingsBundle';
+import { screenOnFirstShow, type RouteRow } from '../routeTable';
+import { laterScreen } from './loadLaterScreens';
 
 /** Screens several stacks open on top of their own: appended to the home, feed, explore,
  * challenge and workout tables, so the back step returns within the same tab. */
@@ -18,34 +18,28 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.RECIPE_DETAIL_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/nutrition/RecipeDetailScreen').RecipeDetailScreen,
-    ),
+    screen: laterScreen('RecipeDetailScreen'),
     get label() {
       return translate('screen.recipe-detail.title', 'Recipe');
     },
   },
   {
     routeName: routes.UPDATE_SCHEDULE_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateScheduleScreen),
+    screen: laterScreen('UpdateScheduleScreen'),
     get label() {
       return translate('screen.title.update-schedule', 'Update Workout Schedule');
     },
   },
   {
     routeName: routes.ACHIEVEMENTS_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/achievements/AchievementsScreen').AchievementsScreen,
-    ),
+    screen: laterScreen('AchievementsScreen'),
     get label() {
       return translate('screen.achievements.title', 'Achievements');
     },
   },
   {
     routeName: routes.USER_DETAIL_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/profile/UserDetailScreen').UserDetailScreen,
-    ),
+    screen: laterScreen('UserDetailScreen'),
     get label() {
       return translate('screen.title.user-details', 'User Details');
     },
@@ -61,46 +55,42 @@ export const sharedRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.POST_LIKES_LIST_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/members/PostLikeScreen').PostLikeScreen,
-    ),
+    screen: laterScreen('PostLikeScreen'),
     get label() {
       return translate('screen.path-post-like.title', 'Post Like');
     },
   },
   {
     routeName: routes.UPDATE_PROFILE_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateProfileScreen),
+    screen: laterScreen('UpdateProfileScreen'),
     get label() {
       return translate('screen.title.user-profile', 'User Profile');
     },
   },
   {
     routeName: routes.UPDATE_NAME_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateNameScreen),
+    screen: laterScreen('UpdateNameScreen'),
     get label() {
       return translate('screen.title.update-name', 'Update Name');
     },
   },
   {
     routeName: routes.UPDATE_ABOUT_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateAboutScreen),
+    screen: laterScreen('UpdateAboutScreen'),
     get label() {
       return translate('screen.title.update-about', 'Update Bio');
     },
   },
   {
     routeName: routes.UPDATE_HEALTH_GOAL_SCREEN,
-    screen: screenInBundle(loadSettingsBundle, (bundle) => bundle.UpdateHealthGoalScreen),
+    screen: laterScreen('UpdateHealthGoalScreen'),
     get label() {
       return translate('screen.title.update-health-goal', 'Update Health Goal');
     },
   },
   {
     routeName: routes.FOLLOW_SCREEN,
-    screen: screenOnFirstShow(
-      () => require('../../../screens/social/members/FollowScreen').FollowScreen,
-    ),
+    screen: laterScreen('FollowScreen'),
     get label() {
       return translate('screen.title.following', 'Following');
     },
