@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { loggingTesting } from '../core';
 import { flushPromises, settleThroughFrames } from '../../test/kit';
 import { segment, userWorkout } from './testing/workoutFixtures';
@@ -70,6 +72,8 @@ test('restarting from the pause menu starts the same workout again with a new st
   workout.segmentList[0].completeSegment();
   t.store.restartCurrentWorkout();
   await flushPromises();
+  // The new start goes on after the countdown's first paint; it ends here, not after the file.
+  await waitFor(() => expect(trackedEvents('workout_started')).toHaveLength(2));
   expect(
     workout.segmentList.every((s) => s.started_at === null || s === workout.segmentList[0]),
   ).toBe(true);
