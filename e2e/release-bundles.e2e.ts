@@ -3,15 +3,17 @@ import type { Browser, Page } from 'playwright-core';
 import { distDir, launchBrowser, saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage } from './support/journey';
+import { swipeRowsTo } from './support/rows';
 import { ownExport } from './support/ownExport';
 import { startStandIn, type StartedStandIn } from './support/standIn';
 import { startStaticServer, type StaticServer } from './support/staticServer';
+import { appVersionNumber, pressStartWhenReady } from './support/workoutStart';
 
 // The other journeys drive a development export, which keeps every screen in its one bundle. A
 // release export starts on its own bundle alone and fetches the screens no first screen shows
-// (the feed, the profiles, the recipes, the settings, the staff tools...) in one more once the
-// first screen is idle, and the what's-new carousel in a bundle of its own: made here, and used
-// as a member would.
+// (a workout's, the feed, the profiles, the recipes, the settings, the staff tools...) in one
+// more once the first screen is idle, and the what's-new carousel in a bundle of its own: made
+// here, and used as a member would.
 const releaseDir = `${distDir}-release`;
 
 let api: StartedStandIn;
@@ -121,6 +123,31 @@ test('a later screen whose bundle could not be fetched comes with the next try',
   await page.getByText('Overnight Oats with Berries').first().waitFor({ timeout: 15000 });
   expect(asked).toBeGreaterThan(1);
   await saveScreenshot(page, 'release-nutrition-after-retry');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a workout's screens come from the later bundle too: the start screen from Home, then Start and the countdown", async () => {
+  const { page, context, errors } = await openPhonePage(browser);
+  await onboardedAccount(page, server.url, api, {
+    user: {
+      first_name: 'Robin',
+      properties: { HAS_COMPLETED_SIGN_UP: true },
+      last_equipment_version_check: appVersionNumber,
+    },
+  });
+  const card = page.getByTestId('workout-card.DAILY_5_STRETCH');
+  await swipeRowsTo(page, card);
+  await card.click();
+  await page.getByTestId('workout-start.name').filter({ hasText: "Robin's" }).waitFor();
+  expect(await hasFetched(page, 'laterScreens-')).toBe(true);
+  // A first workout of its kind opens with its instructions; put away, the start screen.
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByRole('button', { name: 'Got it!' }).waitFor({ state: 'hidden' });
+  await saveScreenshot(page, 'release-workout-start');
+  await pressStartWhenReady(page);
+  await page.getByTestId('workout-countdown').waitFor({ timeout: 30000 });
+  await saveScreenshot(page, 'release-workout-countdown');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -96,6 +96,26 @@ describe('a screen kept in a bundle of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test("a preloaded bundle's screen is read in the page's next idle moment, not as the bundle lands", async () => {
+    const idle: (() => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    const before = g.requestIdleCallback;
+    g.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const { load, calls } = manualFetch();
+      const pick = jest.fn((bundle: Bundle) => bundle.PathScreen);
+      const Bundled = screenInBundle(load, pick);
+      Bundled.preload();
+      await act(async () => calls[0]!.resolve({ PathScreen }));
+      expect(pick).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      expect(pick).toHaveBeenCalledTimes(1);
+    } finally {
+      g.requestIdleCallback = before;
+    }
+  });
+
   test('a fetch that fails is logged and asked again while the route stays, and the screen comes with the retry', async () => {
     jest.useFakeTimers();
     try {

@@ -66,18 +66,24 @@ export function screenInBundle<M>(
   pick: (module: M) => ComponentType<any>,
 ): ScreenOnFirstShow {
   let Screen: ComponentType<any> | undefined;
+  // The bundle once it has come; its screen's module is read from it when first needed.
+  let arrived: { module: M } | null = null;
   let pending: Promise<void> | null = null;
+  const ready = (): ComponentType<any> | undefined => {
+    if (!Screen && arrived) Screen = pick(arrived.module);
+    return Screen;
+  };
   const start = (): Promise<void> | null => {
-    if (Screen) return null;
+    if (arrived) return null;
     if (pending) return pending;
     const loaded = load();
     if (!(loaded instanceof Promise)) {
-      Screen = pick(loaded);
+      arrived = { module: loaded };
       return null;
     }
     pending = loaded.then(
       (module) => {
-        Screen = pick(module);
+        arrived = { module };
       },
       (caught: unknown) => {
         pending = null;
@@ -88,6 +94,7 @@ export function screenInBundle<M>(
   };
   function ScreenInBundle(props: object) {
     if (!Screen) start();
+    const Shown = ready();
     const [, setArrived] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
@@ -113,12 +120,28 @@ export function screenInBundle<M>(
         clearTimeout(timer);
       };
     }, []);
-    return Screen ? <Screen {...props} /> : null;
+    return Shown ? <Shown {...props} /> : null;
   }
+  // Fetched ahead, the screen's module is read in the next idle moment rather than as the bundle
+  // lands, which may be beside a press: the same work the warm-up's other steps do when idle.
   ScreenInBundle.preload = () => {
-    start()?.catch(() => undefined);
+    const fetching = start();
+    if (!fetching) {
+      ready();
+      return;
+    }
+    fetching.then(
+      () => whenIdle(ready),
+      () => undefined,
+    );
   };
   return ScreenInBundle;
+}
+
+/** Runs `task` when the page is next idle; at once where there are no idle callbacks (tests). */
+function whenIdle(task: () => unknown): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else task();
 }
 
 /** Whether a row's screen can be read ahead of its first show. */

@@ -17,7 +17,7 @@ import { updateAccountRoutes } from './stacks/UpdateAccountNavigator';
 import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
 import { workoutSettingsRoutes } from './stacks/WorkoutSettingsNavigator';
 import { buildTabRoutes } from './tabs/TabNavigator';
-import { workoutRoutes } from '../../screens/workout/flow/WorkoutNavigator';
+import { workoutScreenRoutes } from '../../screens/workout/flow/WorkoutNavigator';
 
 const names = (rows: readonly RouteRow[]) => rows.map((row) => row.routeName);
 
@@ -40,7 +40,7 @@ test.each<[string, readonly RouteRow[]]>([
   [routes.UPDATE_PROFILE_NAVIGATOR, updateProfileRoutes],
   [routes.UPDATE_ACCOUNT_NAVIGATOR, updateAccountRoutes],
   [routes.WORKOUT_SETTINGS_NAVIGATOR, workoutSettingsRoutes],
-  [routes.WORKOUT_NAVIGATOR, workoutRoutes],
+  [routes.WORKOUT_NAVIGATOR, [...workoutScreenRoutes, ...sharedRoutes]],
 ])('the %s table matches the route tree', (navigator, rows) => {
   expect(names(rows)).toEqual(routeTree[navigator]);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { translate } from '../../../core';
 import { routes, type RouteName } from '../../../core/constants';
@@ -12,12 +12,12 @@ import {
   type RouteRow,
   type RouteRowOptions,
 } from '../../../shell/navigation/routeTable';
-import { sharedRoutes } from '../../../shell/navigation/stacks/sharedRoutes';
-import { laterScreen } from '../../../shell/navigation/stacks/loadLaterScreens';
 import { WorkoutCountDownScreen, WorkoutPlayerScreen } from '../player';
+import { WorkoutAchievementsScreen } from '../end/WorkoutAchievementsScreen';
 import { WorkoutFeedbackScreen } from '../end/WorkoutFeedbackScreen';
 import { WorkoutSummaryScreen } from '../end/WorkoutSummaryScreen';
 import { WorkoutHealthIntegrationScreen } from '../end/WorkoutHealthIntegrationScreen';
+import { WorkoutShareScreen } from '../end/WorkoutShareScreen';
 import { WorkoutGeneratorScreen } from '../generator';
 import { ExercisePreviewScreen } from '../exercise/ExercisePreviewScreen';
 import { WorkoutPersonalizeScreen } from '../personalize/WorkoutPersonalizeScreen';
@@ -44,8 +44,11 @@ const row = (
   return out;
 };
 
-/** Every screen of one workout, in order (the first is the initial route), then the shared ones. */
-export const workoutRoutes: readonly RouteRow[] = [
+/**
+ * Every screen of one workout, in order (the first is the initial route). The stack appends the
+ * screens several stacks open on top of their own, which the shell hands it (`sharedRows`).
+ */
+export const workoutScreenRoutes: readonly RouteRow[] = [
   row(
     routes.WORKOUT_SETUP_SCREEN,
     WorkoutSetupScreen,
@@ -104,7 +107,7 @@ export const workoutRoutes: readonly RouteRow[] = [
   ),
   row(
     routes.WORKOUT_ACHIEVEMENTS_SCREEN,
-    laterScreen('WorkoutAchievementsScreen'),
+    WorkoutAchievementsScreen,
     ['screen.workout-achievements.title', 'New Achievements'],
     animationOff,
   ),
@@ -114,7 +117,7 @@ export const workoutRoutes: readonly RouteRow[] = [
     ['screen.workout-summary.title', 'Workout Summary'],
     gestureOff,
   ),
-  row(routes.WORKOUT_SHARE_SCREEN, laterScreen('WorkoutShareScreen'), [
+  row(routes.WORKOUT_SHARE_SCREEN, WorkoutShareScreen, [
     'screen.workout-share.title',
     'Workout Share',
   ]),
@@ -135,7 +138,6 @@ export const workoutRoutes: readonly RouteRow[] = [
     'screen.exercise-preview.title',
     'Exercise Preview Screen',
   ]),
-  ...sharedRoutes,
 ];
 
 const Stack = createStackNavigator();
@@ -144,7 +146,11 @@ const Stack = createStackNavigator();
  * The stack of one workout. The swipe that dismisses it as a whole follows the UI store's switch,
  * mirrored onto this navigator's own route in the main stack.
  */
-export const WorkoutNavigator = observer(function WorkoutNavigator() {
+export const WorkoutNavigator = observer(function WorkoutNavigator({
+  sharedRows = [],
+}: {
+  sharedRows?: readonly RouteRow[];
+}) {
   const { uiStore } = useStores();
   const navigation = useNavigation();
   const gestureEnabled = uiStore.isGestureEnabledInWorkoutNavigator;
@@ -156,9 +162,10 @@ export const WorkoutNavigator = observer(function WorkoutNavigator() {
     optionSet.current = gestureEnabled;
     navigation.setOptions({ gestureEnabled });
   }, [navigation, gestureEnabled]);
+  const rows = useMemo(() => [...workoutScreenRoutes, ...sharedRows], [sharedRows]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {renderStackScreens(Stack, workoutRoutes)}
+      {renderStackScreens(Stack, rows)}
     </Stack.Navigator>
   );
 });

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-// The screens the start's first screen never shows: the feed, the profiles and the members, the
-// challenges, the recipes, the share pages and the achievements, the settings and the staff tools.
-// A release web build keeps them in a bundle of their own (see `screenInBundle`), fetched once the
-// first screen is idle; every byte the page loads before its first screen is paid on the way to
-// it, code never run included. Each screen's module is still read when the screen is first asked
-// for, so the bundle's arrival runs none of their code.
+// The screens the start's first screen never shows: a workout's, the feed, the profiles and the
+// members, the challenges, the recipes, the share pages and the achievements, the settings and
+// the staff tools. A release web build keeps them in a bundle of their own (see
+// `screenInBundle`), fetched once the first screen is idle; every byte the page loads before its
+// first screen is paid on the way to it, code never run included. Each screen's module is still
+// read when the screen is first asked for, so the bundle's arrival runs none of their code.
 
 type Screen = ComponentType<any>;
 
@@ -57,7 +57,11 @@ export const laterScreens = {
   get RecipeLikeScreen(): Screen {
     return require('../../../screens/nutrition/RecipeLikeScreen').RecipeLikeScreen;
   },
-  // The share pages and the achievements, from a workout's end too.
+  // A workout's screens, from its start to its end (with its achievements and share pages).
+  get WorkoutNavigator(): Screen {
+    return require('../../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator;
+  },
+  // The share pages and the achievements.
   get RecipeShareScreen(): Screen {
     return require('../../../screens/sharing/RecipeShareScreen').RecipeShareScreen;
   },
@@ -66,13 +70,6 @@ export const laterScreens = {
   },
   get AchievementsScreen(): Screen {
     return require('../../../screens/achievements/AchievementsScreen').AchievementsScreen;
-  },
-  get WorkoutAchievementsScreen(): Screen {
-    return require('../../../screens/workout/end/WorkoutAchievementsScreen')
-      .WorkoutAchievementsScreen;
-  },
-  get WorkoutShareScreen(): Screen {
-    return require('../../../screens/workout/end/WorkoutShareScreen').WorkoutShareScreen;
   },
   // The settings.
   get SettingsScreen(): Screen {
