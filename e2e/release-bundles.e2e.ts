@@ -44,7 +44,7 @@ const fetchedScripts = (page: Page) =>
 
 const laterScreensScript = '**/_expo/static/js/web/laterScreens-*.js';
 
-/** Fetched bundles by file name; the later screens' one, once it has been asked for. */
+/** Whether the page has fetched a script whose file name starts with `prefix`. */
 const hasFetched = async (page: Page, prefix: string) =>
   (await fetchedScripts(page)).some((name) => name.startsWith(prefix));
 
@@ -82,6 +82,13 @@ test('a release build starts on one bundle; the later screens come in another on
   await page.getByTestId('feed').waitFor();
   await page.locator('[data-testid^="post."][data-testid$=".image"]').first().waitFor();
   await saveScreenshot(page, 'release-feed');
+
+  // Explore's members tab is the member search from the later bundle.
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await page.getByPlaceholder('Search members').waitFor();
+  await page.getByText('Featured Tavlo Fam').waitFor();
+  await saveScreenshot(page, 'release-explore-members');
 
   // The settings, from the home's top bar, and a screen opened from them.
   await page.getByRole('button', { name: 'Workout' }).click();
