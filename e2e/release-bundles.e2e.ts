@@ -116,6 +116,25 @@ test('a release build starts on one bundle; the later screens come in another on
   await context.close();
 });
 
+test('in a browser without idle callbacks the later screens are fetched all the same once the home has shown', async () => {
+  const { page, context, errors } = await openPhonePage(browser);
+  await page.addInitScript(() => {
+    const w = window as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    delete w.requestIdleCallback;
+    delete w.cancelIdleCallback;
+  });
+  await onboardedAccount(page, server.url, api, { user: { first_name: 'Robin' } });
+  await page.getByRole('button', { name: 'Feed' }).waitFor();
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterScreens-')),
+  );
+  await page.getByRole('button', { name: 'Feed' }).click();
+  await page.getByTestId('feed').waitFor();
+  await page.locator('[data-testid^="post."][data-testid$=".image"]').first().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a later screen whose bundle could not be fetched comes with the next try', async () => {
   const { page, context, errors } = await openPhonePage(browser);
   // The connection drops for the first fetch of the later screens, then comes back.
