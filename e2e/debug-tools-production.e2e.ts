@@ -1,32 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { distDir, launchBrowser } from './support/browser';
+import { distDir } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage } from './support/journey';
-import { ownExport } from './support/ownExport';
-import { startStandIn, type StartedStandIn } from './support/standIn';
-import { startStaticServer, type StaticServer } from './support/staticServer';
+import { setUpOwnExportJourney } from './support/ownExport';
 
 // The staff gate opens every internal build, the journeys' own included: what an ordinary user
 // of a production build gets is seen on a production export of the same code, made here.
 const productionDir = `${distDir}-production`;
 
-let api: StartedStandIn;
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  ownExport({ dir: productionDir, dev: true, environment: 'production' });
-  api = await startStandIn();
-  server = await startStaticServer(productionDir);
-  browser = await launchBrowser();
-}, 600_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await api?.close();
-});
+const journey = setUpOwnExportJourney({ dir: productionDir, dev: true, environment: 'production' });
 
 /** Opens the settings from the home's top bar. */
 async function openSettings(page: Page) {
@@ -35,8 +18,8 @@ async function openSettings(page: Page) {
 }
 
 test('in a production build an ordinary user finds no debug tools, by menu or by address', async () => {
-  const { page, context } = await openPhonePage(browser);
-  await onboardedAccount(page, server.url, api, {
+  const { page, context } = await openPhonePage(journey.browser);
+  await onboardedAccount(page, journey.server.url, journey.api, {
     user: { email: 'ana@example.test', email_verified_at: '2026-01-01 10:00:00' },
   });
   await openSettings(page);
@@ -45,7 +28,7 @@ test('in a production build an ordinary user finds no debug tools, by menu or by
   await expect(page.getByRole('button', { name: 'Debug Screen' }).count()).resolves.toBe(0);
 
   for (const address of ['/profile/settings/debug', '/?screen=debug', '/?screen=DEBUG_SCREEN']) {
-    await page.goto(`${server.url}${address}`);
+    await page.goto(`${journey.server.url}${address}`);
     // Whatever the address opens once the app has started (the tabs, or the settings).
     await page
       .locator('[data-testid="tab-bar"], [data-testid="placeholder.SETTINGS_SCREEN"]')
@@ -59,8 +42,8 @@ test('in a production build an ordinary user finds no debug tools, by menu or by
 });
 
 test('in the same production build a verified internal staff address does see them', async () => {
-  const { page, context } = await openPhonePage(browser);
-  await onboardedAccount(page, server.url, api, {
+  const { page, context } = await openPhonePage(journey.browser);
+  await onboardedAccount(page, journey.server.url, journey.api, {
     user: {
       email: 'ana@staff.tavlo.test',
       email_verified_at: '2026-01-01 10:00:00',

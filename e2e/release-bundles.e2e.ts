@@ -1,12 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { distDir, launchBrowser, saveScreenshot } from './support/browser';
+import { distDir, saveScreenshot } from './support/browser';
 import { onboardedAccount } from './support/accounts';
 import { openPhonePage } from './support/journey';
 import { swipeRowsTo } from './support/rows';
-import { ownExport } from './support/ownExport';
-import { startStandIn, type StartedStandIn } from './support/standIn';
-import { startStaticServer, type StaticServer } from './support/staticServer';
+import { setUpOwnExportJourney } from './support/ownExport';
 import { appVersionNumber, pressStartWhenReady } from './support/workoutStart';
 
 // The other journeys drive a development export, which keeps every screen in its one bundle. A
@@ -16,22 +14,7 @@ import { appVersionNumber, pressStartWhenReady } from './support/workoutStart';
 // here, and used as a member would.
 const releaseDir = `${distDir}-release`;
 
-let api: StartedStandIn;
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  ownExport({ dir: releaseDir, dev: false, environment: 'dev' });
-  api = await startStandIn();
-  server = await startStaticServer(releaseDir);
-  browser = await launchBrowser();
-}, 600_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await api?.close();
-});
+const journey = setUpOwnExportJourney({ dir: releaseDir, dev: false, environment: 'dev' });
 
 /** The scripts the page has fetched so far, by file name. */
 const fetchedScripts = (page: Page) =>
@@ -49,7 +32,7 @@ const hasFetched = async (page: Page, prefix: string) =>
   (await fetchedScripts(page)).some((name) => name.startsWith(prefix));
 
 test('a release build starts on one bundle; the later screens come in another once the first screen is idle, and work as in one', async () => {
-  const { page, context, errors } = await openPhonePage(browser);
+  const { page, context, errors } = await openPhonePage(journey.browser);
   // The later screens' bundle is held back until the home has shown: the start does not need it.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -59,11 +42,11 @@ test('a release build starts on one bundle; the later screens come in another on
     await held;
     await route.continue();
   });
-  const html = await (await fetch(`${server.url}/`)).text();
+  const html = await (await fetch(`${journey.server.url}/`)).text();
   expect(html.match(/<script[^>]*src="[^"]*"/g)?.map((tag) => tag.split('/').pop())).toEqual([
     expect.stringMatching(/^index-.*\.js"$/),
   ]);
-  await onboardedAccount(page, server.url, api, {
+  await onboardedAccount(page, journey.server.url, journey.api, {
     user: {
       first_name: 'Robin',
       email: 'robin@staff.tavlo.test',
@@ -117,13 +100,13 @@ test('a release build starts on one bundle; the later screens come in another on
 });
 
 test('in a browser without idle callbacks the later screens are fetched all the same once the home has shown', async () => {
-  const { page, context, errors } = await openPhonePage(browser);
+  const { page, context, errors } = await openPhonePage(journey.browser);
   await page.addInitScript(() => {
     const w = window as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
     delete w.requestIdleCallback;
     delete w.cancelIdleCallback;
   });
-  await onboardedAccount(page, server.url, api, { user: { first_name: 'Robin' } });
+  await onboardedAccount(page, journey.server.url, journey.api, { user: { first_name: 'Robin' } });
   await page.getByRole('button', { name: 'Feed' }).waitFor();
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterScreens-')),
@@ -136,7 +119,7 @@ test('in a browser without idle callbacks the later screens are fetched all the 
 });
 
 test('a later screen whose bundle could not be fetched comes with the next try', async () => {
-  const { page, context, errors } = await openPhonePage(browser);
+  const { page, context, errors } = await openPhonePage(journey.browser);
   // The connection drops for the first fetch of the later screens, then comes back.
   let asked = 0;
   await context.route(laterScreensScript, async (route) => {
@@ -144,7 +127,7 @@ test('a later screen whose bundle could not be fetched comes with the next try',
     if (asked === 1) await route.abort('internetdisconnected');
     else await route.continue();
   });
-  await onboardedAccount(page, server.url, api, { user: { first_name: 'Robin' } });
+  await onboardedAccount(page, journey.server.url, journey.api, { user: { first_name: 'Robin' } });
   await page.getByRole('button', { name: 'Nutrition' }).click();
   await page.getByText('Overnight Oats with Berries').first().waitFor({ timeout: 15000 });
   expect(asked).toBeGreaterThan(1);
@@ -154,8 +137,8 @@ test('a later screen whose bundle could not be fetched comes with the next try',
 });
 
 test("a workout's screens come from the later bundle too: the start screen from Home, then Start and the countdown", async () => {
-  const { page, context, errors } = await openPhonePage(browser);
-  await onboardedAccount(page, server.url, api, {
+  const { page, context, errors } = await openPhonePage(journey.browser);
+  await onboardedAccount(page, journey.server.url, journey.api, {
     user: {
       first_name: 'Robin',
       properties: { HAS_COMPLETED_SIGN_UP: true },

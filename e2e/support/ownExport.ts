@@ -2,6 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { startStandIn, type StartedStandIn } from './standIn';
+import { startStaticServer, type StaticServer } from './staticServer';
+
 const root = path.resolve(__dirname, '..', '..');
 
 export type OwnExportOptions = {
@@ -38,4 +44,47 @@ export function ownExport({ dir, dev, environment }: OwnExportOptions): void {
     },
   });
   writeFileSync(portFile, String(process.env.E2E_API_PORT));
+}
+
+/** What a journey on its own export drives: the stand-in, the export's server and a browser. */
+export type OwnExportJourney = {
+  readonly api: StartedStandIn;
+  readonly server: StaticServer;
+  readonly browser: Browser;
+};
+
+/**
+ * Makes the journey file's own export before its tests (see `ownExport`), serves it beside a
+ * stand-in and a browser, and closes all three after them.
+ */
+export function setUpOwnExportJourney(options: OwnExportOptions): OwnExportJourney {
+  let api: StartedStandIn | undefined;
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    ownExport(options);
+    api = await startStandIn();
+    server = await startStaticServer(options.dir);
+    browser = await launchBrowser();
+  }, 600_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await api?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The journey is not set up yet');
+    return value;
+  };
+  return {
+    get api() {
+      return ready(api);
+    },
+    get server() {
+      return ready(server);
+    },
+    get browser() {
+      return ready(browser);
+    },
+  };
 }

@@ -141,13 +141,14 @@ export const workoutScreenRoutes: readonly RouteRow[] = [
 ];
 
 const Stack = createStackNavigator();
+const noRows: readonly RouteRow[] = [];
 
 /**
  * The stack of one workout. The swipe that dismisses it as a whole follows the UI store's switch,
  * mirrored onto this navigator's own route in the main stack.
  */
 export const WorkoutNavigator = observer(function WorkoutNavigator({
-  sharedRows = [],
+  sharedRows = noRows,
 }: {
   sharedRows?: readonly RouteRow[];
 }) {
