@@ -1,5 +1,6 @@
 import { afterFirstScreen } from '../../core';
 import { routes, type RouteName } from '../../core/constants';
+import { WorkoutModel } from '../../workout';
 import { isPreloadable, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
@@ -120,7 +121,13 @@ export function onePressAwaySteps(
 ): WarmUpStep[] {
   return [
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
-    () => WorkoutNavigatorScreen.preload(),
+    () => {
+      WorkoutNavigatorScreen.preload();
+      // Read here, its module is loaded with it: the workout model's module, whose types the
+      // first workout is made with, is otherwise loaded inside the press that opens a workout,
+      // before the request for it goes out.
+      void WorkoutModel;
+    },
     // Before Explore draws: an entry is made when first read, and one made while Explore draws
     // would change the store under the drawing (React's "cannot update a component while
     // rendering a different component" for every screen that shows it).

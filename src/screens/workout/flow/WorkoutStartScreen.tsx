@@ -34,7 +34,12 @@ import {
 import type { Workout } from '../../../workout';
 import { ModificationTags, RequiredWorkoutEquipmentIcons, type EquipmentItem } from '../exercise';
 import { installDevWorkoutHook } from './devWorkoutHook';
-import { homeWorkoutTab, startButtonLook, startPressOutcome } from './startButton';
+import {
+  homeWorkoutTab,
+  startButtonLook,
+  startPressOutcome,
+  type StartButtonLook,
+} from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
 
 type StartParams = { backRouteKey?: string | null; showWorkoutInstructions?: boolean };
@@ -92,6 +97,14 @@ export const WorkoutTypeLabel = observer(function WorkoutTypeLabel({
   );
 });
 
+// The start button's icons, read with the screen's module (which the tabs' warm-up loads ahead)
+// rather than in the press that first draws the screen.
+const startIcons: Record<StartButtonLook['icon'], IconComponent | undefined> = {
+  none: undefined,
+  error: InfoIcon as IconComponent,
+  loading: LoadingIcon as IconComponent,
+};
+
 /** The start button: waits for the workout's files (or streaming) before the action runs. */
 export const StartWorkoutButton = observer(function StartWorkoutButton() {
   const { segmentStore, uiStore, workoutStore } = useStores();
@@ -113,13 +126,7 @@ export const StartWorkoutButton = observer(function StartWorkoutButton() {
     <View>
       <Button
         label={look.label}
-        Icon={
-          look.icon === 'error'
-            ? (InfoIcon as IconComponent)
-            : look.icon === 'loading'
-              ? (LoadingIcon as IconComponent)
-              : undefined
-        }
+        Icon={startIcons[look.icon]}
         leftIcon={look.icon === 'error'}
         iconSize={20}
         onPress={onPress}
