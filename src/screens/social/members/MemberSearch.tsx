@@ -121,6 +121,7 @@ export const ExploreMemberTab = observer(function ExploreMemberTab({
           userStore.getUserSearchResultsDebounced(next);
         }}
         placeholder={translate('screen.members.search.placeholder', 'Search members')}
+        style={styles.search}
         testID="explore.members.search"
       />
       {userStore.userSearchTerm === '' ? (
@@ -178,6 +179,8 @@ export const ExploreMemberTab = observer(function ExploreMemberTab({
 
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingTop: 10 },
+  // Inside the screen's margins, as the carousels' titles under it.
+  search: { marginHorizontal: 20 },
   carousel: { marginTop: 20 },
   carouselTitle: { marginLeft: 20, marginBottom: 8 },
   strip: { paddingHorizontal: 20 },
