@@ -53,6 +53,7 @@ export {
   type MarkupGroup,
   type MarkupOptions,
   openTextLink,
+  prepareTextRules,
   setBoldText,
   setTextLink,
   StyledHeader,

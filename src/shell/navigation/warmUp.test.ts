@@ -141,10 +141,10 @@ test('the Explore tab is drawn once the entries of its first lists are made, bef
   const steps = onePressAwaySteps(catalogue, () => ({
     preload: (routeName) => void calls.push(routeName),
   }));
-  for (const step of steps.slice(0, 5)) step();
+  for (const step of steps.slice(0, 6)) step();
   expect(calls).toEqual(['NEW', routes.EXPLORE_NAVIGATOR, 'A,NEW,B']);
   // Before the tab bar has shown there are no tabs to draw: the step does nothing.
-  expect(() => onePressAwaySteps(catalogue)[3]!()).not.toThrow();
+  expect(() => onePressAwaySteps(catalogue)[4]!()).not.toThrow();
 });
 
 test('a step making only some entries looks at a bounded run of names per call', () => {

@@ -1,5 +1,6 @@
 import { afterFirstScreen } from '../../core';
 import { routes, type RouteName } from '../../core/constants';
+import { prepareTextRules } from '../../ui';
 import { WorkoutModel } from '../../workout';
 import { isPreloadable, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';
@@ -110,16 +111,18 @@ function preloadStep(rows: readonly RouteRow[], routeName: RouteName): WarmUpSte
 export type TabPreloader = { preload(routeName: RouteName): void };
 
 /**
- * The screens a user of the tabs is one press away from, most pressed first: their code is
- * read, the Explore tab is drawn out of sight, and the catalogue entries the lists and a
- * workout's start screen read are made, while the first screen is idle, so that the first show
- * of each is only its own drawing (for Explore, only showing what is already drawn).
+ * The screens a user of the tabs is one press away from, most pressed first: the text's style
+ * rules are added (see `prepareTextRules`), their code is read, the Explore tab is drawn out of
+ * sight, and the catalogue entries the lists and a workout's start screen read are made, while
+ * the first screen is idle, so that the first show of each is only its own drawing (for
+ * Explore, only showing what is already drawn).
  */
 export function onePressAwaySteps(
   catalogue: WarmUpCatalogue,
   tabs: () => TabPreloader | null = () => null,
 ): WarmUpStep[] {
   return [
+    prepareTextRules,
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
     () => {
       WorkoutNavigatorScreen.preload();

@@ -2,6 +2,7 @@ export { BaseText, type BaseTextProps } from './BaseText';
 export { Header, StyledHeader, type HeaderProps } from './Header';
 export { Label, Text, type TextProps } from './Text';
 export { Link } from './Link';
+export { prepareTextRules } from './textRules';
 export { LinkifyText } from './LinkifyText';
 export { isOpenableTextLink, openTextLink } from './openTextLink';
 export {
