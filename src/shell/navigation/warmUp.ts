@@ -126,9 +126,9 @@ export function onePressAwaySteps(
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
     () => {
       WorkoutNavigatorScreen.preload();
-      // Read here, its module is loaded with it: the workout model's module, whose types the
-      // first workout is made with, is otherwise loaded inside the press that opens a workout,
-      // before the request for it goes out.
+      // Reading the workout model loads its module now: the types the first workout is made
+      // with would otherwise load inside the press that opens a workout, before its request
+      // goes out.
       void WorkoutModel;
     },
     // Before Explore draws: an entry is made when first read, and one made while Explore draws

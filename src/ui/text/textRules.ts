@@ -11,7 +11,7 @@ let isPrepared = false;
  * and the fonts. In the browser each declaration is one shared rule, added when a look is first
  * made; a rule added while a screen draws for the first time (a workout's title, the countdown's
  * count) makes the browser work out the page's styles anew in that screen's first frame, where
- * added while the app is idle it costs that frame nothing. A hundred-odd rules, added once.
+ * added while the app is idle it costs that frame nothing. Added once, in one idle moment.
  */
 export function prepareTextRules(): void {
   if (Platform.OS !== 'web' || isPrepared) return;
