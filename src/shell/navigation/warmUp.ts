@@ -112,9 +112,9 @@ export type TabPreloader = { preload(routeName: RouteName): void };
 
 /**
  * The screens a user of the tabs is one press away from, most pressed first: the text's style
- * rules are added (see `prepareTextRules`), their code is read, the Explore tab is drawn out of
- * sight, and the catalogue entries the lists and a workout's start screen read are made, while
- * the first screen is idle, so that the first show of each is only its own drawing (for
+ * rules are added (see `prepareTextRules`), the screens' code is read, the Explore tab is drawn
+ * out of sight, and the catalogue entries the lists and a workout's start screen read are made,
+ * while the first screen is idle, so that the first show of each is only its own drawing (for
  * Explore, only showing what is already drawn).
  */
 export function onePressAwaySteps(
