@@ -2,6 +2,7 @@ import { startTestRoot } from '../../test/kit';
 import { startWorkoutRoot } from './testing/workoutTestRoot';
 import { segment, userWorkout, withTestCatalogue } from './testing/workoutFixtures';
 import type { UserWorkoutRecord } from './userWorkoutsClient';
+import { prepareWorkoutModel } from './WorkoutModel';
 
 async function storeWith(...records: UserWorkoutRecord[]) {
   const { root, backend } = await startTestRoot({ content: withTestCatalogue });
@@ -165,4 +166,10 @@ describe('the current superset as the player moves', () => {
     }).toEqual(previews);
     expect(workout.totalSupersets).toBe(2);
   });
+});
+
+test('the warm-up makes and lets go of a workout without any store tree around it', () => {
+  // Run in the tabs' idle moments, where a throw would only be swallowed: a set-up that reads
+  // the root would leave the first press to make the model's code as before.
+  expect(() => prepareWorkoutModel()).not.toThrow();
 });

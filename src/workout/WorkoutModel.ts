@@ -1,4 +1,4 @@
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { destroy, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
   constantToPrettyString,
@@ -537,6 +537,16 @@ export const WorkoutModel = types
       }
     }),
   }));
+
+/**
+ * Makes one workout outside any store and lets it go, for the tabs' warm-up. A model's first
+ * instance sets up its views and actions through code that runs then for the first time, which
+ * in the browser the engine compiles as it goes: made ahead, the first workout a press opens
+ * finds that code compiled. Making one reads nothing of the store tree.
+ */
+export function prepareWorkoutModel(): void {
+  destroy(WorkoutModel.create({ id: 0 }));
+}
 
 export type Workout = Instance<typeof WorkoutModel>;
 export type WorkoutSnapshotIn = SnapshotIn<typeof WorkoutModel>;

@@ -16,6 +16,7 @@ export {
   isDailyFiveType,
   isGeneratorType,
   isStretchSessionType,
+  prepareWorkoutModel,
   type SegmentColor,
   type SegmentSummaryEntry,
   type Superset,

@@ -1,7 +1,7 @@
-import { afterFirstScreen } from '../../core';
+import { afterFirstScreen, getDateString } from '../../core';
 import { routes, type RouteName } from '../../core/constants';
 import { prepareTextRules } from '../../ui';
-import { WorkoutModel } from '../../workout';
+import { prepareWorkoutModel } from '../../workout';
 import { isPreloadable, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
@@ -126,10 +126,12 @@ export function onePressAwaySteps(
     preloadStep(exploreRoutes, routes.EXPLORE_SCREEN),
     () => {
       WorkoutNavigatorScreen.preload();
-      // Reading the workout model loads its module now: the types the first workout is made
-      // with would otherwise load inside the press that opens a workout, before its request
-      // goes out.
-      void WorkoutModel;
+      // The workout model's module loads now, and a first workout is made and let go: the
+      // types the first workout is made with would otherwise load inside the press that opens
+      // a workout, before its request goes out, and its set-up run there for the first time.
+      prepareWorkoutModel();
+      // The start screen's title is today's date: its first formatting is done here too.
+      void getDateString(new Date());
     },
     // Before Explore draws: an entry is made when first read, and one made while Explore draws
     // would change the store under the drawing (React's "cannot update a component while
