@@ -14,6 +14,7 @@ export {
   setParams,
   getRootState,
   getRootStateClone,
+  getShownRouteKey,
   getActiveRouteName,
   findRouteInState,
   replaceRouteState,

@@ -1,7 +1,6 @@
 import { flushPromises } from '../../test/kit';
 import { routes } from '../core/constants';
 import { LOADING_SCREEN_DELAY_MS } from '../stores/kit';
-import type { NavState } from '../stores/shell';
 import { startWorkoutRoot } from './testing/workoutTestRoot';
 
 type Root = Awaited<ReturnType<typeof startWorkoutRoot>>;
@@ -90,9 +89,8 @@ describe.each(works)('$work', ({ request, prepare, run, loading, quick, next }) 
 test('a user who leaves before the loading screen shows stays where they went', async () => {
   const t = await startWorkoutRoot();
   // Home, then the Explore tab pressed while the workout is being made.
-  const standingOn = (key: string): NavState => ({ index: 0, routes: [{ key, name: 'X' }] });
-  let shown = standingOn('home');
-  t.navigation.getRootState = () => shown;
+  let shown = 'home';
+  t.navigation.getShownRouteKey = () => shown;
   const release = t.backend.holdNext('POST', '/user-workouts');
   t.navigation.reset();
   const creating = t.store.createWorkout({
@@ -100,7 +98,7 @@ test('a user who leaves before the loading screen shows stays where they went', 
     workoutTemplateType: 'FULL',
   });
   await flushPromises();
-  shown = standingOn('explore');
+  shown = 'explore';
   release();
   await creating;
   expect(screens(t)).toEqual([]);

@@ -1,6 +1,10 @@
 // Recording fakes of the services a tree is created with: what the stores asked the navigators
 // and the dialogs to do, in order.
-import { getRootStateClone, reset } from '../../src/shell/navigation/navigationService';
+import {
+  getRootStateClone,
+  getShownRouteKey,
+  reset,
+} from '../../src/shell/navigation/navigationService';
 import type {
   DialogOptions,
   DialogService,
@@ -54,6 +58,7 @@ export function createRecordingNavigation(): RecordingNavigation {
     clearOnboardingState: async () => note('clearOnboardingState'),
     // A link lands on the real navigation container, which the tests that mount one read back.
     getRootState: getRootStateClone,
+    getShownRouteKey,
     resetRoot: reset,
   };
 }

@@ -4,6 +4,7 @@ import { workoutOverlays } from '../../screens/workout/overlays';
 import {
   clearOnboardingNavigationState,
   getRootStateClone,
+  getShownRouteKey,
   goBack,
   navigate,
   popToTop,
@@ -25,6 +26,7 @@ export function createAppEnvironment(): StoreEnvironment {
       resetToPreloader: () => resetNavigationToPreloader(),
       clearOnboardingState: clearOnboardingNavigationState,
       getRootState: getRootStateClone,
+      getShownRouteKey,
       resetRoot: reset,
     },
     dialogs: { alert },

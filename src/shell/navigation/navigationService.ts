@@ -19,6 +19,7 @@ import {
 import { routes } from '../../core/constants';
 import {
   findFocusedRoute,
+  getActiveRoute,
   getActiveRouteName,
   toStorableState,
   validateState,
@@ -131,6 +132,14 @@ export function getRootState(): NavState | undefined {
 export function getRootStateClone(): NavState | undefined {
   const state = getRootState();
   return state ? (JSON.parse(JSON.stringify(state)) as NavState) : undefined;
+}
+
+/**
+ * The key of the screen shown, read from the navigators' state as it is: a store asking only
+ * which screen is up (a loading wait, twice in each workout press) need not copy the whole state.
+ */
+export function getShownRouteKey(): string | undefined {
+  return getActiveRoute(getRootState())?.key;
 }
 
 /**

@@ -20,6 +20,8 @@ export interface NavigationService {
   clearOnboardingState(): Promise<void>;
   /** A copy of the navigators' whole state, or undefined while none is mounted. */
   getRootState(): NavState | undefined;
+  /** The key of the screen shown (the deepest focused route), read without copying the state. */
+  getShownRouteKey(): string | undefined;
   /** Replaces the navigators' whole state (a link's screens grafted onto today's). */
   resetRoot(state: NavState): void;
 }
@@ -58,6 +60,7 @@ const detached: StoreEnvironment = {
     resetToPreloader: async () => warn('No navigation service: resetToPreloader'),
     clearOnboardingState: async () => warn('No navigation service: clearOnboardingState'),
     getRootState: () => undefined,
+    getShownRouteKey: () => undefined,
     resetRoot: () => warn('No navigation service: resetRoot'),
   },
   dialogs: { alert: ({ title }) => warn('No dialog service: alert', { title }) },

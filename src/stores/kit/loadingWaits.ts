@@ -1,5 +1,4 @@
 import type { NavigationService } from './environment';
-import { getActiveRoute } from '../shell/navigationState';
 
 /**
  * Work a store does behind the loading screen. The screen gives up on it when it takes too
@@ -48,7 +47,7 @@ export function beginLoadingWait(loadingScreen?: {
   open.add(state);
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The screen the work began on: a move on without the loading screen starts from it.
-  const shownRouteKey = () => getActiveRoute(loadingScreen?.navigation.getRootState())?.key;
+  const shownRouteKey = () => loadingScreen?.navigation.getShownRouteKey();
   const startedOn = loadingScreen ? shownRouteKey() : undefined;
   const stopHolding = () => {
     if (timer !== undefined) clearTimeout(timer);

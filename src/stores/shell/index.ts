@@ -30,6 +30,7 @@ export {
   ROOT_NAVIGATOR,
   findFocusedRoute,
   findRouteInState,
+  getActiveRoute,
   getActiveRouteName,
   replaceRouteState,
   secretRouteParams,
