@@ -12,7 +12,7 @@ import {
 import { textContainsEmojis } from '../../core';
 import { themeColor } from '../theme/theme';
 import { fontScale } from './fontScale';
-import { getTypeAttributes, mapTypeToFont } from './typeAttributes';
+import { getTypeAttributes, mapTypeToFont, MAX_TEXT_SCALE } from './typeAttributes';
 
 export type BaseTextProps = Omit<RNTextProps, 'style'> & {
   children?: ReactNode;
@@ -57,12 +57,12 @@ export function BaseText({
   disableLineHeight = false,
   // Text grows with the reader's font size up to twice the standard; a layout that truly cannot
   // grow (a card face) passes a lower cap.
-  maxFontSizeMultiplier = 2,
+  maxFontSizeMultiplier = MAX_TEXT_SCALE,
   style,
   ...rest
 }: BaseTextProps) {
   const attributes = getTypeAttributes(level, textCategory, smallLevel);
-  const scale = Math.min(fontScale(), maxFontSizeMultiplier ?? 2);
+  const scale = Math.min(fontScale(), maxFontSizeMultiplier ?? MAX_TEXT_SCALE);
   const hasEmoji = typeof children === 'string' && textContainsEmojis(children);
   const nestedOnAndroid = isNested && isAndroid;
   let lineHeight: number | undefined =

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, FontWeights, theme } from '../theme/theme';
 import { fontScale } from './fontScale';
+import { MAX_TEXT_SCALE } from './typeAttributes';
 
 let isPrepared = false;
 
@@ -16,7 +17,7 @@ let isPrepared = false;
 export function prepareTextRules(): void {
   if (Platform.OS !== 'web' || isPrepared) return;
   isPrepared = true;
-  const scale = Math.min(fontScale(), 2);
+  const scale = Math.min(fontScale(), MAX_TEXT_SCALE);
   const declarations: TextStyle[] = [];
   for (const level of [...Object.values(theme.type.COPY), ...Object.values(theme.type.DISPLAY)]) {
     declarations.push({

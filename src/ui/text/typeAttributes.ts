@@ -1,6 +1,9 @@
 import { deviceProfile, TextCategories, TextTypes, warn } from '../../core';
 import { FontWeights, theme, type TypeAttributes, type TypeLevel } from '../theme/theme';
 
+/** How far text grows with the reader's font size unless a text sets a lower cap: twice. */
+export const MAX_TEXT_SCALE = 2;
+
 // "regular" is drawn one step heavier (medium), "light" in regular.
 const fontOfType: ReadonlyMap<string, string> = new Map<string, string>([
   [TextTypes.light, FontWeights.regular],
