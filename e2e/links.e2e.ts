@@ -102,6 +102,8 @@ test('a path link lands on the path inside the explore tab', async () => {
   await page.waitForURL((url) => url.pathname === '/explore/paths/7');
   await page.waitForTimeout(500);
   expect(new URL(page.url()).pathname).toBe('/explore/paths/7');
+  // The browser's tab is named after the screen's title.
+  expect(await page.title()).toBe('Path');
   await saveScreenshot(page, 'links-path');
 
   // A reload of that address opens the same path again.

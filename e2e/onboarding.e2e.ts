@@ -47,6 +47,8 @@ function dueDate(): string {
 async function walkToFitLevel(page: Page) {
   await step(page, 'onboarding.get-started', 'onboarding-get-started');
   await atAddress(page, '/onboarding');
+  // A screen without a title of its own leaves the browser's tab with the app's name.
+  expect(await page.title()).toBe('Tavlo');
   await tap(page, 'onboarding.get-started.button');
   await step(page, 'onboarding.features', 'onboarding-features');
   await atAddress(page, '/onboarding/features');

@@ -101,6 +101,18 @@ function useExternalMusicOnForeground() {
   }, [stores]);
 }
 
+// The title the page was served with: the app's name.
+const pageTitle = Platform.OS === 'web' && typeof document !== 'undefined' ? document.title : '';
+
+/**
+ * In the browser the tab (and each history entry) is named after the screen's title, or the
+ * app's name for a screen with none: the library would otherwise fall back to the route's
+ * name, an identifier such as "ONBOARDING_GET_STARTED".
+ */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || pageTitle,
+};
+
 /**
  * The navigation container and the root stack: the main stack, then the routes that open
  * above everything. Reports each state change and remembers an unfinished onboarding.
@@ -166,7 +178,12 @@ export const RootNavigator = observer(function RootNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <RootStack.Navigator
         screenLayout={hiddenScreenLayout}
         screenOptions={{
