@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { afterPaint } from '../../core';
 import { routes } from '../../core/constants';
 import { useStores } from '../../stores/kit';
 import { createAppLinking } from '../linking/appLinking';
@@ -104,14 +105,27 @@ function useExternalMusicOnForeground() {
 // The title the page was served with: the app's name.
 const pageTitle = Platform.OS === 'web' && typeof document !== 'undefined' ? document.title : '';
 
+let isTitleUpdatePending = false;
+
 /**
  * In the browser the tab (and each history entry) is named after the screen's title, or the
- * app's name for a screen with none: the library would otherwise fall back to the route's
- * name, an identifier such as "ONBOARDING_GET_STARTED".
+ * app's name for a screen with none. The library's own title would fall back to the route's
+ * name, an identifier such as "ONBOARDING_NAVIGATOR", and is set again in every render of the
+ * container, before the new screen's first frame; this runs once the frame has been painted.
  */
-const documentTitle = {
-  formatter: (options: { title?: string } | undefined) => options?.title || pageTitle,
-};
+function showScreenTitle(): void {
+  if (Platform.OS !== 'web' || isTitleUpdatePending) return;
+  isTitleUpdatePending = true;
+  afterPaint(() => {
+    isTitleUpdatePending = false;
+    const title = (navigationRef.current?.getCurrentOptions() as { title?: unknown } | undefined)
+      ?.title;
+    const shown = typeof title === 'string' && title ? title : pageTitle;
+    if (document.title !== shown) document.title = shown;
+  });
+}
+
+const documentTitle = { enabled: false } as const;
 
 /**
  * The navigation container and the root stack: the main stack, then the routes that open
@@ -169,6 +183,7 @@ export const RootNavigator = observer(function RootNavigator() {
       }
       onNavigationStateChange(rootState);
       linkingStore.onNavigationStateChange(rootState);
+      showScreenTitle();
       // Read at the time of the change: from the first change after completion nothing is kept.
       if (shouldRememberOnboardingState(rootState, userStore.currentUser as OnboardingUser)) {
         setOnboardingNavigationState(rootState);
@@ -183,6 +198,7 @@ export const RootNavigator = observer(function RootNavigator() {
       onStateChange={onStateChange}
       linking={linking}
       documentTitle={documentTitle}
+      onReady={showScreenTitle}
     >
       <RootStack.Navigator
         screenLayout={hiddenScreenLayout}
