@@ -55,8 +55,10 @@ const frameOf = (name: string) => {
   return node!;
 };
 const lookOf = (name: string) =>
-  StyleSheet.flatten(frameOf(name).props.style) as { display?: string };
+  StyleSheet.flatten(frameOf(name).props.style) as { display?: string; contentVisibility?: string };
 const isHidden = (name: string) => lookOf(name).display === 'none';
+// Still laid out, and left out of the drawing.
+const isUndrawn = (name: string) => lookOf(name).contentVisibility === 'hidden';
 
 // A covered screen leaves layout after the frame that paints the screen over it: a frame, then
 // a timer.
@@ -69,9 +71,11 @@ test('a covered screen stays mounted with its state, hidden, and shows again', (
   const { ref } = setup();
   fireEvent.press(screen.getByTestId('page.LIST'));
   act(() => ref.current?.navigate('DETAIL'));
-  // Unread at once; out of layout once the screen over it has been painted.
+  // Unread and undrawn at once; out of layout once the screen over it has been painted.
   expect(frameOf('LIST').props['aria-hidden']).toBe(true);
   expect(isHidden('LIST')).toBe(false);
+  expect(isUndrawn('LIST')).toBe(true);
+  expect(isUndrawn('DETAIL')).toBe(false);
   paint();
   expect(isHidden('LIST')).toBe(true);
   expect(isHidden('DETAIL')).toBe(false);
@@ -86,6 +90,7 @@ test('a screen covered and shown again before the next paint never leaves layout
   const { ref } = setup();
   act(() => ref.current?.navigate('DETAIL'));
   act(() => ref.current?.goBack());
+  expect(isUndrawn('LIST')).toBe(false);
   paint();
   expect(isHidden('LIST')).toBe(false);
   expect(frameOf('LIST').props['aria-hidden']).toBe(false);

@@ -40,10 +40,12 @@ const seeThrough: readonly string[] = ['transparentModal', 'containedTransparent
  * `useWhileShown` waits until it shows again.
  *
  * A screen just covered leaves layout once the screen over it has been painted: the new screen
- * is opaque and fills the stack, so for that one frame the one beneath is drawn unseen, and the
- * browser's work of taking a big screen out of layout (the tabs: some 1,400 elements) comes in
- * the frame after, not in the first frame of the screen just opened. It is hidden from screen
- * readers at once. A screen shown again is laid out at once.
+ * is opaque and fills the stack, and the browser's work of taking a big screen out of layout
+ * (the tabs: some 1,400 elements) comes in the frame after, not in the first frame of the screen
+ * just opened. For that one frame it stays laid out and is left out of the drawing
+ * (`content-visibility: hidden`): drawn unseen, the tabs' every element went through the
+ * browser's painting and layering of that frame (some 5 ms of it at CPU 4x). It is hidden from
+ * screen readers at once. A screen shown again is laid out and drawn at once.
  */
 const StackScene = memo(function StackScene({
   descriptor,
@@ -67,7 +69,7 @@ const StackScene = memo(function StackScene({
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isSeeThrough ? 'transparent' : background },
-        laidOut ? null : styles.covered,
+        laidOut ? (shown ? null : styles.leaving) : styles.covered,
       ]}
       aria-hidden={!shown}
     >
@@ -182,4 +184,5 @@ export function createStackNavigator(): TypedNavigator<
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   covered: { display: 'none' },
+  leaving: { contentVisibility: 'hidden' } as object,
 });
