@@ -1,4 +1,5 @@
 import { noteFirstScreenShown } from '../../core';
+import { flushPromises } from '../../../test/kit';
 import { screenOnFirstShow } from './routeTable';
 import { routes } from '../../core/constants';
 import {
@@ -141,7 +142,7 @@ test('the Explore tab is drawn once the entries of its first lists are made, bef
   const steps = onePressAwaySteps(catalogue, () => ({
     preload: (routeName) => void calls.push(routeName),
   }));
-  for (const step of steps.slice(0, 6)) step();
+  for (const step of steps.slice(0, 7)) step();
   expect(calls).toEqual(['NEW', routes.EXPLORE_NAVIGATOR, 'A,NEW,B']);
   // Before the tab bar has shown there are no tabs to draw: the step does nothing.
   expect(() => onePressAwaySteps(catalogue)[4]!()).not.toThrow();
@@ -161,4 +162,24 @@ test('a step making only some entries looks at a bounded run of names per call',
   expect(step()).toBe(true);
   expect(step()).toBe(false);
   expect(made).toEqual([['E3'], [`E${NAMES_PER_STEP + 1}`]]);
+});
+
+test("once the later screens are here, a workout's start screen is drawn ahead, after Explore", async () => {
+  const calls: string[] = [];
+  const catalogue = {
+    catalogueOrder: [],
+    isNewExercise: () => false,
+    materializeSegmentsInfo: () => undefined,
+    resolveSegmentInfo: () => undefined,
+  };
+  const steps = onePressAwaySteps(
+    catalogue,
+    () => ({ preload: (routeName) => void calls.push(routeName) }),
+    () => ({ rehearse: (Drawn) => void calls.push(Drawn.name) }),
+  );
+  for (const step of steps.slice(0, 6)) step();
+  await flushPromises();
+  expect(calls).toEqual([routes.EXPLORE_NAVIGATOR, 'WorkoutStartRehearsal']);
+  // Without the tabs' stage (they are gone) nothing is drawn.
+  expect(() => onePressAwaySteps(catalogue)[5]!()).not.toThrow();
 });

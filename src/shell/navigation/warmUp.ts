@@ -2,6 +2,7 @@ import { afterFirstScreen, getDateString } from '../../core';
 import { routes, type RouteName } from '../../core/constants';
 import { prepareTextRules } from '../../ui';
 import { prepareWorkoutModel } from '../../workout';
+import type { Rehearsals } from './RehearsalStage';
 import { isPreloadable, type RouteRow } from './routeTable';
 import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
@@ -111,15 +112,28 @@ function preloadStep(rows: readonly RouteRow[], routeName: RouteName): WarmUpSte
 export type TabPreloader = { preload(routeName: RouteName): void };
 
 /**
+ * Once the later screens' bundle is here, a workout's start screen is drawn once out of sight
+ * (see `RehearsalStage` and `WorkoutStartRehearsal`): the first workout a press opens is then not
+ * the first run of the screen's code.
+ */
+function rehearseStartScreen(stage: () => Rehearsals | null): void {
+  void Promise.resolve(loadLaterScreens()).then(
+    (bundle) => stage()?.rehearse(bundle.laterScreens.WorkoutStartRehearsal),
+    () => undefined,
+  );
+}
+
+/**
  * The screens a user of the tabs is one press away from, most pressed first: the text's style
- * rules are added (see `prepareTextRules`), the screens' code is read, the Explore tab is drawn
- * out of sight, and the catalogue entries the lists and a workout's start screen read are made,
- * while the first screen is idle, so that the first show of each is only its own drawing (for
- * Explore, only showing what is already drawn).
+ * rules are added (see `prepareTextRules`), the screens' code is read, the Explore tab and a
+ * workout's start screen are drawn out of sight, and the catalogue entries the lists and a
+ * workout's start screen read are made, while the first screen is idle, so that the first show
+ * of each is only its own drawing (for Explore, only showing what is already drawn).
  */
 export function onePressAwaySteps(
   catalogue: WarmUpCatalogue,
   tabs: () => TabPreloader | null = () => null,
+  stage: () => Rehearsals | null = () => null,
 ): WarmUpStep[] {
   return [
     prepareTextRules,
@@ -138,6 +152,7 @@ export function onePressAwaySteps(
     // rendering a different component" for every screen that shows it).
     catalogueEntriesStep(catalogue, (name) => catalogue.isNewExercise(name)),
     () => tabs()?.preload(routes.EXPLORE_NAVIGATOR),
+    () => rehearseStartScreen(stage),
     catalogueEntriesStep(catalogue),
     preloadStep(sharedRoutes, routes.PATH_DETAIL_SCREEN),
     preloadStep(feedRoutes, routes.FEED_SCREEN),
@@ -154,6 +169,7 @@ export function warmUpOnePressAway(
   catalogue: WarmUpCatalogue,
   schedule: IdleScheduler = platformIdleScheduler,
   tabs: () => TabPreloader | null = () => null,
+  stage: () => Rehearsals | null = () => null,
 ): () => void {
   let cancel: (() => void) | null = null;
   let isCancelled = false;
@@ -162,7 +178,7 @@ export function warmUpOnePressAway(
     // for the steps (a browser without idle callbacks): the first press on one of its screens
     // then finds it come. Its arrival runs none of their code.
     void Promise.resolve(loadLaterScreens()).catch(() => undefined);
-    if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue, tabs), schedule);
+    if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue, tabs, stage), schedule);
   });
   return () => {
     isCancelled = true;

@@ -1,7 +1,13 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { workoutTypeAssets } from '../../../catalogue';
 import {
@@ -26,6 +32,7 @@ import {
   SuitHeartIcon,
   SuitIcon,
   TopBar,
+  type SuitIconProps,
   TopBarTitle,
   colors,
   useBackHandlerWithFocus,
@@ -198,21 +205,85 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
   const background = pathImage ? { uri: pathImage } : images?.preWorkout;
   const hideLevel =
     !workout || workout.isStretchSession || !!user?.hasPregnancyOrPostPartumModifications;
-  const details =
-    workout && showsRows
-      ? joinNotEmptyWithSeparator([
-          workout.workoutRemainingMinsFormatted,
-          workout.totalExercisesFormatted,
-          hideLevel ? '' : (workout.fitness_level ?? ''),
-        ])
-      : '';
-  const small = deviceProfile.isSmallDevice;
-  // An equipment key the store does not know has no item; it has no icon to show either.
-  const equipment =
-    workout && showsRows
-      ? (workoutStore.personalizedEquipment?.filter(Boolean) as EquipmentItem[] | undefined)
-      : undefined;
+  const shown: StartScreenWorkout | null = workout
+    ? {
+        name: workout.userWorkoutTypeTitle,
+        suit: images?.suit,
+        kindLabel: <WorkoutTypeLabel workout={workout} />,
+        isPersonalized: workoutStore.isPersonalized,
+        isSaved: !!workout.saved_at,
+        rows: showsRows
+          ? {
+              details: joinNotEmptyWithSeparator([
+                workout.workoutRemainingMinsFormatted,
+                workout.totalExercisesFormatted,
+                hideLevel ? '' : (workout.fitness_level ?? ''),
+              ]),
+              modifications: user?.modificationsArray,
+              // An equipment key the store does not know has no item; it has no icon either.
+              equipment: workoutStore.personalizedEquipment?.filter(Boolean) as
+                EquipmentItem[] | undefined,
+            }
+          : null,
+      }
+    : null;
 
+  return (
+    <WorkoutStartView
+      background={background}
+      contentTop={height * 0.25 - 80}
+      workout={shown}
+      onInfo={openWorkoutInstructionsSheet}
+      onSave={() => workout?.toggleSaveWorkout()}
+      onClose={leave}
+      onPersonalize={() =>
+        (navigation.navigate as (name: string) => void)(routes.WORKOUT_PERSONALIZE_SCREEN)
+      }
+    />
+  );
+});
+
+/** What the start screen shows of its workout. */
+export type StartScreenWorkout = {
+  name: string;
+  suit?: SuitIconProps['suit'];
+  /** The kind's title under the name (see `WorkoutTypeLabel`). */
+  kindLabel: ReactNode;
+  isPersonalized: boolean;
+  /** Saved workouts offer to unsave where the others offer their instructions. */
+  isSaved: boolean;
+  /** Its minutes, exercises and level, the user's modifications and the equipment it needs. */
+  rows: {
+    details: string;
+    modifications?: ComponentProps<typeof ModificationTags>['modifications'];
+    equipment?: readonly EquipmentItem[];
+  } | null;
+};
+
+export type WorkoutStartViewProps = {
+  background: ImageSourcePropType | undefined;
+  /** How far down the workout's name begins. */
+  contentTop: number;
+  /** Null while there is no workout: the bars alone. */
+  workout: StartScreenWorkout | null;
+  onInfo(): void;
+  onSave(): void;
+  onClose(): void;
+  onPersonalize(): void;
+};
+
+/** The start screen as drawn: its picture, the bars, the workout's name and rows, and Start. */
+export function WorkoutStartView({
+  background,
+  contentTop,
+  workout,
+  onInfo,
+  onSave,
+  onClose,
+  onPersonalize,
+}: WorkoutStartViewProps) {
+  const small = deviceProfile.isSmallDevice;
+  const rows = workout?.rows;
   return (
     <View style={styles.screen} testID="workout-start">
       <Image source={background as never} style={styles.picture} resizeMode="cover" />
@@ -220,11 +291,11 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
       <TopBar
         background={{ isTransparent: true, showGradient: true, statusBarStyle: 'light-content' }}
         leftAccessory={
-          workout?.saved_at ? (
+          workout?.isSaved ? (
             <IconButton
               label={translate('button.label.save-workout', 'Save')}
               color="white"
-              onPress={() => workout.toggleSaveWorkout()}
+              onPress={onSave}
               testID="workout-start.save"
             >
               <SuitHeartIcon width={25} height={25} color={colors.green.primary} />
@@ -233,7 +304,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
             <IconButton
               label={translate('button.label.workout-info', 'Info')}
               color="white"
-              onPress={openWorkoutInstructionsSheet}
+              onPress={onInfo}
               testID="workout-start.info"
             >
               <InfoIcon width={25} height={25} color={colors.white.primary} />
@@ -241,26 +312,28 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
           )
         }
         centerAccessory={<TopBarTitle color="white">{getDateString(new Date())}</TopBarTitle>}
-        rightAccessory={<CloseButton color="white" onPress={leave} testID="workout-start.close" />}
+        rightAccessory={
+          <CloseButton color="white" onPress={onClose} testID="workout-start.close" />
+        }
       />
-      <View style={[styles.content, { marginTop: height * 0.25 - 80 }]}>
+      <View style={[styles.content, { marginTop: contentTop }]}>
         {workout ? (
           <>
             <Header level={small ? 4 : 3} type="strong" color="white" testID="workout-start.name">
-              {workout.userWorkoutTypeTitle}
+              {workout.name}
             </Header>
-            {images?.suit ? (
+            {workout.suit ? (
               <Header level={5} type="strong" color="white">
-                <SuitIcon suit={images.suit} width={25} height={25} color={colors.white.primary} />
+                <SuitIcon suit={workout.suit} width={25} height={25} color={colors.white.primary} />
               </Header>
             ) : null}
-            <WorkoutTypeLabel workout={workout} />
-            {workoutStore.isPersonalized ? (
+            {workout.kindLabel}
+            {workout.isPersonalized ? (
               <Label level={2} type="strong" color="white" testID="workout-start.personalized">
                 {` ${translate('workout.personalized.title-suffix', 'Personalized')}`}
               </Label>
             ) : null}
-            {showsRows ? (
+            {rows ? (
               <>
                 <Label
                   level={small ? 5 : 4}
@@ -268,14 +341,14 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
                   color="white"
                   testID="workout-start.details"
                 >
-                  {details}
+                  {rows.details}
                 </Label>
-                <ModificationTags modifications={user?.modificationsArray} />
+                <ModificationTags modifications={rows.modifications} />
               </>
             ) : null}
-            {equipment ? (
+            {rows?.equipment ? (
               <RequiredWorkoutEquipmentIcons
-                requiredEquipment={equipment}
+                requiredEquipment={rows.equipment}
                 showIconsOnly
                 showLabel
                 color="white"
@@ -291,9 +364,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
           <Button
             label={translate('button.personalized-workout.label', 'Personalize')}
             color="white"
-            onPress={() =>
-              (navigation.navigate as (name: string) => void)(routes.WORKOUT_PERSONALIZE_SCREEN)
-            }
+            onPress={onPersonalize}
             testID="workout-start.personalize"
           />
         ) : null}
@@ -301,7 +372,7 @@ export const WorkoutStartScreen = observer(function WorkoutStartScreen() {
       </BottomBar>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blue.primary },

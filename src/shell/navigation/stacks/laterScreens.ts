@@ -61,6 +61,10 @@ export const laterScreens = {
   get WorkoutNavigator(): Screen {
     return require('../../../screens/workout/flow/WorkoutNavigator').WorkoutNavigator;
   },
+  // The start screen drawn ahead, out of sight (see the tabs' warm-up).
+  get WorkoutStartRehearsal(): Screen {
+    return require('../../../screens/workout/flow/WorkoutStartRehearsal').WorkoutStartRehearsal;
+  },
   // The share pages and the achievements.
   get RecipeShareScreen(): Screen {
     return require('../../../screens/sharing/RecipeShareScreen').RecipeShareScreen;

@@ -16,6 +16,7 @@ import { createTabNavigator } from './createTabNavigator';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 import { TabbedNavBar, type TabIcon } from './TabbedNavBar';
 import { hiddenScreenLayout } from '../HiddenScreenLayout';
+import { RehearsalStage, type Rehearsals } from '../RehearsalStage';
 import { platformIdleScheduler, warmUpOnePressAway, type TabPreloader } from '../warmUp';
 
 export type TabRow = RouteRow & { icon: TabIcon };
@@ -87,8 +88,16 @@ export const TabNavigator = observer(function TabNavigator() {
   const { segmentStore } = useStores();
   // The tab navigator's own navigation, handed over by its bar, so the warm-up can draw a tab.
   const tabNavigation = useRef<TabPreloader | null>(null);
+  // Where the warm-up draws a screen ahead of its first show.
+  const stage = useRef<Rehearsals | null>(null);
   useEffect(
-    () => warmUpOnePressAway(segmentStore, platformIdleScheduler, () => tabNavigation.current),
+    () =>
+      warmUpOnePressAway(
+        segmentStore,
+        platformIdleScheduler,
+        () => tabNavigation.current,
+        () => stage.current,
+      ),
     [segmentStore],
   );
   const tabRoutes = getTabRoutes();
@@ -97,23 +106,26 @@ export const TabNavigator = observer(function TabNavigator() {
     [tabRoutes],
   );
   return (
-    <Tabs.Navigator
-      screenLayout={hiddenScreenLayout}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme.colors.green.primary,
-        tabBarInactiveTintColor: theme.colors.grey.primary,
-      }}
-      tabBar={(props) => <TabbedNavBar {...props} icons={icons} navigationRef={tabNavigation} />}
-    >
-      {tabRoutes.map((row) => (
-        <Tabs.Screen
-          key={row.routeName}
-          name={row.routeName}
-          component={row.screen}
-          options={{ title: row.label }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator
+        screenLayout={hiddenScreenLayout}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.colors.green.primary,
+          tabBarInactiveTintColor: theme.colors.grey.primary,
+        }}
+        tabBar={(props) => <TabbedNavBar {...props} icons={icons} navigationRef={tabNavigation} />}
+      >
+        {tabRoutes.map((row) => (
+          <Tabs.Screen
+            key={row.routeName}
+            name={row.routeName}
+            component={row.screen}
+            options={{ title: row.label }}
+          />
+        ))}
+      </Tabs.Navigator>
+      <RehearsalStage stageRef={stage} />
+    </>
   );
 });
