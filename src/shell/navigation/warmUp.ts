@@ -1,4 +1,4 @@
-import { afterFirstScreen, getDateString } from '../../core';
+import { afterFirstScreen, getDateString, getYear } from '../../core';
 import { routes, type RouteName } from '../../core/constants';
 import { prepareTextRules } from '../../ui';
 import { prepareWorkoutModel } from '../../workout';
@@ -144,8 +144,12 @@ export function onePressAwaySteps(
       // types the first workout is made with would otherwise load inside the press that opens
       // a workout, before its request goes out, and its set-up run there for the first time.
       prepareWorkoutModel();
-      // The start screen's title is today's date: its first formatting is done here too.
-      void getDateString(new Date());
+      // The start screen's title is today's date: its first formatting is done here too, and
+      // the first reckoning of the week a new workout is asked for (its calendar functions load
+      // on first use, inside the press before the request goes out).
+      const today = new Date();
+      void getDateString(today);
+      void getYear(today);
     },
     // Before Explore draws: an entry is made when first read, and one made while Explore draws
     // would change the store under the drawing (React's "cannot update a component while
