@@ -29,8 +29,11 @@
 //                                             requests and the CSS rules added between the
 //                                             press and the frame, and when that frame ran
 //                                             its callbacks and was painted
-//   BENCH_RENDERS=1 ...                       also print React's commits after each press and
-//                                             while the card plays: components drawn, by name
+//   BENCH_RENDERS=1 ...                       also print React's commits after each press (with
+//                                             BENCH_DEBUG=1) and while the card plays:
+//                                             components drawn, by name, and after each press
+//                                             the context providers over 100 fibers or more
+//                                             whose value changed, with the number below each
 //   BENCH_REPEAT=n ...                        also open the start screen n more times after the
 //                                             first (closed and opened again from Home), printed
 //                                             apart: many presses of one action, to tell two
@@ -226,10 +229,20 @@ async function settle(page: Page, rate: number) {
   );
 }
 
-type Census = { at: number; rendered: number; mounted: number; by: Record<string, number> }[];
+type Census = {
+  at: number;
+  rendered: number;
+  mounted: number;
+  by: Record<string, number>;
+  /** Context providers whose value changed, each as its value's keys and its subtree's size. */
+  contexts: string[];
+}[];
 
 // Runs in the page before React (BENCH_RENDERS=1): a stand-in for the developer tools' hook that
-// counts, per commit, the components that rendered, by name: "Name*" drawn again, "Name" mounted.
+// counts, per commit, the components that rendered, by name: "Name*" drawn again, "Name" mounted;
+// and lists the context providers whose value changed. React looks for the readers of a changed
+// context through every fiber below its provider that does not draw again, so a provider over a
+// large subtree costs its commit that walk even when no reader changes.
 function installRenderCensus() {
   type Fiber = {
     tag: number;
@@ -238,6 +251,7 @@ function installRenderCensus() {
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
+    memoizedProps?: { value?: unknown } | null;
   };
   const w = window as unknown as { __census: Census; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
   w.__census = [];
@@ -280,7 +294,32 @@ function installRenderCensus() {
         }
       };
       walk(root.current.child);
-      if (rendered + mounted) w.__census.push({ at: performance.now(), rendered, mounted, by });
+      const sizeOf = (fiber: Fiber | null): number => {
+        let size = 0;
+        for (let f = fiber; f; f = f.sibling) size += 1 + sizeOf(f.child);
+        return size;
+      };
+      const contexts: string[] = [];
+      const findChanged = (fiber: Fiber | null) => {
+        for (let f = fiber; f; f = f.sibling) {
+          const before = f.alternate?.memoizedProps?.value;
+          const value = f.memoizedProps?.value;
+          // A context provider (tag 10) over a subtree worth the walk: small ones change in
+          // most commits.
+          if (f.tag === 10 && f.alternate && before !== value && sizeOf(f.child) >= 100) {
+            const shown =
+              value && typeof value === 'object'
+                ? `{${Object.keys(value).slice(0, 4).join(',')}}`
+                : String(value);
+            contexts.push(`${shown} over ${sizeOf(f.child)}`);
+          }
+          findChanged(f.child);
+        }
+      };
+      findChanged(root.current.child);
+      if (rendered + mounted) {
+        w.__census.push({ at: performance.now(), rendered, mounted, by, contexts });
+      }
     },
   };
 }
@@ -434,6 +473,11 @@ async function timePress(
         process.stderr.write(
           `    commit at ${c.at.toFixed(0)}: ${c.rendered} drawn again, ${c.mounted} mounted; ${mostDrawn(c.by, 60)}\n`,
         );
+        if (c.contexts.length) {
+          process.stderr.write(
+            `      contexts changed (value, fibers below): ${c.contexts.join('; ')}\n`,
+          );
+        }
       }
     }
     process.stderr.write(
