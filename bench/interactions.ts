@@ -275,6 +275,12 @@ function installRenderCensus() {
       const by: Record<string, number> = {};
       let rendered = 0;
       let mounted = 0;
+      const contexts: string[] = [];
+      const sizeOf = (fiber: Fiber | null): number => {
+        let size = 0;
+        for (let f = fiber; f; f = f.sibling) size += 1 + sizeOf(f.child);
+        return size;
+      };
       const walk = (fiber: Fiber | null) => {
         for (let f = fiber; f; f = f.sibling) {
           const before = f.alternate;
@@ -288,35 +294,25 @@ function installRenderCensus() {
               else rendered += 1;
             }
           }
-          // A subtree that bailed out keeps its children: nothing under it rendered.
+          // A context provider (tag 10) whose value changed, over a subtree worth the walk:
+          // small ones change in most commits.
+          const value = f.memoizedProps?.value;
+          const size =
+            f.tag === 10 && before && before.memoizedProps?.value !== value ? sizeOf(f.child) : 0;
+          if (size >= 100) {
+            const shown =
+              value && typeof value === 'object'
+                ? `{${Object.keys(value).slice(0, 4).join(',')}}`
+                : String(value);
+            contexts.push(`${shown} over ${size}`);
+          }
+          // A subtree that bailed out keeps its children: nothing under it rendered (nor
+          // changed a context's value).
           if (before && f.child === before.child) continue;
           walk(f.child);
         }
       };
       walk(root.current.child);
-      const sizeOf = (fiber: Fiber | null): number => {
-        let size = 0;
-        for (let f = fiber; f; f = f.sibling) size += 1 + sizeOf(f.child);
-        return size;
-      };
-      const contexts: string[] = [];
-      const findChanged = (fiber: Fiber | null) => {
-        for (let f = fiber; f; f = f.sibling) {
-          const before = f.alternate?.memoizedProps?.value;
-          const value = f.memoizedProps?.value;
-          // A context provider (tag 10) over a subtree worth the walk: small ones change in
-          // most commits.
-          if (f.tag === 10 && f.alternate && before !== value && sizeOf(f.child) >= 100) {
-            const shown =
-              value && typeof value === 'object'
-                ? `{${Object.keys(value).slice(0, 4).join(',')}}`
-                : String(value);
-            contexts.push(`${shown} over ${sizeOf(f.child)}`);
-          }
-          findChanged(f.child);
-        }
-      };
-      findChanged(root.current.child);
       if (rendered + mounted) {
         w.__census.push({ at: performance.now(), rendered, mounted, by, contexts });
       }
