@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CheckIcon } from '../icons/CheckIcon';
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
 import { LoadingIcon } from './LoadingIcon';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -106,6 +106,32 @@ test('useSmallHeight: 34 high with a 25 box; inline: no margin below; isSmall fi
   render(<Button testID="b" label="Go" useSmallHeight inline isSmall Icon={CheckIcon} />);
   expect(styleOf('b')).toMatchObject({ height: 34, marginBottom: 0, minWidth: '35%' });
   expect(styleOf('b.right-icon')).toMatchObject({ width: 25, height: 25, marginRight: 0 });
+});
+
+// A button's look is kept per look: each prop that changes it must give its own style, drawn
+// after the plain look has been kept, and the plain look must stay as it was.
+test.each<[string, Partial<ButtonProps>, Record<string, unknown>]>([
+  ['center', { center: false }, { justifyContent: 'flex-start' }],
+  ['isSmall', { isSmall: true }, { alignSelf: 'flex-start', minWidth: '35%' }],
+  ['useSmallHeight', { useSmallHeight: true }, { height: 34, minHeight: undefined }],
+  ['inline', { inline: true }, { marginBottom: 0 }],
+  ['isTransparent', { isTransparent: true }, { shadowOpacity: 0, elevation: 0 }],
+  ['useBorder', { useBorder: true }, { borderWidth: 2, borderColor: '#f6f6f6' }],
+  ['color', { color: 'green' }, { backgroundColor: '#01727d' }],
+])('a button that differs only by %s has its own look', (_name, props, expected) => {
+  render(
+    <>
+      <Button testID="before" label="Plain" />
+      <Button testID="changed" label="Changed" {...props} />
+      <Button testID="after" label="Plain" />
+    </>,
+  );
+  const changed = styleOf('changed');
+  expect(Object.fromEntries(Object.keys(expected).map((name) => [name, changed[name]]))).toEqual(
+    expected,
+  );
+  expect(styleOf('after')).toEqual(styleOf('before'));
+  expect(styleOf('before')).toMatchObject({ justifyContent: 'center', minHeight: 45 });
 });
 
 test('a sub-label is a second, smaller line in the same text', () => {

@@ -9,6 +9,7 @@ import {
 
 import type { IconComponent } from '../icons/types';
 import { Label } from '../text';
+import { keptStyle } from '../theme/keptStyle';
 import { themeColor } from '../theme/theme';
 import { LoadingIcon } from './LoadingIcon';
 
@@ -84,6 +85,63 @@ export function buttonLabelColor(
   return [name, level];
 }
 
+type ButtonLook = Pick<
+  ButtonProps,
+  'center' | 'isSmall' | 'useSmallHeight' | 'inline' | 'isTransparent' | 'useBorder'
+> & { background: string; border: string };
+
+function buttonStyle(look: ButtonLook): ViewStyle {
+  const { center, isSmall, useSmallHeight, inline, isTransparent, useBorder } = look;
+  const key = [
+    'button',
+    center,
+    isSmall,
+    useSmallHeight,
+    inline,
+    isTransparent,
+    useBorder,
+    look.background,
+    look.border,
+  ].join('|');
+  return keptStyle(key, () => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: center ? 'center' : 'flex-start',
+    alignSelf: isSmall ? 'flex-start' : 'stretch',
+    minWidth: isSmall ? '35%' : '100%',
+    ...(useSmallHeight ? { height: 34 } : { minHeight: 45 }),
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    marginTop: 5,
+    marginBottom: inline ? 0 : 14,
+    backgroundColor: look.background,
+    borderWidth: useBorder ? 2 : 0,
+    borderColor: look.border,
+    shadowColor: '#000000',
+    shadowOpacity: isTransparent ? 0 : 0.2,
+    shadowOffset: { width: 1, height: 1 },
+    shadowRadius: isTransparent ? 0 : 2,
+    elevation: isTransparent ? 0 : 2,
+  }));
+}
+
+function iconBoxStyle(
+  size: number,
+  isSmall: boolean,
+  side: 'left' | 'right',
+  isDisabled: boolean,
+): ViewStyle {
+  return keptStyle(['button-icon', size, isSmall, side, isDisabled].join('|'), () => ({
+    width: size,
+    height: size,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: isSmall && side === 'left' ? 0 : 10,
+    marginRight: isSmall && side === 'right' ? 0 : 5,
+    opacity: isDisabled ? 0.5 : 1,
+  }));
+}
+
 /** The app's general push button: label, optional second line, icon and busy state. */
 export function Button({
   label,
@@ -137,15 +195,7 @@ export function Button({
   const iconBox = (side: 'left' | 'right', content: ReactNode) => (
     <View
       testID={testID ? `${testID}.${side}-icon` : undefined}
-      style={{
-        width: iconSize,
-        height: iconSize,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: isSmall && side === 'left' ? 0 : 10,
-        marginRight: isSmall && side === 'right' ? 0 : 5,
-        opacity: isDisabled ? 0.5 : 1,
-      }}
+      style={iconBoxStyle(iconSize, isSmall, side, isDisabled)}
     >
       {content}
     </View>
@@ -179,26 +229,16 @@ export function Button({
       disabled={blocked}
       onPress={blocked ? undefined : onPress}
       style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: center ? 'center' : 'flex-start',
-          alignSelf: isSmall ? 'flex-start' : 'stretch',
-          minWidth: isSmall ? '35%' : '100%',
-          ...(useSmallHeight ? { height: 34 } : { minHeight: 45 }),
-          borderRadius: 6,
-          paddingHorizontal: 20,
-          marginTop: 5,
-          marginBottom: inline ? 0 : 14,
-          backgroundColor: buttonBackground(colours),
-          borderWidth: useBorder ? 2 : 0,
-          borderColor: buttonBorder(colours),
-          shadowColor: '#000000',
-          shadowOpacity: isTransparent ? 0 : 0.2,
-          shadowOffset: { width: 1, height: 1 },
-          shadowRadius: isTransparent ? 0 : 2,
-          elevation: isTransparent ? 0 : 2,
-        },
+        buttonStyle({
+          center,
+          isSmall,
+          useSmallHeight,
+          inline,
+          isTransparent,
+          useBorder,
+          background: buttonBackground(colours),
+          border: buttonBorder(colours),
+        }),
         style,
       ]}
     >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Label } from '../text';
+import { keptStyle } from '../theme/keptStyle';
 import { theme, themeColor } from '../theme/theme';
 
 type IconButtonBaseProps = {
@@ -40,6 +41,19 @@ export type IconButtonProps = IconButtonBaseProps &
 
 const HEIGHT = parseFloat(theme.spacing.baseHeight);
 
+function iconButtonStyle(background: string, isDisabled: boolean, hideLabel: boolean): ViewStyle {
+  return keptStyle(['icon-button', background, isDisabled, hideLabel].join('|'), () => ({
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: parseFloat(theme.spacing.padding.alt),
+    backgroundColor: background,
+    opacity: isDisabled ? 0.25 : 1,
+    ...(hideLabel ? { width: HEIGHT, borderRadius: 100 } : { borderRadius: 0 }),
+  }));
+}
+
 /** A round, label-less touch target around an icon, or icon and label side by side. */
 export function IconButton({
   children,
@@ -69,16 +83,11 @@ export function IconButton({
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       style={[
-        {
-          height: HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: parseFloat(theme.spacing.padding.alt),
-          backgroundColor: showBackground ? themeColor(color, 'primary') : 'transparent',
-          opacity: isDisabled ? 0.25 : 1,
-          ...(hideLabel ? { width: HEIGHT, borderRadius: 100 } : { borderRadius: 0 }),
-        },
+        iconButtonStyle(
+          showBackground ? themeColor(color, 'primary') : 'transparent',
+          isDisabled,
+          hideLabel,
+        ),
         style,
       ]}
     >

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 // The kit's own text is built on the toolkit's text view; screens use the kit's components.
 import {
   Platform,
-  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextProps as RNTextProps,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { textContainsEmojis } from '../../core';
+import { keptStyle } from '../theme/keptStyle';
 import { themeColor } from '../theme/theme';
 import { fontScale } from './fontScale';
 import { getTypeAttributes, mapTypeToFont, MAX_TEXT_SCALE } from './typeAttributes';
@@ -105,16 +105,10 @@ type OwnLook = Pick<
   | 'textTransform'
 > & { shadowOpacity: number };
 
-// A text's own style, made once per look and kept: the app draws a few hundred looks at most.
-// On the web the toolkit turns a style sheet's entry into shared class names once, where a
-// style object made anew in each drawing is worked out again and written onto the element
-// property by property, for every text of every screen. A look past the cap (colours from
-// the server, say) is drawn from a fresh object as before.
-const ownStyles = new Map<string, TextStyle>();
-const MAX_OWN_STYLES = 1000;
-
+// A text's own style, made once per look and kept (see `keptStyle`).
 function ownStyle({ shadowOpacity, ...look }: OwnLook): TextStyle {
   const key = [
+    'text',
     look.color,
     look.fontFamily,
     look.fontSize,
@@ -127,19 +121,16 @@ function ownStyle({ shadowOpacity, ...look }: OwnLook): TextStyle {
     shadowOpacity,
     look.textTransform,
   ].join('|');
-  const kept = ownStyles.get(key);
-  if (kept) return kept;
-  const style: TextStyle = {
-    ...look,
-    textShadowColor: `rgba(0, 0, 0, ${shadowOpacity})`,
-    textShadowOffset: { width: 2, height: 2 },
-    textShadowRadius: 4,
-  };
-  for (const name of Object.keys(style) as (keyof TextStyle)[]) {
-    if (style[name] === undefined) delete style[name];
-  }
-  if (ownStyles.size >= MAX_OWN_STYLES) return style;
-  const made = StyleSheet.create({ own: style }).own;
-  ownStyles.set(key, made);
-  return made;
+  return keptStyle(key, () => {
+    const style: TextStyle = {
+      ...look,
+      textShadowColor: `rgba(0, 0, 0, ${shadowOpacity})`,
+      textShadowOffset: { width: 2, height: 2 },
+      textShadowRadius: 4,
+    };
+    for (const name of Object.keys(style) as (keyof TextStyle)[]) {
+      if (style[name] === undefined) delete style[name];
+    }
+    return style;
+  });
 }
