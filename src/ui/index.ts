@@ -283,6 +283,7 @@ export {
   ProfileIcon,
   RestIcon,
   RunnerErrorIcon,
+  shapes,
   ShareIcon,
   ShuffleIcon,
   SkipIcon,

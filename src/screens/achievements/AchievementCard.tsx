@@ -1,11 +1,21 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile } from '../../core';
-import { Label, Logo, SuitClubIcon, SuitDiamondIcon, SuitHeartIcon, SuitSpadeIcon } from '../../ui';
+import {
+  Label,
+  Logo,
+  shapes,
+  SuitClubIcon,
+  SuitDiamondIcon,
+  SuitHeartIcon,
+  SuitSpadeIcon,
+} from '../../ui';
 import { determineCardWidthOrHeight } from '../workout/player';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { AchievementBadge } from './badges/AchievementBadge';
+
+const { Defs, LinearGradient, Rect, Stop } = shapes;
 
 /** What the card reads of a progress record (a held record or a level's placeholder). */
 export type CardProgress = {

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { shapes } from '../../ui';
+
+const { Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 // Width to height of the picture.
 export const SIGN_UP_BACKGROUND_ASPECT_RATIO = 0.75;

@@ -1,6 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, shapes } from '../../ui';
+
+const { Path } = shapes;
 
 export type DownloadIconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
   width?: number | string;

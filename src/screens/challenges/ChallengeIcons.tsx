@@ -1,6 +1,8 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, shapes } from '../../ui';
+
+const { Circle, Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 type IconProps = { width?: number | string; height?: number | string; color?: string };
 

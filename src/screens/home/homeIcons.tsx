@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, shapes } from '../../ui';
+
+const { Circle, Path, Rect } = shapes;
 
 type Size = { width?: number | string; height?: number | string; color?: string };
 

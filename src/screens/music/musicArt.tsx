@@ -1,6 +1,9 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { vessanysPlaylists } from '../../music';
+import { shapes } from '../../ui';
+
+const { Circle, Path, Rect } = shapes;
 
 type ArtProps = { width?: number; height?: number };
 

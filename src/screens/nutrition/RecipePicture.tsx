@@ -1,8 +1,10 @@
 import { useId, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { NutritionIcon, colors } from '../../ui';
+import { colors, NutritionIcon, shapes } from '../../ui';
+
+const { Defs, LinearGradient, Rect, Stop } = shapes;
 
 type Props = {
   url: string;

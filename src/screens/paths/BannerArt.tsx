@@ -1,8 +1,10 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { Label } from '../../ui';
+import { Label, shapes } from '../../ui';
+
+const { Circle, Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 export type BannerArtKind = 'referral' | 'giveaway' | 'dovan' | 'book';
 

@@ -1,4 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { shapes } from '../../ui';
+
+const { Circle, Path, Rect } = shapes;
 
 // Backgrounds, skin tones and hair colours the 70 placeholder members are drawn from; the
 // picture's number picks one of each, so a number always draws the same member.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import {
   config,
@@ -13,9 +13,11 @@ import {
 } from '../../core';
 import { routes } from '../../core/constants';
 import { navigate } from '../../shell/navigation/navigationService';
-import { CloseIcon, Label, Text, setBoldText } from '../../ui';
+import { CloseIcon, Label, setBoldText, shapes, Text } from '../../ui';
 import { useStores } from '../../stores/kit';
 import { BannerArt, type BannerArtKind } from './BannerArt';
+
+const { Circle, Defs, LinearGradient, Rect, Stop } = shapes;
 
 type BannerProps = { onPress: () => void; source: ReactNode; testID?: string };
 

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
 import { deviceProfile } from '../../core';
-import { Label, themeColor } from '../../ui';
+import { Label, shapes, themeColor } from '../../ui';
+
+const { Path } = shapes;
 
 const CANVAS = '0 0 566.93 566.93';
 

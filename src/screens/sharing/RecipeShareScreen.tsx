@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { firebaseConfig, trackEvent, translate } from '../../core';
 import { routes } from '../../core/constants';
@@ -14,7 +14,7 @@ import {
 } from '../../sharing';
 import { usePortal } from '../../shell/overlays/usePortal';
 import { useStores } from '../../stores/kit';
-import { theme } from '../../ui';
+import { shapes, theme } from '../../ui';
 import { AchievementModal } from '../achievements';
 import { frameComponentOf } from './frames';
 import { InvertedNutritionIcon } from './icons';
@@ -29,6 +29,8 @@ import {
   useDraftMenus,
 } from './shareScreenParts';
 import { SocialPost } from './SocialPost';
+
+const { Circle } = shapes;
 
 // What the screen uses of the user's achievement list.
 type NewAchievements = {

@@ -1,6 +1,8 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { theme, type IconSize } from '../../ui';
+import { type IconSize, shapes, theme } from '../../ui';
+
+const { Path, Rect } = shapes;
 
 /** A boxed capital T: marks a frame that takes a caption. */
 export function TypeIcon({

@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { theme, type IconProps } from '../../ui';
+import { type IconProps, shapes, theme } from '../../ui';
+
+const { Circle, Path, Rect } = shapes;
 
 /** A camera: a rounded body under a raised viewfinder, a ringed lens and a small flash. */
 export function CameraIcon({

@@ -1,6 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-import { theme } from '../../ui';
+import { shapes, theme } from '../../ui';
+
+const { Path } = shapes;
 
 /** A crossed spanner and screwdriver: the maintenance notice's glyph. */
 export function MaintenanceIcon({ width = 89, height = 88, ...rest }: SvgProps) {

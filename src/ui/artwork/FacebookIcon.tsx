@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { Path } from '../icons/shapes';
 
 type Props = {
   width?: number | string;

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { Path } from '../icons/shapes';
 
 /** The four-colour G of Google sign-in; a caller's size replaces the 40 × 40. */
 export function GoogleIcon(props: SvgProps) {

@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Path } from '../icons/shapes';
 import { circlePath, ringPath } from '../icons/paths';
 import type { IconProps } from '../icons/types';
 import { colors } from '../theme/theme';

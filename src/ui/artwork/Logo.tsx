@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Path } from '../icons/shapes';
 import type { IconSize } from '../icons/types';
 import { themeColor } from '../theme/theme';
 

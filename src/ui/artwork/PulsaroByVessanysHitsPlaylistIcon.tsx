@@ -1,5 +1,6 @@
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
+import { G, Path, Rect } from '../icons/shapes';
 import { pixelTextPath, pixelTextWidth } from '../icons/pixelText';
 
 const pink = '#ed1275';

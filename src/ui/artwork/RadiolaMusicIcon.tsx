@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { Circle, Path, Rect } from '../icons/shapes';
 
 /** The internet radio app: a small radio set with its dial and aerial, a drawing of our own. */
 export function RadiolaMusicIcon({ width = '100%', height = '100%', ...rest }: SvgProps) {

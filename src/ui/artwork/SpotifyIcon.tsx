@@ -1,4 +1,6 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { Circle, Rect } from '../icons/shapes';
 
 // Four level bars of an equaliser, left to right: x and height.
 const bars: [number, number][] = [

@@ -1,5 +1,6 @@
-import Svg, { Defs, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
+import { Defs, Mask, Path, Rect } from '../icons/shapes';
 import { pixelTextPath, pixelTextWidth } from '../icons/pixelText';
 
 const pink = '#D93275';

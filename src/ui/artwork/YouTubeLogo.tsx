@@ -1,5 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
+import { Path } from '../icons/shapes';
 import { colors } from '../theme/theme';
 
 /** A rounded rectangle with the play triangle cut out of it. */

@@ -1,10 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { scaleLightness } from '../color';
 import type { IconSize } from '../icons/types';
 import { motionParts } from '../motion';
 import { colors } from '../theme/theme';
+import { Defs, LinearGradient, Path, Stop } from '../icons/shapes';
 
 type Props = { width?: IconSize; height?: IconSize; color?: string; spinColor?: string };
 

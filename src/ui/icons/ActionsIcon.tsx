@@ -1,6 +1,7 @@
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Circle } from './shapes';
 import { SQUARE, type IconProps } from './types';
 
 /** Three dots in a column; a caller's `style` replaces the rotation. */

@@ -1,7 +1,8 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { scaleLightness } from '../color';
 import { colors } from '../theme/theme';
+import { Defs, LinearGradient, Path, Stop } from './shapes';
 import { SQUARE, type IconProps } from './types';
 
 type Props = IconProps & { hasGradient?: boolean; isDisabled?: boolean };

@@ -1,5 +1,6 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Circle, Ellipse, Path } from './shapes';
 import { circlePath } from './paths';
 import { SQUARE, type IconProps } from './types';
 

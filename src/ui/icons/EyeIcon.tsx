@@ -1,6 +1,7 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Line, Path } from './shapes';
 import { ringPath } from './paths';
 import type { IconProps } from './types';
 

@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Path } from './shapes';
 import type { IconProps } from './types';
 
 /** A funnel outline. */

@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { Defs, LinearGradient, Rect, Stop } from './shapes';
 
 type Props = {
   width?: number | string;

@@ -1,5 +1,6 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Line, Path } from './shapes';
 import { ringPath } from './paths';
 
 /** The mark of an excluded exercise: an eye crossed out. Sized by `size` alone. */

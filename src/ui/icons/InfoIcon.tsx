@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Path, Rect } from './shapes';
 import { circlePath, ringPath } from './paths';
 import { SQUARE } from './types';
 

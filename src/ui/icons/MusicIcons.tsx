@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Path } from './shapes';
 import { SQUARE, type IconProps } from './types';
 
 // The in-app music controls of the player's music bar; white unless told otherwise.

@@ -1,6 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { G, Path } from './shapes';
 import { pixelTextPath, pixelTextWidth } from './pixelText';
 import type { IconProps } from './types';
 

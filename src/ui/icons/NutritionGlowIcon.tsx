@@ -1,6 +1,7 @@
 import { useId } from 'react';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Defs, G, LinearGradient, Path, Stop } from './shapes';
 import { forkNeckPath, forkPath, spoonHollowPath, spoonPath } from './nutritionPaths';
 import type { IconProps } from './types';
 

@@ -1,5 +1,6 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { G, Path } from './shapes';
 import { SQUARE, type IconProps } from './types';
 
 // Lotus petals as outlines: each an outer shape with its inner shape cut away.

@@ -1,6 +1,7 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Path, Rect } from './shapes';
 import { circlePath, ringPath } from './paths';
 import type { IconProps } from './types';
 

@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Path } from './shapes';
 import { ringPath } from './paths';
 import { SQUARE, type IconProps } from './types';
 

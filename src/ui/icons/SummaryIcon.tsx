@@ -1,5 +1,6 @@
-import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { Defs, Mask, Path, Rect } from './shapes';
 import { placePath, suitShapes } from './paths';
 import type { IconProps } from './types';
 

@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '../theme/theme';
+import { Circle, G, Path, Rect } from './shapes';
 import { placePath, suitShapes } from './paths';
 import type { IconProps } from './types';
 

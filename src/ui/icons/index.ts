@@ -27,6 +27,7 @@ export { PlayIcon } from './PlayIcon';
 export { ProfileIcon } from './ProfileIcon';
 export { RestIcon } from './RestIcon';
 export { RunnerErrorIcon } from './RunnerErrorIcon';
+export * as shapes from './shapes';
 export { ShareIcon } from './ShareIcon';
 export { ShuffleIcon } from './ShuffleIcon';
 export { SkipIcon } from './SkipIcon';

@@ -1,7 +1,8 @@
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { translate } from '../../core';
 import { mapTypeToFont } from '../text';
+import { G, Path } from '../icons/shapes';
 
 /** A five-pointed star centred on (x, y) with outer radius r, as a path. */
 function star(x: number, y: number, r: number): string {

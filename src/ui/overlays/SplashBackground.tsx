@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile } from '../../core';
 import { Logo } from '../artwork/Logo';
 import { colors } from '../theme/theme';
+import { Defs, LinearGradient, Rect, Stop } from '../icons/shapes';
 
 // The splash picture is portrait, 2.165 times as high as it is wide, and covers from the top.
 const RATIO = 2.165;

@@ -1,9 +1,11 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import Svg, { Polygon } from 'react-native-svg';
 
 import { badgeArt } from '../../../core';
-import { colors as themeColors } from '../../../ui';
+import { colors as themeColors, shapes } from '../../../ui';
 import { CENTRE, SPACE, darken, lighten, pointsText, ringPath, starPoints } from './tones';
+
+const { Circle, Defs, G, LinearGradient, Path, Stop } = shapes;
 
 const { background: backgrounds, frame: frames, foreground: foregrounds } = badgeArt;
 

@@ -1,6 +1,9 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { CENTRE, SPACE, ringPath, starPoints, pointsText } from './tones';
+import { shapes } from '../../../ui';
+
+const { Circle, Path } = shapes;
 
 const TIER_RINGS: Record<string, string> = {
   BRONZE: '#b8753a',

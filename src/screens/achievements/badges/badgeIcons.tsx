@@ -1,19 +1,11 @@
 import { useId } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { badgeArt } from '../../../core';
-import { colors as themeColors } from '../../../ui';
+import { colors as themeColors, shapes } from '../../../ui';
 import { SPACE, darken, lighten } from './tones';
+
+const { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } = shapes;
 
 const RED = badgeArt.colors.WEEK_STREAK_RED;
 const isStreakRed = (color: string | null | undefined) =>

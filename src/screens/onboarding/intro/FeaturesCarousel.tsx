@@ -8,11 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile, translate } from '../../../core';
-import { Header, Text, theme, themeColor } from '../../../ui';
+import { Header, shapes, Text, theme, themeColor } from '../../../ui';
 import { IntroArt, introArtBase, type IntroArtKind } from './IntroArt';
+
+const { Defs, LinearGradient, Rect, Stop } = shapes;
 
 export type FeatureSlide = {
   title: string;

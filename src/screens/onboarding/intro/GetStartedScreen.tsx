@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import {
   config,
@@ -18,12 +18,15 @@ import {
   Header,
   Label,
   OnboardingButton,
-  Text,
   setBoldText,
+  shapes,
+  Text,
   useBackHandlerWithFocus,
 } from '../../../ui';
 import { LogInFooter } from '../../auth/authFooters';
 import { IntroArt } from './IntroArt';
+
+const { Defs, LinearGradient, Rect, Stop } = shapes;
 
 const noUserMessage = () =>
   translate(

@@ -1,6 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { shapes } from '../../../ui';
+
+const { Circle, Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 export type IntroArtKind = 'intro' | 'workouts' | 'community' | 'meals';
 

@@ -1,4 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { shapes } from '../../../ui';
+
+const { Path } = shapes;
 
 /** A leaf-topped apple, the nutrition mark of the reveal's second row. */
 export function NutritionGlyph({

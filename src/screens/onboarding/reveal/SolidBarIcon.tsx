@@ -1,4 +1,7 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { shapes } from '../../../ui';
+
+const { Rect } = shapes;
 
 /** A plain vertical bar joining the reveal's two rows. */
 export function SolidBarIcon({

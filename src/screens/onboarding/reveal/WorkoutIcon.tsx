@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-import { themeColor } from '../../../ui';
+import { shapes, themeColor } from '../../../ui';
+
+const { Circle, Path } = shapes;
 
 type Props = Omit<SvgProps, 'width' | 'height' | 'color'> & {
   width?: number | string;

@@ -1,6 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { colors } from '../../../ui';
+import { colors, shapes } from '../../../ui';
+
+const { Circle, Path } = shapes;
 
 /** A camera body with its lens, for the change-picture button. */
 export function CameraIcon({

@@ -1,7 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import type { IconSize } from '../../../ui';
-import { theme } from '../../../ui';
+import { shapes, theme } from '../../../ui';
+
+const { Path } = shapes;
 
 // A round speech bubble about 19.5 units across on a 20 by 21 box, its tail to the lower left.
 const bubble =

@@ -1,6 +1,9 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import type { FrameDescriptor } from '../../../sharing';
+import { shapes } from '../../../ui';
+
+const { Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 /** Whether white reads better than black on a colour (WCAG relative luminance). */
 export function isDarkColor(hex: string): boolean {

@@ -1,9 +1,11 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { themeColor, type IconSize } from '../../../ui';
+import { type IconSize, shapes, themeColor } from '../../../ui';
 import { hiddenSvgProps } from './kit';
+
+const { Path } = shapes;
 
 // The program's name as five filled outlines, one per letter, on a 299.91 by 174.5 box.
 export const wordmarkLetters = [

@@ -3,21 +3,13 @@
 // with its proportions kept, centred.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, {
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Polygon,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { ClipPath, Polygon, Text as SvgText } from 'react-native-svg';
 
-import { theme, type IconSize } from '../../../ui';
+import { type IconSize, shapes, theme } from '../../../ui';
 import { hiddenSvgProps } from './kit';
 import { wordmarkLetters } from './TavloWordmark';
+
+const { Defs, G, LinearGradient, Path, Rect, Stop } = shapes;
 
 const BEBAS = 'BebasNeue-Regular';
 

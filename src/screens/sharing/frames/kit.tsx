@@ -12,12 +12,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile, translate } from '../../../core';
 import { useStores } from '../../../stores/kit';
-import { Label, Logo, StyledTextInput, theme, themeColor } from '../../../ui';
+import { Label, Logo, shapes, StyledTextInput, theme, themeColor } from '../../../ui';
 import { CommentIcon } from './CommentIcon';
+
+const { Path } = shapes;
 
 /**
  * Hides a vector drawing from screen readers: the web's svg element takes the ARIA attribute, a

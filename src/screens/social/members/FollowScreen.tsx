@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { trackEvent, translate } from '../../../core';
 import { routes } from '../../../core/constants';
@@ -13,6 +13,7 @@ import {
   EmptyStateMessage,
   LogoButton,
   ScreenBackground,
+  shapes,
   ShareButton,
   theme,
   TopBar,
@@ -20,6 +21,8 @@ import {
 import { TabViewWrapper, type TabRoute } from '../../../ui/tabs';
 import { FollowingEmptyState } from './FollowingEmptyState';
 import { FollowTab } from './FollowTab';
+
+const { Circle, Path } = shapes;
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { translate } from '../../../core';
 import { routes } from '../../../core/constants';
-import { Button, colors, Header, Text } from '../../../ui';
+import { Button, colors, Header, shapes, Text } from '../../../ui';
+
+const { Circle, Path } = shapes;
 
 /** A group of figures working out together. */
 export function GroupWorkoutIcon({

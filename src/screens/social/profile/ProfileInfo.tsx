@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile, openExternalUrl, showToast, translate } from '../../../core';
 import type { User } from '../../../stores/user';
-import { Button, colors, Header, ProfileIcon, socialAccounts, Text } from '../../../ui';
+import { Button, colors, Header, ProfileIcon, shapes, socialAccounts, Text } from '../../../ui';
+
+const { Path } = shapes;
 
 /** A road seen in perspective, with a dashed centre line. */
 export function PathIcon({

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { trackEvent, translate } from '../../../core';
 import { routes } from '../../../core/constants';
 import { usePortal } from '../../../shell/overlays/usePortal';
 import { useStores } from '../../../stores/kit';
-import { IconButton, ShareButton, colors } from '../../../ui';
+import { colors, IconButton, shapes, ShareButton } from '../../../ui';
 import { ActionsButton } from '../../paths/ActionsButton';
 import { ActionsWindow, type MenuEntry } from '../post';
+
+const { Circle, Path } = shapes;
 
 /** A cog wheel, drawn as an outline. */
 export function SettingsIcon({ size, color }: { size: number; color: string }) {

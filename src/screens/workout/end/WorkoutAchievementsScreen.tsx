@@ -2,19 +2,20 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile, translate } from '../../../core';
 import { useStores } from '../../../stores/kit';
 import {
   BottomBar,
   Button,
+  colors,
   Header,
   LogoButton,
+  shapes,
   ShareIcon,
-  TopBar,
-  colors,
   theme,
+  TopBar,
   useBackHandlerWithFocus,
 } from '../../../ui';
 import { getPostWorkoutTracks, getRandomElement, type AudioTrack } from '../../../workout';
@@ -23,6 +24,8 @@ import { AchievementCard, type CardProgress } from '../../achievements';
 import { achievementsNextRoute, newAchievementsOf } from './endRoutes';
 import { Slider } from './Slider';
 import { useAudioTracks } from './useAudioTracks';
+
+const { Rect } = shapes;
 
 type AchievementsParams = { audioPromptsEnabled?: boolean };
 

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { deviceProfile, translate } from '../../../core';
 import { useStores } from '../../../stores/kit';
-import { BottomBar, Button, TopBar, TopbarTextButton, colors } from '../../../ui';
+import { BottomBar, Button, colors, shapes, TopBar, TopbarTextButton } from '../../../ui';
 import { TrackProgressView } from './AppleHealthPermissionToggle';
+
+const { Circle, Defs, LinearGradient, Path, Rect, Stop } = shapes;
 
 /** Our own picture under the card: a soft sky with a heart beating across it. */
 function HealthIntegrationPicture({ width, height }: { width: number; height: number }) {

@@ -1,6 +1,8 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors, mapTypeToFont } from '../../../ui';
+import { colors, mapTypeToFont, shapes } from '../../../ui';
+
+const { Circle, G, Path, Rect } = shapes;
 
 type PictureProps = { width: number; height: number; testID?: string };
 

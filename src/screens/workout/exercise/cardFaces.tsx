@@ -1,6 +1,8 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { colors } from '../../../ui';
+import { colors, shapes } from '../../../ui';
+
+const { Path, Rect } = shapes;
 
 type FaceProps = { width?: number | string; height?: number | string; [prop: string]: unknown };
 

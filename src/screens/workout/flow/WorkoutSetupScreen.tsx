@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { workoutTypeAssets } from '../../../catalogue';
 import { getDateString, showToast, translate } from '../../../core';
@@ -11,18 +11,21 @@ import { FitLevelSelection } from '../../onboarding';
 import { useStores } from '../../../stores/kit';
 import {
   CloseButton,
+  colors,
   Header,
   IconButton,
   InfoIcon,
+  shapes,
   SuitIcon,
   TopBar,
   TopBarTitle,
-  colors,
   useBackHandlerWithFocus,
 } from '../../../ui';
 import { getWorkoutTemplateTitle } from '../../../workout';
 import { homeWorkoutTab } from './startButton';
 import { useOpenWorkoutInstructionsOnShow, useWorkoutInstructions } from './useWorkoutInstructions';
+
+const { Path } = shapes;
 
 type SetupParams = { workoutTemplateType?: string | null; showWorkoutInstructions?: boolean };
 

@@ -1,6 +1,8 @@
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../ui';
+import { colors, shapes } from '../../../ui';
+
+const { Circle, G, Line, Path, Rect } = shapes;
 
 // The explainer pictures of the instruction sheet, drawn here so that they scale with the sheet
 // and carry no text that would need translating: card values and suits only.

@@ -10,16 +10,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { suitKeys } from '../../../core';
 import { useStores } from '../../../stores/kit';
-import { Label, SuitIcon, colors } from '../../../ui';
+import { colors, Label, shapes, SuitIcon } from '../../../ui';
 import {
   carouselPressMove,
   generatorWorkoutTypeAssets,
   type GeneratorWorkoutTypeAsset,
 } from './generatorOptions';
+
+const { Defs, LinearGradient, Rect, Stop } = shapes;
 
 const SLIDE_HEIGHT = 180;
 const PICTURE_HEIGHT = SLIDE_HEIGHT * 0.9;

@@ -1,4 +1,7 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { shapes } from '../../../ui';
+
+const { Circle, Ellipse, G, Path, Rect } = shapes;
 
 // The trainers drawn in the app's own flat style, one look per picture name the countdown
 // store hands out: hair, top and backdrop differ, the pose is the same.

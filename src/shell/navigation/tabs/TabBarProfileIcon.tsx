@@ -1,6 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { theme, type IconSize } from '../../../ui';
+import { type IconSize, shapes, theme } from '../../../ui';
+
+const { Circle, Path } = shapes;
 
 type Props = { color?: string; width?: IconSize; height?: IconSize };
 
