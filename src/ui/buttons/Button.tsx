@@ -85,62 +85,50 @@ export function buttonLabelColor(
   return [name, level];
 }
 
-type ButtonLook = Pick<
-  ButtonProps,
-  'center' | 'isSmall' | 'useSmallHeight' | 'inline' | 'isTransparent' | 'useBorder'
-> & { background: string; border: string };
+const buttonLook = (look: {
+  center: boolean;
+  isSmall: boolean;
+  useSmallHeight: boolean;
+  inline: boolean;
+  isTransparent: boolean;
+  useBorder: boolean;
+  background: string;
+  border: string;
+}): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: look.center ? 'center' : 'flex-start',
+  alignSelf: look.isSmall ? 'flex-start' : 'stretch',
+  minWidth: look.isSmall ? '35%' : '100%',
+  ...(look.useSmallHeight ? { height: 34 } : { minHeight: 45 }),
+  borderRadius: 6,
+  paddingHorizontal: 20,
+  marginTop: 5,
+  marginBottom: look.inline ? 0 : 14,
+  backgroundColor: look.background,
+  borderWidth: look.useBorder ? 2 : 0,
+  borderColor: look.border,
+  shadowColor: '#000000',
+  shadowOpacity: look.isTransparent ? 0 : 0.2,
+  shadowOffset: { width: 1, height: 1 },
+  shadowRadius: look.isTransparent ? 0 : 2,
+  elevation: look.isTransparent ? 0 : 2,
+});
 
-function buttonStyle(look: ButtonLook): ViewStyle {
-  const { center, isSmall, useSmallHeight, inline, isTransparent, useBorder } = look;
-  const key = [
-    'button',
-    center,
-    isSmall,
-    useSmallHeight,
-    inline,
-    isTransparent,
-    useBorder,
-    look.background,
-    look.border,
-  ].join('|');
-  return keptStyle(key, () => ({
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: center ? 'center' : 'flex-start',
-    alignSelf: isSmall ? 'flex-start' : 'stretch',
-    minWidth: isSmall ? '35%' : '100%',
-    ...(useSmallHeight ? { height: 34 } : { minHeight: 45 }),
-    borderRadius: 6,
-    paddingHorizontal: 20,
-    marginTop: 5,
-    marginBottom: inline ? 0 : 14,
-    backgroundColor: look.background,
-    borderWidth: useBorder ? 2 : 0,
-    borderColor: look.border,
-    shadowColor: '#000000',
-    shadowOpacity: isTransparent ? 0 : 0.2,
-    shadowOffset: { width: 1, height: 1 },
-    shadowRadius: isTransparent ? 0 : 2,
-    elevation: isTransparent ? 0 : 2,
-  }));
-}
-
-function iconBoxStyle(
-  size: number,
-  isSmall: boolean,
-  side: 'left' | 'right',
-  isDisabled: boolean,
-): ViewStyle {
-  return keptStyle(['button-icon', size, isSmall, side, isDisabled].join('|'), () => ({
-    width: size,
-    height: size,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: isSmall && side === 'left' ? 0 : 10,
-    marginRight: isSmall && side === 'right' ? 0 : 5,
-    opacity: isDisabled ? 0.5 : 1,
-  }));
-}
+const iconBoxLook = (look: {
+  size: number;
+  isSmall: boolean;
+  side: 'left' | 'right';
+  isDisabled: boolean;
+}): ViewStyle => ({
+  width: look.size,
+  height: look.size,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginLeft: look.isSmall && look.side === 'left' ? 0 : 10,
+  marginRight: look.isSmall && look.side === 'right' ? 0 : 5,
+  opacity: look.isDisabled ? 0.5 : 1,
+});
 
 /** The app's general push button: label, optional second line, icon and busy state. */
 export function Button({
@@ -195,7 +183,7 @@ export function Button({
   const iconBox = (side: 'left' | 'right', content: ReactNode) => (
     <View
       testID={testID ? `${testID}.${side}-icon` : undefined}
-      style={iconBoxStyle(iconSize, isSmall, side, isDisabled)}
+      style={keptStyle('button-icon', { size: iconSize, isSmall, side, isDisabled }, iconBoxLook)}
     >
       {content}
     </View>
@@ -229,16 +217,20 @@ export function Button({
       disabled={blocked}
       onPress={blocked ? undefined : onPress}
       style={[
-        buttonStyle({
-          center,
-          isSmall,
-          useSmallHeight,
-          inline,
-          isTransparent,
-          useBorder,
-          background: buttonBackground(colours),
-          border: buttonBorder(colours),
-        }),
+        keptStyle(
+          'button',
+          {
+            center,
+            isSmall,
+            useSmallHeight,
+            inline,
+            isTransparent,
+            useBorder,
+            background: buttonBackground(colours),
+            border: buttonBorder(colours),
+          },
+          buttonLook,
+        ),
         style,
       ]}
     >

@@ -41,18 +41,20 @@ export type IconButtonProps = IconButtonBaseProps &
 
 const HEIGHT = parseFloat(theme.spacing.baseHeight);
 
-function iconButtonStyle(background: string, isDisabled: boolean, hideLabel: boolean): ViewStyle {
-  return keptStyle(['icon-button', background, isDisabled, hideLabel].join('|'), () => ({
-    height: HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: parseFloat(theme.spacing.padding.alt),
-    backgroundColor: background,
-    opacity: isDisabled ? 0.25 : 1,
-    ...(hideLabel ? { width: HEIGHT, borderRadius: 100 } : { borderRadius: 0 }),
-  }));
-}
+const iconButtonLook = (look: {
+  background: string;
+  isDisabled: boolean;
+  hideLabel: boolean;
+}): ViewStyle => ({
+  height: HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: parseFloat(theme.spacing.padding.alt),
+  backgroundColor: look.background,
+  opacity: look.isDisabled ? 0.25 : 1,
+  ...(look.hideLabel ? { width: HEIGHT, borderRadius: 100 } : { borderRadius: 0 }),
+});
 
 /** A round, label-less touch target around an icon, or icon and label side by side. */
 export function IconButton({
@@ -83,10 +85,14 @@ export function IconButton({
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       style={[
-        iconButtonStyle(
-          showBackground ? themeColor(color, 'primary') : 'transparent',
-          isDisabled,
-          hideLabel,
+        keptStyle(
+          'icon-button',
+          {
+            background: showBackground ? themeColor(color, 'primary') : 'transparent',
+            isDisabled,
+            hideLabel,
+          },
+          iconButtonLook,
         ),
         style,
       ]}

@@ -91,39 +91,25 @@ export function BaseText({
   );
 }
 
-type OwnLook = Pick<
-  TextStyle,
-  | 'color'
-  | 'fontFamily'
-  | 'fontSize'
-  | 'lineHeight'
-  | 'marginBottom'
-  | 'paddingTop'
-  | 'textAlign'
-  | 'textDecorationLine'
-  | 'backgroundColor'
-  | 'textTransform'
-> & { shadowOpacity: number };
+type OwnLook = {
+  color: string;
+  fontFamily?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  marginBottom?: number;
+  paddingTop?: number;
+  textAlign: TextStyle['textAlign'];
+  textDecorationLine: TextStyle['textDecorationLine'];
+  backgroundColor?: string;
+  shadowOpacity: number;
+  textTransform: TextStyle['textTransform'];
+};
 
 // A text's own style, made once per look and kept (see `keptStyle`).
-function ownStyle({ shadowOpacity, ...look }: OwnLook): TextStyle {
-  const key = [
-    'text',
-    look.color,
-    look.fontFamily,
-    look.fontSize,
-    look.lineHeight,
-    look.marginBottom,
-    look.paddingTop,
-    look.textAlign,
-    look.textDecorationLine,
-    look.backgroundColor,
-    shadowOpacity,
-    look.textTransform,
-  ].join('|');
-  return keptStyle(key, () => {
+function ownStyle(look: OwnLook): TextStyle {
+  return keptStyle('text', look, ({ shadowOpacity, ...own }) => {
     const style: TextStyle = {
-      ...look,
+      ...own,
       textShadowColor: `rgba(0, 0, 0, ${shadowOpacity})`,
       textShadowOffset: { width: 2, height: 2 },
       textShadowRadius: 4,
