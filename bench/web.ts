@@ -17,7 +17,13 @@
 //                                        source maps (bench/.dist/profile-<rate>x.cpuprofile,
 //                                        profile-<rate>x-second.cpuprofile for its reload,
 //                                        profile-<rate>x.heapsnapshot of the heap it measured),
-//                                        and the floor's alike (profile-floor-<rate>x…)
+//                                        and the floor's alike (profile-floor-<rate>x…); with
+//                                        BENCH_CPU=1 it prints where in each profile the first
+//                                        screen falls
+//   BENCH_COMPARE=dir BENCH_SKIP_BUILD=1 ... also start another export of the app (made for the
+//                                        same stand-in port, bench/.dist/api-https-port) in the
+//                                        same rounds, and print it beside this one, with the two
+//                                        builds' ratio per round
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -123,7 +129,7 @@ async function saveHeapSnapshot(cdp: CDPSession, file: string) {
 }
 
 type Target = {
-  name: 'app' | 'floor';
+  name: 'app' | 'floor' | 'compared';
   server: StaticServer;
   selector: string;
   apiPort?: number;
@@ -167,18 +173,18 @@ const TOP_LEVEL_WORK = new Set([
  * mark. A checkpoint run inside a task is already in that task's time, so only the outermost of
  * nested events counts.
  */
-async function stopTraceAndReadCpu(cdp: CDPSession): Promise<number> {
+async function stopTraceAndReadCpu(cdp: CDPSession): Promise<{ cpu: number; markTs: number }> {
   const complete = new Promise<{ stream?: string }>((resolve) =>
     cdp.once('Tracing.tracingComplete', resolve),
   );
   await cdp.send('Tracing.end');
   const { stream } = await complete;
-  if (!stream) return Number.NaN;
+  if (!stream) return { cpu: Number.NaN, markTs: Number.NaN };
   const parsed = JSON.parse(await readTraceStream(cdp, stream)) as
     { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
   const mark = events.find((event) => event.name === FIRST_SCREEN_MARK);
-  if (!mark) return Number.NaN;
+  if (!mark) return { cpu: Number.NaN, markTs: Number.NaN };
   const work = events
     .filter(
       (event) =>
@@ -198,7 +204,7 @@ async function stopTraceAndReadCpu(cdp: CDPSession): Promise<number> {
     micros += event.tdur ?? 0;
     outerEnd = end;
   }
-  return micros / 1000;
+  return { cpu: micros / 1000, markTs: mark.ts };
 }
 
 async function startOnce(
@@ -232,11 +238,19 @@ async function startOnce(
     }
     await page.goto(target.server.url, { waitUntil: 'commit' });
     const first = await waitForFirstScreen(page);
-    if (profileFile) {
-      const { profile } = await cdp.send('Profiler.stop');
+    const profile = profileFile ? (await cdp.send('Profiler.stop')).profile : null;
+    const { cpu, markTs } = wantsCpu
+      ? await stopTraceAndReadCpu(cdp)
+      : { cpu: Number.NaN, markTs: Number.NaN };
+    if (profileFile && profile) {
       writeFileSync(profileFile, JSON.stringify(profile));
+      // The trace and the profiler share one clock (µs): where the first screen falls in it.
+      if (Number.isFinite(markTs)) {
+        process.stderr.write(
+          `${path.basename(profileFile)}: first screen at ${((markTs - profile.startTime) / 1000).toFixed(0)} ms into the profile\n`,
+        );
+      }
     }
-    const cpu = wantsCpu ? await stopTraceAndReadCpu(cdp) : Number.NaN;
     await page.waitForTimeout(SETTLE_MS * rate);
     const heap = await heapAfterLoad(cdp);
     if (profileFile)
@@ -295,9 +309,14 @@ async function main() {
   const appServer = await serve(appDir);
   const floorServer = await serve(floorDir);
   const browser = await launchBrowser();
+  const compareDir = process.env.BENCH_COMPARE;
+  const compareServer = compareDir ? await serve(path.resolve(compareDir)) : undefined;
   const targets: Target[] = [
     { name: 'app', server: appServer, selector: appFirstScreen, apiPort },
     { name: 'floor', server: floorServer, selector: floorFirstScreen },
+    ...(compareServer
+      ? [{ name: 'compared' as const, server: compareServer, selector: appFirstScreen, apiPort }]
+      : []),
   ];
   const samples = new Map<string, Sample[]>();
   const slot = (name: string, rate: number) => {
@@ -307,7 +326,7 @@ async function main() {
   };
   try {
     for (let round = 0; round < rounds; round++) {
-      // Alternate which of the two starts first, so neither always gets the warmer machine.
+      // Alternate the order of the starts, so that none always gets the warmer machine.
       const order = round % 2 === 0 ? targets : [...targets].reverse();
       for (const rate of rates) {
         for (const target of order) {
@@ -327,6 +346,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await floorServer.close();
+    await compareServer?.close();
   }
 
   const lines: string[] = [];
@@ -344,6 +364,16 @@ async function main() {
     }
     const secondOverFirst = median(app.map((s) => s.second / s.first));
     lines.push(`  app second start / first start: ${secondOverFirst.toFixed(2)}×`);
+    const compared = slot('compared', rate);
+    if (compared.length > 0) {
+      lines.push(`  ${compareDir}:`);
+      for (const metric of metrics.slice(0, 3)) {
+        lines.push(
+          `  ${metric.label.padEnd(labelWidth)}${summary(compared, metric).padEnd(24)}` +
+            `/floor ${ratio(compared, floor, metric.key)}, /app ${ratio(compared, app, metric.key)}`,
+        );
+      }
+    }
   }
   lines.push('');
   for (const [name, dir] of [
