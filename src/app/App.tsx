@@ -19,7 +19,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { developerPage, requestedPage } from '../screens/dev';
 import { MaintenanceModal, ServiceUnavailableModal } from '../screens/shell';
 import { Portal, RootNavigator, Toast } from '../shell';
-import { loadFirstScreenFonts, loadOtherFonts, SplashBackground, ThemeProvider } from '../ui';
+import { loadFirstScreenFonts, loadOtherFonts, ThemeProvider } from '../ui';
 import { StoreProvider } from './store';
 import { loadGestureSystem } from './gestureSystem';
 import { initialSetup } from './initialSetup';
@@ -98,7 +98,7 @@ export function App() {
 
 /**
  * The root: a connectivity gate, the one-time set-up and the fonts, then the store tree and the
- * navigator.
+ * navigator; the store provider's splash shows until the navigator does.
  */
 function AppRoot() {
   const reading = useNetInfo();
@@ -129,22 +129,15 @@ function AppRoot() {
     <SafeAreaProvider>
       <ThemeProvider>
         <View style={styles.root} testID="app.root">
-          {isSetupDone && areFontsSettled ? (
-            <StoreProvider>
-              <StatusBar style="dark" />
-              <RootNavigator />
-              <Portal />
-              <ServiceUnavailableModal />
-              <Toast />
-              <MaintenanceModal />
-            </StoreProvider>
-          ) : (
-            <>
-              <StatusBar style="dark" />
-              <ServiceUnavailableModal />
-              <SplashBackground />
-            </>
-          )}
+          {/* The provider's splash covers the set-up as well: one splash for the whole wait. */}
+          <StoreProvider canCreate={isSetupDone && areFontsSettled}>
+            <StatusBar style="dark" />
+            <RootNavigator />
+            <Portal />
+            <ServiceUnavailableModal />
+            <Toast />
+            <MaintenanceModal />
+          </StoreProvider>
         </View>
       </ThemeProvider>
     </SafeAreaProvider>

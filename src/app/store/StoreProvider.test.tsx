@@ -68,6 +68,28 @@ test('the splash shows until the stores have their initial state, then the child
   expect(createStore).toHaveBeenCalledTimes(1);
 });
 
+test('before it may create the tree it makes none; the splash is drawn once for the whole wait', async () => {
+  const made: { root?: RootStore } = {};
+  const createStore = jest.fn(() => (made.root = createTestRoot().root));
+  const tree = (canCreate: boolean) => (
+    <StoreProvider createStore={createStore} canCreate={canCreate}>
+      <Child />
+    </StoreProvider>
+  );
+  const { rerender } = render(tree(false));
+  const splash = screen.getByTestId('splash-background');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(createStore).not.toHaveBeenCalled();
+
+  rerender(tree(true));
+  act(() => jest.advanceTimersByTime(0));
+  expect(createStore).toHaveBeenCalledTimes(1);
+  // The same drawing, not a new one, while the tree loads its initial state.
+  expect(screen.getByTestId('splash-background')).toBe(splash);
+  await act(() => settle(made.root!.whenStarted()));
+  expect(screen.getByTestId('child')).toHaveTextContent('true');
+});
+
 /** A change to the signed-in user that carries fields named like secrets. */
 function renameWithSecrets(root: RootStore) {
   const user: IAnyStateTreeNode = root.userStore.currentUser!;

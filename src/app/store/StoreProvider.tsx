@@ -13,53 +13,57 @@ import { scrubSnapshot } from './scrubSnapshot';
 
 const createAppRootStore = () => createRootStore({}, createAppEnvironment());
 
-const Splash = () => (
-  <>
-    <ServiceUnavailableModal />
-    <SplashBackground />
-  </>
-);
-
-/** Shows the children only once the stores have their initial state. */
+/**
+ * Shows the children only once there is a tree and its stores have their initial state; the
+ * splash until then, in one place, so that it is drawn once for the whole wait.
+ */
 const InitialStateGate = observer(function InitialStateGate({
   rootStore,
   children,
 }: {
-  rootStore: RootStore;
+  rootStore: RootStore | null;
   children: ReactNode;
 }) {
-  if (!rootStore.navigationStore.isInitialStateLoaded) {
+  if (!rootStore?.navigationStore.isInitialStateLoaded) {
     return (
       <>
         <StatusBar style="dark" />
-        <Splash />
+        <ServiceUnavailableModal />
+        <SplashBackground />
       </>
     );
   }
   return <>{children}</>;
 });
 
-/** Creates the one root store after its first frame and offers it to the tree below. */
+/**
+ * Creates the one root store after its first frame and offers it to the tree below; until the
+ * tree has its initial state, the splash shows.
+ */
 export function StoreProvider({
   children,
   createStore = createAppRootStore,
+  canCreate = true,
 }: {
   children: ReactNode;
   /** Tests hand in their own factory; the app uses the default. */
   createStore?: () => RootStore;
+  /** While false (the app's set-up still running), the splash shows and no tree is made. */
+  canCreate?: boolean;
 }) {
   const [rootStore, setRootStore] = useState<RootStore | null>(null);
 
   // Created after the first frame (the splash shows at once) and once per provider.
   const created = useRef<RootStore | null>(null);
   useEffect(() => {
+    if (!canCreate) return undefined;
     const timer = setTimeout(() => {
       created.current = created.current ?? createStore();
       setRootStore(created.current);
     }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [canCreate]);
 
   useEffect(() => {
     if (!rootStore || firebaseConfig('instabug_track_root_store') !== true) return undefined;
@@ -73,7 +77,6 @@ export function StoreProvider({
 
   const value = useMemo(() => (rootStore ? buildStoreContext(rootStore) : null), [rootStore]);
 
-  if (!rootStore || !value) return <Splash />;
   return (
     <StoreContext.Provider value={value}>
       <InitialStateGate rootStore={rootStore}>{children}</InitialStateGate>

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Header, Text } from '../text';
 import { colors } from '../theme/theme';
 import { DESTRUCTIVE_ALERT } from './alertTypes';
-import { pressAlertButton, subscribeAlerts, type PendingAlert } from './alertRegistry';
+import {
+  currentAlerts,
+  pressAlertButton,
+  subscribeAlerts,
+  type PendingAlert,
+} from './alertRegistry';
 import { useDialogFocus } from './useDialogFocus';
 
 /**
@@ -12,7 +17,9 @@ import { useDialogFocus } from './useDialogFocus';
  * once in the overlay layer (the shell's portal host); on phones no alert ever reaches it.
  */
 export function AlertHost() {
-  const [queue, setQueue] = useState<PendingAlert[]>([]);
+  // Starts from the registry's own queue: the subscription hands the same list back at once,
+  // which then redraws nothing.
+  const [queue, setQueue] = useState<PendingAlert[]>(currentAlerts);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
   if (!current) return null;
