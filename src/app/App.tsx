@@ -1,7 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import {
   afterFirstScreen,
@@ -42,6 +46,17 @@ const forceStartWithoutConnection = () =>
  * that is slow or never answers, so that the splash stays up no longer than this.
  */
 export const FONT_LOAD_TIMEOUT_MS = 2000;
+
+/**
+ * The window's size and insets as the app starts: the platform's own where it reports them
+ * (phones); in the browser the window with no insets (the page does not extend under a notch).
+ * Given these, the safe-area provider draws the app in its first frame instead of drawing nothing
+ * until it has measured the page; its measurement still follows, and changes them if it differs.
+ */
+const startingWindowMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: deviceProfile.width, height: deviceProfile.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // What no first screen needs comes once it shows: the other faces, the kit's moving parts and
 // the gesture system (on the web; phones have them from launch).
@@ -126,7 +141,7 @@ function AppRoot() {
   }, [isGateOpen, isSetupDone]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingWindowMetrics}>
       <ThemeProvider>
         <View style={styles.root} testID="app.root">
           {/* The provider's splash covers the set-up as well: one splash for the whole wait. */}
