@@ -26,6 +26,7 @@ export {
   screenMarginMultiplier,
   spaceLevels,
   spacing,
+  styleSheetOnFirstUse,
   theme,
   type Theme,
   themeColor,

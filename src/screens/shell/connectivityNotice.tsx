@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 // The notice has to be mountable by the App root before the UI kit's providers exist, so it is
 // drawn with the toolkit's own views rather than the themed kit.
 // eslint-disable-next-line no-restricted-imports -- drawn before the kit's theme exists
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import { translate, useIsConnected } from '../../core';
+import { styleSheetOnFirstUse } from '../../ui';
 
 /** The blocking "Not Connected" notice: shown while the connection check fails, never closable. */
 export function ServiceUnavailableModal() {
@@ -17,6 +18,7 @@ export function ServiceUnavailableModal() {
   }, [connected]);
 
   if (connected) return null;
+  const styles = noticeStyles();
   return (
     <View style={styles.layer} testID="offline-notice" accessibilityViewIsModal>
       <View style={styles.card} testID="offline-notice.card">
@@ -31,7 +33,8 @@ export function ServiceUnavailableModal() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when the notice first shows: most starts never show it.
+const noticeStyles = styleSheetOnFirstUse({
   layer: {
     position: 'absolute',
     top: 0,

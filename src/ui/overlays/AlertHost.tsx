@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Text } from '../text';
+import { styleSheetOnFirstUse } from '../theme/styleSheetOnFirstUse';
 import { colors } from '../theme/theme';
 import { DESTRUCTIVE_ALERT } from './alertTypes';
 import {
@@ -31,6 +32,7 @@ function AlertDialog({ current }: { current: PendingAlert }) {
   const two = current.buttons.length === 2;
   const dialog = useRef<View>(null);
   useDialogFocus(dialog, two ? () => pressAlertButton(current.id, 0) : undefined);
+  const styles = dialogStyles();
   return (
     <View style={styles.backdrop} testID="alert.backdrop">
       <View
@@ -81,7 +83,8 @@ function AlertDialog({ current }: { current: PendingAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when the first alert shows: most sessions show none.
+const dialogStyles = styleSheetOnFirstUse({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,

@@ -31,3 +31,4 @@ export {
   useAppFonts,
 } from './fonts';
 export { contrastRatio, readableTextOn } from './contrast';
+export { styleSheetOnFirstUse } from './styleSheetOnFirstUse';
