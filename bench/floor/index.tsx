@@ -30,7 +30,6 @@ import * as linking from 'expo-linking';
 import * as localization from 'expo-localization';
 import * as splashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import * as updates from 'expo-updates';
 import * as mobx from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { types } from 'mobx-state-tree';
@@ -63,7 +62,6 @@ export const libraries = [
   linking,
   localization,
   splashScreen,
-  updates,
   mobx,
   reanimated,
   carousel,

@@ -2,7 +2,7 @@
 // another deployment.
 import * as Updates from 'expo-updates';
 
-import { otaUpdates, otaUpdatesTesting } from './index';
+import { otaUpdates, otaUpdatesTesting } from './index.native';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
