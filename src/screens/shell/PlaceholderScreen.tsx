@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '../../core/constants';
-import { Label, theme } from '../../ui';
+import { Label, styleSheetOnFirstUse, theme } from '../../ui';
 
 const cache = new Map<string, ComponentType>();
 
@@ -15,7 +15,7 @@ export function placeholderScreen(routeName: RouteName): ComponentType {
   if (cached) return cached;
   function Placeholder() {
     return (
-      <View style={styles.screen} testID={`placeholder.${routeName}`}>
+      <View style={styles().screen} testID={`placeholder.${routeName}`}>
         <Label level={4} center testID={`placeholder.${routeName}.name`}>
           {routeName}
         </Label>
@@ -27,7 +27,9 @@ export function placeholderScreen(routeName: RouteName): ComponentType {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+// Made when a placeholder first shows: the navigators' tables load this module at start, and a
+// start shows none.
+const styles = styleSheetOnFirstUse({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -20,6 +20,7 @@ import { CheckIcon } from '../icons/CheckIcon';
 import { FilterIcon } from '../icons/FilterIcon';
 import type { IconComponent } from '../icons/types';
 import { Label, Link, Text } from '../text';
+import { styleSheetOnFirstUse } from '../theme/styleSheetOnFirstUse';
 import { colors, theme } from '../theme/theme';
 import { translate } from '../../core';
 import { BlockButton } from './BlockButton';
@@ -95,6 +96,7 @@ export function ImageGradientButton({
 }) {
   // The chosen tile in deep teal: white labels do not read on the light one.
   const base = isActive ? colors.green.primary : colors.lightGrey.primary;
+  const styles = tileStyles();
   return (
     <BlockButton
       testID={testID}
@@ -265,21 +267,24 @@ function SwitchLook({
   trackColor: string;
   testID?: string;
 }) {
+  const styles = switchStyles();
   return (
     <View
       testID={testID}
       style={[
-        switchStyles.track,
+        styles.track,
         { backgroundColor: value ? trackColor : colors.grey.secondary },
-        disabled && switchStyles.disabled,
+        disabled && styles.disabled,
       ]}
     >
-      <View style={[switchStyles.thumb, value ? switchStyles.thumbOn : null]} />
+      <View style={[styles.thumb, value ? styles.thumbOn : null]} />
     </View>
   );
 }
 
-const switchStyles = StyleSheet.create({
+// The switch and the picture tile are made when first drawn: the onboarding's first screen
+// loads this module for its button, and shows neither.
+const switchStyles = styleSheetOnFirstUse({
   track: { width: 46, height: 28, borderRadius: 14, padding: 2, justifyContent: 'center' },
   thumb: {
     width: 24,
@@ -545,7 +550,7 @@ export function ToggleButton({
   );
 }
 
-const styles = StyleSheet.create({
+const tileStyles = styleSheetOnFirstUse({
   tile: {
     // Grows with larger text instead of clipping it.
     minHeight: 85,
