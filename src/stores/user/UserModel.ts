@@ -194,9 +194,12 @@ export const UserModel = UserRecordFields.views(addRootStoreView)
        */
       mergeFields(fields: { readonly [name: string]: unknown }) {
         for (const name of Object.keys(fields)) {
-          if (name !== 'id' && isUserFieldName(name)) {
-            setProp(name, fields[name] as UserFieldValues[typeof name]);
-          }
+          if (name === 'id' || !isUserFieldName(name)) continue;
+          const value = fields[name];
+          // A plain value the record already holds is not written again: the same member comes
+          // back whole in reply after reply, and each write goes through the tree's checks.
+          if (value === self[name] && (value === null || typeof value !== 'object')) continue;
+          setProp(name, value as UserFieldValues[typeof name]);
         }
       },
       /**
