@@ -46,6 +46,12 @@ test.each([
   expect(pathOfState(state)).toBe(address);
 });
 
+test('the preloader shown with params keeps them in its address', () => {
+  const state = inMain(routes.PRELOADER_SCREEN);
+  Object.assign(state.routes[0].state.routes[0], { params: { isThirdPartyRegistration: true } });
+  expect(pathOfState(state)).toBe('/?isThirdPartyRegistration=true');
+});
+
 describe('the state of an address', () => {
   test('is read with the link table once links are followed', () => {
     const state = stateOfAddress('/explore/paths/7', () => true);

@@ -75,8 +75,21 @@ export const addressConfig: LinkConfig = (() => {
   };
 })();
 
+/**
+ * Whether the state shows only the preloader, with no params: the root address. Every start
+ * draws it first, and the link table is worked out on the first address asked of it, so this
+ * one is answered without it and the table waits for the first screen's address.
+ */
+function isBarePreloader(state: NavState): boolean {
+  const main = state.routes?.length === 1 ? state.routes[0] : undefined;
+  const inner = main?.name === routes.MAIN_NAVIGATOR && !main.params ? main.state : undefined;
+  const only = inner?.routes?.length === 1 ? inner.routes[0] : undefined;
+  return only?.name === routes.PRELOADER_SCREEN && !only.params && !only.state;
+}
+
 /** The path of a state without its secrets: a reset token never reaches the address bar. */
 export function pathOfState(state: unknown, options?: unknown): string {
+  if (options === undefined && state && isBarePreloader(state as NavState)) return '/';
   return getPathFromState(
     toStorableState(state as NavState) as never,
     (options ?? addressConfig) as Parameters<typeof getPathFromState>[1],
