@@ -9,7 +9,7 @@ export type { OtaSwitchResult, OtaUpdateService } from './service';
 const CHANNEL_HEADER = 'expo-channel-name';
 
 /** Over-the-air updates on expo-updates (phone builds). */
-export const expoUpdates: OtaUpdateService = {
+const expoUpdates: OtaUpdateService = {
   getRunningUpdateId() {
     try {
       return Updates.isEnabled && !Updates.isEmbeddedLaunch ? (Updates.updateId ?? null) : null;

@@ -8,7 +8,7 @@ export type { OtaSwitchResult, OtaUpdateService } from './service';
  * say so. The update library is not loaded in the browser at all: its start-up module would
  * cost the first screen for an answer that is always the same.
  */
-export const noUpdateService: OtaUpdateService = {
+const noUpdateService: OtaUpdateService = {
   getRunningUpdateId: () => null,
   getRunningUpdateMetadata: () =>
     Promise.resolve({
