@@ -8,10 +8,11 @@ import { setUpOwnExportJourney } from './support/ownExport';
 import { appVersionNumber, pressStartWhenReady } from './support/workoutStart';
 
 // The other journeys drive a development export, which keeps every screen in its one bundle. A
-// release export starts on its own bundle alone and fetches the screens no first screen shows
-// (a workout's, the feed, the profiles, the recipes, the settings, the staff tools...) in one
-// more once the first screen is idle, and the what's-new carousel in a bundle of its own: made
-// here, and used as a member would.
+// release export starts on its own bundle alone and fetches the screens no new user's first
+// screen shows (the onboarding's later steps, the tabs, a workout's, the feed, the profiles, the
+// recipes, the settings, the staff tools...) in one more once that screen is idle, or at once on
+// a member's start, and the what's-new carousel in a bundle of its own: made here, and used as a
+// new user and a member would.
 const releaseDir = `${distDir}-release`;
 
 const journey = setUpOwnExportJourney({ dir: releaseDir, dev: false, environment: 'dev' });
@@ -25,19 +26,20 @@ const fetchedScripts = (page: Page) =>
       .filter((name) => name.endsWith('.js')),
   );
 
-const laterScreensScript = '**/_expo/static/js/web/laterScreens-*.js';
+const laterScreensScript = '**/_expo/static/js/web/laterBundle-*.js';
 
 /** Whether the page has fetched a script whose file name starts with `prefix`. */
 const hasFetched = async (page: Page, prefix: string) =>
   (await fetchedScripts(page)).some((name) => name.startsWith(prefix));
 
 test('a release build starts on one bundle; the later screens come in another once the first screen is idle, and work as in one', async () => {
-  const { page, context, errors } = await openPhonePage(journey.browser);
-  // The later screens' bundle is held back until the home has shown: the start does not need it.
+  const first = await openPhonePage(journey.browser);
+  // The later screens' bundle is held back until the onboarding's first step has shown: a new
+  // user's start does not need it.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let asked = 0;
-  await context.route(laterScreensScript, async (route) => {
+  await first.context.route(laterScreensScript, async (route) => {
     asked += 1;
     await held;
     await route.continue();
@@ -46,6 +48,25 @@ test('a release build starts on one bundle; the later screens come in another on
   expect(html.match(/<script[^>]*src="[^"]*"/g)?.map((tag) => tag.split('/').pop())).toEqual([
     expect.stringMatching(/^index-.*\.js"$/),
   ]);
+  await first.page.goto(journey.server.url);
+  await first.page.getByRole('button', { name: 'Try Tavlo Now' }).waitFor();
+  // Asked for once the first step is idle, while it is already on screen.
+  for (let waited = 0; asked === 0 && waited < 30000; waited += 100)
+    await first.page.waitForTimeout(100);
+  expect(asked).toBe(1);
+  await saveScreenshot(first.page, 'release-get-started');
+  release();
+  // The onboarding's next step, from the later bundle.
+  await first.page.getByRole('button', { name: 'Try Tavlo Now' }).click();
+  await first.page.getByText('Tavlo workouts').first().waitFor();
+  await first.page.getByRole('button', { name: 'Continue' }).waitFor();
+  await saveScreenshot(first.page, 'release-onboarding-features');
+
+  expect(first.errors).toEqual([]);
+  await first.context.close();
+
+  // A member's start fetches the later bundle at once: the tabs are in it.
+  const { page, context, errors } = await openPhonePage(journey.browser);
   await onboardedAccount(page, journey.server.url, journey.api, {
     user: {
       first_name: 'Robin',
@@ -55,10 +76,7 @@ test('a release build starts on one bundle; the later screens come in another on
     },
   });
   await page.getByRole('button', { name: 'Feed' }).waitFor();
-  // Asked for once the home is idle, while it is already on screen.
-  for (let waited = 0; asked === 0 && waited < 30000; waited += 100) await page.waitForTimeout(100);
-  expect(asked).toBe(1);
-  release();
+  expect(await hasFetched(page, 'laterBundle-')).toBe(true);
 
   // The feed tab, from the later bundle.
   await page.getByRole('button', { name: 'Feed' }).click();
@@ -94,23 +112,37 @@ test('a release build starts on one bundle; the later screens come in another on
   expect(await hasFetched(page, 'ChangelogModal-')).toBe(true);
   await saveScreenshot(page, 'release-debug-changelog');
 
-  expect(asked).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
 
-test('in a browser without idle callbacks the later screens are fetched all the same once the home has shown', async () => {
-  const { page, context, errors } = await openPhonePage(journey.browser);
-  await page.addInitScript(() => {
-    const w = window as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    delete w.requestIdleCallback;
-    delete w.cancelIdleCallback;
-  });
-  await onboardedAccount(page, journey.server.url, journey.api, { user: { first_name: 'Robin' } });
-  await page.getByRole('button', { name: 'Feed' }).waitFor();
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterScreens-')),
+test('in a browser without idle callbacks the later screens are fetched all the same once the first step has shown, and the tabs warm up', async () => {
+  const withoutIdleCallbacks = async () => {
+    const opened = await openPhonePage(journey.browser);
+    await opened.page.addInitScript(() => {
+      const w = window as unknown as {
+        requestIdleCallback?: unknown;
+        cancelIdleCallback?: unknown;
+      };
+      delete w.requestIdleCallback;
+      delete w.cancelIdleCallback;
+    });
+    return opened;
+  };
+  const first = await withoutIdleCallbacks();
+  await first.page.goto(journey.server.url);
+  await first.page.getByRole('button', { name: 'Try Tavlo Now' }).waitFor();
+  await first.page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('laterBundle-')),
   );
+  await first.page.getByRole('button', { name: 'Try Tavlo Now' }).click();
+  await first.page.getByRole('button', { name: 'Continue' }).waitFor();
+  expect(first.errors).toEqual([]);
+  await first.context.close();
+
+  const { page, context, errors } = await withoutIdleCallbacks();
+
+  await onboardedAccount(page, journey.server.url, journey.api, { user: { first_name: 'Robin' } });
   await page.getByRole('button', { name: 'Feed' }).click();
   await page.getByTestId('feed').waitFor();
   await page.locator('[data-testid^="post."][data-testid$=".image"]').first().waitFor();
@@ -149,7 +181,7 @@ test("a workout's screens come from the later bundle too: the start screen from 
   await swipeRowsTo(page, card);
   await card.click();
   await page.getByTestId('workout-start.name').filter({ hasText: "Robin's" }).waitFor();
-  expect(await hasFetched(page, 'laterScreens-')).toBe(true);
+  expect(await hasFetched(page, 'laterBundle-')).toBe(true);
   // A first workout of its kind opens with its instructions; put away, the start screen.
   await page.getByRole('button', { name: 'Got it!' }).click();
   await page.getByRole('button', { name: 'Got it!' }).waitFor({ state: 'hidden' });

@@ -38,20 +38,8 @@ export {
   onboardingRoutes,
   authRoutes,
 } from './navigation/OnboardingNavigator';
-export { TabNavigator, getTabRoutes } from './navigation/tabs/TabNavigator';
-export { TabbedNavBar } from './navigation/tabs/TabbedNavBar';
-export { TabBadge } from './navigation/tabs/TabBadge';
-export { TabBarProfileIcon } from './navigation/tabs/TabBarProfileIcon';
-export { sharedRoutes } from './navigation/stacks/sharedRoutes';
-export { HomeNavigator, homeRoutes } from './navigation/stacks/HomeNavigator';
-export { FeedNavigator, feedRoutes } from './navigation/stacks/FeedNavigator';
-export { ExploreNavigator, exploreRoutes } from './navigation/stacks/ExploreNavigator';
-export { ProfileNavigator, profileRoutes } from './navigation/stacks/ProfileNavigator';
-export {
-  SettingsNavigator,
-  settingsRoutes,
-  debugRoutes,
-} from './navigation/stacks/SettingsNavigator';
+// The tab navigator, its stacks and their screens are not offered here: they come in the later
+// screens' bundle (`navigation/stacks/laterBundle`), which the main stack's table reaches.
 
 export { usePortal } from './overlays/usePortal';
 export { Portal } from './overlays/Portal';

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '../../core';
+import { loadLaterScreens } from '../../shell/navigation/stacks/loadLaterScreens';
 
 /**
  * A development build: one made for developers and the browser tests (the "dev" environment, or
@@ -35,15 +36,15 @@ const SoundCheckPage = lazy(() =>
   import('./SoundCheckPage').then((page) => ({ default: page.SoundCheckPage })),
 );
 
-// The kit's page. A release build fetches it only when asked for (it shows every kit piece, the
-// carousel and its animation library too); a development export keeps it in the main bundle, as
-// its runtime reloads the page when a split bundle arrives without a bundler to talk to.
+// The kit's page, in the later screens' bundle: a release build fetches it only when asked for
+// (it shows every kit piece, the carousel and its animation library too), and it shares the kit's
+// tab view with the later screens, which a bundle of its own would have put into one more bundle
+// every start loads. A development export requires it, as its runtime reloads the page when a
+// split bundle arrives without a bundler to talk to.
 const KitGallery = lazy(() =>
-  (process.env.NODE_ENV === 'production'
-    ? import('./KitGallery')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      Promise.resolve(require('./KitGallery') as typeof import('./KitGallery'))
-  ).then((page) => ({ default: page.KitGallery })),
+  Promise.resolve(loadLaterScreens()).then((bundle) => ({
+    default: bundle.laterScreens.KitGallery,
+  })),
 );
 
 /** The page asked for by name, or null for the app itself (always, outside development builds). */

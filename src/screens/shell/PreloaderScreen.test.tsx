@@ -16,6 +16,7 @@ import {
 import { routes, UserProperties } from '../../core/constants';
 import type { RootStore } from '../../app/store';
 import { navigationRef } from '../../shell/navigation/navigationService';
+import * as laterScreensLoader from '../../shell/navigation/stacks/loadLaterScreens';
 import { PreloaderScreen } from './PreloaderScreen';
 
 const Main = createNativeStackNavigator();
@@ -84,6 +85,49 @@ test('waits for the sign-in checks, then opens the onboarding for a new user', a
   await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
   expect(mainRoutes()).toEqual(['ONBOARDING_NAVIGATOR']);
   expect(navigation.routes()).toEqual([]);
+});
+
+// A member goes on to the tabs, which a release build keeps in the later screens' bundle: it is
+// fetched as soon as the stored user is read. A new user's first screen is the onboarding's first
+// step, before any of it.
+test.each<[string, Record<string, unknown>]>([
+  ['a stored member', ONBOARDED],
+  ['a stored signed-up user', SIGNED_UP],
+])('%s: the later screens are fetched as the preloader shows, once', async (_case, fields) => {
+  const preload = jest.spyOn(laterScreensLoader, 'preloadLaterScreens');
+  try {
+    const backend = createFakeBackend();
+    await storeSignedInUser(backend, fields);
+    const { root } = createTestRoot({ backend });
+    await when(() => root.navigationStore.isInitialStateLoaded);
+    renderPreloader(root);
+    await screen.findByTestId('preloader');
+    expect(preload).toHaveBeenCalledTimes(1);
+    await act(() => root.whenStarted());
+    expect(preload).toHaveBeenCalledTimes(1);
+  } finally {
+    preload.mockRestore();
+  }
+});
+
+test('a new install does not fetch the later screens on its way to the onboarding', async () => {
+  const preload = jest.spyOn(laterScreensLoader, 'preloadLaterScreens');
+  try {
+    const backend = createFakeBackend();
+    const release = backend.holdNext('POST', '/users');
+    const { root } = createTestRoot({ backend });
+    await when(() => root.navigationStore.isInitialStateLoaded);
+    renderPreloader(root);
+    await screen.findByTestId('preloader');
+    await act(async () => {
+      release();
+      await root.whenStarted();
+    });
+    await screen.findByTestId('screen.ONBOARDING_NAVIGATOR');
+    expect(preload).not.toHaveBeenCalled();
+  } finally {
+    preload.mockRestore();
+  }
 });
 
 test('a user with no real account and no finished after-login work is reset to the onboarding', async () => {

@@ -5,13 +5,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNowSecondsFromStartup, log, translate } from '../../core';
-import { routes } from '../../core/constants';
+import { routes, UserProperties } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/kit';
 import { Button, Label, LoadingIndicator, SplashBackground, theme } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from '../../shell/navigation/navigationService';
 import type { ScreenProps } from '../../shell/navigation/paramLists';
 import { decidePreloaderRoute } from '../../shell/navigation/preloaderRouting';
+import { preloadLaterScreens } from '../../shell/navigation/stacks/loadLaterScreens';
 
 type TraceHandle = { stop: () => Promise<void> };
 
@@ -46,6 +47,16 @@ export const PreloaderScreen = observer(function PreloaderScreen({
   useEffect(() => {
     splashScreen.hide();
   }, []);
+
+  // A member's start goes on to the tabs, which come in the later screens' bundle: fetched as soon
+  // as the user read from storage is known to be one, while the sign-in checks still run.
+  const isMember = Boolean(
+    currentUser?.hasCompletedOnboarding ||
+    currentUser?.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP),
+  );
+  useEffect(() => {
+    if (isMember) preloadLaterScreens();
+  }, [isMember]);
 
   useEffect(() => {
     const shownAt = getNowSecondsFromStartup();

@@ -1,11 +1,27 @@
 import { routes } from '../../core/constants';
 import { translate } from '../../core';
-import { LoadingScreen } from '../../ui';
+import { LoadingScreen, SplashBackground } from '../../ui';
 import { PreloaderScreen } from '../../screens/shell/PreloaderScreen';
-import { screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
+import { screenInBundle, screenOnFirstShow, stackNavigatorFor, type RouteRow } from './routeTable';
+import type * as LaterBundle from './stacks/laterBundle';
 import { ChallengeNavigator } from './stacks/ChallengeNavigator';
 import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
 import { laterScreen } from './stacks/loadLaterScreens';
+
+/** The later screens' bundle with the tab navigator: fetched in a release build, required elsewhere. */
+const loadTabs = (): typeof LaterBundle | Promise<typeof LaterBundle> =>
+  process.env.NODE_ENV === 'production'
+    ? import('./stacks/laterBundle')
+    : require('./stacks/laterBundle');
+
+/**
+ * The tab navigator: in the later screens' bundle (a new user's start draws the onboarding), which
+ * a member's start fetches at once (see the preloader); should it still be on its way when the
+ * preloader routes to the tabs, the splash stays.
+ */
+const TabsScreen = screenInBundle(loadTabs, (bundle) => bundle.mainTabs.TabNavigator, {
+  whileLoading: SplashBackground,
+});
 
 /** The main stack: the preloader first, then the onboarding, tab and workout navigators. */
 export const mainRoutes: readonly RouteRow[] = [
@@ -21,7 +37,7 @@ export const mainRoutes: readonly RouteRow[] = [
   },
   {
     routeName: routes.TAB_NAVIGATOR,
-    screen: screenOnFirstShow(() => require('./tabs/TabNavigator').TabNavigator),
+    screen: TabsScreen,
     options: { gestureEnabled: false },
   },
   {

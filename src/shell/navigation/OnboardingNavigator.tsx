@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { routes, type RouteName } from '../../core/constants';
-import { translate } from '../../core';
+import { afterFirstScreen, translate } from '../../core';
 import { AuthFormProvider } from '../../screens/auth/AuthFormContext';
 import { LoadingScreen } from '../../ui';
 import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
@@ -9,6 +11,7 @@ import {
   type RouteRow,
   type RouteRowOptions,
 } from './routeTable';
+import { laterScreen, preloadLaterScreens } from './stacks/loadLaterScreens';
 
 const row = (
   routeName: RouteName,
@@ -36,95 +39,60 @@ export const onboardingRoutes: readonly RouteRow[] = [
   },
   {
     ...row(routes.FEATURES_SCREEN),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/intro/FeaturesScreen').FeaturesScreen,
-    ),
+    screen: laterScreen('FeaturesScreen'),
   },
   {
     ...row(routes.ONBOARDING_FIT_LEVEL),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/FitLevelScreen').FitLevelScreen,
-    ),
+    screen: laterScreen('FitLevelScreen'),
   },
   {
     ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
-    screen: screenOnFirstShow(
-      () =>
-        require('../../screens/onboarding/ActivityTimeSelectionScreen').ActivityTimeSelectionScreen,
-    ),
+    screen: laterScreen('ActivityTimeSelectionScreen'),
   },
   {
     ...row(routes.ONBOARDING_PREFERRED_TIME),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/PreferredTimeScreen').PreferredTimeScreen,
-    ),
+    screen: laterScreen('PreferredTimeScreen'),
   },
   {
     ...row(routes.ONBOARDING_DAY_SCHEDULE),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/DayScheduleScreen').DayScheduleScreen,
-    ),
+    screen: laterScreen('DayScheduleScreen'),
   },
   {
     ...row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
-    screen: screenOnFirstShow(
-      () =>
-        require('../../screens/onboarding/NotificationPermissionsScreen')
-          .NotificationPermissionsScreen,
-    ),
+    screen: laterScreen('NotificationPermissionsScreen'),
   },
   {
     ...row(routes.ONBOARDING_RECOMMENDED_PATH),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/RecommendedPathScreen').RecommendedPathScreen,
-    ),
+    screen: laterScreen('RecommendedPathScreen'),
   },
   {
     ...row(routes.GUEST_USERNAME_SCREEN),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/intro/GuestUsernameScreen').GuestUsernameScreen,
-    ),
+    screen: laterScreen('GuestUsernameScreen'),
   },
   {
     ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
-    screen: screenOnFirstShow(
-      () =>
-        require('../../screens/onboarding/ReferralLocationSurveyScreen')
-          .ReferralLocationSurveyScreen,
-    ),
+    screen: laterScreen('ReferralLocationSurveyScreen'),
   },
   {
     ...row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/TrackingPermissionsScreen').TrackingPermissionsScreen,
-    ),
+    screen: laterScreen('TrackingPermissionsScreen'),
   },
   {
     ...row(routes.WELCOME_SCREEN, gesturesOff),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/WelcomeScreen').WelcomeScreen,
-    ),
+    screen: laterScreen('WelcomeScreen'),
   },
   { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
   {
     ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
-    screen: screenOnFirstShow(
-      () =>
-        require('../../screens/onboarding/OnboardingHealthGoalScreen').OnboardingHealthGoalScreen,
-    ),
+    screen: laterScreen('OnboardingHealthGoalScreen'),
   },
   {
     ...row(routes.MODIFICATION_QUESTION_SCREEN),
-    screen: screenOnFirstShow(
-      () =>
-        require('../../screens/onboarding/ModificationQuestionScreen').ModificationQuestionScreen,
-    ),
+    screen: laterScreen('ModificationQuestionScreen'),
   },
   {
     ...row(routes.MODIFICATION_DUE_DATE_SCREEN),
-    screen: screenOnFirstShow(
-      () => require('../../screens/onboarding/ModificationDueDateScreen').ModificationDueDateScreen,
-    ),
+    screen: laterScreen('ModificationDueDateScreen'),
   },
 ];
 
@@ -135,41 +103,33 @@ export const authRoutes: readonly RouteRow[] = [
       'auth.screen.title.sign-up-options',
       'Sign Up',
     ]),
-    screen: screenOnFirstShow(
-      () => require('../../screens/auth/SignUpOptionsScreen').SignUpOptionsScreen,
-    ),
+    screen: laterScreen('SignUpOptionsScreen'),
   },
   {
     ...row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
-    screen: screenOnFirstShow(() => require('../../screens/auth/SignInScreen').SignInScreen),
+    screen: laterScreen('SignInScreen'),
   },
   {
     ...row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
-    screen: screenOnFirstShow(() => require('../../screens/auth/SignUpScreen').SignUpScreen),
+    screen: laterScreen('SignUpScreen'),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
       'auth.screen.title.forgot-password',
       'Forgot Password',
     ]),
-    screen: screenOnFirstShow(
-      () => require('../../screens/auth/ForgotPasswordScreen').ForgotPasswordScreen,
-    ),
+    screen: laterScreen('ForgotPasswordScreen'),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
       'auth.screen.title.reset-password',
       'Reset Password',
     ]),
-    screen: screenOnFirstShow(
-      () => require('../../screens/auth/ForgotPasswordSubmitScreen').ForgotPasswordSubmitScreen,
-    ),
+    screen: laterScreen('ForgotPasswordSubmitScreen'),
   },
   {
     ...row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
-    screen: screenOnFirstShow(
-      () => require('../../screens/auth/AuthLoadingScreen').AuthLoadingScreen,
-    ),
+    screen: laterScreen('AuthLoadingScreen'),
   },
 ];
 
@@ -177,9 +137,11 @@ const OnboardingStack = stackNavigatorFor('OnboardingStack', [...onboardingRoute
 
 /**
  * The onboarding stack, inside the one auth form its sign-in screens share (`AuthFormContext`),
- * so what is typed on one of them is still there on the next.
+ * so what is typed on one of them is still there on the next. Its steps after the first and the
+ * sign-in screens come in the later screens' bundle, fetched once the first step has shown.
  */
 export function OnboardingNavigator() {
+  useEffect(() => afterFirstScreen(preloadLaterScreens), []);
   return (
     <AuthFormProvider>
       <OnboardingStack />

@@ -84,6 +84,20 @@ describe('a screen kept in a bundle of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('draws its stand-in while the bundle is on its way, and the screen once it has come', async () => {
+    const { load, calls } = manualFetch();
+    const Waiting = () => <View testID="waiting" />;
+    const ref = renderRows(
+      screenInBundle(load, (bundle) => bundle.PathScreen, { whileLoading: Waiting }),
+    );
+
+    act(() => ref.navigate(routes.PATH_DETAIL_SCREEN, { id: 4 }));
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => calls[0]!.resolve({ PathScreen }));
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.getByTestId(`opened.${routes.PATH_DETAIL_SCREEN}.4`)).toBeTruthy();
+  });
+
   test('a preloaded bundle draws the screen in its first frame', async () => {
     const { load, calls } = manualFetch();
     const Bundled = screenInBundle(load, (bundle) => bundle.PathScreen);

@@ -58,12 +58,14 @@ export const BUNDLE_RETRY_MS = 2000;
  * `require` elsewhere (tests, development exports), written in one loader as
  * `process.env.NODE_ENV === 'production' ? import(path) : require(path)` (`loadLaterScreens`)
  * so that the bundler sees the split and leaves the other branch out. Until the bundle has come
- * the route draws nothing (it comes in moments; `preload` fetches it ahead); a fetch that fails
- * is asked again, on every show and every few seconds while the route stays.
+ * the route draws `whileLoading` (nothing by default: it comes in moments, and `preload` fetches
+ * it ahead); a fetch that fails is asked again, on every show and every few seconds while the
+ * route stays.
  */
 export function screenInBundle<M>(
   load: () => M | Promise<M>,
   pick: (module: M) => ComponentType<any>,
+  { whileLoading: WhileLoading }: { whileLoading?: ComponentType } = {},
 ): ScreenOnFirstShow {
   let Screen: ComponentType<any> | undefined;
   // The bundle once it has come; its screen's module is read from it when first needed.
@@ -120,7 +122,8 @@ export function screenInBundle<M>(
         clearTimeout(timer);
       };
     }, []);
-    return Shown ? <Shown {...props} /> : null;
+    if (Shown) return <Shown {...props} />;
+    return WhileLoading ? <WhileLoading /> : null;
   }
   // Fetched ahead, the screen's module is read in the next idle moment rather than as the bundle
   // lands, which may be beside a press: the same work the warm-up's other steps do when idle.

@@ -12,6 +12,7 @@ import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
 import { debugRoutes, settingsRoutes } from './stacks/SettingsNavigator';
 import { laterScreens } from './stacks/laterScreens';
+import { mainTabs } from './stacks/laterBundle';
 import { sharedRoutes } from './stacks/sharedRoutes';
 import { updateAccountRoutes } from './stacks/UpdateAccountNavigator';
 import { updateProfileRoutes } from './stacks/UpdateProfileNavigator';
@@ -81,11 +82,13 @@ test.each([
 });
 
 // A row names a later screen by its key; a key whose module lacks that screen draws nothing.
-test.each(Object.keys(laterScreens) as (keyof typeof laterScreens)[])(
-  'the later screens bundle reads %s from its module',
-  (name) => {
-    const screen: unknown = laterScreens[name];
-    expect(['function', 'object']).toContain(typeof screen);
-    expect(screen).not.toBeNull();
-  },
-);
+test.each([
+  ...(Object.keys(laterScreens) as (keyof typeof laterScreens)[]).map(
+    (name) => [name, () => laterScreens[name]] as const,
+  ),
+  ['TabNavigator', () => mainTabs.TabNavigator] as const,
+])('the later screens bundle reads %s from its module', (_name, read) => {
+  const screen: unknown = read();
+  expect(['function', 'object']).toContain(typeof screen);
+  expect(screen).not.toBeNull();
+});

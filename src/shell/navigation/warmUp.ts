@@ -8,7 +8,7 @@ import { exploreRoutes } from './stacks/ExploreNavigator';
 import { feedRoutes } from './stacks/FeedNavigator';
 import { nutritionRoutes } from './stacks/NutritionNavigator';
 import { profileRoutes } from './stacks/ProfileNavigator';
-import { loadLaterScreens } from './stacks/loadLaterScreens';
+import { loadLaterScreens, preloadLaterScreens } from './stacks/loadLaterScreens';
 import { sharedRoutes } from './stacks/sharedRoutes';
 import { WorkoutNavigatorScreen } from './workoutNavigatorScreen';
 
@@ -181,7 +181,7 @@ export function warmUpOnePressAway(
     // The later screens' bundle is asked for at once, also where the page has no idle moments
     // for the steps (a browser without idle callbacks): the first press on one of its screens
     // then finds it come. Its arrival runs none of their code.
-    void Promise.resolve(loadLaterScreens()).catch(() => undefined);
+    preloadLaterScreens();
     if (!isCancelled) cancel = runWhenIdle(onePressAwaySteps(catalogue, tabs, stage), schedule);
   });
   return () => {

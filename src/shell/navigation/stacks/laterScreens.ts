@@ -1,15 +1,89 @@
 import type { ComponentType } from 'react';
 
-// The screens the start's first screen never shows: a workout's, the feed, the profiles and the
-// members, the challenges, the recipes, the share pages and the achievements, the settings and
-// the staff tools. A release web build keeps them in a bundle of their own (see
-// `screenInBundle`), fetched once the first screen is idle; every byte the page loads before its
-// first screen is paid on the way to it, code never run included. Each screen's module is still
-// read when the screen is first asked for, so the bundle's arrival runs none of their code.
+// The screens the start's first screen never shows: the onboarding's steps after its first and
+// the sign-in screens, a workout's, the feed, the profiles and the members, the challenges, the
+// recipes, the share pages and the achievements, the settings, the staff tools and the kit's
+// page. A release web build keeps them, with the tab navigator, in a bundle of their own
+// (`laterBundle`, see `screenInBundle`), fetched once the first screen is idle, or at once on a
+// member's start, whose first screen is the tabs'; every byte the page loads before its first
+// screen is paid on the way to it, code never run included. Each screen's module is still read
+// when the screen is first asked for, so the bundle's arrival runs none of their code.
 
 type Screen = ComponentType<any>;
 
 export const laterScreens = {
+  // The kit's page, for developers (/?screen=kit).
+  get KitGallery(): Screen {
+    return require('../../../screens/dev/KitGallery').KitGallery;
+  },
+  // The onboarding's steps after its first, and the sign-in screens.
+  get FeaturesScreen(): Screen {
+    return require('../../../screens/onboarding/intro/FeaturesScreen').FeaturesScreen;
+  },
+  get FitLevelScreen(): Screen {
+    return require('../../../screens/onboarding/FitLevelScreen').FitLevelScreen;
+  },
+  get ActivityTimeSelectionScreen(): Screen {
+    return require('../../../screens/onboarding/ActivityTimeSelectionScreen')
+      .ActivityTimeSelectionScreen;
+  },
+  get PreferredTimeScreen(): Screen {
+    return require('../../../screens/onboarding/PreferredTimeScreen').PreferredTimeScreen;
+  },
+  get DayScheduleScreen(): Screen {
+    return require('../../../screens/onboarding/DayScheduleScreen').DayScheduleScreen;
+  },
+  get NotificationPermissionsScreen(): Screen {
+    return require('../../../screens/onboarding/NotificationPermissionsScreen')
+      .NotificationPermissionsScreen;
+  },
+  get RecommendedPathScreen(): Screen {
+    return require('../../../screens/onboarding/RecommendedPathScreen').RecommendedPathScreen;
+  },
+  get GuestUsernameScreen(): Screen {
+    return require('../../../screens/onboarding/intro/GuestUsernameScreen').GuestUsernameScreen;
+  },
+  get ReferralLocationSurveyScreen(): Screen {
+    return require('../../../screens/onboarding/ReferralLocationSurveyScreen')
+      .ReferralLocationSurveyScreen;
+  },
+  get TrackingPermissionsScreen(): Screen {
+    return require('../../../screens/onboarding/TrackingPermissionsScreen')
+      .TrackingPermissionsScreen;
+  },
+  get WelcomeScreen(): Screen {
+    return require('../../../screens/onboarding/WelcomeScreen').WelcomeScreen;
+  },
+  get OnboardingHealthGoalScreen(): Screen {
+    return require('../../../screens/onboarding/OnboardingHealthGoalScreen')
+      .OnboardingHealthGoalScreen;
+  },
+  get ModificationQuestionScreen(): Screen {
+    return require('../../../screens/onboarding/ModificationQuestionScreen')
+      .ModificationQuestionScreen;
+  },
+  get ModificationDueDateScreen(): Screen {
+    return require('../../../screens/onboarding/ModificationDueDateScreen')
+      .ModificationDueDateScreen;
+  },
+  get SignUpOptionsScreen(): Screen {
+    return require('../../../screens/auth/SignUpOptionsScreen').SignUpOptionsScreen;
+  },
+  get SignInScreen(): Screen {
+    return require('../../../screens/auth/SignInScreen').SignInScreen;
+  },
+  get SignUpScreen(): Screen {
+    return require('../../../screens/auth/SignUpScreen').SignUpScreen;
+  },
+  get ForgotPasswordScreen(): Screen {
+    return require('../../../screens/auth/ForgotPasswordScreen').ForgotPasswordScreen;
+  },
+  get ForgotPasswordSubmitScreen(): Screen {
+    return require('../../../screens/auth/ForgotPasswordSubmitScreen').ForgotPasswordSubmitScreen;
+  },
+  get AuthLoadingScreen(): Screen {
+    return require('../../../screens/auth/AuthLoadingScreen').AuthLoadingScreen;
+  },
   // The feed, the members and the profiles.
   get FeedScreen(): Screen {
     return require('../../../screens/social/feed/FeedScreen').FeedScreen;
