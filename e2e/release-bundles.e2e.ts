@@ -168,6 +168,33 @@ test('a later screen whose bundle could not be fetched comes with the next try',
   await context.close();
 });
 
+test('a new user whose later bundle could not be fetched sees the next step on its way, then the step with the next try', async () => {
+  const { page, context, errors } = await openPhonePage(journey.browser);
+  // The connection drops for the fetch made once the first step has shown, then comes back,
+  // slowly: the next fetch is held until the step on its way has been seen.
+  let asked = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(laterScreensScript, async (route) => {
+    asked += 1;
+    if (asked === 1) return route.abort('internetdisconnected');
+    await held;
+    return route.continue();
+  });
+  await page.goto(journey.server.url);
+  await page.getByRole('button', { name: 'Try Tavlo Now' }).waitFor();
+  for (let waited = 0; asked === 0 && waited < 30000; waited += 100) await page.waitForTimeout(100);
+  await page.getByRole('button', { name: 'Try Tavlo Now' }).click();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await saveScreenshot(page, 'release-onboarding-step-on-its-way');
+  release();
+  await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 15000 });
+  expect(asked).toBeGreaterThan(1);
+  await saveScreenshot(page, 'release-onboarding-after-retry');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("a workout's screens come from the later bundle too: the start screen from Home, then Start and the countdown", async () => {
   const { page, context, errors } = await openPhonePage(journey.browser);
   await onboardedAccount(page, journey.server.url, journey.api, {

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { routes, type RouteName } from '../../core/constants';
 import { afterFirstScreen, translate } from '../../core';
 import { AuthFormProvider } from '../../screens/auth/AuthFormContext';
-import { LoadingScreen } from '../../ui';
+import { LoadingIndicator, LoadingScreen, theme } from '../../ui';
 import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import {
   screenOnFirstShow,
@@ -11,7 +12,7 @@ import {
   type RouteRow,
   type RouteRowOptions,
 } from './routeTable';
-import { laterScreen, preloadLaterScreens } from './stacks/loadLaterScreens';
+import { laterScreen, preloadLaterScreens, type LaterScreenName } from './stacks/loadLaterScreens';
 
 const row = (
   routeName: RouteName,
@@ -26,6 +27,21 @@ const row = (
   return out;
 };
 
+/** What a step from the later screens' bundle draws should the bundle still be on its way. */
+function StepOnItsWay() {
+  return (
+    <View
+      style={styles.onItsWay}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('onboarding.step-on-its-way', 'Loading')}
+    >
+      <LoadingIndicator color={theme.colors.blue.primary} />
+    </View>
+  );
+}
+
+const laterStep = (name: LaterScreenName) => laterScreen(name, { whileLoading: StepOnItsWay });
+
 const gesturesOff: RouteRowOptions = { gestureEnabled: false };
 const animationOff: RouteRowOptions = { animationEnabled: false };
 
@@ -39,60 +55,60 @@ export const onboardingRoutes: readonly RouteRow[] = [
   },
   {
     ...row(routes.FEATURES_SCREEN),
-    screen: laterScreen('FeaturesScreen'),
+    screen: laterStep('FeaturesScreen'),
   },
   {
     ...row(routes.ONBOARDING_FIT_LEVEL),
-    screen: laterScreen('FitLevelScreen'),
+    screen: laterStep('FitLevelScreen'),
   },
   {
     ...row(routes.ACTIVITY_TIME_SELECTION_SCREEN),
-    screen: laterScreen('ActivityTimeSelectionScreen'),
+    screen: laterStep('ActivityTimeSelectionScreen'),
   },
   {
     ...row(routes.ONBOARDING_PREFERRED_TIME),
-    screen: laterScreen('PreferredTimeScreen'),
+    screen: laterStep('PreferredTimeScreen'),
   },
   {
     ...row(routes.ONBOARDING_DAY_SCHEDULE),
-    screen: laterScreen('DayScheduleScreen'),
+    screen: laterStep('DayScheduleScreen'),
   },
   {
     ...row(routes.ONBOARDING_NOTIFICATION_PERMISSIONS),
-    screen: laterScreen('NotificationPermissionsScreen'),
+    screen: laterStep('NotificationPermissionsScreen'),
   },
   {
     ...row(routes.ONBOARDING_RECOMMENDED_PATH),
-    screen: laterScreen('RecommendedPathScreen'),
+    screen: laterStep('RecommendedPathScreen'),
   },
   {
     ...row(routes.GUEST_USERNAME_SCREEN),
-    screen: laterScreen('GuestUsernameScreen'),
+    screen: laterStep('GuestUsernameScreen'),
   },
   {
     ...row(routes.REFERRAL_LOCATION_SURVEY_SCREEN),
-    screen: laterScreen('ReferralLocationSurveyScreen'),
+    screen: laterStep('ReferralLocationSurveyScreen'),
   },
   {
     ...row(routes.TRACKING_PERMISSIONS_SCREEN, gesturesOff),
-    screen: laterScreen('TrackingPermissionsScreen'),
+    screen: laterStep('TrackingPermissionsScreen'),
   },
   {
     ...row(routes.WELCOME_SCREEN, gesturesOff),
-    screen: laterScreen('WelcomeScreen'),
+    screen: laterStep('WelcomeScreen'),
   },
   { ...row(routes.LOADING_SCREEN, animationOff), screen: LoadingScreen },
   {
     ...row(routes.ONBOARDING_HEALTH_GOAL_SCREEN),
-    screen: laterScreen('OnboardingHealthGoalScreen'),
+    screen: laterStep('OnboardingHealthGoalScreen'),
   },
   {
     ...row(routes.MODIFICATION_QUESTION_SCREEN),
-    screen: laterScreen('ModificationQuestionScreen'),
+    screen: laterStep('ModificationQuestionScreen'),
   },
   {
     ...row(routes.MODIFICATION_DUE_DATE_SCREEN),
-    screen: laterScreen('ModificationDueDateScreen'),
+    screen: laterStep('ModificationDueDateScreen'),
   },
 ];
 
@@ -103,33 +119,33 @@ export const authRoutes: readonly RouteRow[] = [
       'auth.screen.title.sign-up-options',
       'Sign Up',
     ]),
-    screen: laterScreen('SignUpOptionsScreen'),
+    screen: laterStep('SignUpOptionsScreen'),
   },
   {
     ...row(routes.SIGN_IN_SCREEN, undefined, ['auth.screen.title.sign-in', 'Log In']),
-    screen: laterScreen('SignInScreen'),
+    screen: laterStep('SignInScreen'),
   },
   {
     ...row(routes.SIGN_UP_SCREEN, undefined, ['auth.screen.title.sign-up', 'Sign Up']),
-    screen: laterScreen('SignUpScreen'),
+    screen: laterStep('SignUpScreen'),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SCREEN, undefined, [
       'auth.screen.title.forgot-password',
       'Forgot Password',
     ]),
-    screen: laterScreen('ForgotPasswordScreen'),
+    screen: laterStep('ForgotPasswordScreen'),
   },
   {
     ...row(routes.FORGOT_PASSWORD_SUBMIT_SCREEN, undefined, [
       'auth.screen.title.reset-password',
       'Reset Password',
     ]),
-    screen: laterScreen('ForgotPasswordSubmitScreen'),
+    screen: laterStep('ForgotPasswordSubmitScreen'),
   },
   {
     ...row(routes.AUTH_LOADING_SCREEN, animationOff, ['auth.screen.title.auth-loading', 'Loading']),
-    screen: laterScreen('AuthLoadingScreen'),
+    screen: laterStep('AuthLoadingScreen'),
   },
 ];
 
@@ -148,3 +164,12 @@ export function OnboardingNavigator() {
     </AuthFormProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  onItsWay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white.secondary,
+  },
+});

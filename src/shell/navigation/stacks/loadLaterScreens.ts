@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { warn } from '../../../core';
 import { screenInBundle, type ScreenOnFirstShow } from '../routeTable';
 import type * as LaterScreens from './laterScreens';
@@ -21,6 +23,9 @@ export function preloadLaterScreens(): void {
 /** The name of a screen the later screens' bundle holds. */
 export type LaterScreenName = keyof typeof LaterScreens.laterScreens;
 
-/** A route's screen from the later screens' bundle, by name. */
-export const laterScreen = (name: LaterScreenName): ScreenOnFirstShow =>
-  screenInBundle(loadLaterScreens, (bundle) => bundle.laterScreens[name]);
+/** A route's screen from the later screens' bundle, by name; `whileLoading` as `screenInBundle`'s. */
+export const laterScreen = (
+  name: LaterScreenName,
+  options?: { whileLoading?: ComponentType },
+): ScreenOnFirstShow =>
+  screenInBundle(loadLaterScreens, (bundle) => bundle.laterScreens[name], options);
