@@ -5,13 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNowSecondsFromStartup, log, translate } from '../../core';
-import { routes, UserProperties } from '../../core/constants';
+import { routes } from '../../core/constants';
 import { splashScreen } from '../../platform';
 import { useStores } from '../../stores/kit';
 import { Button, Label, LoadingIndicator, SplashBackground, theme } from '../../ui';
 import { navigateToOnboardingWithPreviousState } from '../../shell/navigation/navigationService';
 import type { ScreenProps } from '../../shell/navigation/paramLists';
-import { decidePreloaderRoute } from '../../shell/navigation/preloaderRouting';
+import { decidePreloaderRoute, isPastOnboarding } from '../../shell/navigation/preloaderRouting';
 import { preloadLaterScreens } from '../../shell/navigation/stacks/loadLaterScreens';
 
 type TraceHandle = { stop: () => Promise<void> };
@@ -50,10 +50,7 @@ export const PreloaderScreen = observer(function PreloaderScreen({
 
   // A member's start goes on to the tabs, which come in the later screens' bundle: fetched as soon
   // as the user read from storage is known to be one, while the sign-in checks still run.
-  const isMember = Boolean(
-    currentUser?.hasCompletedOnboarding ||
-    currentUser?.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP),
-  );
+  const isMember = isPastOnboarding(currentUser);
   useEffect(() => {
     if (isMember) preloadLaterScreens();
   }, [isMember]);

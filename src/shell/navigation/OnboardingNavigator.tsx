@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { routes, type RouteName } from '../../core/constants';
 import { afterFirstScreen, translate } from '../../core';
 import { AuthFormProvider } from '../../screens/auth/AuthFormContext';
-import { LoadingIndicator, LoadingScreen, theme } from '../../ui';
+import { LoadingIndicator, LoadingScreen, styleSheetOnFirstUse, theme } from '../../ui';
 import { placeholderScreen } from '../../screens/shell/PlaceholderScreen';
 import {
   screenOnFirstShow,
@@ -31,7 +31,7 @@ const row = (
 function StepOnItsWay() {
   return (
     <View
-      style={styles.onItsWay}
+      style={styles().onItsWay}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('onboarding.step-on-its-way', 'Loading')}
     >
@@ -165,7 +165,9 @@ export function OnboardingNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when a step first waits for its bundle: this module loads for every new user's first
+// screen, and the stand-in seldom shows.
+const styles = styleSheetOnFirstUse({
   onItsWay: {
     flex: 1,
     alignItems: 'center',

@@ -43,6 +43,15 @@ export type PreloaderDecision =
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
 
+/** Whether the user goes on past the onboarding: onboarded, or signed up on another device. */
+export function isPastOnboarding(user: PreloaderInputs['currentUser']): boolean {
+  return Boolean(user?.hasCompletedOnboarding) || hasCompletedSignUp(user);
+}
+
+function hasCompletedSignUp(user: PreloaderInputs['currentUser']): boolean {
+  return isSet(user?.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP));
+}
+
 export function decidePreloaderRoute(inputs: PreloaderInputs): PreloaderDecision {
   // The failed start keeps the sign-in check raised, so it is looked at before the waiting.
   if (inputs.hasStartFailed) return 'OFFER_START_RETRY';
@@ -52,14 +61,13 @@ export function decidePreloaderRoute(inputs: PreloaderInputs): PreloaderDecision
   // Routing the previous user on would undo the sign-out the user asked for.
   if (inputs.hasResetFailed) return 'OFFER_RESET_RETRY';
   const user = inputs.currentUser;
-  const hasCompletedSignUp = isSet(user?.getProperty(UserProperties.HAS_COMPLETED_SIGN_UP));
-  if ((!user || !user.hasCompletedOnboarding) && !hasCompletedSignUp) return 'RESTORE_ONBOARDING';
+  if (!isPastOnboarding(user)) return 'RESTORE_ONBOARDING';
   const isThirdPartySignIn = isSet(user?.getProperty(UserProperties.IS_THIRD_PARTY_SIGN_IN));
   if (!inputs.isAfterLoginComplete && !isThirdPartySignIn) {
     // The after-login work only runs for a real account. For one it did not finish (a hook
     // failed, mostly offline): sending the user to the start of the onboarding would have them
     // sign up again, so the work is run again instead, and routing follows once it completes.
-    const isSignedUp = Boolean(user?.hasUserCompletedSignUp) || hasCompletedSignUp;
+    const isSignedUp = Boolean(user?.hasUserCompletedSignUp) || hasCompletedSignUp(user);
     if (isSignedUp) {
       return inputs.hasRetriedAfterLogin ? 'OFFER_AFTER_LOGIN_RETRY' : 'RETRY_AFTER_LOGIN';
     }
