@@ -182,6 +182,8 @@ export {
   useWhileShown,
 } from './hooks';
 export {
+  AfterFirstPaint,
+  type AfterFirstPaintProps,
   FocusAwareStatusBar,
   type FocusAwareStatusBarProps,
   ScreenBackground,

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Profiler, type ComponentProps } from 'react';
+import { spy } from 'mobx';
 
 import { getLiveToast } from '../../core';
 import { renderScreen, setRemoteFlags } from '../../../test/kit';
@@ -15,6 +15,19 @@ async function show(pathId: number | string) {
   });
   await screen.findByTestId('path-detail');
   return t;
+}
+
+/** Frames held until `paint` runs them: what a screen draws before its first paint. */
+function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const hold = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  return {
+    paint: () => act(() => held.splice(0).forEach((callback) => callback(performance.now()))),
+    release: () => hold.mockRestore(),
+  };
 }
 
 const user = userEvent.setup();
@@ -42,22 +55,44 @@ test('a link id in text opens that path, with its members and avatars', async ()
     screen.getByRole('header', { name: t.root.pathStore.getPathById(12)!.pathLongName }),
   ).toBeTruthy();
   expect(screen.getByText('0 Members')).toBeTruthy();
-  expect(screen.getByTestId('path-detail.member-images.36')).toBeTruthy();
+  expect(await screen.findByTestId('path-detail.member-images.36')).toBeTruthy();
   expect(screen.queryByText('New Path!')).toBeNull();
 });
 
-test("a path's detail is drawn once: its focus selecting the path shown does not draw it again", async () => {
-  const t = await startUserRoot();
-  let redrawn = 0;
-  const Counted = (props: ComponentProps<typeof PathDetailScreen>) => (
-    <Profiler id="detail" onRender={(_id, phase) => (redrawn += phase === 'mount' ? 0 : 1)}>
-      <PathDetailScreen {...props} />
-    </Profiler>
-  );
-  renderScreen(Counted, { routeName: 'PATH_DETAIL_SCREEN', params: { pathId: 12 }, root: t.root });
-  await screen.findByTestId('path-detail');
-  await waitFor(() => expect(t.root.pathStore.selectedPath?.id).toBe(12));
-  expect(redrawn).toBe(0);
+test("a path's detail is drawn once: neither its focus selecting the path shown nor its later parts draw it again", async () => {
+  // Each draw of the screen is one run of its observer's reaction.
+  let drawn = 0;
+  const stop = spy((event) => {
+    if (event.type === 'reaction' && event.name === 'observerPathDetailScreen') drawn += 1;
+  });
+  try {
+    const t = await show(12);
+    await waitFor(() => expect(t.root.pathStore.selectedPath?.id).toBe(12));
+    await screen.findByTestId('share-button');
+    await screen.findByTestId('path-detail.member-images.36');
+    expect(drawn).toBe(1);
+  } finally {
+    stop();
+  }
+});
+
+test("the members' pictures and the share control come in the frame after the path's first", async () => {
+  const frames = holdFrames();
+  try {
+    const t = await show(12);
+    // The first frame: the path, Join and the place the pictures take.
+    const name = t.root.pathStore.getPathById(12)!.pathLongName;
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Join' })).toBeTruthy();
+    expect(screen.getByTestId('path-detail.member-images')).toBeTruthy();
+    expect(screen.queryByTestId('path-detail.member-images.36')).toBeNull();
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    frames.paint();
+    await screen.findByTestId('share-button');
+    expect(screen.getByTestId('path-detail.member-images.36')).toBeTruthy();
+  } finally {
+    frames.release();
+  }
 });
 
 test('a new path says so and shows no member line', async () => {
@@ -89,6 +124,8 @@ test.each`
       await t.root.pathStore.joinPath(t.root.pathStore.getPathById(12)!, true);
       await screen.findByText(MEMBER);
     }
+    // The bar's right side has come (it comes after the screen's first frame).
+    await screen.findByTestId('share-button');
     expect(!!screen.queryByRole('button', { name: 'Actions' })).toBe(actions);
   },
 );

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../shell/navigation/paramLists';
 import { usePortal } from '../../shell/overlays/usePortal';
 import { useStores } from '../../stores/kit';
 import {
+  AfterFirstPaint,
   BackButton,
   Button,
   CheckIcon,
@@ -187,40 +188,44 @@ export const PathDetailScreen = observer(function PathDetailScreen({
       <TopBar
         background={{ isTransparent: true }}
         leftAccessory={<BackButton color="white" />}
+        // Sharing and leaving come in the frame after the screen's first, with the members'
+        // pictures: the back control, the path and Join are what the first frame shows.
         rightAccessory={
-          <View style={styles.actions}>
-            <ShareButton
-              title={translate(
-                'screen.path-detail.share.title',
-                'Check out the "%s" workout path in tavlo!',
-                [path.pathName],
-              )}
-              message={shareMessage}
-              getShareUrl={() => path.getShareUrl()}
-              onSuccessTrackEvent={(result: { message?: string } | undefined) =>
-                trackEvent('path_share', { share_app: result?.message, path_id: path.id })
-              }
-              onFailTrackEvent={() => trackEvent('path_share_error', { path_id: path.id })}
-            />
-            {canLeave ? (
-              <ActionsButton
-                color="white"
-                testID="path-detail.actions"
-                onPress={() =>
-                  openPortal(
-                    <LeavePathWindow
-                      onClose={closePortal}
-                      onLeave={() => {
-                        closePortal();
-                        pathStore.handleLeaveCurrentPath();
-                      }}
-                    />,
-                    'bottom',
-                  )
+          <AfterFirstPaint>
+            <View style={styles.actions}>
+              <ShareButton
+                title={translate(
+                  'screen.path-detail.share.title',
+                  'Check out the "%s" workout path in tavlo!',
+                  [path.pathName],
+                )}
+                message={shareMessage}
+                getShareUrl={() => path.getShareUrl()}
+                onSuccessTrackEvent={(result: { message?: string } | undefined) =>
+                  trackEvent('path_share', { share_app: result?.message, path_id: path.id })
                 }
+                onFailTrackEvent={() => trackEvent('path_share_error', { path_id: path.id })}
               />
-            ) : null}
-          </View>
+              {canLeave ? (
+                <ActionsButton
+                  color="white"
+                  testID="path-detail.actions"
+                  onPress={() =>
+                    openPortal(
+                      <LeavePathWindow
+                        onClose={closePortal}
+                        onLeave={() => {
+                          closePortal();
+                          pathStore.handleLeaveCurrentPath();
+                        }}
+                      />,
+                      'bottom',
+                    )
+                  }
+                />
+              ) : null}
+            </View>
+          </AfterFirstPaint>
         }
       />
     </View>

@@ -1,3 +1,4 @@
+export { AfterFirstPaint, type AfterFirstPaintProps } from './AfterFirstPaint';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
