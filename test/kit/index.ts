@@ -27,7 +27,14 @@ export {
   type TestRoot,
   type TestRootOptions,
 } from './testRoot';
-export { advance, fakeTimersInUse, flushPromises, settle, settleThroughFrames } from './time';
+export {
+  advance,
+  fakeTimersInUse,
+  flushPromises,
+  holdFrames,
+  settle,
+  settleThroughFrames,
+} from './time';
 export { afterLoadingHookRuns, showFirstScreen } from './firstScreen';
 export { setRemoteFlags } from './flags';
 export { storeSignedInUser } from './device';

@@ -2,6 +2,8 @@
 // replace the global setImmediate, so the real one is taken from Node's timers module; and they
 // queue microtasks of their own (mobx-state-tree's flows continue through `queueMicrotask`), so
 // those are run by hand.
+import { act } from '@testing-library/react-native';
+
 const FRAME_MS = 17;
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
@@ -86,4 +88,20 @@ export async function advance(ms: number): Promise<void> {
   await flushPromises();
   await jest.advanceTimersByTimeAsync(ms);
   await flushPromises();
+}
+
+/**
+ * Holds the frames asked for from here on (`requestAnimationFrame`) until `paint` runs them: what
+ * a screen shows before its first paint, and what comes after it. `release` puts frames back.
+ */
+export function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const hold = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  return {
+    paint: () => act(() => held.splice(0).forEach((callback) => callback(performance.now()))),
+    release: () => hold.mockRestore(),
+  };
 }

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { spy } from 'mobx';
 
 import { getLiveToast } from '../../core';
-import { renderScreen, setRemoteFlags } from '../../../test/kit';
+import { holdFrames, renderScreen, setRemoteFlags } from '../../../test/kit';
 import { startUserRoot } from '../../stores/user/userTestRoot';
 import { pathFactsLine, PathDetailScreen } from './PathDetailScreen';
 
@@ -15,19 +15,6 @@ async function show(pathId: number | string) {
   });
   await screen.findByTestId('path-detail');
   return t;
-}
-
-/** Frames held until `paint` runs them: what a screen draws before its first paint. */
-function holdFrames() {
-  const held: FrameRequestCallback[] = [];
-  const hold = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    held.push(callback);
-    return held.length;
-  });
-  return {
-    paint: () => act(() => held.splice(0).forEach((callback) => callback(performance.now()))),
-    release: () => hold.mockRestore(),
-  };
 }
 
 const user = userEvent.setup();

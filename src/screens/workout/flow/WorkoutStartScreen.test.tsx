@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routes, UserProperties } from '../../../core/constants';
 import {
   flushPromises,
+  holdFrames,
   installBackButton,
   renderScreen,
   routeProbe,
@@ -236,11 +237,23 @@ test.each([
   const t = await startWorkoutRoot();
   await t.store.startNewWorkout({ workoutTemplateType: 'DAILY_5_MOVE' });
   if (saved) t.store.currentWorkout!.updateSavedAt(Date.now());
-  renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
-  await screen.findByTestId('workout-start');
-  expect(screen.getByTestId(shown)).toBeTruthy();
-  const other = saved ? 'workout-start.info' : 'workout-start.save';
-  expect(screen.queryByTestId(other)).toBeNull();
+  const frames = holdFrames();
+  try {
+    renderScreen(WorkoutStartScreen, { routeName: routes.WORKOUT_START_SCREEN, root: t.root });
+    await screen.findByTestId('workout-start');
+    // The first frame: the workout and Start; the bar's buttons come in the next.
+    expect(screen.getByTestId('workout-start.name')).toBeTruthy();
+    expect(screen.getByTestId('workout-start.start')).toBeTruthy();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.queryByTestId('workout-start.close')).toBeNull();
+    frames.paint();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('workout-start.close')).toBeTruthy();
+    const other = saved ? 'workout-start.info' : 'workout-start.save';
+    expect(screen.queryByTestId(other)).toBeNull();
+  } finally {
+    frames.release();
+  }
 });
 
 test('the back button leaves from the start screen, and only while it is in front', async () => {

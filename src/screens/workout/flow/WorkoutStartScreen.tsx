@@ -20,6 +20,7 @@ import {
 import { routes } from '../../../core/constants';
 import { useStores } from '../../../stores/kit';
 import {
+  AfterFirstPaint,
   BottomBar,
   Button,
   CloseButton,
@@ -290,30 +291,36 @@ export function WorkoutStartView({
       <View style={styles.shade} />
       <TopBar
         background={{ isTransparent: true, showGradient: true, statusBarStyle: 'light-content' }}
+        // The bar's two buttons come in the frame after the screen's first, as its rows do: the
+        // press that opens a workout paints its picture, its name and Start without making them.
         leftAccessory={
-          workout?.isSaved ? (
-            <IconButton
-              label={translate('button.label.save-workout', 'Save')}
-              color="white"
-              onPress={onSave}
-              testID="workout-start.save"
-            >
-              <SuitHeartIcon width={25} height={25} color={colors.green.primary} />
-            </IconButton>
-          ) : (
-            <IconButton
-              label={translate('button.label.workout-info', 'Info')}
-              color="white"
-              onPress={onInfo}
-              testID="workout-start.info"
-            >
-              <InfoIcon width={25} height={25} color={colors.white.primary} />
-            </IconButton>
-          )
+          <AfterFirstPaint>
+            {workout?.isSaved ? (
+              <IconButton
+                label={translate('button.label.save-workout', 'Save')}
+                color="white"
+                onPress={onSave}
+                testID="workout-start.save"
+              >
+                <SuitHeartIcon width={25} height={25} color={colors.green.primary} />
+              </IconButton>
+            ) : (
+              <IconButton
+                label={translate('button.label.workout-info', 'Info')}
+                color="white"
+                onPress={onInfo}
+                testID="workout-start.info"
+              >
+                <InfoIcon width={25} height={25} color={colors.white.primary} />
+              </IconButton>
+            )}
+          </AfterFirstPaint>
         }
         centerAccessory={<TopBarTitle color="white">{getDateString(new Date())}</TopBarTitle>}
         rightAccessory={
-          <CloseButton color="white" onPress={onClose} testID="workout-start.close" />
+          <AfterFirstPaint>
+            <CloseButton color="white" onPress={onClose} testID="workout-start.close" />
+          </AfterFirstPaint>
         }
       />
       <View style={[styles.content, { marginTop: contentTop }]}>
